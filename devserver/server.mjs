@@ -1,0 +1,146 @@
+// Stand-in backend for the web preview and the browser tests. A development tool: never shipped.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { createRouter } from './lib/router.mjs';
+import { json, readBody } from './lib/http.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const loadModules = async () => {
+  const dir = path.join(here, 'routes');
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
+  return Promise.all(
+    files.map(async (f) => ({ name: f, ...(await import(pathToFileURL(path.join(dir, f)).href)) })),
+  );
+};
+
+export const startDevServer = async ({
+  port = 4010,
+  host = '127.0.0.1',
+  webRoot,
+  webPort,
+} = {}) => {
+  const modules = await loadModules();
+  const router = createRouter();
+  // Each route module owns a part of the state and its switches; a reset rebuilds them all.
+  const ctx = { state: {}, config: {}, requests: [] };
+  const reset = () => {
+    ctx.requests.length = 0;
+    for (const m of modules) {
+      if (m.seed) ctx.state[m.name.replace('.mjs', '')] = m.seed();
+      if (m.defaultConfig) Object.assign(ctx.config, structuredClone(m.defaultConfig));
+    }
+  };
+  reset();
+  for (const m of modules) m.default?.(router, ctx);
+
+  router.post('/__dev/reset', (req, res) => {
+    reset();
+    json(res, 200, { ok: true });
+  });
+  router.get('/__dev/config', (req, res) => json(res, 200, ctx.config));
+  router.patch('/__dev/config', (req, res, { body }) => {
+    Object.assign(ctx.config, body ?? {});
+    json(res, 200, ctx.config);
+  });
+  router.get('/__dev/requests', (req, res) => json(res, 200, ctx.requests));
+  router.get('/__dev/state', (req, res) => json(res, 200, ctx.state));
+
+  const api = http.createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+    );
+    res.setHeader('Access-Control-Expose-Headers', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const { raw, parsed } = await readBody(req);
+    if (!url.pathname.startsWith('/__dev')) {
+      ctx.requests.push({
+        method: req.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: parsed ?? raw,
+        at: new Date().toISOString(),
+      });
+    }
+    const found = router.match(req.method ?? 'GET', url.pathname);
+    if (!found) {
+      json(res, 404, {
+        errors: [{ code: 'error.not_found', message: 'Not found', details: null }],
+      });
+      return;
+    }
+    try {
+      await found.handler(req, res, {
+        params: found.params,
+        query: url.searchParams,
+        body: parsed,
+        raw,
+        url,
+      });
+    } catch (e) {
+      json(res, 500, { message: String(e) });
+    }
+  });
+  await new Promise((resolve) => api.listen(port, host, resolve));
+
+  let web;
+  if (webRoot && webPort) {
+    web = http.createServer((req, res) => {
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      let file = path.join(webRoot, decodeURIComponent(url.pathname));
+      if (!file.startsWith(webRoot) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+        file = path.join(webRoot, 'index.html');
+      }
+      res.writeHead(200, {
+        'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      });
+      fs.createReadStream(file).pipe(res);
+    });
+    await new Promise((resolve) => web.listen(webPort, host, resolve));
+  }
+  return {
+    close: async () => {
+      await new Promise((r) => api.close(r));
+      if (web) await new Promise((r) => web.close(r));
+    },
+  };
+};
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const port = Number(process.env.DEVSERVER_PORT ?? 4010);
+  const webRoot = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : undefined;
+  const webPort = Number(process.env.WEB_PORT ?? 8090);
+  await startDevServer({ port, webRoot, webPort });
+  console.log(`stand-in backend on http://127.0.0.1:${port}`);
+  if (webRoot) console.log(`web preview on http://127.0.0.1:${webPort}`);
+}

@@ -1,0 +1,60 @@
+// Shared pieces of the browser journeys: one Chromium per file, the preview's address, the stand-in's controls.
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.');
+};
+
+export const launch = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+export const dev = {
+  reset: () => fetch(`${API_URL}/__dev/reset`, { method: 'POST' }),
+  config: (patch) =>
+    fetch(`${API_URL}/__dev/config`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(patch),
+    }).then((r) => r.json()),
+  requests: () => fetch(`${API_URL}/__dev/requests`).then((r) => r.json()),
+};
+
+// A fresh page (new storage) with the phone's viewport.
+export const openApp = async (browser, { path = '/', storage } = {}) => {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'de-DE',
+  });
+  if (storage) {
+    await context.addInitScript((items) => {
+      for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
+    }, storage);
+  }
+  const page = await context.newPage();
+  await page.goto(`${WEB_URL}${path}`);
+  return page;
+};

@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
+  globalSetup: './jest.globalSetup.js',
+  setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist-'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux|react-redux|@reduxjs/toolkit|gifted-charts-core|react-native-gifted-charts|react-native-gifted-chat|msw|@mswjs|@open-draft|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|uuid|react-native-paper|react-native-vector-icons|@unleash|unleash-proxy-client|react-native-passkey|@contentful))',
+  ],
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@common/(.*)$': '<rootDir>/src/common/$1',
+    '^@modules/(.*)$': '<rootDir>/src/modules/$1',
+    '^@translations/(.*)$': '<rootDir>/src/translations/$1',
+    '^@test/(.*)$': '<rootDir>/src/test/$1',
+  },
+  testEnvironmentOptions: { customExportConditions: [''] },
+};

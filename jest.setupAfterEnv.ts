@@ -1,0 +1,5 @@
+import { resetPlatformFakes } from './src/common/platform/testing/resetPlatformFakes';
+
+afterEach(() => {
+  resetPlatformFakes();
+});

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useMaintenanceScreen } from '@common/gates/useMaintenanceScreen';
+import { ThirdPartyKeyboardWarning } from '@common/keyboard/ThirdPartyKeyboardWarning';
+import { navigationRef } from '@common/navigation/navigationRef';
+import { useLinking } from '@common/navigation/useLinking';
+import { Modals } from '@common/ui/modals/Modals';
+import { CourseSelectModal } from '@modules/courses/components/CourseSelectModal';
+
+import { allScreens, screenOptions } from './allScreens';
+import { useHook } from './useRootNavigatorHook';
+
+export const Stack = createNativeStackNavigator();
+
+export const RootNavigator = () => {
+  const { initialRouteName, panResponder } = useHook();
+  const linking = useLinking();
+  useMaintenanceScreen();
+  const { i18n } = useTranslation();
+
+  if (!initialRouteName || !i18n.isInitialized) return null;
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Animated.View style={styles.touchLayer} {...panResponder}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {allScreens.map(([table, flowName]) => (
+            <Stack.Group key={flowName}>
+              {Object.entries(table).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  initialParams={{ flow: flowName }}
+                />
+              ))}
+            </Stack.Group>
+          ))}
+        </Stack.Navigator>
+      </Animated.View>
+      <Modals />
+      <CourseSelectModal />
+      <ThirdPartyKeyboardWarning />
+    </NavigationContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  touchLayer: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.01)' },
+});

@@ -1,0 +1,74 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import {
+  DeviceProtectionScreen,
+  InvalidCertificateScreen,
+  MaintenanceScreen,
+  OsUpdateNeededScreen,
+  UpdateAppScreen,
+} from '@common/gates/gateScreens';
+import type { Flow, FlowTable } from '@common/navigation/flow';
+import { SECURITY_SCREENS, USER_SCREENS } from '@common/navigation/routes';
+import { _neutralColor } from '@common/ui/theme/colors';
+import {
+  authScreens,
+  ForgotPasswordScreen,
+  ForgotSuccessScreen,
+  PasskeyError,
+  PasskeySetup,
+  PasskeySuccess,
+} from '@modules/authentication/navigation';
+import { courseContentScreens } from '@modules/courseContent/navigation';
+import { DashboardScreen, moodTrackingScreens } from '@modules/dashboard/navigation';
+import {
+  courseOnboardingScreens,
+  onboardingFullScreens,
+  onboardingScreens,
+} from '@modules/onboarding/navigation';
+import { profileScreens } from '@modules/profile/navigation';
+
+export const securityScreens: Flow[] = [
+  [
+    {
+      [SECURITY_SCREENS.ForgotPassword]: ForgotPasswordScreen,
+      [SECURITY_SCREENS.ForgotSuccess]: ForgotSuccessScreen,
+      [SECURITY_SCREENS.InvalidCertificate]: InvalidCertificateScreen,
+      [SECURITY_SCREENS.UpdateApp]: UpdateAppScreen,
+      [SECURITY_SCREENS.DeviceProtection]: DeviceProtectionScreen,
+      [SECURITY_SCREENS.OsUpdateNeeded]: OsUpdateNeededScreen,
+      [SECURITY_SCREENS.Maintenance]: MaintenanceScreen,
+    },
+    'Security',
+  ],
+];
+
+export const dashboardFlow: FlowTable = { [USER_SCREENS.Dashboard]: DashboardScreen };
+export const dashboardScreens: Flow[] = [[dashboardFlow, 'Dashboard']];
+
+export const passkeyMigrationFlow: FlowTable = {
+  PasskeyMigration: PasskeySetup,
+  PasskeySuccess,
+  PasskeyError,
+};
+export const passkeyMigrationScreens: Flow[] = [[passkeyMigrationFlow, 'PasskeyMigration']];
+
+export const allScreens: Flow[] = [
+  ...onboardingScreens,
+  ...onboardingFullScreens,
+  ...authScreens,
+  ...securityScreens,
+  ...dashboardScreens,
+  ...moodTrackingScreens,
+  ...profileScreens,
+  ...courseContentScreens,
+  ...courseOnboardingScreens,
+  ...passkeyMigrationScreens,
+];
+
+export const screenOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: _neutralColor(0) },
+  headerShown: false,
+  gestureEnabled: false,
+  headerTitleAlign: 'center',
+};

@@ -1,0 +1,2 @@
+// Sends the empty flag context at start; filled in with feature flags.
+export const useSendInitialUnleashContext = (): void => {};

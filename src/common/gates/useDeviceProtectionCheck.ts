@@ -1,0 +1,2 @@
+// Screen-lock requirement; filled in with the gate screens.
+export const useDeviceProtectionCheck = (): void => {};

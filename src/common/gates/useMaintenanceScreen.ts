@@ -1,0 +1,2 @@
+// Maintenance switch; filled in with the gate screens.
+export const useMaintenanceScreen = (): void => {};

@@ -1,0 +1,2 @@
+// Warning about keyboards from other vendors; filled in with the keyboard warning.
+export const ThirdPartyKeyboardWarning = () => null;

@@ -1,0 +1,2 @@
+// Uncaught-error handlers; filled in with crash reporting.
+export const useCrashLogger = (): void => {};

@@ -1,0 +1,2 @@
+// Crash-reporter initialisation; filled in with crash reporting.
+export const useSentry = (): void => {};

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { getCurrentRoute, goBack, navigate, resetRoot, resetRootWithRoutes } from './navigation';
+import { navigationRef } from './navigationRef';
+
+const Stack = createNativeStackNavigator();
+const Screen = () => <Text>screen</Text>;
+
+const renderStack = () =>
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="SignIn">
+        {['SignIn', 'Dashboard', 'MyAccount'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} initialParams={{ flow: 'F' }} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('navigation functions', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('wait for the container, retrying every 10 ms', async () => {
+    expect(getCurrentRoute()).toBeUndefined();
+    navigate('MyAccount', { openLoginHistory: true });
+    act(() => jest.advanceTimersByTime(50));
+    renderStack();
+    expect(getCurrentRoute()?.name).toBe('SignIn');
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(getCurrentRoute()).toEqual({
+      name: 'MyAccount',
+      params: { flow: 'F', openLoginHistory: true },
+    });
+  });
+
+  it('resetRoot to the focused route changes nothing, even with other parameters', async () => {
+    renderStack();
+    act(() => navigate('Dashboard'));
+    resetRoot('Dashboard', { other: 1 });
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(stackNames()).toEqual(['SignIn', 'Dashboard']);
+    expect(getCurrentRoute()?.params).toEqual({ flow: 'F' });
+
+    act(() => resetRoot('MyAccount'));
+    expect(stackNames()).toEqual(['MyAccount']);
+  });
+
+  it('resetRootWithRoutes focuses the last route; an empty list and goBack at the root change nothing', () => {
+    renderStack();
+    act(() => resetRootWithRoutes([]));
+    expect(stackNames()).toEqual(['SignIn']);
+    act(() => goBack());
+    expect(stackNames()).toEqual(['SignIn']);
+    act(() => resetRootWithRoutes([{ name: 'Dashboard' }, { name: 'MyAccount' }]));
+    expect(stackNames()).toEqual(['Dashboard', 'MyAccount']);
+    expect(getCurrentRoute()?.name).toBe('MyAccount');
+    act(() => goBack());
+    expect(getCurrentRoute()?.name).toBe('Dashboard');
+  });
+});

@@ -1,0 +1,60 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import type { RouteParams } from './routes';
+
+const RETRY_MS = 10;
+
+export type NavRoute = { name: string; params?: RouteParams };
+
+// Code outside screens may call these before the container exists (start-up gates do);
+// each call keeps retrying on its own 10 ms rhythm until the container is ready.
+const whenReady = (step: () => void): void => {
+  if (navigationRef.isReady()) {
+    step();
+    return;
+  }
+  setTimeout(() => whenReady(step), RETRY_MS);
+};
+
+export const navigate = (name: string, params?: object): void => {
+  whenReady(() => {
+    // The container's typed overloads are too strict for names chosen at run time.
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+};
+
+export const getCurrentRoute = (): NavRoute | undefined => {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params as RouteParams | undefined } : undefined;
+};
+
+export const resetRoot = (name: string, params?: object): void => {
+  // Compared once, at the call: a reset asked for before the container is ready always happens.
+  if (getCurrentRoute()?.name === name) return;
+  whenReady(() => {
+    navigationRef.resetRoot({
+      index: 0,
+      routes: [{ name, params }],
+    } as PartialState<NavigationState>);
+  });
+};
+
+export const resetRootWithRoutes = (routes: NavRoute[]): void => {
+  if (routes.length === 0) return;
+  whenReady(() => {
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: routes.length - 1,
+        routes: routes.map((r) => ({ name: r.name, params: r.params })),
+      }),
+    );
+  });
+};
+
+export const goBack = (): void => {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+};

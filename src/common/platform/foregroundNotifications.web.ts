@@ -1,0 +1,2 @@
+// The browser preview shows no system notifications.
+export const presentForegroundNotificationsInFull = (): void => {};

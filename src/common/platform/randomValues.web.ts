@@ -1,0 +1,2 @@
+// Browsers have a secure random source of their own.
+export {};

@@ -1,0 +1,4 @@
+export type SplashScreenAdapter = {
+  preventAutoHide: () => void;
+  hide: () => void;
+};

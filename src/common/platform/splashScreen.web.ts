@@ -1,0 +1,3 @@
+// The browser preview has no boot splash.
+export const preventSplashAutoHide = (): void => {};
+export const hideSplashScreen = (): void => {};

@@ -1,0 +1,2 @@
+// On the phone nothing is exposed.
+export const exposeTestHook = (_name: string, _value: unknown): void => {};

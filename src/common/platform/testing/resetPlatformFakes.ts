@@ -1,0 +1,3 @@
+import { resetAllFakes } from './fakeRegistry';
+
+export const resetPlatformFakes = (): void => resetAllFakes();

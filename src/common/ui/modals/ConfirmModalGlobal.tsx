@@ -1,0 +1,2 @@
+// The app-wide confirm dialog; filled in with the confirm dialog.
+export const ConfirmModalGlobal = () => null;

@@ -1,0 +1,2 @@
+// The global snackbar; filled in with the snackbar.
+export const SnackbarContainer = () => null;
