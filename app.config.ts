@@ -17,7 +17,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-notifications', { color: '#ffffff', defaultChannel: 'default' }],
-    'expo-font',
+    [
+      'expo-font',
+      {
+        fonts: [
+          './src/common/assets/fonts/UntitledSans-Medium.ttf',
+          './src/common/assets/fonts/UntitledSans-Regular.ttf',
+        ],
+      },
+    ],
     'expo-video',
     'expo-audio',
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 160 }],

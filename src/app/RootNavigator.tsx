@@ -9,6 +9,7 @@ import { ThirdPartyKeyboardWarning } from '@common/keyboard/ThirdPartyKeyboardWa
 import { navigationRef } from '@common/navigation/navigationRef';
 import { useLinking } from '@common/navigation/useLinking';
 import { Modals } from '@common/ui/modals/Modals';
+import { useAppFonts } from '@common/ui/theme/useAppFonts';
 import { CourseSelectModal } from '@modules/courses/components/CourseSelectModal';
 
 import { allScreens, screenOptions } from './allScreens';
@@ -21,8 +22,9 @@ export const RootNavigator = () => {
   const linking = useLinking();
   useMaintenanceScreen();
   const { i18n } = useTranslation();
+  const fontsReady = useAppFonts();
 
-  if (!initialRouteName || !i18n.isInitialized) return null;
+  if (!initialRouteName || !i18n.isInitialized || !fontsReady) return null;
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>

@@ -1,28 +1,32 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
-// Placeholder reducer set; the sixteen slices come with the state store.
-const rootReducer = combineReducers({ placeholder: (state: null = null) => state });
+import { type rootReducer, rootReducerWithReset } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// Nothing here is persisted or serialised: the state also holds callbacks, elements and a date.
 const build = (preloadedState?: Partial<RootState>) =>
   configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
+    reducer: rootReducerWithReset,
+    preloadedState,
     devTools: false,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: true }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: true }),
   });
 
 export type AppStore = ReturnType<typeof build>;
+export type AppDispatch = AppStore['dispatch'];
 
-let current: AppStore = build();
+let current: AppStore | undefined;
 
-// The single holder of the store: code outside the tree reads and dispatches through it.
+// The single holder of the store. Code outside the screens reads `store` at the moment of use,
+// so a replacement is seen at once.
 export const ReduxWrapper = {
   get store(): AppStore {
+    if (!current) current = build();
     return current;
   },
-  createStore(initialState: Partial<RootState>): AppStore {
+  createStore(initialState?: Partial<RootState>): AppStore {
     current = build(initialState);
     return current;
   },

@@ -1,0 +1,7 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '@common/store/ReduxWrapper';
+
+export const selectModal = (state: RootState) => state.modal;
+
+export const selectConfirmModal = createSelector([selectModal], (modal) => modal.confirmModal);

@@ -1,0 +1,49 @@
+import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@common/store/ReduxWrapper';
+import type {
+  AnswerUpdatePayload,
+  ChapterId,
+  SymptomQuestionnaireEntity,
+} from '@common/types/lessonAnswers';
+
+import { mergeAnswer, newAnswerEntity } from './answerMerge';
+
+// A questionnaire may stand in several chapters; its answers are kept per chapter.
+export const symptomQuestionnaireId = (exerciseSlug: string, chapterId: ChapterId): string =>
+  `${exerciseSlug}+${String(chapterId)}`;
+
+export const symptomQuestionnairesAdapter = createEntityAdapter<SymptomQuestionnaireEntity, string>(
+  {
+    selectId: (entity) => entity.id,
+  },
+);
+
+const symptomQuestionnairesSlice = createSlice({
+  name: 'symptomQuestionnaires',
+  initialState: () => symptomQuestionnairesAdapter.getInitialState(),
+  reducers: {
+    updateSymptomQuestionnaireItem(state, action: PayloadAction<AnswerUpdatePayload>) {
+      const id = symptomQuestionnaireId(action.payload.exerciseSlug, action.payload.chapterId);
+      const existing = state.entities[id];
+      if (existing) {
+        mergeAnswer(existing, action.payload);
+      } else {
+        symptomQuestionnairesAdapter.addOne(state, {
+          ...newAnswerEntity(action.payload),
+          id,
+        } as unknown as SymptomQuestionnaireEntity);
+      }
+    },
+    resetSymptomQuestionnaires(state) {
+      symptomQuestionnairesAdapter.removeAll(state);
+    },
+  },
+});
+
+export const symptomQuestionnairesActions = symptomQuestionnairesSlice.actions;
+export const symptomQuestionnairesReducer = symptomQuestionnairesSlice.reducer;
+
+export const symptomQuesionnairesSelectors = symptomQuestionnairesAdapter.getSelectors(
+  (state: RootState) => state.symptomQuestionnaires,
+);

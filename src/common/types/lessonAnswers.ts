@@ -1,0 +1,52 @@
+// Answers given inside chapters, as the two answer collections of the store keep them.
+
+export type AnswerOption = {
+  name: string;
+  value: unknown;
+};
+
+export type ExerciseAnswer = {
+  // Saved to the server, or loaded from it.
+  api: boolean;
+  // A mandatory entry that was left empty.
+  error: boolean;
+  value: string | number | string[];
+  fullValue: AnswerOption[] | string;
+};
+
+export type ExerciseAnswerMap = Record<string, Partial<ExerciseAnswer>>;
+
+export type ChapterId = number | string;
+
+// One answer change: with field "values" the data is merged into the answer under fieldSlug;
+// any other field (the score) is set to the data.
+export type AnswerUpdatePayload<Data = unknown> = {
+  chapterId: ChapterId;
+  exerciseSlug: string;
+  field: string;
+  fieldSlug?: string | number;
+  data: Data;
+  type: string;
+};
+
+export type LessonExerciseEntity = {
+  exerciseSlug: string;
+  chapterId: ChapterId;
+  type: string;
+  values?: ExerciseAnswerMap;
+  data?: { values?: ExerciseAnswerMap; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+export type QuestionnaireAnswer = Record<string, unknown>;
+
+export type SymptomQuestionnaireEntity = {
+  // exerciseSlug, "+", chapterId
+  id: string;
+  exerciseSlug: string;
+  chapterId: ChapterId;
+  type: string;
+  values?: Record<string, QuestionnaireAnswer>;
+  score?: number;
+  [field: string]: unknown;
+};

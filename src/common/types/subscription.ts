@@ -1,0 +1,30 @@
+// Billing records as the server sends them.
+
+export type LicenseAssignment = {
+  license_id: number | string;
+  created_at: string;
+  [field: string]: unknown;
+};
+
+export type Subscription = {
+  course?: { slug?: string; is_diga?: boolean; [field: string]: unknown };
+  license_assignments?: LicenseAssignment[];
+  [field: string]: unknown;
+};
+
+export type PrescriberData = {
+  firstName: string | null;
+  lastName: string | null;
+  speciality: string | null;
+  city: string | null;
+  telemedicineProvider: string | null;
+};
+
+export type CourseOfferingData = {
+  [field: string]: unknown;
+};
+
+export type PrescriberParams = {
+  courseSlug: string;
+  courseOffering: CourseOfferingData;
+};
