@@ -1,0 +1,172 @@
+import i18n from '@common/i18n/i18n';
+
+import {
+  customFormat,
+  formatDate,
+  formatDateTodayMode,
+  getDateAtNoon,
+  getLaterDate,
+  getRemainingTimeFromLatestDate,
+  getWeekOfDate,
+  isDateInPast,
+  subscriptionDayDifference,
+} from './date';
+
+// Tuesday, 5 March 2024, 15:00 in Berlin.
+const NOW = new Date(2024, 2, 5, 15, 0, 0);
+
+const inLanguage = async (language: string) => {
+  await i18n.changeLanguage(language);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await inLanguage('de');
+});
+
+it('runs in the Berlin time zone', () => {
+  expect(new Date('2024-03-05T12:00:00Z').getHours()).toBe(13);
+});
+
+describe('formatDate', () => {
+  it.each([
+    ['de', '2024-03-05T14:30:00', undefined, undefined, 'Dienstag, 05.März, 14:30 Uhr'],
+    ['de', '2024-03-05T14:30:00', undefined, false, 'Dienstag, 05.März, 14:30'],
+    ['en', '2024-03-05T14:30:00', undefined, undefined, 'Tuesday, 05.March, 14:30'],
+    ['en', '2024-03-05T14:30:00', undefined, false, 'Tuesday, 05.March, 14:30'],
+    ['de', '2024-03-05T14:30:00', 'dd.MM.yy', false, '05.03.24'],
+    ['en', '2024-03-05T14:30:00', 'dd.MM.yy', false, '05.03.24'],
+    ['de', '2024-03-05T13:30:00Z', 'HH:mm', false, '14:30'],
+    ['de', '2024-03-05', 'dd.MM.yyyy HH:mm', false, '05.03.2024 00:00'],
+  ])('[%s] %s with %s (suffix %s) gives %j', async (language, iso, pattern, suffix, expected) => {
+    await inLanguage(language);
+    expect(formatDate(iso, pattern, suffix)).toBe(expected);
+  });
+
+  it('follows a language change at the next call', async () => {
+    expect(formatDate('2024-03-05T14:30:00', 'LLLL')).toBe('März Uhr');
+    await inLanguage('en');
+    expect(formatDate('2024-03-05T14:30:00', 'LLLL')).toBe('March');
+  });
+
+  it('gives an empty text for an unreadable date', () => {
+    expect(formatDate('not a date')).toBe('');
+    expect(customFormat(new Date('nope'))).toBe('');
+  });
+});
+
+describe('customFormat', () => {
+  it.each([
+    ['de', 'Dienstag, 05.März, 14:30'],
+    ['en', 'Tuesday, 05.March, 14:30'],
+  ])('[%s] never adds a suffix', async (language, expected) => {
+    await inLanguage(language);
+    expect(customFormat(new Date(2024, 2, 5, 14, 30))).toBe(expected);
+  });
+});
+
+describe('formatDateTodayMode', () => {
+  it.each([
+    ['de', '2024-03-05T09:05:00', 'Heute, 05.März, 09:05 Uhr'],
+    ['en', '2024-03-05T09:05:00', 'Today, 05.March, 09:05'],
+    ['de', '2024-03-04T23:59:00', 'Montag, 04.März, 23:59 Uhr'],
+    ['en', '2024-03-06T00:00:00', 'Wednesday, 06.March, 00:00'],
+  ])('[%s] %s gives %j', async (language, iso, expected) => {
+    await inLanguage(language);
+    expect(formatDateTodayMode(iso)).toBe(expected);
+  });
+});
+
+describe('getWeekOfDate', () => {
+  it.each([
+    ['en', '04 - 10 March 2024', new Date(2024, 2, 6)],
+    ['en', '04 - 10 March 2024', new Date(2024, 2, 10, 23, 59)],
+    ['en', '04 - 10 March 2024', new Date(2024, 2, 4, 0, 0)],
+    ['en', '29 Apr - 05 May 2024', new Date(2024, 3, 30)],
+    ['en', '30 Dec 2024 - 05 Jan 2025', new Date(2024, 11, 31)],
+    ['en', '30 Dec 2024 - 05 Jan 2025', new Date(2025, 0, 5)],
+    ['de', '04 - 10 März 2024', new Date(2024, 2, 6)],
+    ['de', '30 Dez. 2024 - 05 Jan. 2025', new Date(2024, 11, 31)],
+  ])('[%s] %s', async (language, expected, date) => {
+    await inLanguage(language);
+    expect(getWeekOfDate(date)).toBe(expected);
+  });
+});
+
+describe('isDateInPast', () => {
+  it.each([
+    ['5 min 59 s ago', new Date(NOW.getTime() - (5 * 60 + 59) * 1000), false],
+    ['6 min ago', new Date(NOW.getTime() - 6 * 60 * 1000), true],
+    ['an hour ahead', new Date(NOW.getTime() + 60 * 60 * 1000), false],
+    ['an ISO text of yesterday', '2024-03-04T15:00:00', true],
+  ])('%s', (_label, date, expected) => {
+    expect(isDateInPast(date)).toBe(expected);
+  });
+});
+
+describe('getDateAtNoon', () => {
+  it('changes and returns the very same object', () => {
+    const date = new Date(2024, 2, 5, 23, 59, 59, 999);
+    const result = getDateAtNoon(date);
+    expect(result).toBe(date);
+    expect(date).toEqual(new Date(2024, 2, 5, 12, 0, 0, 0));
+  });
+});
+
+describe('subscriptionDayDifference', () => {
+  it.each([
+    ['today early', '2024-03-05T00:01:00', 0],
+    ['today late', '2024-03-05T23:59:00', 0],
+    ['tomorrow just after midnight', '2024-03-06T00:00:01', 1],
+    ['tomorrow late', '2024-03-06T23:30:00', 1],
+    ['yesterday', '2024-03-04T23:59:00', -1],
+    ['date only (UTC midnight)', '2024-03-12', 7],
+    ['across the clock change', '2024-04-05T08:00:00', 31],
+  ])('%s', (_label, text, expected) => {
+    const { diffDays, date } = subscriptionDayDifference(text);
+    expect(diffDays).toBe(expected);
+    expect(date.getHours()).toBe(12);
+  });
+
+  it.each([[''], ['garbage'], [undefined]])('%j gives an invalid date and no day count', (text) => {
+    const { diffDays, date } = subscriptionDayDifference(text);
+    expect(Number.isNaN(date.getTime())).toBe(true);
+    expect(diffDays > 0 || diffDays < 0 || diffDays === 0).toBe(false);
+  });
+});
+
+describe('getLaterDate', () => {
+  const earlier = '2024-03-01T10:00:00Z';
+  const later = '2024-03-02T10:00:00Z';
+  it.each([
+    [undefined, undefined, undefined],
+    ['', '', undefined],
+    ['', later, later],
+    [undefined, later, later],
+    [earlier, undefined, earlier],
+    [earlier, '', earlier],
+    [later, earlier, later],
+    [earlier, later, later],
+  ])('(%j, %j) gives %j', (first, second, expected) => {
+    expect(getLaterDate(first, second)).toBe(expected);
+  });
+
+  it('gives the second of two equal dates', () => {
+    const first = '2024-03-01T10:00:00Z';
+    const second = '2024-03-01T11:00:00+01:00';
+    expect(getLaterDate(first, second)).toBe(second);
+  });
+});
+
+describe('getRemainingTimeFromLatestDate', () => {
+  it('counts the days to the later of the two dates', () => {
+    expect(
+      getRemainingTimeFromLatestDate('2024-03-08T09:00:00', '2024-03-15T09:00:00').diffDays,
+    ).toBe(10);
+    expect(getRemainingTimeFromLatestDate(undefined, '2024-03-04T09:00:00').diffDays).toBe(-1);
+  });
+});

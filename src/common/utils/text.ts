@@ -1,0 +1,17 @@
+import { isEmailAddress } from '@common/validation/emailValidation';
+
+export const removeWhiteSpace = (text: string): string => text.replace(/\s/g, '');
+
+// Translated texts mark link targets with numbered tags such as "<0>…</0>".
+export const extractUrlFromTransTag = (text: string, tag: string): string => {
+  const closingTag = tag.replace('<', '</');
+  const pieces = text.split(tag);
+  const afterTag = pieces[1];
+  if (pieces.length < 2 || !afterTag) return text;
+  return afterTag.split(closingTag)[0] ?? afterTag;
+};
+
+export const cleanStringToPhoneNumber = (text: string): string => text.replace(/[^0-9+]/g, '');
+
+export const appendMailIfExists = (text: string): string =>
+  isEmailAddress(text) ? `mailto:${text}` : text;
