@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { dev, launch, openApp } from './lib/harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the SOS button in the dashboard header opens the emergency numbers and the sheet closes again', async () => {
+  await dev.reset();
+  const page = await openApp(browser);
+  await page.getByTestId('placeholder-Onboarding').waitFor();
+
+  await page.evaluate(() => window.__mentavo.navigation.resetRoot('Dashboard'));
+  const sosButton = page.getByTestId('btnSOS');
+  await sosButton.waitFor();
+  await sosButton.click();
+
+  const title = page.getByTestId('sosModalTitle');
+  await title.waitFor();
+  assert.equal(await title.textContent(), 'Notfallkontakte');
+  for (const number of ['0800 111 0 111', '0800 111 0 222', '116 117', '112', '110']) {
+    await page.getByTestId(`sosPhone-${number}`).waitFor();
+  }
+  assert.equal(await page.getByTestId('sosModalReassurance').count(), 0);
+
+  await page.getByTestId('btnSosModalClose').click();
+  await title.waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await page.getByTestId('sosPhone-112').count(), 0);
+  await page.context().close();
+});

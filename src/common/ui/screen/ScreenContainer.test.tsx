@@ -1,0 +1,209 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
+
+import { navigationRef } from '@common/navigation/navigationRef';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { chatActions } from '@common/store/slices/chatSlice';
+import { courseContentActions } from '@common/store/slices/courseContentSlice';
+import type { UserCourse } from '@common/types/course';
+
+import { AppProviders } from '../../../app/AppProviders';
+import { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+
+const COURSE = {
+  id: 7,
+  slug: 'calm',
+  editable_until: '2030-01-31T00:00:00Z',
+  lessons: [],
+} as UserCourse;
+
+const Stack = createNativeStackNavigator();
+
+const renderScreens = (
+  first: ScreenContainerProps,
+  { second, withCourse = true }: { second?: ScreenContainerProps; withCourse?: boolean } = {},
+) => {
+  const store = ReduxWrapper.createStore();
+  if (withCourse) store.dispatch(courseContentActions.updateCurrentCourse(COURSE));
+  const First = () => (
+    <ScreenContainer testID="firstBody" {...first}>
+      <Text>first screen</Text>
+    </ScreenContainer>
+  );
+  const Second = () => (
+    <ScreenContainer testID="secondBody" {...second}>
+      <Text>second screen</Text>
+    </ScreenContainer>
+  );
+  render(
+    <AppProviders store={store} hideGlobalConfirm>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return { store };
+};
+
+const pressAndWait = (testID: string, wait = 300) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => {
+    jest.advanceTimersByTime(wait);
+  });
+};
+
+const hardwareBack = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress', {});
+    jest.advanceTimersByTime(20);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ScreenContainer header', () => {
+  const dashboardHeader: ScreenContainerProps = {
+    headerMode: 'sand',
+    headerLogo: true,
+    profileIcon: true,
+    chatIcon: true,
+    showAccountButton: true,
+    headerIconType: 'dashboard',
+  };
+
+  it('shows the chat, SOS and account buttons on a screen that switches them on', () => {
+    const { store } = renderScreens(dashboardHeader);
+    expect(screen.getByTestId('chatButton')).toBeTruthy();
+    expect(screen.getByTestId('btnSOS')).toBeTruthy();
+    expect(screen.getByTestId('header.profile.icon')).toBeTruthy();
+    expect(screen.getByTestId('headerLogo')).toBeTruthy();
+
+    pressAndWait('btnSOS');
+    expect(store.getState().sos.showSOSModal).toBe('general');
+    pressAndWait('chatButton');
+    expect(store.getState().chat.visible).toBe(true);
+    pressAndWait('header.profile.icon');
+    expect(store.getState().sos.showCourseSelectModal).toBe(true);
+  });
+
+  it('shows the account button only while a current course exists', () => {
+    const { store } = renderScreens(dashboardHeader);
+    expect(screen.getByTestId('header.profile.icon')).toBeTruthy();
+    act(() => {
+      store.dispatch(courseContentActions.updateCurrentCourse(null));
+    });
+    expect(screen.queryByTestId('header.profile.icon')).toBeNull();
+    expect(screen.getByTestId('btnSOS')).toBeTruthy();
+  });
+
+  it('leaves the buttons out on a screen that does not switch them on', () => {
+    renderScreens({ headerMode: 'white', headerTitle: 'Konto' });
+    expect(screen.queryByTestId('btnSOS')).toBeNull();
+    expect(screen.getByTestId('headerModeWhite')).toHaveTextContent('Konto');
+  });
+
+  it.each([
+    [0, null],
+    [12, '12'],
+    [150, '150'],
+  ])('the chat button shows %s unread notifications as %s', (count, shown) => {
+    const { store } = renderScreens(dashboardHeader);
+    act(() => {
+      store.dispatch(chatActions.updateNotifications(Array.from({ length: count }, () => ({}))));
+    });
+    const badge = screen.queryByTestId('notificationBadgeCount');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(shown);
+  });
+
+  it('picks the left element: none over the logo, the logo over the back button', () => {
+    renderScreens({ headerLeftButton: 'none', headerLogo: true });
+    expect(screen.queryByTestId('headerLogo')).toBeNull();
+    expect(screen.queryByTestId('btnBack-First')).toBeNull();
+  });
+
+  it('draws a screen’s own left and right elements', () => {
+    renderScreens({
+      headerLeftButton: <Text testID="ownLeft">links</Text>,
+      headerRightButton: <Text testID="ownRight">rechts</Text>,
+      customHeaderTitle: <Text testID="ownTitle">Titel</Text>,
+    });
+    expect(screen.getByTestId('ownLeft')).toBeTruthy();
+    expect(screen.getByTestId('ownRight')).toBeTruthy();
+    expect(screen.getByTestId('ownTitle')).toBeTruthy();
+  });
+
+  it.each([
+    ['white', 'headerBgAnimated'],
+    ['sand', 'headerBgSand'],
+  ] as const)(
+    'an animated %s header keeps %s and fades in its title and buttons',
+    (mode, background) => {
+      renderScreens({ headerMode: mode, animated: true, profileIcon: true, chatIcon: true });
+      expect(screen.getByTestId(background)).toBeTruthy();
+      expect(screen.getByTestId('headerAnimatedTitle')).toHaveTextContent('');
+      expect(screen.getByTestId('headerAnimatedButtons')).toBeTruthy();
+    },
+  );
+
+  it('draws a back button only where there is something to go back to', () => {
+    renderScreens({ headerMode: 'sandWithBack' }, { second: { headerMode: 'sandWithBack' } });
+    expect(screen.queryByTestId('btnBack-First')).toBeNull();
+
+    act(() => navigationRef.navigate('Second'));
+    expect(screen.getByTestId('btnBack-Second')).toBeTruthy();
+    pressAndWait('btnBack-Second');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('First');
+  });
+});
+
+describe('ScreenContainer hardware back', () => {
+  it('is consumed on the first screen: the app does not close, the screen’s action runs', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const onPressBackButton = jest.fn();
+    renderScreens({ onPressBackButton });
+
+    hardwareBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(onPressBackButton).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('First');
+    exitApp.mockRestore();
+  });
+
+  it('goes back one screen when there is one', () => {
+    renderScreens({}, { second: {} });
+    act(() => navigationRef.navigate('Second'));
+    hardwareBack();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('First');
+  });
+});
+
+describe('ScreenContainer body', () => {
+  it('shows the blocking spinner while loading', () => {
+    renderScreens({ loading: true });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+
+  it('keeps a body that fits in the plain view and moves a taller one into the scroll view', () => {
+    renderScreens({ scrollEnabled: false });
+    expect(screen.getByTestId('screenPlain')).toBeTruthy();
+
+    const { height } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('screenPlain'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: height - 100 } },
+    });
+    expect(screen.getByTestId('screenPlain')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('screenPlain'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: height + 100 } },
+    });
+    expect(screen.queryByTestId('screenPlain')).toBeNull();
+    expect(screen.getByTestId('screenScroll')).toHaveProp('scrollEnabled', false);
+  });
+});

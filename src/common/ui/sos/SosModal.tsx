@@ -1,0 +1,268 @@
+import React, { type ReactNode, useState } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EXTERNAL_LINKS } from '@common/config/externalLinks';
+import type { SosModalType, SosModalVariant } from '@common/types/sos';
+import { CloseIcon } from '@common/ui/icons/CloseIcon';
+import { Link } from '@common/ui/links/Link';
+import { useSosModal } from '@common/ui/links/useSosModal';
+import { ModalWrapper } from '@common/ui/modals/ModalWrapper';
+import { useWindowSafeHeight } from '@common/ui/modals/useWindowSafeHeight';
+import { Button } from '@common/ui/primitives/Button';
+import { CustomPressable } from '@common/ui/primitives/CustomPressable';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+
+import { getSosModalTexts, SWISS_NUMBERS } from './sosModalTexts';
+
+type SosModalProps = { type: SosModalType };
+
+const isAlarming = (variant: SosModalVariant) =>
+  variant === 'alert' || variant === 'suicidal_check';
+
+const PhoneLink = ({ number }: { number: string }) => (
+  <Link phone url={number} type="body_2" testID={`sosPhone-${number}`}>
+    {number}
+  </Link>
+);
+
+const NumberBlock = ({ heading, children }: { heading: string; children: ReactNode }) => (
+  <View style={styles.block}>
+    <CustomText type="body_2" fontWeight="bold" textAlign="center">
+      {heading}
+    </CustomText>
+    <View style={styles.numbers}>{children}</View>
+  </View>
+);
+
+const useOr = () => {
+  const { t } = useTranslation();
+  return ` ${t('common:or').toLowerCase()} `;
+};
+
+const NumbersByCountry = ({ isSwissUser }: { isSwissUser: boolean }) => {
+  const { t, i18n } = useTranslation('emergency');
+  const or = useOr();
+  const texts = getSosModalTexts(i18n.language);
+  return (
+    <View style={styles.list} testID="sosNumbers">
+      {isSwissUser ? (
+        <NumberBlock heading={texts.telephoneCounseling}>
+          <PhoneLink number={SWISS_NUMBERS.telephoneCounseling} />
+        </NumberBlock>
+      ) : (
+        <NumberBlock heading={t('telephone_counseling')}>
+          <CustomText type="body_2" textAlign="center">
+            <PhoneLink number={t('telephone_counseling_phone_1')} />
+            {or}
+            <PhoneLink number={t('telephone_counseling_phone_2')} />
+          </CustomText>
+        </NumberBlock>
+      )}
+      {isSwissUser ? null : (
+        <NumberBlock heading={t('medical_on_call_service')}>
+          <PhoneLink number={t('medical_on_call_service_phone')} />
+        </NumberBlock>
+      )}
+      <NumberBlock heading={t('emergency_medical_assistance')}>
+        <PhoneLink
+          number={
+            isSwissUser
+              ? SWISS_NUMBERS.emergencyMedicalAssistance
+              : t('emergency_medical_assistance_phone')
+          }
+        />
+      </NumberBlock>
+      <NumberBlock heading={t('police')}>
+        <PhoneLink number={isSwissUser ? SWISS_NUMBERS.police : t('police_phone')} />
+      </NumberBlock>
+    </View>
+  );
+};
+
+const CountryLine = ({
+  label,
+  children,
+  last,
+}: {
+  label: string;
+  children: ReactNode;
+  last?: boolean;
+}) => (
+  <CustomText type="body_2" mb={last ? 16 : 0}>
+    {`${label}: `}
+    {children}
+  </CustomText>
+);
+
+const LeftHeading = ({ children }: { children: string }) => (
+  <CustomText type="body_2" fontWeight="bold" mt={16}>
+    {children}
+  </CustomText>
+);
+
+// The registration's safety check lists both countries for everybody.
+const NumbersForBothCountries = () => {
+  const { t, i18n } = useTranslation('emergency');
+  const or = useOr();
+  const texts = getSosModalTexts(i18n.language);
+  return (
+    <View style={styles.bothCountries} testID="sosNumbers">
+      <LeftHeading>{t('telephone_counseling')}</LeftHeading>
+      <CountryLine label={texts.germany}>
+        <PhoneLink number={t('telephone_counseling_phone_1')} />
+        {or}
+        <PhoneLink number={t('telephone_counseling_phone_2')} />
+      </CountryLine>
+      <CountryLine label={texts.switzerland}>
+        <PhoneLink number={SWISS_NUMBERS.telephoneCounseling} />
+      </CountryLine>
+      <LeftHeading>{t('medical_on_call_service')}</LeftHeading>
+      <CountryLine label={texts.onlyInGermany}>
+        <PhoneLink number={t('medical_on_call_service_phone')} />
+      </CountryLine>
+      <LeftHeading>{t('emergency_medical_assistance')}</LeftHeading>
+      <CountryLine label={texts.germany}>
+        <PhoneLink number={t('emergency_medical_assistance_phone')} />
+      </CountryLine>
+      <CountryLine label={texts.switzerland}>
+        <PhoneLink number={SWISS_NUMBERS.emergencyMedicalAssistance} />
+      </CountryLine>
+      <LeftHeading>{t('police')}</LeftHeading>
+      <CountryLine label={texts.germany}>
+        <PhoneLink number={t('police_phone')} />
+      </CountryLine>
+      <CountryLine label={texts.switzerland} last>
+        <PhoneLink number={SWISS_NUMBERS.police} />
+      </CountryLine>
+    </View>
+  );
+};
+
+// Reads the store itself, so the sheet always shows the variant that is current, also when one
+// is written over an open sheet. While the sheet slides away it keeps the variant it showed.
+const SosModalContent = ({ type }: SosModalProps) => {
+  const { t } = useTranslation('emergency');
+  const insets = useSafeAreaInsets();
+  const { visible, closeSosModal, isSwissUser } = useSosModal({ type });
+  const [lastShown, setLastShown] = useState<SosModalVariant>(visible || 'general');
+  if (visible && visible !== lastShown) setLastShown(visible);
+  const variant = visible || lastShown;
+
+  return (
+    <>
+      <CustomPressable
+        onPress={closeSosModal}
+        accessibilityRole="button"
+        accessibilityHint={t('common:close')}
+        accessibilityLabel={t('common:close_hint')}
+        testID="sosModalCloseIcon"
+        style={styles.close}
+      >
+        <CloseIcon width={14} height={14} color={_neutralColor(600)} />
+      </CustomPressable>
+      <ScrollView
+        testID="SOSModal"
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+      >
+        <CustomText type="h5" textAlign="center" mb={16} testID="sosModalTitle">
+          {isAlarming(variant) ? t('title_alert') : t('title')}
+        </CustomText>
+        <CustomText type="body_2" textAlign="center" mt={10} mb={24}>
+          {t('description')}
+        </CustomText>
+        {variant === 'suicidal_check' ? (
+          <NumbersForBothCountries />
+        ) : (
+          <NumbersByCountry isSwissUser={isSwissUser} />
+        )}
+        <CustomText type="body_2" textAlign="center" mt={10} mb={24} px={10}>
+          <Trans
+            t={t}
+            i18nKey="footer"
+            components={[
+              <Link
+                key="contactPoints"
+                type="body_2"
+                textAlign="center"
+                textDecorationColor={_primaryColor(500)}
+                url={t(EXTERNAL_LINKS.CONTACT_POINTS)}
+                testID="sosModalFooterLink"
+              />,
+            ]}
+          />
+        </CustomText>
+        {isAlarming(variant) ? (
+          <CustomText
+            type="body_2"
+            textAlign="center"
+            mt={10}
+            mb={24}
+            px={30}
+            testID="sosModalReassurance"
+          >
+            {t('reassurance')}
+          </CustomText>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.footer, { bottom: insets.bottom || 16 }]}>
+        <Button
+          onPress={closeSosModal}
+          testID="btnSosModalClose"
+          accessibilityHint={t('common:close')}
+          accessibilityLabel={t('common:close_hint')}
+          width="100%"
+        >
+          {t('button')}
+        </Button>
+      </View>
+    </>
+  );
+};
+
+// The crisis sheet of one instance: "general" in the modal host, "chat" over the chat sheet,
+// "mood" over the mood reminders.
+export const SosModal = ({ type }: SosModalProps) => {
+  const { visible } = useSosModal({ type });
+  const height = useWindowSafeHeight(10);
+  return (
+    <ModalWrapper
+      visible={visible !== ''}
+      alignBody="flex-end"
+      animationType="slide"
+      testID="SOSModal"
+      showBackground={false}
+      extraData={{ visible, height }}
+      containerStyle={{ ...styles.body, height }}
+    >
+      <SosModalContent type={type} />
+    </ModalWrapper>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: {
+    backgroundColor: _neutralColor(0),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 0,
+    paddingBottom: 24,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: 100,
+    height: 50,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 16,
+  },
+  scroll: { alignItems: 'center', paddingBottom: 80, paddingLeft: 16, paddingRight: 16 },
+  list: { alignSelf: 'stretch', alignItems: 'center' },
+  block: { alignItems: 'center', marginBottom: 24 },
+  numbers: { alignItems: 'center' },
+  bothCountries: { alignSelf: 'stretch', marginBottom: 24 },
+  footer: { position: 'absolute', left: 16, right: 16 },
+});
