@@ -1,8 +1,16 @@
-import React, { createContext, type PropsWithChildren } from 'react';
+import React, { createContext, type PropsWithChildren, useContext } from 'react';
 
-// Usage-analytics tracker; the real client comes with usage analytics.
-export type MatomoTracker = { trackEvent: (event: Record<string, unknown>) => Promise<void> };
-export const matomoInstance: MatomoTracker = { trackEvent: async () => undefined };
+import { createMatomoTracker, type MatomoTracker } from './createMatomoTracker';
+import { MATOMO_SITE_ID, MATOMO_URL_BASE } from './matomoSettings';
+
+export type { MatomoTracker };
+
+// The app's single usage-analytics tracker.
+export const matomoInstance: MatomoTracker = createMatomoTracker({
+  urlBase: MATOMO_URL_BASE,
+  siteId: MATOMO_SITE_ID,
+});
+
 export const MatomoContext = createContext<MatomoTracker>(matomoInstance);
 
 export const MatomoProvider = ({
@@ -11,3 +19,5 @@ export const MatomoProvider = ({
 }: PropsWithChildren<{ instance: MatomoTracker }>) => (
   <MatomoContext.Provider value={instance}>{children}</MatomoContext.Provider>
 );
+
+export const useMatomo = (): MatomoTracker => useContext(MatomoContext);

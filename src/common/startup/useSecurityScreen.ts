@@ -1,14 +1,98 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { resetRoot } from '@common/navigation/navigation';
 import type { RouteName } from '@common/navigation/routes';
+import { SECURITY_SCREENS } from '@common/navigation/routes';
 import { hideSplashScreen } from '@common/platform/splashScreen';
+import { closeSessionDialogs } from '@common/session/closeSessionDialogs';
+import { useBackgroundLock } from '@common/session/useBackgroundLock';
+import { getOnboardingSeen } from '@common/storage/asyncStorage';
+import { useAppSelector } from '@common/store/hooks';
+import { selectIsLoggedIn } from '@common/store/selectors/secureSelectors';
+import { selectShowUpdateScreen } from '@common/store/selectors/sessionSelectors';
 
-// Chooses the first route; the full start-up rules come with the start-up checks.
+import { checkOsVersion, type OsCheckState } from './checkOsVersion';
+import { chooseFirstRoute } from './chooseFirstRoute';
+import { useFirstRunCheck } from './useFirstRunCheck';
+import { useUpdateScreen } from './useUpdateScreen';
+
+const OS_CHECK_ENDED: readonly OsCheckState[] = ['supported', 'unsupported', 'error'];
+
+// Chooses the first route once the start-up checks have answered, then hides the boot splash.
 export const useSecurityScreen = (): RouteName | undefined => {
+  useBackgroundLock();
+  useUpdateScreen();
+  const { firstRunCheck, migrationDone, wasForcedLogout } = useFirstRunCheck();
+
+  const showUpdateScreen = useAppSelector(selectShowUpdateScreen);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const [onboardingSeen, setOnboardingSeenState] = useState<boolean>();
+  const [osCheck, setOsCheck] = useState<OsCheckState>('idle');
   const [initialRouteName, setInitialRouteName] = useState<RouteName>();
+
   useEffect(() => {
-    setInitialRouteName('Onboarding');
-    hideSplashScreen();
+    let active = true;
+    setOsCheck('pending');
+    void checkOsVersion().then((result) => {
+      if (active) setOsCheck(result);
+    });
+    return () => {
+      active = false;
+    };
   }, []);
+
+  // Read only after the migration, so a flag carried over from the previous generation counts.
+  useEffect(() => {
+    if (!migrationDone) return;
+    let active = true;
+    void getOnboardingSeen().then((seen) => {
+      if (active) setOnboardingSeenState(seen);
+    });
+    return () => {
+      active = false;
+    };
+  }, [migrationDone]);
+
+  // The stack takes only the first route chosen; later choices are still answered.
+  const firstRoute = useRef<RouteName>(undefined);
+  useEffect(() => {
+    if (!firstRunCheck || !migrationDone || onboardingSeen === undefined) return;
+    if (!OS_CHECK_ENDED.includes(osCheck)) return;
+    const route = chooseFirstRoute({
+      showUpdateScreen,
+      osCheck,
+      isLoggedIn,
+      wasForcedLogout,
+      onboardingSeen,
+    });
+    firstRoute.current ??= route;
+    setInitialRouteName(route);
+    hideSplashScreen();
+  }, [
+    firstRunCheck,
+    migrationDone,
+    onboardingSeen,
+    osCheck,
+    showUpdateScreen,
+    isLoggedIn,
+    wasForcedLogout,
+  ]);
+
+  // A forced update learned after the first route (a later answer, a return to the foreground)
+  // still takes over the screen; the session's dialogs must not stay open above it.
+  const lastUpdateFact = useRef(showUpdateScreen);
+  useEffect(() => {
+    if (lastUpdateFact.current === showUpdateScreen) return;
+    lastUpdateFact.current = showUpdateScreen;
+    if (showUpdateScreen === true) {
+      if (firstRoute.current && firstRoute.current !== SECURITY_SCREENS.UpdateApp) {
+        closeSessionDialogs();
+        resetRoot(SECURITY_SCREENS.UpdateApp);
+      }
+    } else if (isLoggedIn) {
+      closeSessionDialogs();
+    }
+  }, [showUpdateScreen, isLoggedIn]);
+
   return initialRouteName;
 };

@@ -1,0 +1,154 @@
+import type { ReportEvent } from '@common/platform/crashReporter.types';
+
+import { filterBreadcrumb, filterEvent } from './reportFilters';
+
+const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJlLW9mLXRoZS1mYWtlLXRva2Vu';
+const PASSWORD = 'Sommer2024!fake';
+const PASSWORD_BASE64 = 'U29tbWVyMjAyNCFmYWtl';
+const PASSKEY_TOKEN = 'pk-login-token-fake-123';
+const ID_TOKEN = 'eyJraWQiOiJmYWtlIn0.eyJzdWIiOiJrdnRpZCJ9.aWQtdG9rZW4tZmFrZQ';
+const SECRETS = [SESSION_TOKEN, PASSWORD, PASSWORD_BASE64, PASSKEY_TOKEN, ID_TOKEN];
+
+const expectNoSecrets = (value: unknown) => {
+  const text = JSON.stringify(value);
+  for (const secret of SECRETS) expect(text).not.toContain(secret);
+};
+
+describe('filterEvent', () => {
+  it('removes tokens, passwords and request bodies from headers, breadcrumbs and extra data', () => {
+    const body = JSON.stringify({ email: 'x@example.invalid', password_encoded: PASSWORD_BASE64 });
+    const event: ReportEvent = {
+      message: `request failed for Bearer ${SESSION_TOKEN}`,
+      request: {
+        url: 'https://api.example.invalid/v2/account/auth',
+        method: 'POST',
+        data: body,
+        cookies: { sid: SESSION_TOKEN },
+        headers: {
+          Authorization: `Bearer ${SESSION_TOKEN}`,
+          'X-Login-Passkey-Token': PASSKEY_TOKEN,
+        },
+      },
+      extra: {
+        session_token: SESSION_TOKEN,
+        password: PASSWORD,
+        nested: { config: { method: 'post', url: '/account/auth', data: body } },
+        ehealthToken: { id_token: ID_TOKEN },
+        note: `logged in with token=${PASSKEY_TOKEN}`,
+        body: { password: PASSWORD },
+        // The HTTP client's own field: the answer's body, which stays.
+        data: '{"errors":[{"code":"error.server"}]}',
+      },
+      breadcrumbs: [
+        { category: 'console', message: `token ${ID_TOKEN}`, data: { arguments: [SESSION_TOKEN] } },
+        {
+          category: 'xhr',
+          data: { url: '/x', request_headers: { 'x-reauth-token': PASSKEY_TOKEN } },
+        },
+      ],
+      exception: { values: [{ type: 'Error', value: `bad token ${SESSION_TOKEN}` }] },
+    };
+    const error = Object.assign(new Error('Request failed with status code 500'), {
+      config: { headers: { authorization: `Bearer ${SESSION_TOKEN}`, Accept: 'application/json' } },
+      response: {
+        status: 500,
+        headers: { 'content-type': 'application/json', 'set-cookie': 'a=b' },
+      },
+    });
+
+    const filtered = filterEvent(event, { originalException: error });
+
+    expectNoSecrets(filtered);
+    expect(filtered?.request).not.toHaveProperty('data');
+    expect(filtered?.request).not.toHaveProperty('cookies');
+    expect(filtered?.request?.headers).toEqual({
+      authorization: '[Filtered]',
+      'x-login-passkey-token': '[Filtered]',
+    });
+    expect(filtered?.contexts?.network_request).toEqual({
+      request_headers: { authorization: '[Filtered]', accept: 'application/json' },
+      response_headers: { 'content-type': 'application/json', 'set-cookie': '[Filtered]' },
+    });
+    expect(filtered?.extra?.data).toBe('{"errors":[{"code":"error.server"}]}');
+    expect(filtered?.extra?.body).toBe('[Filtered]');
+    expect(filtered?.message).toBe('request failed for Bearer [Filtered]');
+  });
+
+  it('keeps the client’s own description untouched and sends other events', () => {
+    const sdk = { name: 'client', version: '1.0.0' };
+    expect(filterEvent({ message: 'plain', sdk })).toEqual({ message: 'plain', sdk });
+  });
+
+  it.each([401, 422])('drops an unhandled rejection with status %i', (status) => {
+    const event: ReportEvent = {
+      exception: {
+        values: [{ value: 'x', mechanism: { type: 'onunhandledrejection', handled: true } }],
+      },
+    };
+    expect(filterEvent(event, { originalException: { response: { status } } })).toBeNull();
+    expect(filterEvent(event, { originalException: { response: { status: 500 } } })).not.toBeNull();
+  });
+
+  it('does not filter explicit reports by status', () => {
+    const event: ReportEvent = { exception: { values: [{ value: 'logout failed' }] } };
+    expect(
+      filterEvent(event, { originalException: { response: { status: 401, headers: {} } } }),
+    ).not.toBeNull();
+  });
+});
+
+describe('filterBreadcrumb', () => {
+  it('adds scrubbed request and response headers to an XHR breadcrumb', () => {
+    const crumb = filterBreadcrumb(
+      { category: 'xhr', data: { method: 'GET', url: '/v2/x', status_code: 200 } },
+      {
+        xhr: {
+          requestHeaders: { authorization: `Bearer ${SESSION_TOKEN}`, accept: 'application/json' },
+          rawResponseHeaders:
+            'Content-Type: application/json\r\nX-Request-Id: r-1\r\nSet-Cookie: s=1',
+        },
+      },
+    );
+    expect(crumb.data).toEqual({
+      method: 'GET',
+      url: '/v2/x',
+      status_code: 200,
+      request_headers: { authorization: '[Filtered]', accept: 'application/json' },
+      response_headers: {
+        'content-type': 'application/json',
+        'x-request-id': 'r-1',
+        'set-cookie': '[Filtered]',
+      },
+    });
+  });
+
+  it('always gives a fetch breadcrumb both header records', () => {
+    expect(
+      filterBreadcrumb({ category: 'fetch', data: { url: '/a' } }, { fetch: {} }).data,
+    ).toEqual({
+      url: '/a',
+      request_headers: {},
+      response_headers: {},
+    });
+    const withBoth = filterBreadcrumb(
+      { category: 'fetch', data: { url: '/b' } },
+      {
+        fetch: {
+          requestOptions: {
+            headers: { 'X-Signup-Passkey-Token': PASSKEY_TOKEN, Pragma: 'no-cache' },
+          },
+          response: { headers: new Headers({ Date: 'Mon', Authorization: 'x' }) },
+        },
+      },
+    );
+    expect(withBoth.data).toMatchObject({
+      request_headers: { 'x-signup-passkey-token': '[Filtered]', pragma: 'no-cache' },
+      response_headers: { date: 'Mon', authorization: '[Filtered]' },
+    });
+  });
+
+  it('keeps other breadcrumbs, without secrets', () => {
+    const crumb = filterBreadcrumb({ category: 'navigation', message: `Bearer ${SESSION_TOKEN}` });
+    expect(crumb).toEqual({ category: 'navigation', message: 'Bearer [Filtered]' });
+  });
+});
