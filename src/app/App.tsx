@@ -8,7 +8,7 @@ import { useSendInitialUnleashContext } from '@common/featureFlags/useSendInitia
 import { traceRender } from '@common/monitoring/performance';
 import { useSentry } from '@common/monitoring/useSentry';
 import { presentForegroundNotificationsInFull } from '@common/platform/foregroundNotifications';
-import { enableLayoutAnimations, switchOffFontScaling } from '@common/platform/uiDefaults';
+import { enableLayoutAnimations } from '@common/platform/uiDefaults';
 import { SnackbarContainer } from '@common/ui/snackbar/SnackbarContainer';
 import { exposeTestHook } from '@common/platform/testHooks';
 import * as navigation from '@common/navigation/navigation';
@@ -18,7 +18,6 @@ import { RootNavigator } from './RootNavigator';
 
 presentForegroundNotificationsInFull();
 enableLayoutAnimations();
-switchOffFontScaling();
 exposeTestHook('navigation', navigation);
 
 // Drawn once per process: state changes in App's start-up hooks stop at App.

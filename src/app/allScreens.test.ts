@@ -1,4 +1,7 @@
-import { allScreens, screenOptions } from './allScreens';
+import { allScreens as everyScreen, screenOptions } from './allScreens';
+
+// The development-only flow is not one of the app's own.
+const allScreens = everyScreen.filter(([, flow]) => flow !== 'Dev');
 
 describe('allScreens', () => {
   it('holds the twelve flows in their fixed order, each route once', () => {

@@ -9,6 +9,7 @@ import {
 } from '@common/gates/gateScreens';
 import type { Flow, FlowTable } from '@common/navigation/flow';
 import { SECURITY_SCREENS, USER_SCREENS } from '@common/navigation/routes';
+import { devScreens } from '@common/ui/dev/devScreens';
 import { _neutralColor } from '@common/ui/theme/colors';
 import {
   authScreens,
@@ -63,6 +64,7 @@ export const allScreens: Flow[] = [
   ...courseContentScreens,
   ...courseOnboardingScreens,
   ...passkeyMigrationScreens,
+  ...devScreens,
 ];
 
 export const screenOptions: NativeStackNavigationOptions = {

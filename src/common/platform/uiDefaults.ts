@@ -1,14 +1,7 @@
-import { Platform, Text, TextInput, UIManager } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 
-type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
-
-// Text sizes are exact across the app: the phone's font-size setting is not followed.
-export const switchOffFontScaling = (): void => {
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-  }
-};
-
+// Font scaling is switched off for every text and text input by the app's JSX runtime
+// (platform/jsx), since React ignores defaultProps on function components.
 export const enableLayoutAnimations = (): void => {
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 };

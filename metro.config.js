@@ -1,0 +1,20 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Every element, ours and the libraries', goes through a runtime that switches font scaling off.
+const RUNTIMES = {
+  'react/jsx-runtime': path.join(__dirname, 'src/common/platform/jsx/jsx-runtime.js'),
+  'react/jsx-dev-runtime': path.join(__dirname, 'src/common/platform/jsx/jsx-dev-runtime.js'),
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const replacement = RUNTIMES[moduleName];
+  if (replacement && !context.originModulePath.startsWith(path.dirname(replacement))) {
+    return { type: 'sourceFile', filePath: replacement };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

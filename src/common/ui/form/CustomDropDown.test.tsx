@@ -1,0 +1,29 @@
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { CustomDropDown } from './CustomDropDown';
+
+const LIST = [
+  { label: 'Psychotherapist', value: 'psy' },
+  { label: 'General practitioner', value: 'gp' },
+];
+
+describe('CustomDropDown', () => {
+  it('shows the chosen record’s label and opens its rows with the keyboard put away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderAsync(
+      <PaperProvider>
+        <CustomDropDown label="Profession" list={LIST} value="gp" onChange={jest.fn()} />
+      </PaperProvider>,
+    );
+    expect(screen.getByDisplayValue('General practitioner')).toBeTruthy();
+    expect(screen.queryAllByTestId('dropdownItem')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('dropdown'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByTestId('dropdown').props.accessibilityState).toEqual({ expanded: true });
+    expect(await screen.findAllByTestId('dropdownItem')).toHaveLength(2);
+  });
+});

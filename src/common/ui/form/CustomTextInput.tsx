@@ -1,0 +1,161 @@
+import React, {
+  type ComponentProps,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+  useState,
+} from 'react';
+import { type TextInput as NativeTextInput, StyleSheet, View, type ViewProps } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import {
+  FLEXBOX_KEYS,
+  type FlexboxProps,
+  LAYOUT_KEYS,
+  type LayoutProps,
+  MARGIN_KEYS,
+  splitStyleProps,
+} from '@common/ui/primitives/styleProps';
+import type { SpaceProps } from '@common/ui/primitives/spacing';
+import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+
+import { SearchLogo } from './SearchLogo';
+
+type PaperTextInputProps = ComponentProps<typeof TextInput>;
+// The inner native field, for callers that focus or blur it.
+export type TextInputRef = ComponentRef<typeof NativeTextInput>;
+
+type MarginProps = Pick<
+  SpaceProps,
+  | 'm'
+  | 'mt'
+  | 'mr'
+  | 'mb'
+  | 'ml'
+  | 'mx'
+  | 'my'
+  | 'margin'
+  | 'marginTop'
+  | 'marginRight'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginX'
+  | 'marginY'
+  | 'marginHorizontal'
+  | 'marginVertical'
+>;
+
+export type CustomTextInputContainerProps = FlexboxProps & LayoutProps & MarginProps;
+
+export type CustomTextInputProps = Omit<PaperTextInputProps, 'error' | 'right' | 'ref'> & {
+  error?: ReactNode;
+  helper?: ReactNode;
+  isSearch?: boolean;
+  right?: ReactNode;
+  containerProps?: CustomTextInputContainerProps;
+  helperTextProps?: Partial<ComponentProps<typeof HelperText>>;
+  testID?: string;
+  ref?: Ref<TextInputRef>;
+};
+
+const CONTAINER_STYLE_KEYS = [...FLEXBOX_KEYS, ...LAYOUT_KEYS, ...MARGIN_KEYS];
+
+const isSet = (value: ReactNode) =>
+  value !== undefined && value !== null && value !== false && value !== '';
+
+export const isPasswordField = (textContentType?: string) =>
+  textContentType === 'password' || textContentType === 'newPassword';
+
+// Outlined field with a floating label and a helper line whose space stays reserved.
+export const CustomTextInput = ({
+  error,
+  helper,
+  isSearch = false,
+  right,
+  containerProps,
+  helperTextProps,
+  testID = 'textInput',
+  ref,
+  ...props
+}: CustomTextInputProps) => {
+  const { t } = useTranslation('common');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const isPassword = isPasswordField(props.textContentType);
+  const hasError = isSet(error);
+
+  let rightElement: ReactNode = null;
+  if (right) {
+    rightElement = right;
+  } else if (isSearch) {
+    rightElement = (
+      <TextInput.Icon
+        icon={SearchLogo}
+        accessibilityRole="imagebutton"
+        forceTextInputFocus={false}
+        testID={`${testID}Search`}
+      />
+    );
+  } else if (isPassword) {
+    const eyeText = passwordShown ? t('common:hide_password') : t('common:show_password');
+    rightElement = (
+      <TextInput.Icon
+        icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
+        size={26}
+        color={_neutralColor(500)}
+        onPress={() => setPasswordShown((shown) => !shown)}
+        forceTextInputFocus={false}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={eyeText}
+        accessibilityHint={eyeText}
+        testID={passwordShown ? `${testID}HidePassword` : `${testID}ShowPassword`}
+      />
+    );
+  }
+
+  const label = typeof props.label === 'string' ? props.label : undefined;
+  const helperText = hasError ? error : helper;
+  const alertText = typeof error === 'string' ? error : '';
+  const containerStyle = splitStyleProps(containerProps ?? {}, CONTAINER_STYLE_KEYS).style;
+
+  return (
+    <View style={[styles.container, containerStyle as ViewProps['style']]}>
+      <TextInput
+        ref={ref}
+        mode="outlined"
+        autoCapitalize="none"
+        accessibilityHint={props.accessibilityHint ?? label}
+        accessibilityLabel={props.accessibilityLabel ?? label}
+        error={hasError}
+        selectionColor={_primaryColor(500)}
+        testID={testID}
+        right={rightElement ?? undefined}
+        secureTextEntry={isPassword && !passwordShown}
+        autoComplete="off"
+        autoCorrect={false}
+        contextMenuHidden
+        scrollEnabled={props.editable !== false}
+        {...props}
+        // Text sizes are exact: the phone's font-size setting is never applied.
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+      />
+      <HelperText
+        type={hasError ? 'error' : 'info'}
+        visible={isSet(helperText)}
+        accessibilityRole="alert"
+        accessibilityLabel={alertText}
+        accessibilityHint={alertText}
+        testID="HelperText"
+        allowFontScaling={false}
+        {...helperTextProps}
+      >
+        {helperText}
+      </HelperText>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { height: 80, marginBottom: 18 },
+});
