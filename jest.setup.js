@@ -54,3 +54,8 @@ for (const mockFile of mockFs.readdirSync(mockPlatformDir)) {
   const mockFake = mockPath.join(mockPlatformDir, mockFile);
   jest.doMock(mockBase, () => jest.requireActual(mockFake));
 }
+
+// The flag service never answers in tests unless a test switches flags on through its fake.
+jest.doMock(mockPath.join(__dirname, 'src/common/featureFlags/flagServiceFetch'), () =>
+  jest.requireActual(mockPath.join(__dirname, 'src/common/featureFlags/flagServiceFetch.fake')),
+);

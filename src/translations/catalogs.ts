@@ -1,10 +1,10 @@
 import de from './de';
 import en from './en';
 
-export type Catalog = Record<string, unknown>;
+export type Catalog = Record<string, { [key: string]: unknown }>;
 
 // The five further languages read every text from German until their catalogs are added.
-export const translationResources: Record<'en' | 'de' | 'ru' | 'tr' | 'pl' | 'fr' | 'it', Catalog> =
+export const TRANSLATION_CATALOGS: Record<'en' | 'de' | 'ru' | 'tr' | 'pl' | 'fr' | 'it', Catalog> =
   {
     en,
     de,
@@ -14,3 +14,5 @@ export const translationResources: Record<'en' | 'de' | 'ru' | 'tr' | 'pl' | 'fr
     fr: {},
     it: {},
   };
+
+export const translationResources = TRANSLATION_CATALOGS;

@@ -1,14 +1,75 @@
-import i18n from 'i18next';
+// Hermes has no Intl.PluralRules; plural choice needs it.
+import 'intl-pluralrules';
+
+import i18n, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-// Starts at load and answers German at once; language detection comes with the translation engine.
-void i18n.use(initReactI18next).init({
-  lng: 'de',
-  fallbackLng: 'de',
-  resources: { de: { common: {} } },
-  defaultNS: 'common',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+import { WEBSITE_URL } from '@common/config/externalLinks';
+import { warn } from '@common/debug/log';
+import { TRANSLATION_CATALOGS } from '@translations/catalogs';
+
+import { getCalendarLocaleConfig } from './calendarLocales';
+import { registerCalendarLocale, setDefaultCalendarLocale } from './calendarLocaleRegistry';
+import { setGlobalDateLocale } from './dateLocale';
+import { languageDetector } from './languageDetector';
+import { defaultLocale } from './languages';
+import { withPluralForms } from './pluralForms';
+
+// The first is the default namespace of keys written without one.
+export const TRANSLATION_NAMESPACES = [
+  'auth',
+  'validator',
+  'tests',
+  'onboarding',
+  'errors',
+  'error',
+  'security',
+  'common',
+  'profile',
+  'code',
+  'user',
+  'symptoms',
+  'course',
+  'checkout',
+  'course_onboarding',
+  'signup',
+  'faqBlock',
+  'course_content',
+  'languageSelector',
+  'web',
+] as const;
+
+// Calendar texts and the global date locale follow the app language, at start and at every switch.
+const applyLanguageToDates = (language: string): void => {
+  try {
+    const { language: code, localeSpec } = getCalendarLocaleConfig(language || defaultLocale);
+    registerCalendarLocale(code, localeSpec);
+    setDefaultCalendarLocale(code);
+    setGlobalDateLocale(language);
+  } catch (error) {
+    warn('Could not apply the calendar texts of the language', error);
+  }
+};
+
+// No language is given: the detector answers German at once, so the engine is ready on import.
+void i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    fallbackLng: defaultLocale,
+    ns: [...TRANSLATION_NAMESPACES],
+    defaultNS: 'auth',
+    fallbackNS: 'common',
+    resources: withPluralForms(TRANSLATION_CATALOGS) as Resource,
+    initAsync: false,
+    interpolation: {
+      escapeValue: false,
+      // Addresses in the "link" catalog are written relative to the operator's website.
+      defaultVariables: { websiteUrl: WEBSITE_URL },
+    },
+  })
+  .then(() => applyLanguageToDates(i18n.language));
+
+i18n.on('languageChanged', applyLanguageToDates);
 
 export default i18n;

@@ -1,0 +1,26 @@
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
+import { pl } from 'date-fns/locale/pl';
+import { ru } from 'date-fns/locale/ru';
+import { tr } from 'date-fns/locale/tr';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+
+import { warn } from '@common/debug/log';
+
+import type { AppLocale } from './languages';
+
+type DateLocale = typeof de;
+
+const DATE_FNS_LOCALES: Record<AppLocale, DateLocale> = { de, en: enUS, fr, it, pl, ru, tr };
+
+// The global date-formatting locale, used by every format call that names no locale itself.
+export const setGlobalDateLocale = (language: string): void => {
+  const code = language || 'de';
+  const locale = Object.prototype.hasOwnProperty.call(DATE_FNS_LOCALES, code)
+    ? DATE_FNS_LOCALES[code as AppLocale]
+    : undefined;
+  if (!locale) warn(`No date locale for "${code}", using German`);
+  setDefaultOptions({ locale: locale ?? de });
+};

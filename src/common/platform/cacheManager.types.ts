@@ -1,0 +1,3 @@
+export type CacheManagerAdapter = {
+  clearCache: () => Promise<void>;
+};

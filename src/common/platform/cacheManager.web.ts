@@ -1,0 +1,2 @@
+// The browser preview keeps no native caches.
+export const clearCache = async (): Promise<void> => {};

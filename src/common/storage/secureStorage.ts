@@ -1,0 +1,53 @@
+import { captureException } from '@common/platform/crashReporter';
+import { deleteSecret, getSecret, setSecret } from '@common/platform/secureStore';
+
+export const KEYCHAIN_SERVICE = {
+  SESSION_TOKEN: 'com.mentavo.auth.session',
+  SIGN_UP_TOKEN: 'com.mentavo.auth.signupPasskey',
+} as const;
+
+export const KEYCHAIN_USERNAME = {
+  SESSION_TOKEN: 'session',
+  SIGN_UP_TOKEN: 'signupPasskey',
+} as const;
+
+type Entry = keyof typeof KEYCHAIN_SERVICE;
+
+// Only the token text is stored. Failures are reported (never with the token) and swallowed:
+// a failed set stores nothing, a failed get answers null, a failed delete leaves the entry.
+const report = (operation: string, entry: Entry, error: unknown): void => {
+  captureException(error, { tags: { storage: 'secure', operation, entry } });
+};
+
+const store = async (entry: Entry, token: string): Promise<void> => {
+  try {
+    await setSecret(KEYCHAIN_SERVICE[entry], KEYCHAIN_USERNAME[entry], token);
+  } catch (error) {
+    report('set', entry, error);
+  }
+};
+
+const read = async (entry: Entry): Promise<string | null> => {
+  try {
+    return (await getSecret(KEYCHAIN_SERVICE[entry], KEYCHAIN_USERNAME[entry])) ?? null;
+  } catch (error) {
+    report('get', entry, error);
+    return null;
+  }
+};
+
+const remove = async (entry: Entry): Promise<void> => {
+  try {
+    await deleteSecret(KEYCHAIN_SERVICE[entry], KEYCHAIN_USERNAME[entry]);
+  } catch (error) {
+    report('delete', entry, error);
+  }
+};
+
+export const setSessionToken = (token: string) => store('SESSION_TOKEN', token);
+export const getSessionToken = () => read('SESSION_TOKEN');
+export const deleteSessionToken = () => remove('SESSION_TOKEN');
+
+export const setSignupPasskeyToken = (token: string) => store('SIGN_UP_TOKEN', token);
+export const getSignupPasskeyToken = () => read('SIGN_UP_TOKEN');
+export const deleteSignupPasskeyToken = () => remove('SIGN_UP_TOKEN');
