@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { issueToken } from '../devserver/lib/auth.mjs';
+import { API_URL, dev, launch, WEB_URL } from './lib/harness.mjs';
+
+// Where the browser preview's credential store keeps the session token.
+const SESSION_TOKEN_KEY = 'com.mentavo.auth.session/session';
+// An installation that has started before, so the first-run check keeps the stored token.
+const STARTED_BEFORE = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
+
+const NO_CACHE = {
+  'cache-control': 'no-store, no-cache, must-revalidate, max-age=0',
+  pragma: 'no-cache',
+  expires: '0',
+  'if-none-match': '*',
+};
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('backend calls carry the no-cache headers, the token only where due, and no cookie', async () => {
+  await dev.reset();
+  const token = issueToken(101);
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'de-DE',
+  });
+  await context.addInitScript(
+    ([key, value, plain]) => {
+      window.sessionStorage.setItem(key, value);
+      for (const [k, v] of Object.entries(plain)) window.localStorage.setItem(k, v);
+    },
+    [SESSION_TOKEN_KEY, token, STARTED_BEFORE],
+  );
+  // A cookie for the backend's host that the app must never send along.
+  await context.addCookies([{ name: 'tracking', value: 'should-not-travel', url: API_URL }]);
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  await page.waitForFunction(() => Boolean(window.__mentavo?.api), null, { timeout: 20000 });
+
+  const statuses = await page.evaluate(async () => {
+    const { api } = window.__mentavo;
+    const settle = (p) =>
+      p.then(
+        (s) => s,
+        (e) => e?.response?.status ?? 'failed',
+      );
+    return {
+      signIn: await settle(api.post('/account/auth', { email: 'x@mentavo.test' })),
+      notifications: await settle(api.get('/classroom/notifications')),
+      logout: await settle(api.authLogout()),
+    };
+  });
+  assert.equal(statuses.notifications, 200);
+  assert.equal(statuses.logout, 204);
+
+  const requests = await dev.requests();
+  const byPath = (path) => requests.find((r) => r.path === path);
+  const signIn = byPath('/v2/account/auth');
+  const notifications = byPath('/v2/classroom/notifications');
+  const logout = byPath('/v2/account/auth/logout');
+  assert.ok(signIn && notifications && logout, 'all three calls reached the stand-in');
+
+  assert.equal(signIn.headers.authorization, undefined);
+  assert.equal(notifications.headers.authorization, `Bearer ${token}`);
+  assert.equal(logout.headers.authorization, `Bearer ${token}`);
+  for (const request of [signIn, notifications, logout]) {
+    assert.equal(request.headers.cookie, undefined, `${request.path} carries no cookie`);
+    for (const [name, value] of Object.entries(NO_CACHE)) {
+      assert.equal(request.headers[name], value, `${request.path} carries ${name}`);
+    }
+  }
+  await context.close();
+});

@@ -1,0 +1,133 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import i18n from '@common/i18n/i18n';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+
+import {
+  type ApiError,
+  handleAxiosError,
+  handleAxiosMutationError,
+  handleAxiosQueryError,
+  showApiErrorSnackbar,
+} from './errors';
+
+const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+
+const answered = (status: number, data: unknown) =>
+  new AxiosError(
+    'failed',
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    {
+      status,
+      statusText: '',
+      data,
+      headers: {},
+      config,
+    },
+  );
+
+const unanswered = () => new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config, {});
+
+const snackbarText = () => {
+  const { snackbar, visible } = ReduxWrapper.store.getState().snackbar;
+  return visible ? snackbar?.content : undefined;
+};
+
+const SOMETHING_WENT_WRONG = i18n.t('errors:something_went_wrong');
+const TIMED_OUT = i18n.t('errors:connection_has_time_out');
+
+beforeAll(() => {
+  i18n.addResourceBundle('de', 'error', { auth: { known_code: 'Bekannter Fehler' } }, true, true);
+});
+beforeEach(() => {
+  ReduxWrapper.createStore();
+});
+
+describe('handleAxiosError', () => {
+  const entry = { code: 'error.auth.x', message: 'Server text', details: ['d1'] };
+
+  it.each<[string, unknown, ApiError]>([
+    [
+      'the first of "errors"',
+      answered(403, { errors: [entry, { code: 'error.other' }] }),
+      { ...entry, status: 403 },
+    ],
+    ['an empty "errors" list', answered(400, { errors: [] }), { status: 400 }],
+    ['an "error" object with 422', answered(422, { error: entry }), { ...entry, status: 422 }],
+    ['a bare text in "error"', answered(400, { error: 'bad' }), { status: 400 }],
+    [
+      'a bare "message"',
+      answered(429, { message: 'Slow down', retry_in_minutes: 5 }),
+      { message: 'Slow down', status: 429 },
+    ],
+    [
+      'an HTML error page',
+      answered(502, '<html>Bad gateway</html>'),
+      { message: SOMETHING_WENT_WRONG, status: 502 },
+    ],
+    ['an empty body', answered(500, ''), { message: SOMETHING_WENT_WRONG, status: 500 }],
+    [
+      'an empty "message"',
+      answered(500, { message: '' }),
+      { message: SOMETHING_WENT_WRONG, status: 500 },
+    ],
+    ['no answer', unanswered(), { message: TIMED_OUT }],
+    [
+      'an error of the app itself',
+      new Error('Missing session token'),
+      { message: SOMETHING_WENT_WRONG },
+    ],
+  ])('maps %s', (_name, failure, expected) => {
+    const callback = jest.fn();
+    handleAxiosError(failure, callback, { v: 1 }, { c: 2 });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(expected, { v: 1 }, { c: 2 });
+    expect(snackbarText()).toBeUndefined();
+  });
+
+  it.each([
+    ['an answer', answered(400, { errors: [entry] })],
+    ['an answer without any error shape', answered(502, '<html/>')],
+    ['no answer', unanswered()],
+    ['an error of the app itself', new Error('x')],
+  ])('without a callback shows the general text for %s', (_name, failure) => {
+    handleAxiosError(failure);
+    expect(snackbarText()).toBe(SOMETHING_WENT_WRONG);
+  });
+
+  it('query and mutation handlers pass on what they are given', () => {
+    const queryCallback = jest.fn();
+    handleAxiosQueryError(queryCallback)(answered(404, { message: 'gone' }));
+    expect(queryCallback).toHaveBeenCalledWith(
+      { message: 'gone', status: 404 },
+      undefined,
+      undefined,
+    );
+
+    const mutationCallback = jest.fn();
+    handleAxiosMutationError(mutationCallback)(answered(404, { message: 'gone' }), 'vars', 'ctx');
+    expect(mutationCallback).toHaveBeenCalledWith({ message: 'gone', status: 404 }, 'vars', 'ctx');
+  });
+});
+
+describe('showApiErrorSnackbar', () => {
+  it.each<[string, ApiError, string]>([
+    [
+      'a translated code, never the server text',
+      { code: 'error.auth.known_code', message: 'Server text' },
+      'Bekannter Fehler',
+    ],
+    [
+      'the server text for an unknown code',
+      { code: 'error.auth.unknown_code', message: 'Server text' },
+      'Server text',
+    ],
+    ['the server text without code', { message: 'Server text', status: 400 }, 'Server text'],
+    ['the general text with neither', { status: 400 }, SOMETHING_WENT_WRONG],
+  ])('shows %s', (_name, error, text) => {
+    showApiErrorSnackbar(error);
+    expect(snackbarText()).toBe(text);
+  });
+});

@@ -1,0 +1,117 @@
+import { isAxiosError } from 'axios';
+
+import i18n from '@common/i18n/i18n';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+
+// One entry of a failed answer; "retry_in_minutes" comes with rate-limited answers.
+export type ApiErrorEntry = {
+  code?: string;
+  message?: string;
+  details?: string[] | null;
+  retry_in_minutes?: number;
+};
+
+// The backend's error body: a list "errors", one "error" (sometimes a bare text) or a bare "message".
+export type ApiErrorBody = {
+  errors?: ApiErrorEntry[];
+  error?: ApiErrorEntry | string;
+  message?: string;
+  retry_in_minutes?: number;
+};
+
+export type ApiError = {
+  code?: string;
+  message?: string;
+  details?: string[];
+  status?: number;
+};
+
+export type ApiErrorCallback<TVariables = unknown, TContext = unknown> = (
+  error: ApiError,
+  variables?: TVariables,
+  context?: TContext,
+) => void;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fromEntry = (entry: unknown, status: number): ApiError => {
+  if (!isRecord(entry)) return { status };
+  const error: ApiError = { status };
+  if (typeof entry.code === 'string') error.code = entry.code;
+  if (typeof entry.message === 'string') error.message = entry.message;
+  if (Array.isArray(entry.details)) {
+    error.details = entry.details.filter((d): d is string => typeof d === 'string');
+  }
+  return error;
+};
+
+const showSnackbarText = (text: string): void => {
+  ReduxWrapper.store.dispatch(snackbarActions.showSnackbar({ content: text }));
+};
+
+const somethingWentWrong = (): string => i18n.t('errors:something_went_wrong');
+
+export const fallbackSnackbarError = (): void => {
+  showSnackbarText(somethingWentWrong());
+};
+
+// Reads an answered failure; undefined when its body has none of the three shapes.
+const readAnswer = (data: unknown, status: number): ApiError | undefined => {
+  if (!isRecord(data)) return undefined;
+  if (Array.isArray(data.errors)) return fromEntry(data.errors[0], status);
+  if (isRecord(data.error)) return fromEntry(data.error, status);
+  // A bare text in "error" carries nothing readable, but it still is an error answer.
+  if (typeof data.error === 'string' && data.error.length > 0) return { status };
+  if (typeof data.message === 'string' && data.message.length > 0) {
+    return { message: data.message, status };
+  }
+  return undefined;
+};
+
+export const handleAxiosError = <TVariables = unknown, TContext = unknown>(
+  failure: unknown,
+  callback?: ApiErrorCallback<TVariables, TContext>,
+  variables?: TVariables,
+  context?: TContext,
+): void => {
+  const deliver = (error: ApiError): void => {
+    if (callback) callback(error, variables, context);
+    else fallbackSnackbarError();
+  };
+
+  if (isAxiosError(failure) && failure.response) {
+    const { data, status } = failure.response;
+    // An HTML error page or an empty body must not fail silently either.
+    deliver(readAnswer(data, status) ?? { message: somethingWentWrong(), status });
+    return;
+  }
+  if (isAxiosError(failure) && failure.request) {
+    if (callback)
+      callback({ message: i18n.t('errors:connection_has_time_out') }, variables, context);
+    else fallbackSnackbarError();
+    return;
+  }
+  deliver({ message: somethingWentWrong() });
+};
+
+export const handleAxiosQueryError =
+  (callback?: ApiErrorCallback) =>
+  (failure: unknown): void =>
+    handleAxiosError(failure, callback);
+
+export const handleAxiosMutationError =
+  <TVariables = unknown, TContext = unknown>(callback?: ApiErrorCallback<TVariables, TContext>) =>
+  (failure: unknown, variables?: TVariables, context?: TContext): void =>
+    handleAxiosError(failure, callback, variables, context);
+
+// The cache's default callback: the translation of the server's code, else the server's message.
+export const showApiErrorSnackbar = (error: ApiError): void => {
+  const key = error.code?.replace('error.', 'error:');
+  if (key && i18n.exists(key)) {
+    showSnackbarText(i18n.t(key));
+    return;
+  }
+  showSnackbarText(error.message || somethingWentWrong());
+};

@@ -1,0 +1,71 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { useAppSelector } from '@common/store/hooks';
+import { selectProfile } from '@common/store/selectors/profileSelectors';
+
+import {
+  addFieldsToGiftedMessages,
+  type ChatListMessage,
+  loadingPlaceholder,
+} from './addFieldsToGiftedMessages';
+import { useChatMessages } from './useChatMessages';
+
+// The view model of the chat list.
+export const useHook = () => {
+  const profile = useAppSelector(selectProfile);
+  const { canLoadMore, messages, loading, fetchMoreMessages, handleMessageSend } =
+    useChatMessages();
+  const [messageText, setMessageText] = useState('');
+  const [loadingEarlier, setLoadingEarlier] = useState(false);
+  const loadingEarlierRef = useRef(false);
+
+  const userId = profile?.id ?? '';
+  const therapistId = profile?.therapist?.user_id ?? '';
+
+  const currentUser = useMemo(() => ({ ...profile, _id: userId }), [profile, userId]);
+
+  const listMessages = useMemo((): ChatListMessage[] => {
+    if (messages.length > 0) return messages.map(addFieldsToGiftedMessages(therapistId));
+    if (loading) return [loadingPlaceholder(userId)];
+    return [];
+  }, [messages, loading, therapistId, userId]);
+
+  const onLoadMore = useCallback(async (): Promise<void> => {
+    if (loadingEarlierRef.current || messages.length === 0 || !canLoadMore) return;
+    loadingEarlierRef.current = true;
+    setLoadingEarlier(true);
+    try {
+      await fetchMoreMessages();
+    } finally {
+      loadingEarlierRef.current = false;
+      setLoadingEarlier(false);
+    }
+  }, [messages.length, canLoadMore, fetchMoreMessages]);
+
+  const handleSend = useCallback(async (): Promise<void> => {
+    if (await handleMessageSend(messageText)) setMessageText('');
+  }, [handleMessageSend, messageText]);
+
+  const handleMessageTextChange = useCallback(
+    (text: string): void => {
+      // The send button and the input's height change between empty and non-empty.
+      if ((text === '') !== (messageText === '')) {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      }
+      setMessageText(text);
+    },
+    [messageText],
+  );
+
+  return {
+    currentUser,
+    messages: listMessages,
+    canLoadMore,
+    loading: loadingEarlier,
+    messageText,
+    handleMessageTextChange,
+    handleSend,
+    onLoadMore,
+  };
+};

@@ -1,0 +1,47 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { selectIsLoggedIn } from '@common/store/selectors/secureSelectors';
+import { chatActions } from '@common/store/slices/chatSlice';
+
+import { deleteNotificationsRequest, getNotifications } from './chatApi';
+import { selectNotifications } from './chatSelectors';
+
+type Options = { enabled: boolean; refetchInterval: number };
+
+// Polls and failures here stay silent: a missed poll is simply repeated.
+const ignoreFailure = (): void => undefined;
+
+export const useChatNotification = ({ enabled, refetchInterval }: Options) => {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const notifications = useAppSelector(selectNotifications);
+
+  const query = useQuery({
+    queryKey: ['useChatNotification'],
+    queryFn: async () => {
+      const { data } = await getNotifications();
+      if (Array.isArray(data)) dispatch(chatActions.updateNotifications(data));
+      return data ?? null;
+    },
+    enabled: enabled && isLoggedIn,
+    refetchInterval,
+    meta: { onError: ignoreFailure },
+  });
+
+  const deletion = useMutation({
+    mutationKey: ['useChatNotificationDelete'],
+    mutationFn: ({ type }: { type: string }) => deleteNotificationsRequest(type),
+    onSuccess: ({ data }) => {
+      if (Array.isArray(data)) dispatch(chatActions.updateNotifications(data));
+    },
+    onError: ignoreFailure,
+  });
+
+  return {
+    ...query,
+    notifications,
+    refetch: query.refetch,
+    deleteNotifications: deletion.mutate,
+  };
+};
