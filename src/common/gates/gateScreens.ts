@@ -1,8 +1,6 @@
-import { makePlaceholderScreen } from '@common/navigation/PlaceholderScreen';
-import { SECURITY_SCREENS } from '@common/navigation/routes';
-
-export const InvalidCertificateScreen = makePlaceholderScreen(SECURITY_SCREENS.InvalidCertificate);
-export const UpdateAppScreen = makePlaceholderScreen(SECURITY_SCREENS.UpdateApp);
-export const DeviceProtectionScreen = makePlaceholderScreen(SECURITY_SCREENS.DeviceProtection);
-export const OsUpdateNeededScreen = makePlaceholderScreen(SECURITY_SCREENS.OsUpdateNeeded);
-export const MaintenanceScreen = makePlaceholderScreen(SECURITY_SCREENS.Maintenance);
+// The five gate screens under the names the root stack registers them by.
+export { DeviceProtection as DeviceProtectionScreen } from './DeviceProtection';
+export { InvalidCertificate as InvalidCertificateScreen } from './InvalidCertificate';
+export { MaintenanceScreen } from './MaintenanceScreen';
+export { OsUpdateNeeded as OsUpdateNeededScreen } from './OsUpdateNeeded';
+export { UpdateAppScreen } from './UpdateAppScreen';

@@ -1,0 +1,4 @@
+import { notifications } from '@common/platform/notifications';
+
+// Cancels every notification the app has scheduled.
+export const deleteRepeatingAlarm = (): Promise<void> => notifications.cancelAll();

@@ -1,0 +1,35 @@
+import { warn } from '@common/debug/log';
+import i18n from '@common/i18n/i18n';
+
+import { buildAppDeepLink, NEW_ENTRY_TARGET } from './appDeepLink';
+import { deleteRepeatingAlarm } from './deleteRepeatingAlarm';
+import { sendScheduleNotification } from './sendScheduleNotification';
+
+// One stored reminder; its id is also the key prefix of its texts ("notification:mood-first").
+export type MoodReminder = {
+  id: string;
+  time: string;
+  state: boolean;
+  notificationId: number;
+};
+
+export const startAddingMoodReminders = async (reminders: MoodReminder[]): Promise<void> => {
+  await deleteRepeatingAlarm();
+  for (const reminder of reminders) {
+    if (reminder.state !== true) continue;
+    try {
+      await sendScheduleNotification({
+        title: i18n.t(`${reminder.id}.title`),
+        message: i18n.t(`${reminder.id}.message`),
+        data: { deepLink: buildAppDeepLink(NEW_ENTRY_TARGET) },
+        fireDate: reminder.time,
+        notificationId: reminder.notificationId,
+        repeatType: 'day',
+        playSound: true,
+      });
+    } catch (error) {
+      // One reminder that cannot be scheduled must not cost the user the others.
+      warn('Could not schedule a reminder', error);
+    }
+  }
+};

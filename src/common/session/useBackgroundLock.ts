@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useUsageTracking } from '@common/analytics/useUsageTracking';
+import { resetRoot } from '@common/navigation/navigation';
+import { SIGNIN_SCREENS } from '@common/navigation/routes';
+import { addAppStateListener, getAppState } from '@common/platform/appState';
+import type { AppStateName } from '@common/platform/appState.types';
+import {
+  deleteLoggedInStatus,
+  getBackgroundTime,
+  setBackgroundTime,
+} from '@common/storage/sessionFacts';
+
+import { closeSessionDialogs } from './closeSessionDialogs';
+import { hasBackgroundTimePassed } from './lockTimes';
+import { localLogout, logout } from './logout';
+import { useLockSessionState } from './useLockSessionState';
+
+// The background lock: a session ends when the app comes back after more than five minutes away.
+export const useBackgroundLock = (): void => {
+  const { signedIn } = useLockSessionState();
+  const { trackUsageEvent } = useUsageTracking();
+  const latest = useRef({ signedIn, trackUsageEvent });
+
+  useEffect(() => {
+    latest.current = { signedIn, trackUsageEvent };
+  });
+
+  const onAppState = useCallback((state: AppStateName) => {
+    const { signedIn: isSignedIn, trackUsageEvent: track } = latest.current;
+    if (state === 'background') {
+      if (!isSignedIn) return;
+      track('background');
+      setBackgroundTime(new Date().toISOString());
+      return;
+    }
+    if (state !== 'active') return;
+    if (isSignedIn) track('foreground');
+    if (getBackgroundTime() === '' || !hasBackgroundTimePassed()) return;
+    closeSessionDialogs();
+    if (isSignedIn) {
+      resetRoot(SIGNIN_SCREENS.SignIn);
+      deleteLoggedInStatus();
+      logout();
+    } else {
+      void localLogout();
+    }
+  }, []);
+
+  useEffect(() => addAppStateListener(onAppState), [onAppState]);
+
+  // A change of the sign-in state is handled like an app-state change in the current state.
+  useEffect(() => {
+    onAppState(getAppState());
+  }, [signedIn, onAppState]);
+};
