@@ -26,9 +26,9 @@ test('a fresh install opens the first screen and moves between routes', async ()
     'flow: Profile',
   );
 
-  await page.evaluate(() => window.__mentavo.navigation.resetRoot('SignIn'));
-  await page.getByTestId('placeholder-SignIn').waitFor();
+  await page.evaluate(() => window.__mentavo.navigation.resetRoot('CourseHistory'));
+  await page.getByTestId('placeholder-CourseHistory').waitFor();
   const route = await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute());
-  assert.equal(route.name, 'SignIn');
+  assert.deepEqual(route, { name: 'CourseHistory', params: { flow: 'Profile' } });
   await page.context().close();
 });

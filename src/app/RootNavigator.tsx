@@ -19,7 +19,7 @@ export const Stack = createNativeStackNavigator();
 
 export const RootNavigator = () => {
   const { initialRouteName, panResponder } = useHook();
-  const linking = useLinking();
+  const linking = useLinking(initialRouteName);
   useMaintenanceScreen();
   const { i18n } = useTranslation();
   const fontsReady = useAppFonts();

@@ -21,6 +21,7 @@ import type { SpaceProps } from '@common/ui/primitives/spacing';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
 import { SearchLogo } from './SearchLogo';
+import { markUserActivity } from '@common/session/userActivity';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 // The inner native field, for callers that focus or blur it.
@@ -136,6 +137,11 @@ export const CustomTextInput = ({
         contextMenuHidden
         scrollEnabled={props.editable !== false}
         {...props}
+        // Typing counts against the inactivity lock.
+        onChangeText={(text: string) => {
+          markUserActivity();
+          props.onChangeText?.(text);
+        }}
         // Text sizes are exact: the phone's font-size setting is never applied.
         allowFontScaling={false}
         maxFontSizeMultiplier={1}

@@ -3,6 +3,7 @@ import { type Insets, Modal, Platform, StyleSheet, View, type ViewStyle } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDeepEqual } from './isDeepEqual';
+import { userActivityTouchHandlers } from '@common/session/userActivity';
 
 export type AlignBody = 'center' | 'flex-end';
 
@@ -38,7 +39,9 @@ export const ModalContainer = ({
   style,
   children,
 }: ModalContainerProps) => (
+  // Dialogs lie outside the root's touch layer, so their touches are counted here.
   <View
+    {...userActivityTouchHandlers}
     style={[
       styles.container,
       { justifyContent: alignBody, backgroundColor: showBackground ? BACKDROP : 'transparent' },
