@@ -1,11 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import React, { Profiler, useState } from 'react';
 
 import { fakeSplashScreen } from '@common/platform/splashScreen.fake';
 import * as securityScreen from '@common/startup/useSecurityScreen';
 
 import { AppWrapper } from './App';
+
+// The start-up checks ask the backend; answer them here so the test never leaves the process.
+const server = setupServer(
+  http.post('http://127.0.0.1:4010/v2/account/utils/check_mobile_os_version', () =>
+    HttpResponse.json({ supported_version: true }),
+  ),
+  http.get('http://127.0.0.1:4010/cdn/mobile/version_staging.json', () =>
+    HttpResponse.json({ oldest_supported_version: '0.0.1' }),
+  ),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
 
 describe('root', () => {
   it('draws the wrapper once while its parent redraws', async () => {
