@@ -12,6 +12,7 @@ import { enableLayoutAnimations } from '@common/platform/uiDefaults';
 import { SnackbarContainer } from '@common/ui/snackbar/SnackbarContainer';
 import { exposeTestHook } from '@common/platform/testHooks';
 import * as navigation from '@common/navigation/navigation';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
@@ -19,6 +20,7 @@ import { RootNavigator } from './RootNavigator';
 presentForegroundNotificationsInFull();
 enableLayoutAnimations();
 exposeTestHook('navigation', navigation);
+exposeTestHook('store', ReduxWrapper.store);
 
 // Drawn once per process: state changes in App's start-up hooks stop at App.
 export const AppWrapper = memo(

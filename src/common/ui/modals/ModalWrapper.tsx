@@ -2,7 +2,7 @@ import React, { type ReactNode, useEffect, useRef } from 'react';
 import { type Insets, Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isDeepEqual } from './isDeepEqual';
+import { isDeepEqual } from '@common/utils/isDeepEqual';
 import { userActivityTouchHandlers } from '@common/session/userActivity';
 
 export type AlignBody = 'center' | 'flex-end';

@@ -1,0 +1,124 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { markUserActivity } from '@common/session/userActivity';
+import { CustomPressable } from '@common/ui/primitives/CustomPressable';
+import { _neutralColor, _primaryColor, _semanticColor } from '@common/ui/theme/colors';
+
+import { useHook } from './ChatInput.hook';
+import { CHAR_LIMIT, isSendable } from './chatLimits';
+
+// The list hands over its whole input-bar data; only these three are used.
+export type ChatInputProps = {
+  text: string;
+  handleTextChange: (text: string) => void;
+  onSend?: (...args: never[]) => void;
+  [listData: string]: unknown;
+};
+
+export const ChatInput = ({ text, handleTextChange, onSend }: ChatInputProps) => {
+  const { t } = useTranslation('chat');
+  const insets = useSafeAreaInsets();
+  const { focused, handleFocus, error } = useHook(text);
+  const sendable = isSendable(text);
+
+  const bottomSpace = focused ? (insets.bottom !== 0 ? -10 : 0) : insets.bottom;
+  const borderColor = error
+    ? _semanticColor('error')
+    : focused
+      ? _primaryColor(500)
+      : _neutralColor(400);
+
+  const onChangeText = (value: string) => {
+    // Typing counts against the inactivity lock like a touch does.
+    markUserActivity();
+    handleTextChange(value);
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={-200} style={styles.avoider}>
+      <View style={[styles.row, { paddingBottom: bottomSpace + 12 }]}>
+        <TextInput
+          multiline
+          placeholder={t('type_here_char_limit')}
+          placeholderTextColor={_neutralColor(500)}
+          value={text}
+          maxLength={CHAR_LIMIT}
+          autoComplete="off"
+          autoCorrect={false}
+          contextMenuHidden
+          onFocus={handleFocus(true)}
+          onBlur={handleFocus(false)}
+          onChangeText={onChangeText}
+          allowFontScaling={false}
+          style={[styles.field, { borderColor }]}
+          testID="chatInput"
+          accessibilityLabel={t('type_here_char_limit')}
+        />
+        <CustomPressable
+          disabled={!sendable}
+          onPress={() => {
+            // The press arrives after the debounce; the text may have been emptied meanwhile.
+            if (isSendable(text)) onSend?.();
+          }}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !sendable }}
+          style={[
+            styles.send,
+            { backgroundColor: sendable ? _primaryColor(500) : _neutralColor(400) },
+          ]}
+          testID="chatSendButton"
+        >
+          <MaterialCommunityIcons
+            name="arrow-up"
+            size={20}
+            color={sendable ? _neutralColor(0) : _neutralColor(500)}
+          />
+        </CustomPressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  avoider: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: _neutralColor(200),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingTop: 10,
+    marginLeft: 16,
+    marginRight: 16,
+    backgroundColor: _neutralColor(200),
+  },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    minHeight: 36,
+    maxHeight: 200,
+    borderRadius: 8,
+    backgroundColor: _neutralColor(0),
+    fontSize: 16,
+    lineHeight: 21,
+    color: _neutralColor(900),
+  },
+  send: {
+    width: 36,
+    height: 36,
+    borderRadius: 20,
+    marginLeft: 8,
+    marginBottom: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
