@@ -1,8 +1,12 @@
-// Structural equality for plain data (records, lists, dates, primitives).
+import { isValidElement } from 'react';
+
+// Structural equality for plain data (records, lists, dates, primitives). Functions and React
+// elements compare by identity: an element carries its owner, which must not be walked.
 export const isDeepEqual = (a: unknown, b: unknown): boolean => {
   if (Object.is(a, b)) return true;
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (isValidElement(a) || isValidElement(b)) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   const aKeys = Object.keys(a);
   const bKeys = Object.keys(b);

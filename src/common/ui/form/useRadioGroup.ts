@@ -1,24 +1,8 @@
-import { isValidElement, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { isDeepEqual } from '@common/utils/isDeepEqual';
 
 import type { RadioButtonProps } from './RadioButton';
-
-// Content comparison of item lists: records and lists field by field; functions and elements by
-// identity (elements carry their owner, which must not be walked).
-export const isSameContent = (a: unknown, b: unknown): boolean => {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (isValidElement(a) || isValidElement(b)) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  const aRecord = a as Record<string, unknown>;
-  const bRecord = b as Record<string, unknown>;
-  return aKeys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) && isSameContent(aRecord[key], bRecord[key]),
-  );
-};
 
 type RadioGroupHookArgs<T extends RadioButtonProps> = {
   radioButtons: readonly T[];
@@ -34,7 +18,7 @@ export const useRadioGroup = <T extends RadioButtonProps>({
   const [radioButtonsLocal, setRadioButtonsLocal] = useState<readonly T[]>(radioButtons);
   const [lastGiven, setLastGiven] = useState<readonly T[]>(radioButtons);
 
-  if (lastGiven !== radioButtons && !isSameContent(lastGiven, radioButtons)) {
+  if (lastGiven !== radioButtons && !isDeepEqual(lastGiven, radioButtons)) {
     setLastGiven(radioButtons);
     setRadioButtonsLocal(radioButtons);
   }
