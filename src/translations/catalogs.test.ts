@@ -31,9 +31,12 @@ describe('catalogs', () => {
     expect([...german.keys()].filter((key) => !english.has(key))).toEqual([]);
   });
 
+  // Texts whose English wording deliberately has no link where the German one has.
+  const TAGS_DIFFER_ON_PURPOSE = new Set(['auth.signup.suicideCheck_nonSuicidal']);
+
   it('give English the placeholders and numbered tags of German', () => {
     const differing = [...german.entries()]
-      .filter(([key]) => english.has(key))
+      .filter(([key]) => english.has(key) && !TAGS_DIFFER_ON_PURPOSE.has(key))
       .filter(([key, text]) => {
         const other = english.get(key) ?? '';
         return (

@@ -64,4 +64,12 @@ describe('navigation functions', () => {
     act(() => goBack());
     expect(getCurrentRoute()?.name).toBe('Dashboard');
   });
+
+  it('navigate goes back to a route already in the stack', () => {
+    renderStack();
+    act(() => navigate('Dashboard'));
+    act(() => navigate('MyAccount'));
+    act(() => navigate('Dashboard'));
+    expect(stackNames()).toEqual(['SignIn', 'Dashboard']);
+  });
 });

@@ -19,8 +19,8 @@ const whenReady = (step: () => void): void => {
 
 export const navigate = (name: string, params?: object): void => {
   whenReady(() => {
-    // The container's typed overloads are too strict for names chosen at run time.
-    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+    // A route already in the stack is gone back to rather than pushed a second time.
+    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
   });
 };
 

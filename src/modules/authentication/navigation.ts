@@ -7,7 +7,15 @@ import {
 } from '@common/navigation/routes';
 import { checkoutFlow } from '@modules/courses/navigation';
 
-export const signInFlow: FlowTable = placeholderTable(Object.values(SIGNIN_SCREENS));
+import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
+import { SignInErrorScreen } from './screens/SignInErrorScreen';
+import { SignInScreen } from './screens/SignInScreen';
+
+export const signInFlow: FlowTable = {
+  [SIGNIN_SCREENS.SignIn]: SignInScreen,
+  [SIGNIN_SCREENS.SignInError]: SignInErrorScreen,
+  [SIGNIN_SCREENS.ReAuthenticate]: ReAuthenticateScreen,
+};
 
 // Order as the sign-up flow lists it.
 export const signUpFlow: FlowTable = placeholderTable([

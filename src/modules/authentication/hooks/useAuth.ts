@@ -1,0 +1,88 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { type ApiError, handleAxiosMutationError } from '@common/api/errors';
+import i18n from '@common/i18n/i18n';
+import { navigate } from '@common/navigation/navigation';
+import { SIGNIN_SCREENS } from '@common/navigation/routes';
+import { useAppDispatch } from '@common/store/hooks';
+import type { EhealthToken } from '@common/store/slices/authSlice';
+import { authActions } from '@common/store/slices/authSlice';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+
+import {
+  hasSessionToken,
+  type LoginVariables,
+  postLogin,
+  takeLoginRequest,
+} from '../api/loginRequest';
+import { usePostLoginSetup } from './usePostLoginSetup';
+
+export const JWT_MISSING = 'useAuth: jwt missing';
+
+export type LoginOptions = { onSettled?: () => void };
+
+const EMAIL_NOT_CONFIRMED = 'error.auth.email_not_confirmed';
+const COMBINATION_INCORRECT = 'error.auth.combination_incorrect';
+
+export const useAuth = () => {
+  const dispatch = useAppDispatch();
+  const { handleSuccess } = usePostLoginSetup();
+
+  const onLoginError = useCallback(
+    (error: ApiError) => {
+      if (error.status === 403 && error.code === EMAIL_NOT_CONFIRMED) {
+        navigate(SIGNIN_SCREENS.SignInError);
+        return;
+      }
+      if (error.code === COMBINATION_INCORRECT) {
+        const text = i18n.t('auth:signin.error_401');
+        dispatch(authActions.setEmailError(text));
+        dispatch(authActions.setPasswordError(text));
+        return;
+      }
+      dispatch(
+        snackbarActions.showSnackbar({
+          content: error.message || i18n.t('errors:something_went_wrong'),
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  // The set-up runs inside the login, so the busy state covers its reads too.
+  const login = useMutation({
+    mutationFn: async (variables: LoginVariables) => {
+      const { data } = await postLogin(takeLoginRequest(variables));
+      if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
+      // The server has accepted it: the form need not hold the password any longer.
+      dispatch(authActions.resetPassword());
+      await handleSuccess({ res: data, isLoginByEmail: true });
+    },
+    onError: handleAxiosMutationError(onLoginError),
+    retry: false,
+  });
+
+  const { mutate: runLogin } = login;
+  const mutate = useCallback(
+    (variables: LoginVariables, options?: LoginOptions) => {
+      runLogin(variables, { onSettled: () => options?.onSettled?.() });
+    },
+    [runLogin],
+  );
+
+  // Passkey and health-ID sign-in arrive with their own issue; until then they do nothing.
+  const mutatePasskeyLogin = useCallback(() => undefined, []);
+  const mutateHealthId = useCallback((_ehealthToken: EhealthToken) => undefined, []);
+
+  return {
+    mutate,
+    isLoading: login.isPending,
+    isSuccess: login.isSuccess,
+    mutateHealthId,
+    isLoadingHealthID: false,
+    isSuccessHealthID: false,
+    mutatePasskeyLogin,
+    isLoadingPasskey: false,
+  };
+};

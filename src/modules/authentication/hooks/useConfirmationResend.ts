@@ -1,0 +1,24 @@
+import { useMutation } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch } from '@common/store/hooks';
+import { selectEmail } from '@common/store/selectors/authSelectors';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+
+import { postConfirmationResend } from '../api/confirmationResend';
+
+// Failures take the cache's default snackbar.
+export const useConfirmationResend = () => {
+  const { t } = useTranslation('auth');
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { mutate, isPending } = useMutation({
+    mutationFn: () => postConfirmationResend(selectEmail(store.getState()).email),
+    onSuccess: () => {
+      dispatch(snackbarActions.showSnackbar({ content: t('auth:signup.resend_success') }));
+    },
+  });
+  return { mutate: () => mutate(), isLoading: isPending };
+};

@@ -1,0 +1,86 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import React, { type PropsWithChildren } from 'react';
+import { Provider } from 'react-redux';
+
+import { queryClient } from '@common/api/queryClient';
+import { setSessionToken } from '@common/storage/secureStorage';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+
+import { createAuthServer, fakeToken } from '../testing/authTestServer';
+import { useAuthFieldsReset } from './useAuthFieldsReset';
+import { useGetOnboardingSeen } from './useGetOnboardingSeen';
+
+jest.mock('@common/featureFlags/flagServiceFetch', () =>
+  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
+);
+
+const { server, seen, answers } = createAuthServer();
+const defaults = { ...answers };
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => {
+  Object.assign(answers, defaults);
+  seen.length = 0;
+  queryClient.clear();
+});
+
+const wrap = () => {
+  const store = ReduxWrapper.createStore();
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return { store, wrapper };
+};
+
+describe('useGetOnboardingSeen', () => {
+  it.each([
+    [{ completed: true }, true],
+    [{ completed: false }, false],
+    [{}, false],
+  ])('answers %o as %p for the signed-in user', async (answer, expected) => {
+    await setSessionToken(fakeToken('42'));
+    answers.onboarding = () => HttpResponse.json(answer);
+    const { result } = renderHook(() => useGetOnboardingSeen(), wrap());
+    await act(async () => {
+      await expect(result.current.mutateAsync()).resolves.toBe(expected);
+    });
+    expect(seen.map((r) => r.path)).toEqual(['/classroom/patients/42/onboarding']);
+  });
+
+  it('shows the internal-error text and fails without a session', async () => {
+    const { store, wrapper } = wrap();
+    const { result } = renderHook(() => useGetOnboardingSeen(), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync()).rejects.toThrow('Missing session token');
+    });
+    expect(store.getState().snackbar.snackbar?.content).toBe(
+      'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
+    );
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('useAuthFieldsReset', () => {
+  it.each([
+    [false, 'x@y.de'],
+    [true, ''],
+  ])(
+    'empties the form on mount; with resetOnUnmount %p also on unmount',
+    (resetOnUnmount, after) => {
+      const { store, wrapper } = wrap();
+      store.dispatch({ type: 'auth/setEmail', payload: 'old@y.de' });
+      store.dispatch({ type: 'auth/setEmailError', payload: 'bad' });
+      const { unmount } = renderHook(() => useAuthFieldsReset(resetOnUnmount), { wrapper });
+      expect(store.getState().auth).toMatchObject({ email: '', emailError: null });
+      act(() => {
+        store.dispatch({ type: 'auth/setEmail', payload: 'x@y.de' });
+      });
+      unmount();
+      expect(store.getState().auth.email).toBe(after);
+    },
+  );
+});

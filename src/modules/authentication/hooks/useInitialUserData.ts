@@ -1,0 +1,29 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { fallbackSnackbarError } from '@common/api/errors';
+
+import { fetchAnyCourse, fetchOnboardingStatus, requireUserId } from '../api/initialUserData';
+
+// The raw members as answered; the sign-in set-up turns them into bools.
+export type InitialUserData = {
+  onboarding: boolean | null | undefined;
+  courses: boolean | null | undefined;
+};
+
+const loadInitialUserData = async (): Promise<InitialUserData> => {
+  const userId = await requireUserId();
+  const [onboarding, courses] = await Promise.all([
+    fetchOnboardingStatus(userId),
+    fetchAnyCourse(),
+  ]);
+  return { onboarding: onboarding.data?.completed, courses: courses.data?.any };
+};
+
+export const useInitialUserData = () => {
+  const { mutate, mutateAsync, isPending } = useMutation({
+    mutationFn: loadInitialUserData,
+    // The caller handles the failure too; this text stands when the caller shows nothing.
+    onError: () => fallbackSnackbarError(),
+  });
+  return { mutate, mutateAsync, isLoading: isPending };
+};

@@ -1,0 +1,99 @@
+import { useFlag } from '@unleash/proxy-client-react';
+import { useCallback } from 'react';
+
+import { startMatomoSession } from '@common/analytics/matomoSession';
+import { FEATURE_NAME } from '@common/config/featureFlags';
+import i18n from '@common/i18n/i18n';
+import { defaultLocale } from '@common/i18n/languages';
+import { resetRoot } from '@common/navigation/navigation';
+import { PASSKEY_MIGRATION_ROUTES } from '@common/navigation/routes';
+import { setStoredLanguage } from '@common/storage/asyncStorage';
+import { setSessionToken } from '@common/storage/secureStorage';
+import { deleteBackgroundTime } from '@common/storage/sessionFacts';
+import { useAppDispatch } from '@common/store/hooks';
+import { lessonExercisesActions } from '@common/store/slices/lessonExercisesSlice';
+import { profileActions } from '@common/store/slices/profileSlice';
+import { secureActions } from '@common/store/slices/secureSlice';
+import { sessionActions } from '@common/store/slices/sessionSlice';
+import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
+
+import type { LoginResponse } from '../api/loginRequest';
+import { navigateAfterLogin } from '../utils/navigateAfterLogin';
+import { useInitialUserData } from './useInitialUserData';
+import { useLoginCounter } from './useLoginCounter';
+
+export type LoginSuccess = {
+  res: LoginResponse;
+  isLoginByHealthId?: boolean;
+  isLoginByEmail?: boolean;
+};
+
+const passkeyCountOf = (res: LoginResponse): number => {
+  const count = res.user?.passkey_count;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+};
+
+// Not awaited: the next screen may open before the texts have switched.
+const applyAccountLanguage = (language: string): void => {
+  i18n.changeLanguage(language).catch(() => {
+    i18n.changeLanguage(defaultLocale).catch(() => undefined);
+  });
+  void setStoredLanguage(language);
+};
+
+// The set-up shared by the password, passkey and health-ID logins. It has no rollback: what ran
+// before a failing step stays, and a new attempt starts from the top.
+export const usePostLoginSetup = () => {
+  const dispatch = useAppDispatch();
+  const languageSwitchEnabled = useFlag(FEATURE_NAME.LANGUAGE_SWITCH);
+  const { mutateAsync: loadInitialUserData } = useInitialUserData();
+  const { updateLoginCounter } = useLoginCounter();
+
+  const getCoursesAndProfile = useCallback(
+    async (passkeyCount: number, isLoginByEmail: boolean, isLoginByHealthId: boolean) => {
+      const initial = await loadInitialUserData();
+      const courses = Boolean(initial.courses);
+      const onboarding = Boolean(initial.onboarding);
+      dispatch(profileActions.updateHasAnyCourse(courses));
+      dispatch(lessonExercisesActions.resetLessonExercises());
+      dispatch(symptomQuestionnairesActions.resetSymptomQuestionnaires());
+      updateLoginCounter(false);
+      dispatch(profileActions.updatePasskeyCount(passkeyCount));
+      dispatch(
+        profileActions.setPasskeyBackupReminderPending(passkeyCount === 1 && !isLoginByHealthId),
+      );
+      if (passkeyCount === 0 && isLoginByEmail) {
+        resetRoot(PASSKEY_MIGRATION_ROUTES.PasskeyMigration, { hasAnyCourse: courses, onboarding });
+        return;
+      }
+      navigateAfterLogin({ hasAnyCourse: courses, onboarding });
+    },
+    [dispatch, loadInitialUserData, updateLoginCounter],
+  );
+
+  // The first four steps come first and in this order: the session locks and the usage
+  // analytics rely on them.
+  const handleSuccess = useCallback(
+    async ({ res, isLoginByHealthId = false, isLoginByEmail = false }: LoginSuccess) => {
+      await setSessionToken(res.session_token);
+      deleteBackgroundTime();
+      startMatomoSession();
+      dispatch(sessionActions.setPendingLoginEvent(true));
+      dispatch(secureActions.setIsBasicAuthenticated(true));
+      const language = res.user?.language;
+      if (languageSwitchEnabled && typeof language === 'string' && language.length > 0) {
+        applyAccountLanguage(language);
+      }
+      dispatch(
+        profileActions.updateHealthDisclaimerAccepted(
+          res.user?.health_data_disclaimer_accepted === true,
+        ),
+      );
+      dispatch(profileActions.updateIsLoginByHealthId(isLoginByHealthId));
+      await getCoursesAndProfile(passkeyCountOf(res), isLoginByEmail, isLoginByHealthId);
+    },
+    [dispatch, getCoursesAndProfile, languageSwitchEnabled],
+  );
+
+  return { handleSuccess, getCoursesAndProfile };
+};

@@ -1,0 +1,186 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useFlag } from '@unleash/proxy-client-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { FEATURE_NAME } from '@common/config/featureFlags';
+import { defaultLocale, isAppLocale, languageSwitchLabels } from '@common/i18n/languages';
+import { useKeyboard } from '@common/keyboard/useKeyboard';
+import { navigate } from '@common/navigation/navigation';
+import { SECURITY_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
+import { deleteBackgroundTime } from '@common/storage/sessionFacts';
+import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { selectForm } from '@common/store/selectors/authSelectors';
+import { selectTemporaryUserLanguage } from '@common/store/selectors/secureSelectors';
+import { authActions, type EhealthToken } from '@common/store/slices/authSlice';
+import { modalActions } from '@common/store/slices/modalSlice';
+import { secureActions } from '@common/store/slices/secureSlice';
+import type { TextInputRef } from '@common/ui/form/CustomTextInput';
+import { emailValidator } from '@common/validation/emailValidation';
+
+import { getLanguageSwitchButton, getLanguageSwitchTitle } from '../components/SignInLanguageModal';
+import { useAuth } from '../hooks/useAuth';
+import { useAuthFieldsReset } from '../hooks/useAuthFieldsReset';
+import { EhealthType } from '../utils/ehealthType';
+import { passwordValidatorEmpty } from '../utils/passwordValidator';
+
+type SignInRoute = RouteProp<{ SignIn: { flow?: string; ehealthToken?: EhealthToken } }, 'SignIn'>;
+
+export const useSignInScreen = () => {
+  const { t, i18n } = useTranslation('auth');
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const route = useRoute<SignInRoute>();
+  const { hideKeyboard } = useKeyboard();
+  const { email, emailError, password, passwordError } = useAppSelector(selectForm);
+  const temporaryUserLanguage = useAppSelector(selectTemporaryUserLanguage);
+  const healthIdEnabled = useFlag(FEATURE_NAME.HEALTH_ID);
+  const languageSwitchEnabled = useFlag(FEATURE_NAME.LANGUAGE_SWITCH);
+  const {
+    mutate,
+    isLoading,
+    mutatePasskeyLogin,
+    isLoadingPasskey,
+    mutateHealthId,
+    isLoadingHealthID,
+  } = useAuth();
+  const [showLanguageModal, setShowLanguageModal] = useState(false);
+  const passwordRef = useRef<TextInputRef>(null);
+  // A ref, not state: a second tap must be refused before the next drawing.
+  const submitInProgress = useRef(false);
+
+  useAuthFieldsReset();
+
+  const ehealthToken = route.params?.ehealthToken;
+  useEffect(() => {
+    if (ehealthToken) mutateHealthId(ehealthToken);
+  }, [ehealthToken, mutateHealthId]);
+
+  // An e-mail error follows the app language; for a valid address it goes away.
+  useEffect(() => {
+    const onLanguageChanged = () => {
+      if (emailError) dispatch(authActions.setEmailError(emailValidator(email) ?? null));
+    };
+    i18n.on('languageChanged', onLanguageChanged);
+    return () => i18n.off('languageChanged', onLanguageChanged);
+  }, [dispatch, email, emailError, i18n]);
+
+  const onChangeEmail = useCallback(
+    (text: string) => dispatch(authActions.setEmail(text)),
+    [dispatch],
+  );
+  const onChangePassword = useCallback(
+    (text: string) => dispatch(authActions.setPassword(text)),
+    [dispatch],
+  );
+
+  const onEmailSubmit = useCallback(() => {
+    const message = emailValidator(store.getState().auth.email);
+    if (message) {
+      dispatch(authActions.setEmailError(message));
+      return;
+    }
+    passwordRef.current?.focus();
+  }, [dispatch, store]);
+
+  const onSubmit = useCallback(() => {
+    if (submitInProgress.current) return;
+    submitInProgress.current = true;
+    hideKeyboard();
+    // The store, not this drawing's values: the last keystroke may not be drawn yet.
+    const form = store.getState().auth;
+    const emailMessage = emailValidator(form.email);
+    if (emailMessage) {
+      dispatch(authActions.setEmailError(emailMessage));
+      submitInProgress.current = false;
+      return;
+    }
+    const passwordMessage = passwordValidatorEmpty(form.password);
+    if (passwordMessage) {
+      dispatch(authActions.setPasswordError(passwordMessage));
+      submitInProgress.current = false;
+      return;
+    }
+    mutate(
+      { email: form.email, password: form.password },
+      {
+        onSettled: () => {
+          submitInProgress.current = false;
+        },
+      },
+    );
+  }, [dispatch, hideKeyboard, mutate, store]);
+
+  const onForgotPassword = useCallback(() => {
+    dispatch(authActions.resetErrors());
+    deleteBackgroundTime();
+    navigate(SECURITY_SCREENS.ForgotPassword);
+  }, [dispatch]);
+
+  const onRegister = useCallback(() => navigate(SIGNUP_SCREENS.RegistrationMethodScreen), []);
+
+  const onPasskeyLogin = useCallback(() => mutatePasskeyLogin(), [mutatePasskeyLogin]);
+
+  const onHealthIdLogin = useCallback(() => {
+    deleteBackgroundTime();
+    navigate(SIGNUP_SCREENS.IdpList, { screen: EhealthType.EHEALTH_LOGIN });
+  }, []);
+
+  const onHealthIdInfo = useCallback(() => {
+    dispatch(
+      modalActions.showConfirmModal({
+        title: t('auth:healthIdInfoModal.title'),
+        subTitle: t('auth:healthIdInfoModal.text'),
+        cancelText: t('common:cancel'),
+      }),
+    );
+  }, [dispatch, t]);
+
+  const openLanguageModal = useCallback(() => setShowLanguageModal(true), []);
+  const closeLanguageModal = useCallback(() => setShowLanguageModal(false), []);
+  const cancelLanguageModal = useCallback(() => {
+    setShowLanguageModal(false);
+    dispatch(secureActions.setTemporaryUserLanguage(''));
+  }, [dispatch]);
+
+  const currentLanguage = i18n.language;
+  const languageLabel =
+    languageSwitchLabels[isAppLocale(currentLanguage) ? currentLanguage : defaultLocale].langName;
+
+  const formIncomplete = email === '' || password === '' || Boolean(passwordError);
+  // A shared text (the wrong combination) shows once, under the password field.
+  const emailFieldError: string | boolean | undefined =
+    emailError !== passwordError ? (emailError ?? undefined) : emailError ? true : undefined;
+
+  return {
+    email,
+    password,
+    emailFieldError,
+    passwordError: passwordError ?? undefined,
+    passwordRef,
+    formIncomplete,
+    isLoading,
+    isLoadingPasskey,
+    isBusy: isLoading || isLoadingHealthID || isLoadingPasskey,
+    healthIdEnabled,
+    languageSwitchEnabled,
+    languageLabel,
+    showLanguageModal,
+    languageModalTitle: getLanguageSwitchTitle(temporaryUserLanguage),
+    languageModalButton: getLanguageSwitchButton(temporaryUserLanguage),
+    onChangeEmail,
+    onChangePassword,
+    onEmailSubmit,
+    onSubmit,
+    onForgotPassword,
+    onRegister,
+    onPasskeyLogin,
+    onHealthIdLogin,
+    onHealthIdInfo,
+    openLanguageModal,
+    closeLanguageModal,
+    cancelLanguageModal,
+  };
+};

@@ -1,0 +1,20 @@
+import { navigate, resetRoot } from '@common/navigation/navigation';
+import {
+  CHECKOUT_SCREENS,
+  COURSE_ONBOARDING_SCREENS,
+  USER_SCREENS,
+} from '@common/navigation/routes';
+import { setLoggedInStatus } from '@common/storage/sessionFacts';
+
+export type PostLoginTarget = { hasAnyCourse: boolean; onboarding: boolean };
+
+// The one place that picks the first signed-in screen. Without a course the user is not yet
+// signed in for the locks: the course start sets that once the enrolment exists.
+export const navigateAfterLogin = ({ hasAnyCourse, onboarding }: PostLoginTarget): void => {
+  if (!hasAnyCourse) {
+    navigate(CHECKOUT_SCREENS.ActivateCourse);
+    return;
+  }
+  setLoggedInStatus(true);
+  resetRoot(onboarding ? USER_SCREENS.Dashboard : COURSE_ONBOARDING_SCREENS.CourseOnboarding);
+};
