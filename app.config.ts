@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         fonts: [
           './src/common/assets/fonts/UntitledSans-Medium.ttf',
           './src/common/assets/fonts/UntitledSans-Regular.ttf',
+          './src/common/assets/fonts/UntitledSerif-Medium.ttf',
         ],
       },
     ],

@@ -9,13 +9,14 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);
 
 describe('useAppFonts', () => {
-  it('loads the two faces under their names', () => {
+  it('loads the faces under their names', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
     expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object)).toEqual([
       'UntitledSans-Medium',
       'UntitledSans-Regular',
+      'UntitledSerif-Medium',
     ]);
   });
 
