@@ -17,8 +17,8 @@ after(async () => {
   await browser?.close();
 });
 
-// Until the sign-in journey exists the session is seeded: the token where the app reads it,
-// and the facts the profile read would store.
+// The session is seeded rather than signed in, so this journey depends on the chat alone: the
+// token where the app reads it, and the facts the profile read would store.
 const signInAsSample = (page) =>
   page.evaluate(
     ({ key, token, profile }) => {

@@ -20,7 +20,7 @@ const whenReady = (step: () => void): void => {
 export const navigate = (name: string, params?: object): void => {
   whenReady(() => {
     // A route already in the stack is gone back to rather than pushed a second time.
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   });
 };
 

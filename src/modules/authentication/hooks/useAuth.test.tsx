@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useFlag } from '@unleash/proxy-client-react';
+import type { AxiosError } from 'axios';
 import { HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -247,6 +248,21 @@ describe('a refused or failed login', () => {
     expect(store.getState().auth).toMatchObject({ emailError: text, passwordError: text });
     expect(snackbars).toEqual([]);
     expect(resetRoot).not.toHaveBeenCalled();
+  });
+
+  it('keeps no copy of the sent body in the failed login it remembers', async () => {
+    answers.login = () =>
+      HttpResponse.json(errorsBody('error.auth.combination_incorrect'), { status: 401 });
+    setup();
+    await signIn();
+    const [failure] = queryClient
+      .getMutationCache()
+      .getAll()
+      .map((mutation) => mutation.state.error as AxiosError);
+    expect(failure.response?.status).toBe(401);
+    for (const body of [failure.config?.data, failure.response?.config?.data]) {
+      expect(String(body)).not.toContain(encodePassword(PASSWORD));
+    }
   });
 
   it('stores nothing and shows one snackbar for an answer without a token', async () => {

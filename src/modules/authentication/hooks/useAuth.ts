@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { type ApiError, handleAxiosMutationError } from '@common/api/errors';
@@ -24,6 +25,23 @@ export type LoginOptions = { onSettled?: () => void };
 
 const EMAIL_NOT_CONFIRMED = 'error.auth.email_not_confirmed';
 const COMBINATION_INCORRECT = 'error.auth.combination_incorrect';
+
+// A refused login stays in the mutation cache for minutes; its answer is all that is needed of
+// it, not the sent body with the encoded password.
+const forgetSentBody = (failure: unknown): void => {
+  if (!isAxiosError(failure)) return;
+  if (failure.config) failure.config.data = undefined;
+  if (failure.response?.config) failure.response.config.data = undefined;
+};
+
+const sendLogin = async (variables: LoginVariables) => {
+  try {
+    return await postLogin(takeLoginRequest(variables));
+  } catch (failure) {
+    forgetSentBody(failure);
+    throw failure;
+  }
+};
 
 export const useAuth = () => {
   const dispatch = useAppDispatch();
@@ -53,7 +71,7 @@ export const useAuth = () => {
   // The set-up runs inside the login, so the busy state covers its reads too.
   const login = useMutation({
     mutationFn: async (variables: LoginVariables) => {
-      const { data } = await postLogin(takeLoginRequest(variables));
+      const { data } = await sendLogin(variables);
       if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
       // The server has accepted it: the form need not hold the password any longer.
       dispatch(authActions.resetPassword());
