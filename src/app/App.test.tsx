@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import React, { Profiler, useState } from 'react';
+import React from 'react';
 
+import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
 import { fakeSplashScreen } from '@common/platform/splashScreen.fake';
 import * as securityScreen from '@common/startup/useSecurityScreen';
 
-import { AppWrapper } from './App';
+import { App, AppWrapper } from './App';
+import * as providers from './AppProviders';
 
 // The start-up checks ask the backend; answer them here so the test never leaves the process.
 const server = setupServer(
@@ -22,27 +24,18 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 describe('root', () => {
-  it('draws the wrapper once while its parent redraws', async () => {
-    let commits = 0;
-    let bump = () => {};
-    const Parent = () => {
-      const [n, setN] = useState(0);
-      bump = () => setN(n + 1);
-      return (
-        <Profiler id="wrapper" onRender={() => (commits += 1)}>
-          <AppWrapper />
-        </Profiler>
-      );
-    };
-    render(<Parent />);
+  it('draws the wrapper once while App redraws', async () => {
+    const providerDraws = jest.spyOn(providers, 'AppProviders');
+    render(<App />);
     await screen.findByTestId('placeholder-Onboarding');
-    const afterStart = commits;
-    act(() => bump());
-    act(() => bump());
-    // The profiler commits for the parent only; nothing under the wrapper draws again.
+    // App draws again once the app version is read: the crash reporter starts a second time.
+    await waitFor(() =>
+      expect(fakeCrashReporter.inits.map((o) => o.release)).toEqual(['0.0.0', '1.0.0']),
+    );
     expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
-    expect(commits - afterStart).toBeLessThanOrEqual(2);
+    expect(providerDraws).toHaveBeenCalledTimes(1);
     expect(fakeSplashScreen.hidden).toBe(true);
+    providerDraws.mockRestore();
   });
 
   it('draws nothing before the first route is chosen', () => {

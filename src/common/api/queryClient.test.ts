@@ -38,6 +38,8 @@ beforeEach(() => {
   ReduxWrapper.createStore();
   queryClient.clear();
 });
+// Finished mutations wait out their garbage-collection time; clearing ends those timers.
+afterAll(() => queryClient.clear());
 
 describe('queryClient', () => {
   it('neither retries nor keeps anything', () => {

@@ -9,6 +9,9 @@ import { selectNotifications } from './chatSelectors';
 
 type Options = { enabled: boolean; refetchInterval: number };
 
+// The signed-in home polls more slowly than the open chat.
+export const CHAT_DASHBOARD_POLL_INTERVAL_MS = 30000;
+
 // Polls and failures here stay silent: a missed poll is simply repeated.
 const ignoreFailure = (): void => undefined;
 
