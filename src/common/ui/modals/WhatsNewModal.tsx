@@ -27,6 +27,7 @@ import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/co
 
 import { ModalWrapper } from './ModalWrapper';
 import { useWindowSafeHeight } from './useWindowSafeHeight';
+import { bottomSheetStyles } from './bottomSheetStyles';
 
 // App version to the features whose news it brings.
 export const WHATS_NEW_FEATURES: Readonly<Record<string, readonly string[]>> = {
@@ -127,7 +128,7 @@ const WhatsNewContent = ({ onClose }: { onClose: () => void }) => {
         accessibilityHint={t('common:close')}
         accessibilityLabel={t('common:close_hint')}
         testID="whatsNewModalCloseIcon"
-        style={styles.close}
+        style={bottomSheetStyles.close}
       >
         <CloseIcon width={14} height={14} color={_neutralColor(600)} />
       </CustomPressable>
@@ -188,7 +189,7 @@ export const WhatsNewModal = () => {
       testID="whatsNewModal"
       showBackground={false}
       extraData={{ height }}
-      containerStyle={{ ...styles.body, height }}
+      containerStyle={{ ...bottomSheetStyles.body, height }}
     >
       <WhatsNewContent onClose={closeWhatsNewModal} />
     </ModalWrapper>
@@ -196,22 +197,7 @@ export const WhatsNewModal = () => {
 };
 
 const styles = StyleSheet.create({
-  body: {
-    backgroundColor: _neutralColor(0),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 0,
-    paddingBottom: 24,
-  },
   fill: { flex: 1 },
-  close: {
-    alignSelf: 'flex-end',
-    width: 100,
-    height: 50,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingRight: 16,
-  },
   scroll: { alignItems: 'center', paddingLeft: 16, paddingRight: 16, paddingBottom: 80 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   courseDrawing: { marginTop: 5 },

@@ -16,6 +16,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
 import { getSosModalTexts, SWISS_NUMBERS } from './sosModalTexts';
+import { bottomSheetStyles } from '@common/ui/modals/bottomSheetStyles';
 
 type SosModalProps = { type: SosModalType };
 
@@ -159,7 +160,7 @@ const SosModalContent = ({ type }: SosModalProps) => {
         accessibilityHint={t('common:close')}
         accessibilityLabel={t('common:close_hint')}
         testID="sosModalCloseIcon"
-        style={styles.close}
+        style={bottomSheetStyles.close}
       >
         <CloseIcon width={14} height={14} color={_neutralColor(600)} />
       </CustomPressable>
@@ -236,7 +237,7 @@ export const SosModal = ({ type }: SosModalProps) => {
       testID="SOSModal"
       showBackground={false}
       extraData={{ visible, height }}
-      containerStyle={{ ...styles.body, height }}
+      containerStyle={{ ...bottomSheetStyles.body, height }}
     >
       <SosModalContent type={type} />
     </ModalWrapper>
@@ -244,21 +245,6 @@ export const SosModal = ({ type }: SosModalProps) => {
 };
 
 const styles = StyleSheet.create({
-  body: {
-    backgroundColor: _neutralColor(0),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 0,
-    paddingBottom: 24,
-  },
-  close: {
-    alignSelf: 'flex-end',
-    width: 100,
-    height: 50,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingRight: 16,
-  },
   scroll: { alignItems: 'center', paddingBottom: 80, paddingLeft: 16, paddingRight: 16 },
   list: { alignSelf: 'stretch', alignItems: 'center' },
   block: { alignItems: 'center', marginBottom: 24 },

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { _neutralColor } from '@common/ui/theme/colors';
+
+// The look the app's bottom sheets share: a white body with rounded top corners and the
+// wide close target in the top right.
+export const bottomSheetStyles = StyleSheet.create({
+  body: {
+    backgroundColor: _neutralColor(0),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 0,
+    paddingBottom: 24,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: 100,
+    height: 50,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 16,
+  },
+});
