@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -20,7 +19,6 @@ import {
 import { FEATURE_FLAG } from '@common/store/slices/featureFlagSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 import { CloseIcon } from '@common/ui/icons/CloseIcon';
-import { Button } from '@common/ui/primitives/Button';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
@@ -28,6 +26,7 @@ import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/co
 import { ModalWrapper } from './ModalWrapper';
 import { useWindowSafeHeight } from './useWindowSafeHeight';
 import { bottomSheetStyles } from './bottomSheetStyles';
+import { BottomSheetFooterButton } from './BottomSheetFooterButton';
 
 // App version to the features whose news it brings.
 export const WHATS_NEW_FEATURES: Readonly<Record<string, readonly string[]>> = {
@@ -118,7 +117,6 @@ const ChatDrawing = () => (
 
 const WhatsNewContent = ({ onClose }: { onClose: () => void }) => {
   const { t } = useTranslation('whatsNew');
-  const insets = useSafeAreaInsets();
   return (
     // Touches in the sheet lie outside the app's activity layer and count here.
     <View style={styles.fill} {...userActivityTouchHandlers}>
@@ -132,7 +130,10 @@ const WhatsNewContent = ({ onClose }: { onClose: () => void }) => {
       >
         <CloseIcon width={14} height={14} color={_neutralColor(600)} />
       </CustomPressable>
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={bottomSheetStyles.scroll}
+        showsVerticalScrollIndicator={false}
+      >
         <CustomText type="h5" textAlign="center" mb={16} testID="whatsNewTitle">
           {t('title')}
         </CustomText>
@@ -159,17 +160,13 @@ const WhatsNewContent = ({ onClose }: { onClose: () => void }) => {
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { bottom: insets.bottom || 16 }]}>
-        <Button
-          onPress={onClose}
-          testID="btnWhatsNewClose"
-          accessibilityHint={t('common:continue')}
-          accessibilityLabel={t('common:continue')}
-          width="100%"
-        >
-          {t('common:continue')}
-        </Button>
-      </View>
+      <BottomSheetFooterButton
+        label={t('common:continue')}
+        onPress={onClose}
+        testID="btnWhatsNewClose"
+        accessibilityHint={t('common:continue')}
+        accessibilityLabel={t('common:continue')}
+      />
     </View>
   );
 };
@@ -198,10 +195,8 @@ export const WhatsNewModal = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { alignItems: 'center', paddingLeft: 16, paddingRight: 16, paddingBottom: 80 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   courseDrawing: { marginTop: 5 },
   chatDrawing: { marginTop: 15 },
   texts: { flex: 1, marginLeft: 24 },
-  footer: { position: 'absolute', left: 16, right: 16 },
 });

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { _neutralColor } from '@common/ui/theme/colors';
 
-// The look the app's bottom sheets share: a white body with rounded top corners and the
-// wide close target in the top right.
+// The look the app's bottom sheets share: a white body with rounded top corners, the wide
+// close target in the top right and a scroll body that leaves room for the footer button.
 export const bottomSheetStyles = StyleSheet.create({
   body: {
     backgroundColor: _neutralColor(0),
@@ -20,4 +20,5 @@ export const bottomSheetStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingRight: 16,
   },
+  scroll: { alignItems: 'center', paddingLeft: 16, paddingRight: 16, paddingBottom: 80 },
 });

@@ -1,7 +1,6 @@
 import React, { type ReactNode, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 import type { SosModalType, SosModalVariant } from '@common/types/sos';
@@ -10,13 +9,13 @@ import { Link } from '@common/ui/links/Link';
 import { useSosModal } from '@common/ui/links/useSosModal';
 import { ModalWrapper } from '@common/ui/modals/ModalWrapper';
 import { useWindowSafeHeight } from '@common/ui/modals/useWindowSafeHeight';
-import { Button } from '@common/ui/primitives/Button';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
 import { getSosModalTexts, SWISS_NUMBERS } from './sosModalTexts';
 import { bottomSheetStyles } from '@common/ui/modals/bottomSheetStyles';
+import { BottomSheetFooterButton } from '@common/ui/modals/BottomSheetFooterButton';
 
 type SosModalProps = { type: SosModalType };
 
@@ -146,7 +145,6 @@ const NumbersForBothCountries = () => {
 // is written over an open sheet. While the sheet slides away it keeps the variant it showed.
 const SosModalContent = ({ type }: SosModalProps) => {
   const { t } = useTranslation('emergency');
-  const insets = useSafeAreaInsets();
   const { visible, closeSosModal, isSwissUser } = useSosModal({ type });
   const [lastShown, setLastShown] = useState<SosModalVariant>(visible || 'general');
   if (visible && visible !== lastShown) setLastShown(visible);
@@ -166,7 +164,7 @@ const SosModalContent = ({ type }: SosModalProps) => {
       </CustomPressable>
       <ScrollView
         testID="SOSModal"
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={bottomSheetStyles.scroll}
         showsVerticalScrollIndicator={false}
       >
         <CustomText type="h5" textAlign="center" mb={16} testID="sosModalTitle">
@@ -209,17 +207,13 @@ const SosModalContent = ({ type }: SosModalProps) => {
           </CustomText>
         ) : null}
       </ScrollView>
-      <View style={[styles.footer, { bottom: insets.bottom || 16 }]}>
-        <Button
-          onPress={closeSosModal}
-          testID="btnSosModalClose"
-          accessibilityHint={t('common:close')}
-          accessibilityLabel={t('common:close_hint')}
-          width="100%"
-        >
-          {t('button')}
-        </Button>
-      </View>
+      <BottomSheetFooterButton
+        label={t('button')}
+        onPress={closeSosModal}
+        testID="btnSosModalClose"
+        accessibilityHint={t('common:close')}
+        accessibilityLabel={t('common:close_hint')}
+      />
     </>
   );
 };
@@ -245,10 +239,8 @@ export const SosModal = ({ type }: SosModalProps) => {
 };
 
 const styles = StyleSheet.create({
-  scroll: { alignItems: 'center', paddingBottom: 80, paddingLeft: 16, paddingRight: 16 },
   list: { alignSelf: 'stretch', alignItems: 'center' },
   block: { alignItems: 'center', marginBottom: 24 },
   numbers: { alignItems: 'center' },
   bothCountries: { alignSelf: 'stretch', marginBottom: 24 },
-  footer: { position: 'absolute', left: 16, right: 16 },
 });
