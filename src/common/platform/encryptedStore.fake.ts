@@ -4,17 +4,12 @@ import type {
   EncryptedStoreOptions,
 } from './encryptedStore.types';
 import { registerFake } from './testing/fakeRegistry';
+import { createOneShotFailures } from './testing/oneShotFailures';
 
 const entries = new Map<string, string>();
-const failures = { read: false, write: false, delete: false };
+const failures = createOneShotFailures<'read' | 'write' | 'delete'>();
 const device = { sensor: false as BiometrySensor, emulator: false };
 const keyOf = (store: string, key: string) => `${store}/${key}`;
-
-const takeFailure = (kind: keyof typeof failures): boolean => {
-  const fail = failures[kind];
-  failures[kind] = false;
-  return fail;
-};
 
 // Tests seed, inspect and break the in-memory encrypted store through this object.
 export const fakeEncryptedStore = {
@@ -31,28 +26,28 @@ export const fakeEncryptedStore = {
     device.emulator = emulator;
   },
   failNextRead: (): void => {
-    failures.read = true;
+    failures.arm('read');
   },
   failNextWrite: (): void => {
-    failures.write = true;
+    failures.arm('write');
   },
   failNextDelete: (): void => {
-    failures.delete = true;
+    failures.arm('delete');
   },
 };
 
 const adapter: EncryptedStoreAdapter = {
   setEntry: async (key, value, options) => {
-    if (takeFailure('write')) throw new Error('encrypted store write failed');
+    if (failures.take('write')) throw new Error('encrypted store write failed');
     entries.set(keyOf(options.sharedPreferencesName, key), value);
   },
   getEntry: async (key, options) => {
-    if (takeFailure('read')) throw new Error('encrypted store read failed');
+    if (failures.take('read')) throw new Error('encrypted store read failed');
     return entries.get(keyOf(options.sharedPreferencesName, key)) ?? null;
   },
   deleteEntry: async (key, options) => {
     fakeEncryptedStore.deletions.push({ key, options });
-    if (takeFailure('delete')) throw new Error('encrypted store delete failed');
+    if (failures.take('delete')) throw new Error('encrypted store delete failed');
     entries.delete(keyOf(options.sharedPreferencesName, key));
   },
   getBiometrySensor: async () => device.sensor,
@@ -62,11 +57,9 @@ const adapter: EncryptedStoreAdapter = {
 export const { setEntry, getEntry, deleteEntry, getBiometrySensor, isEmulator } = adapter;
 
 registerFake(() => {
+  failures.reset();
   entries.clear();
   fakeEncryptedStore.deletions = [];
-  failures.read = false;
-  failures.write = false;
-  failures.delete = false;
   device.sensor = false;
   device.emulator = false;
 });

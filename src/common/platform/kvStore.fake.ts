@@ -1,14 +1,9 @@
 import type { KvStoreAdapter } from './kvStore.types';
 import { registerFake } from './testing/fakeRegistry';
+import { createOneShotFailures } from './testing/oneShotFailures';
 
 const values = new Map<string, string>();
-const failures = { read: false, write: false, remove: false };
-
-const takeFailure = (kind: keyof typeof failures): boolean => {
-  const fail = failures[kind];
-  failures[kind] = false;
-  return fail;
-};
+const failures = createOneShotFailures<'read' | 'write' | 'remove'>();
 
 // Tests seed, inspect and break the in-memory plain store through this object.
 export const fakeKvStore = {
@@ -18,27 +13,27 @@ export const fakeKvStore = {
   },
   keys: (): string[] => [...values.keys()],
   failNextRead: (): void => {
-    failures.read = true;
+    failures.arm('read');
   },
   failNextWrite: (): void => {
-    failures.write = true;
+    failures.arm('write');
   },
   failNextRemove: (): void => {
-    failures.remove = true;
+    failures.arm('remove');
   },
 };
 
 const adapter: KvStoreAdapter = {
   getValue: async (key) => {
-    if (takeFailure('read')) throw new Error('plain store read failed');
+    if (failures.take('read')) throw new Error('plain store read failed');
     return values.get(key) ?? null;
   },
   setValue: async (key, value) => {
-    if (takeFailure('write')) throw new Error('plain store write failed');
+    if (failures.take('write')) throw new Error('plain store write failed');
     values.set(key, String(value));
   },
   removeValue: async (key) => {
-    if (takeFailure('remove')) throw new Error('plain store remove failed');
+    if (failures.take('remove')) throw new Error('plain store remove failed');
     values.delete(key);
   },
 };
@@ -46,8 +41,6 @@ const adapter: KvStoreAdapter = {
 export const { getValue, setValue, removeValue } = adapter;
 
 registerFake(() => {
+  failures.reset();
   values.clear();
-  failures.read = false;
-  failures.write = false;
-  failures.remove = false;
 });

@@ -1,15 +1,10 @@
 import type { SecureStoreAdapter } from './secureStore.types';
 import { registerFake } from './testing/fakeRegistry';
+import { createOneShotFailures } from './testing/oneShotFailures';
 
 const secrets = new Map<string, string>();
-const failures = { read: false, write: false, delete: false };
+const failures = createOneShotFailures<'read' | 'write' | 'delete'>();
 const keyOf = (service: string, account: string) => `${service}/${account}`;
-
-const takeFailure = (kind: keyof typeof failures): boolean => {
-  const fail = failures[kind];
-  failures[kind] = false;
-  return fail;
-};
 
 // Tests seed, inspect and break the in-memory credential store through this object.
 export const fakeSecureStore = {
@@ -20,29 +15,29 @@ export const fakeSecureStore = {
   },
   size: (): number => secrets.size,
   failNextRead: (): void => {
-    failures.read = true;
+    failures.arm('read');
   },
   failNextWrite: (): void => {
-    failures.write = true;
+    failures.arm('write');
   },
   failNextDelete: (): void => {
-    failures.delete = true;
+    failures.arm('delete');
   },
 };
 
 const adapter: SecureStoreAdapter = {
   setSecret: async (service, account, secret) => {
-    if (takeFailure('write')) throw new Error('secure store write failed');
+    if (failures.take('write')) throw new Error('secure store write failed');
     // Like the keystore, only a text can be stored.
     if (typeof secret !== 'string') throw new Error('Only a text can be stored');
     secrets.set(keyOf(service, account), secret);
   },
   getSecret: async (service, account) => {
-    if (takeFailure('read')) throw new Error('secure store read failed');
+    if (failures.take('read')) throw new Error('secure store read failed');
     return secrets.get(keyOf(service, account)) ?? null;
   },
   deleteSecret: async (service, account) => {
-    if (takeFailure('delete')) throw new Error('secure store delete failed');
+    if (failures.take('delete')) throw new Error('secure store delete failed');
     secrets.delete(keyOf(service, account));
   },
 };
@@ -50,8 +45,6 @@ const adapter: SecureStoreAdapter = {
 export const { setSecret, getSecret, deleteSecret } = adapter;
 
 registerFake(() => {
+  failures.reset();
   secrets.clear();
-  failures.read = false;
-  failures.write = false;
-  failures.delete = false;
 });
