@@ -5,10 +5,6 @@ import i18n from '@common/i18n/i18n';
 
 import { TRANSLATION_CATALOGS } from './catalogs';
 
-jest.mock('@common/featureFlags/flagServiceFetch', () =>
-  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
-);
-
 type Tree = { [key: string]: unknown };
 
 const leaves = (tree: Tree, prefix = ''): [string, string][] =>

@@ -12,9 +12,6 @@ import { getCalendarLocaleConfig } from './calendarLocales';
 import i18n from './i18n';
 import { withPluralForms } from './pluralForms';
 
-jest.mock('@common/featureFlags/flagServiceFetch', () =>
-  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
-);
 jest.mock('@common/debug/log', () => ({ log: jest.fn(), warn: jest.fn() }));
 
 afterEach(async () => {

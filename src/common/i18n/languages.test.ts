@@ -16,10 +16,6 @@ type Fresh = {
   client: typeof UnleashClient;
 };
 
-jest.mock('@common/featureFlags/flagServiceFetch', () =>
-  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
-);
-
 // A cold start: a new flag client and empty stores.
 const coldStart = (): Fresh => {
   let fresh: Fresh | undefined;

@@ -12,10 +12,6 @@ import {
 import { clearCache } from './clearCache';
 
 jest.mock('@common/debug/log', () => ({ log: jest.fn(), warn: jest.fn() }));
-jest.mock('@common/featureFlags/flagServiceFetch', () =>
-  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
-);
-
 describe('biometric credentials', () => {
   it.each<[string, boolean | string, boolean, string | false]>([
     ['emulator without sensor', false, true, 'Touch ID'],

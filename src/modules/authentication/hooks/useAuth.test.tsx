@@ -20,9 +20,6 @@ import { createAuthServer, fakeToken } from '../testing/authTestServer';
 import { encodePassword } from '../utils/encodePassword';
 import { useAuth } from './useAuth';
 
-jest.mock('@common/featureFlags/flagServiceFetch', () =>
-  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
-);
 jest.mock('@unleash/proxy-client-react', () => ({ useFlag: jest.fn(() => false) }));
 jest.mock('@common/navigation/navigation', () => ({
   navigate: jest.fn(),

@@ -12,10 +12,6 @@ import { createAuthServer, fakeToken } from '../testing/authTestServer';
 import { useAuthFieldsReset } from './useAuthFieldsReset';
 import { useGetOnboardingSeen } from './useGetOnboardingSeen';
 
-jest.mock('@common/featureFlags/flagServiceFetch', () =>
-  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
-);
-
 const { server, seen, answers } = createAuthServer();
 const defaults = { ...answers };
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -7,9 +7,6 @@ import { authActions } from '@common/store/slices/authSlice';
 import { fakeToken } from '../testing/authTestServer';
 import { currentRoute, renderAuthScreens, routeNames } from '../testing/renderAuthScreens';
 
-jest.mock('@common/featureFlags/flagServiceFetch', () =>
-  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
-);
 jest.mock('@unleash/proxy-client-react', () => ({ useFlag: jest.fn(() => false) }));
 
 beforeEach(() => {

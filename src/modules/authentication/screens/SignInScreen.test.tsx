@@ -12,9 +12,6 @@ import { authActions } from '@common/store/slices/authSlice';
 import { createAuthServer, fakeToken } from '../testing/authTestServer';
 import { currentRoute, renderAuthScreens } from '../testing/renderAuthScreens';
 
-jest.mock('@common/featureFlags/flagServiceFetch', () =>
-  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
-);
 jest.mock('@unleash/proxy-client-react', () => ({ useFlag: jest.fn(() => false) }));
 
 const { server, seen, answers } = createAuthServer();

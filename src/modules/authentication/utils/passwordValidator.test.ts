@@ -2,10 +2,6 @@ import i18n from '@common/i18n/i18n';
 
 import { passwordValidator, passwordValidatorEmpty } from './passwordValidator';
 
-jest.mock('@common/featureFlags/flagServiceFetch', () =>
-  jest.requireActual('@common/featureFlags/flagServiceFetch.fake'),
-);
-
 describe('passwordValidatorEmpty', () => {
   afterEach(() => i18n.changeLanguage('de'));
 
