@@ -1,0 +1,71 @@
+import { sampleCourses, sampleSubscriptions } from '../fixtures/courses.mjs';
+import { errorsList, json } from '../lib/http.mjs';
+import { requireUser } from '../lib/auth.mjs';
+
+// The signed-in user's enrolments and the subscriptions behind them.
+//
+// Switches (PATCH /__dev/config):
+//   coursesStatus        status of GET /v2/content/courses (401 ends the session)
+//   coursesDelayMs       wait this long before answering it
+//   subscriptionStatus   status of GET /v2/billing/subscriptions/:id
+export const defaultConfig = {
+  coursesStatus: 200,
+  coursesDelayMs: 0,
+  subscriptionStatus: 200,
+};
+
+export const seed = () => {
+  const now = new Date();
+  return { byUser: sampleCourses(now), subscriptions: sampleSubscriptions(now) };
+};
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const failWith = (res, status) =>
+  status === 401
+    ? errorsList(res, 401, 'error.auth.unauthorized', 'Unauthorized')
+    : errorsList(res, status, 'error.server', 'Stand-in failure');
+
+// The list carries the chapters without their ids; those come with the lesson detail.
+const listed = (course) => ({
+  ...course,
+  lessons: course.lessons?.map((lesson) => ({
+    ...lesson,
+    chapters: lesson.chapters?.map(({ id: _id, structure: _structure, ...chapter }) => chapter),
+  })),
+});
+
+export default function register(router, ctx) {
+  const state = () => ctx.state.courses;
+
+  router.get('/v2/content/courses', async (req, res) => {
+    const delay = Number(ctx.config.coursesDelayMs ?? 0);
+    if (delay > 0) await wait(delay);
+    const status = Number(ctx.config.coursesStatus ?? 200);
+    if (status !== 200) {
+      failWith(res, status);
+      return;
+    }
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    json(res, 200, (state().byUser[user.id] ?? []).map(listed));
+  });
+
+  router.get('/v2/billing/subscriptions/:id', (req, res, { params }) => {
+    const status = Number(ctx.config.subscriptionStatus ?? 200);
+    if (status !== 200) {
+      failWith(res, status);
+      return;
+    }
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const subscription = state().subscriptions[params.id];
+    // Someone else's subscription is answered like a missing one: ids must not be probed.
+    if (!subscription || String(subscription.user_id) !== String(user.id)) {
+      errorsList(res, 404, 'error.not_found', 'Subscription not found');
+      return;
+    }
+    const { user_id: _owner, ...answer } = subscription;
+    json(res, 200, answer);
+  });
+}
