@@ -31,7 +31,12 @@ const listed = (course) => ({
   ...course,
   lessons: course.lessons?.map((lesson) => ({
     ...lesson,
-    chapters: lesson.chapters?.map(({ id: _id, structure: _structure, ...chapter }) => chapter),
+    chapters: lesson.chapters?.map((chapter) => {
+      const { id, structure, ...listedChapter } = chapter;
+      void id;
+      void structure;
+      return listedChapter;
+    }),
   })),
 });
 
@@ -65,7 +70,8 @@ export default function register(router, ctx) {
       errorsList(res, 404, 'error.not_found', 'Subscription not found');
       return;
     }
-    const { user_id: _owner, ...answer } = subscription;
+    const answer = { ...subscription };
+    delete answer.user_id;
     json(res, 200, answer);
   });
 }

@@ -1,5 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTrackLoginEvent } from '@common/analytics/useTrackLoginEvent';
 import {
@@ -11,22 +13,42 @@ import { USER_SCREENS } from '@common/navigation/routes';
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 
+import { useCourseContent } from '../../courses/hooks/useCourseContent';
+import { useGetCurrentSubscriptionInfo } from '../../courses/hooks/useGetCurrentSubscriptionInfo';
+import { useGetProfile } from '../../profile/hooks/useGetProfile';
+
 const Placeholder = makePlaceholderScreen(USER_SCREENS.Dashboard);
 
 type Props = React.ComponentProps<typeof Placeholder>;
 
+// The course name without the first "_diga" of its slug; the slug stands until the name is written.
+const courseNameKey = (slug: string) => `onboarding:courses.${slug.replace('_diga', '')}.title`;
+
 // Until the dashboard tabs are built, the route already carries the signed-in header, sends the
-// pending login event, keeps the chat badge current while shown and, as the course tab will,
-// opens a reminder that was tapped before sign-in.
+// pending login event, refreshes the current course's subscription facts, keeps the chat badge
+// current while shown and, as the course tab will, opens a reminder that was tapped before
+// sign-in and loads the course list, then the profile.
 export const DashboardPlaceholderScreen = (props: Props) => {
+  const { t } = useTranslation();
   useTrackLoginEvent();
+  useGetCurrentSubscriptionInfo();
   useChatNotification({
     enabled: useIsFocused(),
     refetchInterval: CHAT_DASHBOARD_POLL_INTERVAL_MS,
   });
-  useEffect(() => {
+  const { currentCourse, fetchCourses } = useCourseContent({ fetch: false });
+  const { mutateAsync: loadProfile } = useGetProfile();
+  const mountTasks = useRef(() => {
     void handlePendingNotificationLink();
+    // Both fail silently; the store keeps what it had.
+    void fetchCourses()
+      .then(() => loadProfile())
+      .catch(() => undefined);
+  });
+  useEffect(() => {
+    mountTasks.current();
   }, []);
+  const slug = currentCourse?.slug ?? '';
 
   return (
     <ScreenContainer
@@ -38,6 +60,15 @@ export const DashboardPlaceholderScreen = (props: Props) => {
       headerIconType="dashboard"
     >
       <Placeholder {...props} />
+      {currentCourse ? (
+        <Text style={styles.course} testID={`currentCourse-${currentCourse.id}`}>
+          {slug ? t(courseNameKey(slug), { defaultValue: slug }) : String(currentCourse.id)}
+        </Text>
+      ) : null}
     </ScreenContainer>
   );
 };
+
+const styles = StyleSheet.create({
+  course: { fontSize: 18, textAlign: 'center', marginBottom: 24 },
+});

@@ -1,0 +1,13 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@common/api/apiClient';
+import type { UserCourse } from '@common/types/course';
+import type { Subscription } from '@common/types/subscription';
+
+export const fetchCourseList = (): Promise<AxiosResponse<UserCourse[] | undefined>> =>
+  apiClient.get('/content/courses');
+
+export const fetchSubscription = (
+  subscriptionId: number | string,
+): Promise<AxiosResponse<Subscription | undefined>> =>
+  apiClient.get(`/billing/subscriptions/${encodeURIComponent(String(subscriptionId))}`);

@@ -1,0 +1,68 @@
+import { useQuery } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
+import { useAppDispatch } from '@common/store/hooks';
+import type { RootState } from '@common/store/ReduxWrapper';
+import { courseContentActions } from '@common/store/slices/courseContentSlice';
+import type { UserCourse } from '@common/types/course';
+
+import { fetchCourseList } from '../api/coursesApi';
+import { chooseCurrentCourse, sortCoursesByDate } from '../currentCourseChoice';
+
+export const COURSES_QUERY_KEY = ['useCourseContentNew'] as const;
+
+const loadCourseList = async (): Promise<UserCourse[]> => {
+  const { data } = await fetchCourseList();
+  // Anything but a list is a broken answer, not "no courses": it must not empty the store.
+  if (!Array.isArray(data)) throw new Error('Course list answer is not a list');
+  return data;
+};
+
+// The session's end already has its own screen; a snackbar on top would only repeat it.
+const reportFailure = (failure: unknown): void => {
+  if (isAxiosError(failure) && failure.response?.status === 401) return;
+  handleAxiosError(failure, showApiErrorSnackbar);
+};
+
+export const useFetchCourses = () => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { refetch, isLoading, isFetching, isSuccess } = useQuery({
+    queryKey: COURSES_QUERY_KEY,
+    queryFn: loadCourseList,
+    enabled: false,
+    gcTime: 0,
+    staleTime: 0,
+    // Failures are decided in fetchCourses, not by the cache's snackbar.
+    meta: { onError: () => undefined },
+  });
+
+  const fetchCourses = useCallback(
+    async (preferred?: Pick<UserCourse, 'id'> | null): Promise<UserCourse[]> => {
+      // A fetch already under way is joined, not restarted.
+      const result = await refetch({ cancelRefetch: false });
+      let list: UserCourse[];
+      if (result.isError) {
+        // The last good answer, while a screen using the loader still holds it.
+        if (!Array.isArray(result.data)) {
+          reportFailure(result.error);
+          return store.getState().courseContent.courses ?? [];
+        }
+        list = result.data;
+      } else {
+        list = result.data ?? [];
+      }
+      const sorted = sortCoursesByDate(list);
+      const current = chooseCurrentCourse(sorted, preferred);
+      if (current) dispatch(courseContentActions.updateCurrentCourse(current));
+      dispatch(courseContentActions.updateCourses(sorted));
+      return sorted;
+    },
+    [dispatch, refetch, store],
+  );
+
+  return { fetchCourses, isLoading, isFetching, isSuccess };
+};

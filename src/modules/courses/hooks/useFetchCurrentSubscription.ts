@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '@common/store/hooks';
+import type { RootState } from '@common/store/ReduxWrapper';
+import { courseContentActions } from '@common/store/slices/courseContentSlice';
+import { profileActions } from '@common/store/slices/profileSlice';
+import type { UserCourse } from '@common/types/course';
+import type { Subscription } from '@common/types/subscription';
+
+import { fetchSubscription } from '../api/coursesApi';
+
+// The facts the course list lacks; a field the answer lacks is written as no value.
+export const subscriptionFacts = (subscription: Subscription) => ({
+  is_diga: subscription.course?.is_diga as UserCourse['is_diga'],
+  is_epa_uploadable: subscription.is_epa_uploadable as UserCourse['is_epa_uploadable'],
+  upper_age_limit: subscription.upper_age_limit as UserCourse['upper_age_limit'],
+  lower_age_limit: subscription.lower_age_limit as UserCourse['lower_age_limit'],
+  allowed_genders: subscription.allowed_genders as UserCourse['allowed_genders'],
+});
+
+const isRecord = (value: unknown): value is Subscription =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const useFetchCurrentSubscription = () => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const fetchCurrentSubscription = useCallback(async (): Promise<void> => {
+    const asked = store.getState().courseContent.currentCourse;
+    const subscriptionId = asked?.subscription_id;
+    // 0 is the backend's "no subscription": there is nothing to ask for.
+    if (!asked || subscriptionId === undefined || subscriptionId === null) return;
+    if (subscriptionId === 0 || subscriptionId === '' || subscriptionId === '0') return;
+
+    const { data } = await fetchSubscription(subscriptionId);
+    if (!isRecord(data)) return;
+
+    // Written into the records as they are now, so progress stored meanwhile is kept; a course
+    // change meanwhile leaves the new current course alone.
+    const { currentCourse, courses } = store.getState().courseContent;
+    const facts = subscriptionFacts(data);
+    const stillCurrent = currentCourse?.id === asked.id;
+    // Both records carry all five facts, so a later screen does not fetch them again.
+    if (stillCurrent)
+      dispatch(courseContentActions.updateCurrentCourse({ ...currentCourse, ...facts }));
+    if (courses) {
+      dispatch(
+        courseContentActions.updateCourses(
+          courses.map((course) => (course.id === asked.id ? { ...course, ...facts } : course)),
+        ),
+      );
+    }
+    if (stillCurrent) dispatch(profileActions.updateRecentSubscription(data));
+  }, [dispatch, store]);
+
+  return { fetchCurrentSubscription };
+};

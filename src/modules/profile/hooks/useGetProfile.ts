@@ -1,0 +1,29 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { useAppDispatch } from '@common/store/hooks';
+import { profileActions } from '@common/store/slices/profileSlice';
+import { secureActions } from '@common/store/slices/secureSlice';
+
+import { fetchPatientRecord, fetchUserAccount, requireProfileUserId } from '../api/profileApi';
+
+const loadProfile = async () => {
+  const userId = await requireProfileUserId();
+  // Both or nothing: the first failure ends the load before anything is stored.
+  return Promise.all([fetchPatientRecord(userId), fetchUserAccount(userId)]);
+};
+
+export const useGetProfile = () => {
+  const dispatch = useAppDispatch();
+  const { mutate, mutateAsync, isPending } = useMutation({
+    mutationFn: loadProfile,
+    onSuccess: ([patient, account]) => {
+      const email = account.data?.email;
+      if (typeof email === 'string') dispatch(secureActions.setLoggedWithEmail(email));
+      // The account record wins where both carry a field.
+      dispatch(profileActions.updateUserProfile({ ...patient.data, ...account.data }));
+    },
+    // A failed load is silent; the stored profile keeps what it had.
+    onError: () => undefined,
+  });
+  return { mutate: () => mutate(), mutateAsync: () => mutateAsync(), isLoading: isPending };
+};
