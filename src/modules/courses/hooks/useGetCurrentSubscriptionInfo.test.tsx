@@ -149,7 +149,9 @@ describe('the subscription facts of the current course', () => {
     expect(state().snackbar.visible).toBe(false);
 
     const { result } = renderHook(() => useFetchCurrentSubscription(), { wrapper });
-    await expect(act(() => result.current.fetchCurrentSubscription())).rejects.toBeTruthy();
+    await act(async () => {
+      await expect(result.current.fetchCurrentSubscription()).rejects.toBeTruthy();
+    });
   });
 
   it('spare a course chosen while the request ran, yet fill in the entry it was asked for', async () => {

@@ -7,6 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '@common/api/queryClient';
+import { fakeSecureStore } from '@common/platform/secureStore.fake';
 import { navigate } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
@@ -21,7 +22,36 @@ import { DashboardPlaceholderScreen } from './DashboardPlaceholderScreen';
 const API = 'http://127.0.0.1:4010';
 let polls = 0;
 let events: string[] = [];
+let loads: string[] = [];
+const COURSES = [
+  {
+    id: 1,
+    slug: 'stress',
+    created_at: '2024-01-01',
+    editable_until: '2024-06-01',
+    is_current: false,
+  },
+  {
+    id: 2,
+    slug: 'calm-steps',
+    created_at: '2025-01-01',
+    editable_until: '2031-01-01',
+    is_current: true,
+  },
+];
 const server = setupServer(
+  http.get(`${API}/v2/content/courses`, () => {
+    loads.push('courses');
+    return HttpResponse.json(COURSES);
+  }),
+  http.get(`${API}/v2/classroom/patients/:id`, () => {
+    loads.push('patient');
+    return HttpResponse.json({ id: 'user-7', name: 'Alex' });
+  }),
+  http.get(`${API}/v2/account/users/:id`, () => {
+    loads.push('account');
+    return HttpResponse.json({ id: 'user-7', email: 'alex@example.invalid' });
+  }),
   http.get(`${API}/v2/classroom/notifications`, () => {
     polls += 1;
     return HttpResponse.json([
@@ -34,6 +64,9 @@ const server = setupServer(
     return HttpResponse.json({});
   }),
 );
+
+// JWT-shaped; only its `sub` is read.
+const TOKEN = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from('{"sub":"user-7"}').toString('base64url')}.x`;
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => <Text>elsewhere</Text>;
@@ -70,6 +103,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   polls = 0;
   events = [];
+  loads = [];
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => {
@@ -97,5 +131,16 @@ describe('the signed-in home', () => {
     await wait(60000);
     expect(polls).toBe(2);
     expect(events).toEqual(['Login']);
+  });
+
+  it('loads the course list, then the profile, and names the current course', async () => {
+    fakeSecureStore.put('com.mentavo.auth.session', 'session', TOKEN);
+    const store = showDashboard();
+    await wait(100);
+    expect(loads.slice(0, 1)).toEqual(['courses']);
+    expect([...loads.slice(1)].sort()).toEqual(['account', 'patient']);
+    expect(store.getState().courseContent.courses?.map((c) => c.id)).toEqual([2, 1]);
+    expect(store.getState().profile.profile).toMatchObject({ name: 'Alex', id: 'user-7' });
+    expect(screen.getByTestId('currentCourse-2')).toHaveTextContent('calm-steps');
   });
 });
