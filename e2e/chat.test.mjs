@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { issueToken } from '../devserver/lib/auth.mjs';
-import { SAMPLE_USERS } from '../devserver/fixtures/users.mjs';
+import { SAMPLE_PASSWORD, SAMPLE_USERS } from '../devserver/fixtures/users.mjs';
 import { dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
-// The preview's secure store keeps the session token in sessionStorage under service/account.
-const SESSION_KEY = 'com.mentavo.auth.session/session';
 const patient = SAMPLE_USERS[0];
 
 let browser;
@@ -17,34 +15,18 @@ after(async () => {
   await browser?.close();
 });
 
-// The session is seeded rather than signed in, so this journey depends on the chat alone: the
-// token where the app reads it, and the facts the profile read would store.
-const signInAsSample = (page) =>
-  page.evaluate(
-    ({ key, token, profile }) => {
-      const store = window.__mentavo?.store;
-      if (!store) throw new Error('The preview exposes no store test hook.');
-      window.sessionStorage.setItem(key, token);
-      store.dispatch({ type: 'profile/updateUserProfile', payload: profile });
-      store.dispatch({ type: 'secure/setIsLoggedIn', payload: true });
-    },
-    {
-      key: SESSION_KEY,
-      token: issueToken(patient.id),
-      profile: { id: patient.id, user_id: patient.user_id, therapist: patient.therapist },
-    },
-  );
-
 const shownTexts = (page) =>
   page.getByTestId('chatModal').getByTestId('chatMessageText').allTextContents();
 
 test('the chat opens from the dashboard header, sends a message and shows it once', async () => {
   await dev.reset();
-  const page = await openApp(browser);
-  await page.getByTestId('placeholder-Onboarding').waitFor();
-  await signInAsSample(page);
-
-  await page.evaluate(() => window.__mentavo.navigation.resetRoot('Dashboard'));
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, patient.email, SAMPLE_PASSWORD);
+  // The home has loaded the profile, with the psychologist, once its course is shown.
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => window.__mentavo.store.getState().profile.profile.therapist !== null,
+  );
   await page.getByTestId('chatButton').click();
 
   const sheet = page.getByTestId('chatModal');

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const courseState = (page) =>
+  page.evaluate(() => {
+    const { courseContent, profile } = window.__mentavo.store.getState();
+    return { ...courseContent, name: profile.profile.name };
+  });
+
+test('a user with two courses signs in and the home names the current one', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+
+  // The current DiGA course, not the older expired one the server lists first.
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  assert.match(await page.getByTestId('currentCourse-501').textContent(), /\S/);
+
+  await page.waitForFunction(() => window.__mentavo.store.getState().profile.profile.name !== '');
+  const state = await courseState(page);
+  assert.deepEqual(
+    state.courses.map((c) => c.id),
+    [501, 502],
+  );
+  assert.equal(state.currentCourse.id, 501);
+  assert.equal(state.name, 'Alex Beispiel');
+
+  const requests = await dev.requests();
+  const paths = requests.map((r) => r.path);
+  const coursesAt = paths.indexOf('/v2/content/courses');
+  assert.ok(coursesAt >= 0);
+  assert.ok(paths.indexOf('/v2/classroom/patients/101') > coursesAt);
+  assert.ok(paths.indexOf('/v2/account/users/101') > coursesAt);
+  await page.context().close();
+});

@@ -1,0 +1,19 @@
+// Signs a sample user in through the sign-in form, as a user would.
+export const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
+
+export const waitForRoute = (page, name) =>
+  page.waitForFunction(
+    (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
+    name,
+    { timeout: 20000 },
+  );
+
+export const signInThroughForm = async (page, email, password, landing = 'Dashboard') => {
+  await waitForRoute(page, 'SignIn');
+  // The form takes taps once the boot splash is gone and the texts have settled (German).
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('btnSubmit').click();
+  await waitForRoute(page, landing);
+};
