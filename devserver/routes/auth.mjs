@@ -109,6 +109,10 @@ export default function register(router, ctx) {
   router.get('/v2/content/courses/any', (req, res) => {
     const user = requireUser(ctx, req, res);
     if (!user) return;
-    json(res, 200, { any: Boolean(user.has_any_course) });
+    // Answered from the enrolments themselves, so it cannot disagree with the course list.
+    const enrolments = ctx.state.courses?.byUser?.[user.id];
+    json(res, 200, {
+      any: Array.isArray(enrolments) ? enrolments.length > 0 : Boolean(user.has_any_course),
+    });
   });
 }
