@@ -7,7 +7,12 @@ export type LicenseAssignment = {
 };
 
 export type Subscription = {
+  id?: number;
   course?: { slug?: string; is_diga?: boolean; [field: string]: unknown };
+  is_epa_uploadable?: boolean;
+  lower_age_limit?: number | null;
+  upper_age_limit?: number | null;
+  allowed_genders?: ('male' | 'female' | 'other' | null)[] | null;
   license_assignments?: LicenseAssignment[];
   [field: string]: unknown;
 };

@@ -11,12 +11,13 @@ import type { Subscription } from '@common/types/subscription';
 import { fetchSubscription } from '../api/coursesApi';
 
 // The facts the course list lacks; a field the answer lacks is written as no value.
-export const subscriptionFacts = (subscription: Subscription) => ({
-  is_diga: subscription.course?.is_diga as UserCourse['is_diga'],
-  is_epa_uploadable: subscription.is_epa_uploadable as UserCourse['is_epa_uploadable'],
-  upper_age_limit: subscription.upper_age_limit as UserCourse['upper_age_limit'],
-  lower_age_limit: subscription.lower_age_limit as UserCourse['lower_age_limit'],
-  allowed_genders: subscription.allowed_genders as UserCourse['allowed_genders'],
+export const subscriptionFacts = (subscription: Subscription): Partial<UserCourse> => ({
+  is_diga: subscription.course?.is_diga,
+  is_epa_uploadable: subscription.is_epa_uploadable,
+  upper_age_limit: subscription.upper_age_limit,
+  lower_age_limit: subscription.lower_age_limit,
+  // The course record reads a missing list as "every gender admitted", as the answer means it.
+  allowed_genders: subscription.allowed_genders ?? undefined,
 });
 
 const isRecord = (value: unknown): value is Subscription =>

@@ -1,6 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { ApiError } from '@common/api/errors';
 import { resetRoot } from '@common/navigation/navigation';
 import { USER_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
@@ -18,7 +17,7 @@ export type ProfileUpdateVariables = { data: Record<string, unknown> };
 
 export type ProfileUpdateCallbacks = {
   onSuccess?: (answer: ProfileRecord | undefined) => void;
-  onError?: (failure: ApiError | unknown) => void;
+  onError?: (failure: unknown) => void;
 };
 
 const isRecord = (value: unknown): value is ProfileRecord =>
