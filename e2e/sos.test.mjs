@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
 let browser;
 before(async () => {
@@ -13,10 +15,9 @@ after(async () => {
 
 test('the SOS button in the dashboard header opens the emergency numbers and the sheet closes again', async () => {
   await dev.reset();
-  const page = await openApp(browser);
-  await page.getByTestId('placeholder-Onboarding').waitFor();
-
-  await page.evaluate(() => window.__mentavo.navigation.resetRoot('Dashboard'));
+  // The signed-in home loads the user's data, so it is reached by signing in.
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   const sosButton = page.getByTestId('btnSOS');
   await sosButton.waitFor();
   await sosButton.click();
