@@ -13,9 +13,9 @@ import { USER_SCREENS } from '@common/navigation/routes';
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 
-import { useCourseContent } from '../../courses/hooks/useCourseContent';
-import { useGetCurrentSubscriptionInfo } from '../../courses/hooks/useGetCurrentSubscriptionInfo';
-import { useGetProfile } from '../../profile/hooks/useGetProfile';
+import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
+import { useGetCurrentSubscriptionInfo } from '@modules/courses/hooks/useGetCurrentSubscriptionInfo';
+import { useGetProfile } from '@modules/profile/hooks/useGetProfile';
 
 const Placeholder = makePlaceholderScreen(USER_SCREENS.Dashboard);
 
@@ -40,7 +40,7 @@ export const DashboardPlaceholderScreen = (props: Props) => {
   const { mutateAsync: loadProfile } = useGetProfile();
   const mountTasks = useRef(() => {
     void handlePendingNotificationLink();
-    // Both fail silently; the store keeps what it had.
+    // A failed load leaves the store as it was; the profile waits for the course list.
     void fetchCourses()
       .then(() => loadProfile())
       .catch(() => undefined);
