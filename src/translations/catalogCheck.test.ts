@@ -78,6 +78,20 @@ describe('the catalog check', () => {
     ]);
   });
 
+  it('holds the date hint to its form in each language once the key exists', () => {
+    const catalogs = sound() as Record<string, Record<string, unknown>>;
+    const hints = { en: 'DD.MM.YYYY', de: 'dd/mm/yyyy', ru: 'дд/мм/гггг', tr: 'gg.aa.yyyy' };
+    ['en', 'de', 'ru', 'tr', 'pl', 'fr', 'it'].forEach((language) => {
+      const hint = hints[language as keyof typeof hints] ?? 'dd/mm/yyyy';
+      catalogs[language].course_onboarding = { '7': { date_placeholder: hint } };
+    });
+    expect(checkCatalogs(catalogs as never).sort()).toEqual([
+      'fr: course_onboarding:7.date_placeholder is "dd/mm/yyyy", expected "jj/mm/aaaa"',
+      'it: course_onboarding:7.date_placeholder is "dd/mm/yyyy", expected "gg/mm/aaaa"',
+      'pl: course_onboarding:7.date_placeholder is "dd/mm/yyyy", expected "DD.MM.RRRR"',
+    ]);
+  });
+
   it('treats a missing namespace as missing keys and a non-text leaf as a fault', () => {
     const catalogs = sound() as Record<string, Record<string, unknown>>;
     delete catalogs.it.emergency;

@@ -15,6 +15,17 @@ export const FIXED_KEYS = [
   'emergency:police_phone',
 ];
 
+// The date field's empty-state hint has a fixed form per language (Turkish is free).
+export const DATE_HINT_KEY = 'course_onboarding:7.date_placeholder';
+export const DATE_HINTS: Record<string, string> = {
+  en: 'DD.MM.YYYY',
+  de: 'dd/mm/yyyy',
+  ru: 'дд/мм/гггг',
+  pl: 'DD.MM.RRRR',
+  fr: 'jj/mm/aaaa',
+  it: 'gg/mm/aaaa',
+};
+
 // Texts whose translation stresses a part with tag 0 where the English one stresses nothing.
 export const EMPHASIS_KEYS = ['auth:signup.suicideCheck_nonSuicidal'];
 
@@ -75,6 +86,13 @@ export const checkCatalogs = (catalogs: CatalogSet): string[] => {
         );
       }
     });
+  });
+
+  Object.entries(DATE_HINTS).forEach(([language, hint]) => {
+    const value = leaves(catalogs[language] ?? {}).get(DATE_HINT_KEY);
+    if (value !== undefined && value !== hint) {
+      faults.push(`${language}: ${DATE_HINT_KEY} is "${String(value)}", expected "${hint}"`);
+    }
   });
 
   FURTHER_LANGUAGES.forEach((language) => {
