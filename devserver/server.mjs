@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createRouter } from './lib/router.mjs';
 import { json, readBody } from './lib/http.mjs';
+import { previewFlags } from './routes/flags.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -39,6 +40,7 @@ export const startDevServer = async ({
   host = '127.0.0.1',
   webRoot,
   webPort,
+  config = {},
 } = {}) => {
   const modules = await loadModules();
   const router = createRouter();
@@ -50,6 +52,8 @@ export const startDevServer = async ({
       if (m.seed) ctx.state[m.name.replace('.mjs', '')] = m.seed();
       if (m.defaultConfig) Object.assign(ctx.config, structuredClone(m.defaultConfig));
     }
+    // The caller's starting switches outlive a reset, as the route modules' defaults do.
+    Object.assign(ctx.config, structuredClone(config));
   };
   reset();
   for (const m of modules) m.default?.(router, ctx);
@@ -140,7 +144,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.DEVSERVER_PORT ?? 4010);
   const webRoot = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : undefined;
   const webPort = Number(process.env.WEB_PORT ?? 8090);
-  await startDevServer({ port, webRoot, webPort });
+  await startDevServer({ port, webRoot, webPort, config: { flags: previewFlags } });
   console.log(`stand-in backend on http://127.0.0.1:${port}`);
   if (webRoot) console.log(`web preview on http://127.0.0.1:${webPort}`);
 }

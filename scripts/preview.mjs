@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { previewFlags } from '../devserver/routes/flags.mjs';
 import { startDevServer } from '../devserver/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,6 +14,11 @@ if (process.argv[2] !== '--no-build') {
   const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-await startDevServer({ port: apiPort, webRoot: path.join(root, 'dist-web'), webPort });
+await startDevServer({
+  port: apiPort,
+  webRoot: path.join(root, 'dist-web'),
+  webPort,
+  config: { flags: previewFlags },
+});
 console.log(`\nStand-in backend: http://127.0.0.1:${apiPort}`);
 console.log(`Web preview:      http://127.0.0.1:${webPort}\n`);

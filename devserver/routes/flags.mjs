@@ -12,6 +12,18 @@ export const defaultConfig = {
   flags: {},
 };
 
+// What the preview starts with, so that what is built shows without hidden switches: the language
+// switch with all seven languages. Tests start from no flags and set what they need.
+export const previewFlags = {
+  language_switch_mobile: true,
+  language_selector_English: true,
+  language_selector_Russian: true,
+  language_selector_Turkish: true,
+  language_selector_Polish: true,
+  language_selector_French: true,
+  language_selector_Italian: true,
+};
+
 const matches = (allowed, value) => !Array.isArray(allowed) || allowed.includes(value);
 
 const isOn = (rule, properties) => {

@@ -36,9 +36,28 @@ describe('translation engine', () => {
     expect(i18n.t('security:osUpdateNeeded:title')).toBe('Dein Gerät braucht ein Update!');
   });
 
-  it('shows German for a text the current language lacks', async () => {
-    await i18n.changeLanguage('tr');
-    expect(i18n.t('common:cancel')).toBe('Abbrechen');
+  it('shows German, never English, for a text the current language lacks', async () => {
+    const turkishAuth = i18n.getResourceBundle('tr', 'auth');
+    const turkishCommon = i18n.getResourceBundle('tr', 'common');
+    const replaceTurkish = (namespace: string, bundle: object) => {
+      i18n.removeResourceBundle('tr', namespace);
+      i18n.addResourceBundle('tr', namespace, bundle);
+    };
+    // A Turkish catalog cut short: the sign-in label and the cancel label are gone.
+    replaceTurkish('auth', { signin: { logout: 'Çıkış yap' } });
+    replaceTurkish('common', { email: 'E-posta adresi' });
+    try {
+      await i18n.changeLanguage('tr');
+      expect(i18n.t('auth:signin.signin')).toBe('Anmelden');
+      expect(i18n.t('common:cancel')).toBe('Abbrechen');
+      expect(i18n.t('auth:signin.logout')).toBe('Çıkış yap');
+      // A bare path the namespace lacks is still found in "common" of the current language.
+      expect(i18n.t('email')).toBe('E-posta adresi');
+    } finally {
+      replaceTurkish('auth', turkishAuth);
+      replaceTurkish('common', turkishCommon);
+    }
+    expect(i18n.t('common:cancel', { lng: 'tr' })).toBe('İptal');
     await i18n.changeLanguage('es');
     expect(i18n.t('errors:something_went_wrong')).toBe(
       'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
@@ -71,8 +90,14 @@ describe('translation engine', () => {
     ['de', 0, '0 Tage Laufzeit'],
     ['en', 1, '1 day runtime'],
     ['en', 30, '30 days duration'],
-    // A language without the text shows German, counted by German rules.
-    ['ru', 21, '21 Tage Laufzeit'],
+    ['ru', 1, 'Длительность: 1 день'],
+    ['ru', 2, 'Длительность: 2 дн.'],
+    ['ru', 5, 'Длительность: 5 дн.'],
+    ['ru', 21, 'Длительность: 21 день'],
+    ['pl', 22, 'Czas trwania: 22 dni'],
+    ['it', 1, 'Durata: 1 giorno'],
+    // A language without a catalog shows German, counted by German rules.
+    ['es', 21, '21 Tage Laufzeit'],
   ])('chooses the plural form in %s for %d', (lng, count, text) => {
     expect(i18n.t('common:day_term', { lng, count })).toBe(text);
   });

@@ -241,4 +241,26 @@ describe('the language dialog', () => {
     // The heading and the button.
     expect(screen.getAllByText('Log in')).toHaveLength(2);
   });
+
+  it.each([
+    [2, 'Русский', 'ru', 'Ещё нет профиля?'],
+    [3, 'Türkçe', 'tr', 'Henüz kullanıcı profilin yok mu?'],
+    [4, 'Polski', 'pl', 'Nie masz jeszcze profilu?'],
+    [5, 'Français', 'fr', 'Pas encore de profil\u00a0?'],
+    [6, 'Italiano', 'it', 'Non hai ancora un profilo?'],
+  ])('offers option %d, %s, and shows the sign-in in it', async (index, name, code, noAccount) => {
+    jest
+      .spyOn(languages, 'getAvailableLocalesForFeatureFlag')
+      .mockReturnValue(languages.allowedLocalesLabels);
+    jest.mocked(useFlag).mockReturnValue(true);
+    await renderAuthScreens();
+    await press('languagePill');
+    expect(screen.getByTestId(`radioButton-${index}`)).toHaveTextContent(name);
+    await press(`radioButton-${index}`);
+    await press('changeLanguageButton');
+    await settle();
+    expect(i18n.language).toBe(code);
+    expect(screen.getByText(noAccount)).toBeTruthy();
+    expect(screen.getByTestId('languagePillLabel')).toHaveTextContent(name);
+  });
 });

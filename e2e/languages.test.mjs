@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { dev, launch, openApp } from './lib/harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Past the intro: a later start opens sign-in.
+const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
+
+const waitForRoute = (page, name) =>
+  page.waitForFunction(
+    (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
+    name,
+    { timeout: 20000 },
+  );
+
+test('switching to Italian on sign-in shows Italian texts and a crisis footer without tags', async () => {
+  await dev.reset();
+  await dev.config({ flags: { language_switch_mobile: true, language_selector_Italian: true } });
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await waitForRoute(page, 'SignIn');
+  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: 20000 });
+
+  await page.getByTestId('languagePill').click();
+  // German, then Italian: the two languages the flags offer.
+  await page.getByTestId('radioButton-1').getByText('Italiano').waitFor();
+  await page.getByTestId('radioButton-1').click();
+  await page.getByTestId('languageSwitchModalTitle').getByText('Cambia lingua').waitFor();
+  await page.getByTestId('changeLanguageButton').click();
+
+  await page.getByText('Non hai ancora un profilo?').waitFor();
+  await page.getByText('Password dimenticata?').waitFor();
+  assert.equal(await page.getByTestId('languagePillLabel').textContent(), 'Italiano');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'it');
+
+  await page.evaluate(() =>
+    window.__mentavo.store.dispatch({ type: 'sos/setShowSOSModal', payload: 'general' }),
+  );
+  await page.getByTestId('sosModalTitle').getByText('Contatti di emergenza').waitFor();
+  for (const number of ['0800 111 0 111', '0800 111 0 222', '116 117', '112', '110']) {
+    await page.getByTestId(`sosPhone-${number}`).waitFor();
+  }
+  const link = page.getByTestId('sosModalFooterLink');
+  assert.equal(await link.textContent(), 'Qui');
+  const footerText = await link.locator('xpath=..').textContent();
+  assert.match(footerText, /^Qui trovi altri punti di riferimento\. /);
+  assert.doesNotMatch(footerText, /<\/?\d>/);
+  const sheetText = await page.getByTestId('SOSModal').last().textContent();
+  assert.doesNotMatch(sheetText, /<\/?\d>/);
+  await page.context().close();
+});
