@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const config = getDefaultConfig(__dirname);
 
@@ -17,4 +18,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+// Crash reporting's browser session replay never runs on the phone: left out of the Android
+// bundle (Sentry's own default for native platforms), kept for the web preview.
+module.exports = withSentryResolver(config, undefined);
