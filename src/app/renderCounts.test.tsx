@@ -7,17 +7,21 @@ import React, { Profiler } from 'react';
 import { queryClient } from '@common/api/queryClient';
 import { navigate } from '@common/navigation/navigation';
 
+import budgets from '../../budgets.json';
 import { App } from './App';
 import { createRenderCounter } from './testing/renderCounter';
 
 // Start-up checks answered in process, as in the root test.
+const answered: string[] = [];
 const server = setupServer(
-  http.post('http://127.0.0.1:4010/v2/account/utils/check_mobile_os_version', () =>
-    HttpResponse.json({ supported_version: true }),
-  ),
-  http.get('http://127.0.0.1:4010/cdn/mobile/version_staging.json', () =>
-    HttpResponse.json({ oldest_supported_version: '0.0.1' }),
-  ),
+  http.post('http://127.0.0.1:4010/v2/account/utils/check_mobile_os_version', () => {
+    answered.push('os');
+    return HttpResponse.json({ supported_version: true });
+  }),
+  http.get('http://127.0.0.1:4010/cdn/mobile/version_staging.json', () => {
+    answered.push('version');
+    return HttpResponse.json({ oldest_supported_version: '0.0.1' });
+  }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -37,12 +41,9 @@ const settle = async () => {
 };
 
 const ADDRESS = 'patient@mentavo.test';
-// Budgets of the two counts; CI prints them beside the bundle sizes.
-const ROOT_COMMITS_BUDGET = 8;
-const KEYSTROKE_BUDGET = 40;
 
 describe('render counts', () => {
-  it('commits the root few times before the first screen and draws little per keystroke', async () => {
+  it('counts root commits up to the first screen and components drawn per sign-in keystroke', async () => {
     const counter = createRenderCounter();
     render(
       <Profiler id="measure" onRender={counter.onRender}>
@@ -52,6 +53,7 @@ describe('render counts', () => {
     counter.attach(screen.UNSAFE_root);
     await settle();
     expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect([...answered].sort()).toEqual(['os', 'version']);
     const rootCommits = counter.commits;
 
     act(() => navigate('SignIn'));
@@ -63,18 +65,16 @@ describe('render counts', () => {
       await act(() => jest.advanceTimersByTimeAsync(50));
       perKeystroke.push(counter.since(mark).length);
     }
-    const keystroke = Math.max(...perKeystroke);
+    const signInKeystrokeComponents = Math.max(...perKeystroke);
 
+    // The CI budget step reads the counts from here (scripts/checkBudgets.js).
     const file = process.env.RENDER_COUNTS_FILE;
-    if (file) writeFileSync(file, JSON.stringify({ rootCommits, keystroke }, null, 2));
+    if (file) writeFileSync(file, JSON.stringify({ rootCommits, signInKeystrokeComponents }));
+    // Which components drew, commit by commit, for finding the cause of a rise.
     if (process.env.RENDER_COUNTS_DEBUG) {
-      console.log(
-        perKeystroke,
-        counter.log.slice(-3).map((names) => names.join(' ')),
-        counter.log.slice(0, rootCommits).map((names) => names.slice(0, 12).join(' ')),
-      );
+      console.log(counter.log.map((names) => names.join(' ')).join('\n'));
     }
-    expect(rootCommits).toBeLessThanOrEqual(ROOT_COMMITS_BUDGET);
-    expect(keystroke).toBeLessThanOrEqual(KEYSTROKE_BUDGET);
+    expect(rootCommits).toBeLessThanOrEqual(budgets.rootCommits);
+    expect(signInKeystrokeComponents).toBeLessThanOrEqual(budgets.signInKeystrokeComponents);
   });
 });
