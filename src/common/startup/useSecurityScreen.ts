@@ -65,7 +65,7 @@ export const useSecurityScreen = (): RouteName | undefined => {
       wasForcedLogout,
       onboardingSeen,
     });
-    firstRoute.current ??= route;
+    if (firstRoute.current === undefined) firstRoute.current = route;
     setInitialRouteName(route);
     hideSplashScreen();
   }, [

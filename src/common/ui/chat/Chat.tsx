@@ -46,11 +46,9 @@ export const Chat = () => {
   const send = async () => {
     if (sending.current || messageText === '') return;
     sending.current = true;
-    try {
-      await handleSend();
-    } finally {
+    await handleSend().finally(() => {
       sending.current = false;
-    }
+    });
   };
 
   const loadEarlier = () => {
