@@ -37,5 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['./plugins/withMainComponentName', 'Mentavo'],
   ],
+  // Memoises components and hooks at build time; Jest compiles with it too (babel.config.js).
+  experiments: { reactCompiler: true },
   extra: { ENV: process.env.EXPO_PUBLIC_ENV ?? 'development' },
 });

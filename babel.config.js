@@ -1,4 +1,14 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest's transform never asks for the React Compiler that the app's bundles are built with
+  // (experiments.reactCompiler in app.config.ts); add it here for our own code only, as the
+  // bundler does, so tests run what ships.
+  const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  return {
+    presets: ['babel-preset-expo'],
+    // Each widget-kit import from its own module instead of the whole kit.
+    plugins: ['react-native-paper/babel'],
+    overrides: underJest
+      ? [{ exclude: /node_modules/, plugins: [['babel-plugin-react-compiler', { target: '19' }]] }]
+      : [],
+  };
 };

@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,7 +10,18 @@ const RUNTIMES = {
   'react/jsx-dev-runtime': path.join(__dirname, 'src/common/platform/jsx/jsx-dev-runtime.js'),
 };
 
+const GESTURE_HANDLER = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The gesture handler asks for the animation library only to hand gestures to it when the app
+  // has it in use; no screen does, and it would weigh 0.8 MB. A screen that animates with it
+  // imports it itself and takes this line out (the size budget then grows by its cost).
+  if (
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(GESTURE_HANDLER)
+  ) {
+    return { type: 'empty' };
+  }
   const replacement = RUNTIMES[moduleName];
   if (replacement && !context.originModulePath.startsWith(path.dirname(replacement))) {
     return { type: 'sourceFile', filePath: replacement };
@@ -17,4 +29,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+// Crash reporting's browser session replay never runs on the phone: left out of the Android
+// bundle (Sentry's own default for native platforms), kept for the web preview.
+module.exports = withSentryResolver(config, undefined);

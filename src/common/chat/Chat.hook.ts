@@ -35,12 +35,10 @@ export const useHook = () => {
     if (loadingEarlierRef.current || messages.length === 0 || !canLoadMore) return;
     loadingEarlierRef.current = true;
     setLoadingEarlier(true);
-    try {
-      await fetchMoreMessages();
-    } finally {
+    await fetchMoreMessages().finally(() => {
       loadingEarlierRef.current = false;
       setLoadingEarlier(false);
-    }
+    });
   }, [messages.length, canLoadMore, fetchMoreMessages]);
 
   const handleSend = useCallback(async (): Promise<void> => {

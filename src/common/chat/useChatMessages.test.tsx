@@ -176,24 +176,35 @@ describe('useChatMessages', () => {
   });
 
   it('a flagged send opens the chat crisis sheet 400 ms after closing the keyboard', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const sosVariant = () => ReduxWrapper.store.getState().sos.showChatSOSModal;
+    const variantAtDismiss: string[] = [];
+    const dismiss = jest
+      .spyOn(Keyboard, 'dismiss')
+      .mockImplementation(() => variantAtDismiss.push(sosVariant()));
     sendAnswer = (content) =>
       HttpResponse.json({
         ...message(100, '2025-02-01T10:00:00+01:00', USER_ID, content),
         flagged: true,
       });
     const { result, unmount } = renderHook(() => useChatMessages(), { wrapper });
-    await waitFor(() => expect(chatState().messages).toHaveLength(3));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(chatState().messages).toHaveLength(3);
 
     let sent: boolean | undefined;
     await act(async () => {
       sent = await result.current.handleMessageSend('Zeile 1\nZeile 2');
     });
     expect(sent).toBe(true);
-    expect(dismiss).toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(variantAtDismiss).toEqual(['']);
     expect(chatState().messages[0]).toMatchObject({ id: 100, content: 'Zeile 1\nZeile 2' });
-    expect(ReduxWrapper.store.getState().sos.showChatSOSModal).toBe('');
-    await waitFor(() => expect(ReduxWrapper.store.getState().sos.showChatSOSModal).toBe('alert'));
+
+    // The answer arrived with the keyboard's closing; the sheet follows exactly 400 ms later.
+    await act(() => jest.advanceTimersByTimeAsync(399));
+    expect(sosVariant()).toBe('');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(sosVariant()).toBe('alert');
     unmount();
   });
 

@@ -54,20 +54,14 @@ export const useChatMessages = () => {
     }: PageRequest): Promise<PageResult> => {
       if (userId === undefined || userId === null || userId === '') return { ok: false };
       setPendingPages((n) => n + 1);
-      try {
-        const { data: page } = await getMessagesPage(
-          userId,
-          limit,
-          start ?? longDateText(new Date()),
-        );
-        if (!Array.isArray(page)) return { ok: false };
-        if (deleteNewMessageNotifications) deleteNotifications({ type: 'new_message' });
-        return { ok: true, page };
-      } catch {
-        return { ok: false };
-      } finally {
-        setPendingPages((n) => n - 1);
-      }
+      // A failed request counts as no page.
+      const page: unknown = await getMessagesPage(userId, limit, start ?? longDateText(new Date()))
+        .then(({ data }) => data)
+        .catch(() => undefined)
+        .finally(() => setPendingPages((n) => n - 1));
+      if (!Array.isArray(page)) return { ok: false };
+      if (deleteNewMessageNotifications) deleteNotifications({ type: 'new_message' });
+      return { ok: true, page };
     },
     [userId, deleteNotifications],
   );

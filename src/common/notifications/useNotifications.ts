@@ -15,7 +15,7 @@ export const useNotifications = (initialRouteName: RouteName | undefined): void 
 
   useEffect(() => {
     if (!routeKnown) return;
-    handlerRef.current ??= createNotificationTapHandler();
+    if (handlerRef.current === null) handlerRef.current = createNotificationTapHandler();
     const handleTap = handlerRef.current;
     let subscription: { remove: () => void } | null = null;
     let unmounted = false;

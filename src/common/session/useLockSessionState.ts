@@ -39,7 +39,8 @@ const useTokenHolderAfterRegistration = (): boolean => {
   useEffect(() => {
     let latestCheck = 0;
     const check = () => {
-      const run = ++latestCheck;
+      latestCheck += 1;
+      const run = latestCheck;
       if (!isAfterRegistrationRoute()) {
         setHoldsToken(false);
         return;

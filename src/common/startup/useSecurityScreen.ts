@@ -27,12 +27,13 @@ export const useSecurityScreen = (): RouteName | undefined => {
   const showUpdateScreen = useAppSelector(selectShowUpdateScreen);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [onboardingSeen, setOnboardingSeenState] = useState<boolean>();
-  const [osCheck, setOsCheck] = useState<OsCheckState>('idle');
+  // Pending from the first drawing: the check starts at mount, and setting it there would cost
+  // the root one more commit.
+  const [osCheck, setOsCheck] = useState<OsCheckState>('pending');
   const [initialRouteName, setInitialRouteName] = useState<RouteName>();
 
   useEffect(() => {
     let active = true;
-    setOsCheck('pending');
     void checkOsVersion().then((result) => {
       if (active) setOsCheck(result);
     });
@@ -65,7 +66,7 @@ export const useSecurityScreen = (): RouteName | undefined => {
       wasForcedLogout,
       onboardingSeen,
     });
-    firstRoute.current ??= route;
+    if (firstRoute.current === undefined) firstRoute.current = route;
     setInitialRouteName(route);
     hideSplashScreen();
   }, [

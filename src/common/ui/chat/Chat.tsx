@@ -1,18 +1,18 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { GiftedChat } from 'react-native-gifted-chat';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { Button as OutlinedButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHook } from '@common/chat/Chat.hook';
+import type { ChatListMessage } from '@common/chat/addFieldsToGiftedMessages';
 
 import { ChatInput } from './ChatInput';
 import { ChatMessage } from './ChatMessage';
-import { isSendable } from './chatLimits';
 
 const ignoreLongPress = (): void => undefined;
-const noDaySeparator = () => null;
+const NO_NEIGHBOUR = {};
+const keyOf = (message: ChatListMessage) => message._id;
 
 const LoadEarlier = ({ onPress }: { onPress: () => void }) => {
   const { t } = useTranslation('chat');
@@ -25,7 +25,9 @@ const LoadEarlier = ({ onPress }: { onPress: () => void }) => {
   );
 };
 
-// The message list with its input bar; mounted only while the chat sheet is open.
+// The message list with its input bar; mounted only while the chat sheet is open. The list is
+// inverted: the newest message (first in the data) sits at the bottom, its header below it and
+// its footer at the top of the history.
 export const Chat = () => {
   const {
     currentUser,
@@ -40,57 +42,64 @@ export const Chat = () => {
   const insets = useSafeAreaInsets();
   const sending = useRef(false);
 
-  // One send at a time, and never one of blanks only: the text stays until the server took it.
-  const send = useCallback(async () => {
-    if (sending.current || !isSendable(messageText)) return;
+  // One send at a time; the text stays until the server took it.
+  const send = async () => {
+    if (sending.current || messageText === '') return;
     sending.current = true;
-    try {
-      await handleSend();
-    } finally {
+    await handleSend().finally(() => {
       sending.current = false;
-    }
-  }, [handleSend, messageText]);
+    });
+  };
 
-  const loadEarlier = useCallback(() => {
+  const loadEarlier = () => {
     void onLoadMore();
-  }, [onLoadMore]);
+  };
+
+  // Scrolled to the top of the history: the next page, unless one is on its way.
+  const onEndReached = () => {
+    if (canLoadMore && !loading) loadEarlier();
+  };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<ChatListMessage>) => (
+    <ChatMessage
+      currentMessage={item}
+      previousMessage={messages[index + 1] ?? NO_NEIGHBOUR}
+      nextMessage={messages[index - 1] ?? NO_NEIGHBOUR}
+      currentUser={currentUser}
+      handleMessageLongPress={ignoreLongPress}
+    />
+  );
 
   return (
-    <GiftedChat
-      messages={messages}
-      user={{ _id: currentUser._id }}
-      renderMessage={(props) => (
-        <ChatMessage
-          currentMessage={props.currentMessage}
-          previousMessage={props.previousMessage}
-          nextMessage={props.nextMessage}
-          currentUser={currentUser}
-          handleMessageLongPress={ignoreLongPress}
-        />
-      )}
-      renderInputToolbar={(props) => (
-        <ChatInput {...props} text={messageText} handleTextChange={handleMessageTextChange} />
-      )}
-      onSend={() => {
-        void send();
-      }}
-      loadEarlierMessagesProps={{
-        isAvailable: canLoadMore,
-        isLoading: loading,
-        isInfiniteScrollEnabled: true,
-        onPress: loadEarlier,
-      }}
-      renderLoadEarlier={() => <LoadEarlier onPress={loadEarlier} />}
-      renderDay={noDaySeparator}
-      isDayAnimationEnabled={false}
-      renderFooter={() => <View style={{ paddingBottom: insets.bottom + 50 }} />}
-      // The input bar keeps itself above the keyboard.
-      keyboardAvoidingViewProps={{ enabled: false }}
-      listProps={{ testID: 'chatList' }}
-    />
+    <View style={styles.fill}>
+      <FlatList
+        inverted
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // Keeps the newest message clear of the input bar.
+        ListHeaderComponent={<View style={{ paddingBottom: insets.bottom + 50 }} />}
+        ListFooterComponent={canLoadMore ? <LoadEarlier onPress={loadEarlier} /> : null}
+        ListFooterComponentStyle={styles.footer}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="chatList"
+      />
+      <ChatInput
+        text={messageText}
+        handleTextChange={handleMessageTextChange}
+        onSend={() => {
+          void send();
+        }}
+      />
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { flexGrow: 1 },
   loadEarlier: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

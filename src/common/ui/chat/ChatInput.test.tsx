@@ -54,7 +54,8 @@ describe('ChatInput', () => {
 
   it.each([
     ['an empty field cannot be sent', '', false],
-    ['blanks and line breaks only cannot be sent', '  \n ', false],
+    ['a single blank can be sent', ' ', true],
+    ['blanks and line breaks only can be sent', '  \n ', true],
     ['a text with blanks around it can be sent', ' Hallo\n', true],
   ])('%s', async (_case, text, enabled) => {
     const onSend = jest.fn();
@@ -66,11 +67,11 @@ describe('ChatInput', () => {
     expect(onSend).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
-  it('drops a press whose text was emptied to blanks during the debounce', async () => {
+  it('drops a press whose text was emptied during the debounce', async () => {
     const onSend = jest.fn();
     await renderInput(<Harness initial="Hallo" onSend={onSend} />);
     fireEvent.press(screen.getByTestId('chatSendButton'));
-    fireEvent.changeText(field(), '   ');
+    fireEvent.changeText(field(), '');
     await act(async () => {
       jest.advanceTimersByTime(300);
     });

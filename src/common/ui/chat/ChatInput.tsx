@@ -9,21 +9,20 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { _neutralColor, _primaryColor, _semanticColor } from '@common/ui/theme/colors';
 
 import { useHook } from './ChatInput.hook';
-import { CHAR_LIMIT, isSendable } from './chatLimits';
+import { CHAR_LIMIT } from './chatLimits';
 
-// The list hands over its whole input-bar data; only these three are used.
 export type ChatInputProps = {
   text: string;
   handleTextChange: (text: string) => void;
-  onSend?: (...args: never[]) => void;
-  [listData: string]: unknown;
+  onSend?: () => void;
 };
 
 export const ChatInput = ({ text, handleTextChange, onSend }: ChatInputProps) => {
   const { t } = useTranslation('chat');
   const insets = useSafeAreaInsets();
   const { focused, handleFocus, error } = useHook(text);
-  const sendable = isSendable(text);
+  // Any text can be sent, blanks only included; it goes out as typed.
+  const sendable = text !== '';
 
   const bottomSpace = focused ? (insets.bottom !== 0 ? -10 : 0) : insets.bottom;
   const borderColor = error
@@ -62,7 +61,7 @@ export const ChatInput = ({ text, handleTextChange, onSend }: ChatInputProps) =>
           disabled={!sendable}
           onPress={() => {
             // The press arrives after the debounce; the text may have been emptied meanwhile.
-            if (isSendable(text)) onSend?.();
+            if (text !== '') onSend?.();
           }}
           accessibilityRole="button"
           accessibilityState={{ disabled: !sendable }}

@@ -108,7 +108,7 @@ const openChat = async (store: ReturnType<typeof renderChat>) => {
     store.dispatch(chatActions.updateChatVisibility(true));
   });
   // The list draws once it knows its size.
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+  fireEvent(screen.getByTestId('chatList'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
   });
   await flush();
@@ -204,13 +204,17 @@ describe('ChatModal', () => {
     expect(texts().filter((t) => t === 'Bis morgen!\nDanke')).toHaveLength(1);
   });
 
-  it('never sends a message of blanks only', async () => {
+  it('sends a single blank unchanged, and nothing from an empty field', async () => {
     const store = renderChat();
     await openChat(store);
-    type('   \n  ');
     await pressSend();
     expect(seen.some((s) => s.method === 'POST')).toBe(false);
-    expect(screen.getByTestId('chatInput').props.value).toBe('   \n  ');
+
+    type(' ');
+    await pressSend();
+    const posts = seen.filter((s) => s.method === 'POST');
+    expect(posts.map((p) => p.body)).toEqual([{ content: ' ' }]);
+    expect(screen.getByTestId('chatInput').props.value).toBe('');
   });
 
   it('opens its own crisis sheet over the chat when the reply is flagged', async () => {

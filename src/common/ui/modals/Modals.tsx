@@ -30,7 +30,7 @@ export const useHook = () => {
   const whatsNew = useWhatsNewScreen({ keys: WHATS_NEW_KEYS });
   const wanted = chatVisible || sosVariant !== '' || (whatsNew.visible && whatsNew.isFeatureActive);
 
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(false);
   const unmountTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -47,23 +47,24 @@ export const WHATS_NEW_KEYS = whatsNewKeysFor(WHATS_NEW_CURRENT_VERSION);
 
 const SHOW_DELAY_MS = 1000;
 
+const hasUnseenKeys = (state: RootState, keys: readonly string[]): boolean => {
+  const { email } = selectEmail(state);
+  if (typeof email !== 'string' || email === '' || keys.length === 0) return false;
+  const seenKeys = selectWhatsNewSeenCurrentUser(state);
+  return keys.some((key) => !seenKeys.includes(key));
+};
+
 export const useWhatsNewScreen = ({ keys = NO_KEYS }: { keys?: readonly string[] } = {}) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const currentCourse = useAppSelector(selectCurrentCourse);
-  const { email } = useAppSelector(selectEmail);
-  const seenKeys = useAppSelector(selectWhatsNewSeenCurrentUser);
+  // A yes or no, not the address itself: typing it on the sign-in form redraws nothing here.
+  const unseen = useAppSelector((state) => hasUnseenKeys(state, keys));
   const featureFlag = useAppSelector(selectFeatureFlag);
   const [shown, setShown] = useState(false);
 
-  const due =
-    isLoggedIn &&
-    currentCourse !== null &&
-    typeof email === 'string' &&
-    email !== '' &&
-    keys.length > 0 &&
-    keys.some((key) => !seenKeys.includes(key));
+  const due = isLoggedIn && currentCourse !== null && unseen;
 
   useEffect(() => {
     if (!due) {

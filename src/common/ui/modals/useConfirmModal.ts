@@ -37,14 +37,16 @@ export const useConfirmModal = ({
     const current = ++run.current;
     setFailure(null);
     setLoading(true);
+    let failed = false;
     try {
       await onConfirm();
     } catch {
-      // The spinner must end and the user must learn that nothing happened.
-      if (run.current === current) setFailure(CONFIRM_FAILURE_TEXT);
-    } finally {
-      if (run.current === current) setLoading(false);
+      failed = true;
     }
+    // The spinner must end and the user must learn that nothing happened.
+    if (run.current !== current) return;
+    if (failed) setFailure(CONFIRM_FAILURE_TEXT);
+    setLoading(false);
   }, [onConfirm]);
 
   const handleDismissSnackBar = useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, type Ref, useMemo, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -102,16 +102,14 @@ export const ScreenContainer = ({
     yOffset,
   });
 
-  const onScrollRef = useRef(onScroll);
-  useEffect(() => {
-    onScrollRef.current = onScroll;
-  }, [onScroll]);
   // The offset drives the header's fades on the rendering side; the screen's listener runs too.
-  const [handleScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: yOffset } } }], {
-      useNativeDriver: true,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollRef.current?.(event),
-    }),
+  const handleScroll = useMemo(
+    () =>
+      Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: yOffset } } }], {
+        useNativeDriver: true,
+        listener: onScroll,
+      }),
+    [yOffset, onScroll],
   );
 
   // A failed measurement leaves the content where it is.

@@ -1,4 +1,5 @@
-import { MD3LightTheme } from 'react-native-paper';
+// From its own module: the kit's index is not split by the import plugin and pulls in every widget.
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { _neutralColor, _primaryColor, SEMANTIC_COLORS } from './colors';
 

@@ -24,20 +24,49 @@ const INFO_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export const SignInScreen = () => {
   const { t } = useTranslation('auth');
-  const screen = useSignInScreen();
+  // Destructured, so the compiler memoises each part of the screen on its own value.
+  const {
+    cancelLanguageModal,
+    closeLanguageModal,
+    email,
+    emailFieldError,
+    formIncomplete,
+    healthIdEnabled,
+    isBusy,
+    isLoading,
+    isLoadingPasskey,
+    languageLabel,
+    languageModalButton,
+    languageModalTitle,
+    languageSwitchEnabled,
+    onChangeEmail,
+    onChangePassword,
+    onEmailSubmit,
+    onForgotPassword,
+    onHealthIdInfo,
+    onHealthIdLogin,
+    onPasskeyLogin,
+    onRegister,
+    onSubmit,
+    openLanguageModal,
+    password,
+    passwordError,
+    passwordRef,
+    showLanguageModal,
+  } = useSignInScreen();
 
   return (
     <ScreenContainer
       headerMode="white"
       headerLogo
       headerRightButton={
-        screen.languageSwitchEnabled ? (
-          <LanguagePill label={screen.languageLabel} onPress={screen.openLanguageModal} />
+        languageSwitchEnabled ? (
+          <LanguagePill label={languageLabel} onPress={openLanguageModal} />
         ) : undefined
       }
       scrollEnabled={false}
       keyboardShouldPersistTaps="always"
-      loading={screen.isBusy}
+      loading={isBusy}
       testID="SignInScreen"
     >
       {/* The window shrinks above the keyboard on Android; this view keeps the fields reachable. */}
@@ -68,7 +97,7 @@ export const SignInScreen = () => {
           <CustomText type="body_2" textAlign="center">
             {`${t('auth:signin.noAccount')} `}
           </CustomText>
-          <Link type="body_2" onPress={screen.onRegister} testID="btnRegister">
+          <Link type="body_2" onPress={onRegister} testID="btnRegister">
             {t('web:login.signupCta')}
           </Link>
         </Box>
@@ -82,24 +111,24 @@ export const SignInScreen = () => {
           textContentType="emailAddress"
           returnKeyType="next"
           submitBehavior="submit"
-          value={screen.email}
-          onChangeText={screen.onChangeEmail}
-          onSubmitEditing={screen.onEmailSubmit}
-          error={screen.emailFieldError}
+          value={email}
+          onChangeText={onChangeEmail}
+          onSubmitEditing={onEmailSubmit}
+          error={emailFieldError}
           testID="email"
         />
         <CustomTextInput
-          ref={screen.passwordRef}
+          ref={passwordRef}
           label={t('common:password')}
           accessibilityLabel={t('common:password')}
           accessibilityHint={t('common:password_accessibility_hint')}
           textContentType="password"
           autoComplete="password"
           returnKeyType="done"
-          value={screen.password}
-          onChangeText={screen.onChangePassword}
-          onSubmitEditing={screen.onSubmit}
-          error={screen.passwordError}
+          value={password}
+          onChangeText={onChangePassword}
+          onSubmitEditing={onSubmit}
+          error={passwordError}
           testID="password"
         />
 
@@ -107,7 +136,7 @@ export const SignInScreen = () => {
           mode={ButtonMode.text_secondary}
           underline
           alignSelf="flex-end"
-          onPress={screen.onForgotPassword}
+          onPress={onForgotPassword}
           testID="btnForgotPassword"
         >
           {t('auth:signin.signin_forgot')}
@@ -117,9 +146,9 @@ export const SignInScreen = () => {
           mode={ButtonMode.primary}
           width="100%"
           mt={16}
-          disabled={screen.formIncomplete || screen.isLoading}
-          onPress={screen.onSubmit}
-          testID={screen.formIncomplete ? 'btnSubmitDisabled' : 'btnSubmit'}
+          disabled={formIncomplete || isLoading}
+          onPress={onSubmit}
+          testID={formIncomplete ? 'btnSubmitDisabled' : 'btnSubmit'}
         >
           {t('auth:signin.signin')}
         </Button>
@@ -129,23 +158,23 @@ export const SignInScreen = () => {
         <Button
           mode={ButtonMode.outlined}
           width="100%"
-          disabled={screen.isLoadingPasskey}
-          onPress={screen.onPasskeyLogin}
+          disabled={isLoadingPasskey}
+          onPress={onPasskeyLogin}
           testID="btnPasskeyLogin"
         >
           {t('auth:signin.passkeyLoginButton')}
         </Button>
 
-        {screen.healthIdEnabled ? (
+        {healthIdEnabled ? (
           <Button
             mode={ButtonMode.outlined}
             width="100%"
             mt={12}
-            onPress={screen.onHealthIdLogin}
+            onPress={onHealthIdLogin}
             iconSize={INFO_ICON_SIZE}
             renderIcon={
               <CustomPressable
-                onPress={screen.onHealthIdInfo}
+                onPress={onHealthIdInfo}
                 hitSlop={INFO_HIT_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel={t('auth:healthIdInfoModal.title')}
@@ -168,11 +197,11 @@ export const SignInScreen = () => {
       </ScrollView>
 
       <SignInLanguageModal
-        visible={screen.showLanguageModal}
-        title={screen.languageModalTitle}
-        confirmText={screen.languageModalButton}
-        onCancel={screen.cancelLanguageModal}
-        onConfirm={screen.closeLanguageModal}
+        visible={showLanguageModal}
+        title={languageModalTitle}
+        confirmText={languageModalButton}
+        onCancel={cancelLanguageModal}
+        onConfirm={closeLanguageModal}
         testID="languageModal"
       />
     </ScreenContainer>

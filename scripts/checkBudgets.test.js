@@ -1,0 +1,35 @@
+/* global describe, it, expect */
+const { checkFigures } = require('./checkBudgets');
+
+const BUDGETS = {
+  androidBytecodeBytes: 100,
+  webJsBytes: 200,
+  rootCommits: 6,
+  signInKeystrokeComponents: 40,
+};
+
+describe('the budget check', () => {
+  it('passes figures at or below their budgets and prints each one', () => {
+    const { ok, lines } = checkFigures({ ...BUDGETS, webJsBytes: 150 }, BUDGETS);
+    expect(ok).toBe(true);
+    expect(lines).toContain('ok   web JS bytes: 150 (budget 200)');
+    expect(lines).toHaveLength(4);
+  });
+
+  it.each([
+    [
+      'above',
+      { rootCommits: 7 },
+      'FAIL root commits to the first screen: 7 is above its budget of 6',
+    ],
+    [
+      'missing',
+      { signInKeystrokeComponents: undefined },
+      'FAIL components per sign-in keystroke: figure undefined, budget 40 (missing)',
+    ],
+  ])('fails a figure %s its budget with both numbers', (_case, change, line) => {
+    const { ok, lines } = checkFigures({ ...BUDGETS, ...change }, BUDGETS);
+    expect(ok).toBe(false);
+    expect(lines).toContain(line);
+  });
+});
