@@ -78,9 +78,18 @@ describe('keys looked up by the code', () => {
     expect(lookups.length).toBeGreaterThan(0);
   });
 
-  it('finds every one of them in the German catalog', () => {
+  // Found in its own namespace, not only through the fallback to "common": a missing key there
+  // shows another text ("Weiter" for "course_content:continue").
+  const inOwnNamespace = (key: string, namespace: string): boolean => {
+    const colon = key.indexOf(':');
+    const ns = colon >= 0 ? key.slice(0, colon) : namespace;
+    const keyPath = (colon >= 0 ? key.slice(colon + 1) : key).replace(/:/g, '.');
+    return i18n.getResource('de', ns, keyPath) !== undefined;
+  };
+
+  it('finds every one of them in its own namespace of the German catalog', () => {
     const missing = lookups
-      .filter(({ key, namespace }) => !i18n.exists(key, { lng: 'de', ns: namespace }))
+      .filter(({ key, namespace }) => !inOwnNamespace(key, namespace))
       .map(({ file, key }) => `${file}: ${key}`);
     expect(missing).toEqual([]);
   });

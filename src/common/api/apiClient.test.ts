@@ -1,9 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { resetRoot } from '@common/navigation/navigation';
 import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
-import { getSessionToken, setSessionToken } from '@common/storage/secureStorage';
+import {
+  deleteSessionToken,
+  getSessionToken,
+  setSessionToken,
+} from '@common/storage/secureStorage';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { chatActions } from '@common/store/slices/chatSlice';
 
@@ -39,6 +43,26 @@ const server = setupServer(
       return HttpResponse.json({ errors: [{ code: 'error.validation' }] }, { status: 422 });
     }
     if (path.endsWith('/offline')) return HttpResponse.error();
+    if (path.endsWith('/huge')) {
+      return HttpResponse.json({ message: 'x'.repeat(3 * 1024 * 1024) }, { status: 503 });
+    }
+    if (path.endsWith('/portal')) {
+      return new HttpResponse('<html><body>Bitte im WLAN anmelden</body></html>', {
+        headers: { 'Content-Type': 'text/html' },
+      });
+    }
+    if (path.endsWith('/truncated')) {
+      return new HttpResponse('{"supported_version": tr', {
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }
+    if (path.endsWith('/empty')) return new HttpResponse(null, { status: 204 });
+    const slow401 = /\/slow401\/(\d+)$/.exec(path);
+    if (slow401) {
+      return delay(Number(slow401[1]) * 40).then(() =>
+        HttpResponse.json({ errors: [{ code: 'error.auth.unauthorized' }] }, { status: 401 }),
+      );
+    }
     return HttpResponse.json({ text: 'Hallo <b>Welt</b>', n: 1 });
   }),
 );
@@ -73,11 +97,15 @@ describe('request step', () => {
     expect('authorization' in lastHeaders()).toBe(false);
   });
 
-  it('authLogout posts to the logout path with the token', async () => {
+  it('authLogout posts to the logout path with the stored token or the one it is given', async () => {
     await setSessionToken(TOKEN);
     await authLogout();
     expect(seen[0].url).toBe(`${API}/account/auth/logout`);
     expect(lastHeaders().authorization).toBe(`Bearer ${TOKEN}`);
+
+    await deleteSessionToken();
+    await authLogout('held.in.memory');
+    expect(lastHeaders().authorization).toBe('Bearer held.in.memory');
   });
 
   it('removes cookies and sets the four no-cache headers over the caller’s values', async () => {
@@ -94,17 +122,39 @@ describe('request step', () => {
     });
   });
 
-  it('never sends the token to another host', async () => {
+  it.each([
+    ['a path with a leading "/"', '/content/courses', `${API}/content/courses`, true],
+    ['a path without it', 'content/courses', `${API}/content/courses`, true],
+    ['a whole address of the API', `${API}/content/x`, `${API}/content/x`, true],
+    [
+      'a whole address elsewhere',
+      'https://elsewhere.example/collect',
+      'https://elsewhere.example/collect',
+      false,
+    ],
+    [
+      'the API host on another port',
+      'http://127.0.0.1:4011/v2/x',
+      'http://127.0.0.1:4011/v2/x',
+      false,
+    ],
+    [
+      'the API host under another scheme',
+      'https://127.0.0.1:4010/v2/x',
+      'https://127.0.0.1:4010/v2/x',
+      false,
+    ],
+    [
+      'a look-alike host',
+      'http://127.0.0.1.elsewhere.example:4010/v2/x',
+      'http://127.0.0.1.elsewhere.example:4010/v2/x',
+      false,
+    ],
+  ])('%s goes to its address', async (_name, path, url, withToken) => {
     await setSessionToken(TOKEN);
-    await apiClient.get('https://elsewhere.example/collect');
-    expect(seen[0].url).toBe(`${API}/https://elsewhere.example/collect`);
-
-    await apiClient.get('/collect', {
-      baseURL: 'https://elsewhere.example',
-      allowAbsoluteUrls: true,
-    });
-    expect(seen[1].url).toBe('https://elsewhere.example/collect');
-    expect(seen[1].headers.authorization).toBeUndefined();
+    await apiClient.get(path);
+    expect(seen[0].url).toBe(url);
+    expect(seen[0].headers.authorization).toBe(withToken ? `Bearer ${TOKEN}` : undefined);
   });
 });
 
@@ -129,6 +179,32 @@ describe('answer step', () => {
     expect(resetRoot).toHaveBeenCalledTimes(1);
     expect(resetRoot).toHaveBeenCalledWith('ReAuthenticate');
     expect(fakeCrashReporter.reports).toEqual([]);
+  });
+
+  it('ends the session once when ten 401 answers arrive one after another', async () => {
+    await setSessionToken(TOKEN);
+    const dispatch = jest.spyOn(ReduxWrapper.store, 'dispatch');
+    const results = await Promise.allSettled(
+      Array.from({ length: 10 }, (_, i) => apiClient.get(`/classroom/slow401/${i + 1}`)),
+    );
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(dispatch.mock.calls.filter(([a]) => a.type === 'USER/LOGOUT')).toHaveLength(1);
+    expect(resetRoot).toHaveBeenCalledTimes(1);
+    dispatch.mockRestore();
+  });
+
+  it('lets neither a late 401 of an ended session nor a signed-out call end a session', async () => {
+    await setSessionToken(TOKEN);
+    const late = apiClient.get('/classroom/slow401/3');
+    await expect(apiClient.get('/account/users/1')).rejects.toBeTruthy();
+    expect(resetRoot).toHaveBeenCalledTimes(1);
+    // Signed out now: a call without token is refused, and nothing more happens.
+    await expect(apiClient.get('/account/users/1')).rejects.toBeTruthy();
+    // Signed in again before the old call answers: the new session survives its 401.
+    await setSessionToken('next.session.token');
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await getSessionToken()).toBe('next.session.token');
+    expect(resetRoot).toHaveBeenCalledTimes(1);
   });
 
   it.each(['/account/auth/unauthorised', '/account/signup/passkey/unauthorised'])(
@@ -158,6 +234,32 @@ describe('answer step', () => {
     expect(reported).not.toContain('private words');
     expect(reported).not.toContain(TOKEN);
     expect(reported).toContain('[Filtered]');
+  });
+
+  it('reports only the start of a huge body', async () => {
+    await expect(apiClient.get('/diary/huge')).rejects.toBeTruthy();
+    const data = fakeCrashReporter.reports[0].scope?.extra?.data as string;
+    expect(data.length).toBeLessThan(4200);
+    expect(data.startsWith('{"message":"xxx')).toBe(true);
+  });
+
+  it.each(['/account/utils/portal', '/account/utils/truncated'])(
+    'fails a 200 whose body is not JSON (%s) like a call without answer, and reports it',
+    async (path) => {
+      const failure = await apiClient.get(path).catch((e: unknown) => e);
+      expect(failure).toMatchObject({ isAxiosError: true, code: 'ERR_BAD_RESPONSE' });
+      expect((failure as { response?: unknown }).response).toBeUndefined();
+      expect(fakeCrashReporter.reports).toHaveLength(1);
+      expect(fakeCrashReporter.reports[0].scope?.extra).toMatchObject({
+        url: path,
+        statusCode: 200,
+      });
+    },
+  );
+
+  it('hands on an empty success answer', async () => {
+    await expect(apiClient.delete('/content/empty')).resolves.toMatchObject({ status: 204 });
+    expect(fakeCrashReporter.reports).toEqual([]);
   });
 
   it('does not report a 422', async () => {

@@ -1,4 +1,9 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { baseURL, SENTRY_BLACKLISTED_HTTP_CODES } from '@common/config/env';
 import { resetRoot } from '@common/navigation/navigation';
@@ -7,11 +12,24 @@ import { captureException } from '@common/platform/crashReporter';
 import { exposeTestHook } from '@common/platform/testHooks';
 import { localLogout } from '@common/session/logout';
 import { getSessionToken } from '@common/storage/secureStorage';
+import { isCurrentLiveSession, sessionGeneration } from '@common/storage/sessionGeneration';
 
 import { reportableHttpFailure } from './reportableHttpFailure';
 import { sanitizeApiResponse } from './sanitize';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    // Sent as the bearer in place of the stored token (the logout, after the token is deleted).
+    sessionToken?: string | null;
+    // The session in which the call was sent; a 401 ends only that session, and only once.
+    sessionGeneration?: number;
+  }
+}
+
 const TIMEOUT_MS = 15000;
+
+// A report carries the start of a failed answer's body; the rest tells nothing more.
+export const REPORTED_BODY_MAX_LENGTH = 4096;
 
 const NO_CACHE_HEADERS = {
   'Cache-Control': 'no-store, no-cache, must-revalidate, max-age=0',
@@ -37,25 +55,55 @@ const originOf = (url: string): string | undefined => {
 
 const API_ORIGIN = originOf(baseURL);
 
+// A body that should have been JSON but is not: a captive portal's page, a cut-off answer.
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
+
+const expectsJson = (config: InternalAxiosRequestConfig | undefined): boolean =>
+  config?.responseType === undefined || config.responseType === 'json';
+
+// Runs before axios' own step, which then passes the parsed value through untouched.
+function readJsonBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '' || !expectsJson(this)) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return new UnreadableBody(data);
+  }
+}
+
+const defaultTransforms = axios.defaults.transformResponse;
+
 export const apiClient = axios.create({
   baseURL,
   timeout: TIMEOUT_MS,
   withCredentials: false,
-  // A whole address is joined to the base too, so the token never travels to another host.
-  allowAbsoluteUrls: false,
+  // A whole address goes where it says; the bearer token still goes only to the API origin.
+  allowAbsoluteUrls: true,
+  transformResponse: [
+    readJsonBody,
+    ...(Array.isArray(defaultTransforms)
+      ? defaultTransforms
+      : defaultTransforms
+        ? [defaultTransforms]
+        : []),
+  ],
 });
 
 export const navigateToReAuthenticateScreen = (): void => {
   resetRoot(SIGNIN_SCREENS.ReAuthenticate);
 };
 
-export const authLogout = (): Promise<AxiosResponse> => apiClient.post('/account/auth/logout');
+// The logout deletes the stored token first and hands the one it held to this call.
+export const authLogout = (sessionToken?: string | null): Promise<AxiosResponse> =>
+  apiClient.post('/account/auth/logout', undefined, { sessionToken });
 
 const prepareRequest = async (
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
-  config.allowAbsoluteUrls = false;
   config.withCredentials = false;
+  config.sessionGeneration = sessionGeneration();
   config.headers.delete('Cookie');
   config.headers.delete('cookie');
   for (const [name, value] of Object.entries(NO_CACHE_HEADERS)) {
@@ -63,7 +111,7 @@ const prepareRequest = async (
   }
   const path = config.url ?? '';
   if (!TOKENLESS_PATHS.has(path) && originOf(apiClient.getUri(config)) === API_ORIGIN) {
-    const token = await getSessionToken();
+    const token = config.sessionToken !== undefined ? config.sessionToken : await getSessionToken();
     if (typeof token === 'string' && token.length > 0) {
       config.headers.set('authorization', `Bearer ${token}`);
     }
@@ -71,7 +119,8 @@ const prepareRequest = async (
   return config;
 };
 
-// Several calls may fail with 401 at once; they share one local logout and one reset.
+// Several calls may fail with 401 at once; they share one local logout and one reset. A 401 that
+// arrives after that (or after any other end of the session) belongs to a session already gone.
 let endingSession: Promise<void> | undefined;
 const endSessionForReAuthentication = (): Promise<void> => {
   endingSession ??= (async () => {
@@ -85,35 +134,65 @@ const endSessionForReAuthentication = (): Promise<void> => {
   return endingSession;
 };
 
-const serialiseBody = (data: unknown): string | null =>
-  data === undefined || data === null || data === '' ? null : JSON.stringify(data);
+const endsSession = (config: InternalAxiosRequestConfig | undefined): Promise<void> | undefined => {
+  if (endingSession) return endingSession;
+  if (config?.sessionGeneration !== undefined && !isCurrentLiveSession(config.sessionGeneration)) {
+    return undefined;
+  }
+  return endSessionForReAuthentication();
+};
+
+const serialiseBody = (data: unknown): string | null => {
+  if (data === undefined || data === null || data === '') return null;
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  return text.length > REPORTED_BODY_MAX_LENGTH
+    ? `${text.slice(0, REPORTED_BODY_MAX_LENGTH)}… [${text.length} characters]`
+    : text;
+};
+
+const report = (failure: AxiosError, path: string, status?: number, body?: unknown): void => {
+  const extra: Record<string, unknown> = { url: path, data: serialiseBody(body) };
+  if (status !== undefined) extra.statusCode = status;
+  captureException(reportableHttpFailure(failure), { extra });
+};
 
 const handleFailure = async (failure: unknown): Promise<never> => {
   if (!isAxiosError(failure)) throw failure;
+  const { response } = failure;
+  if (response?.data instanceof UnreadableBody) response.data = response.data.text;
   const path = failure.config?.url ?? '';
-  const status = failure.response?.status;
+  const status = response?.status;
   if (status === 401 && !SESSION_EXEMPT_PARTS.some((part) => path.includes(part))) {
     try {
-      await endSessionForReAuthentication();
+      await endsSession(failure.config);
     } catch {
       // The caller still gets its own failure; the clean-up reports its own steps.
     }
   } else if (status === undefined || !SENTRY_BLACKLISTED_HTTP_CODES.includes(status)) {
-    const extra: Record<string, unknown> = {
-      url: path,
-      data: serialiseBody(failure.response?.data),
-    };
-    if (status !== undefined) extra.statusCode = status;
-    captureException(reportableHttpFailure(failure), { extra });
+    report(failure, path, status, response?.data);
   }
   throw failure;
 };
 
+// A success whose body is not the JSON the call expects is no answer of the backend: it fails
+// like a request that got none (what the user sees, what the start-up checks conclude).
+const handleSuccess = (response: AxiosResponse): AxiosResponse => {
+  const { data, config, request, status } = response;
+  if (!(data instanceof UnreadableBody)) {
+    return { ...response, data: sanitizeApiResponse(data) };
+  }
+  const failure = new AxiosError(
+    'Answer is not the expected JSON',
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    request ?? {},
+  );
+  report(failure, config.url ?? '', status, data.text);
+  throw failure;
+};
+
 apiClient.interceptors.request.use(prepareRequest);
-apiClient.interceptors.response.use(
-  (response) => ({ ...response, data: sanitizeApiResponse(response.data) }),
-  handleFailure,
-);
+apiClient.interceptors.response.use(handleSuccess, handleFailure);
 
 // Browser tests drive real calls through the preview (a no-op on the phone); they see statuses only.
 exposeTestHook('api', {

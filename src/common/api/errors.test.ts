@@ -112,6 +112,36 @@ describe('handleAxiosError', () => {
   });
 });
 
+describe('server messages read from a failure', () => {
+  const messageOf = (data: unknown) => {
+    const callback = jest.fn();
+    handleAxiosError(answered(400, data), callback);
+    return (callback.mock.calls[0][0] as ApiError).message;
+  };
+
+  it.each([
+    [
+      'tags, also rebuilt ones',
+      { message: 'Bitte <<b>script>erneut</b> versuchen' },
+      'Bitte erneut versuchen',
+    ],
+    [
+      'controls and line breaks',
+      { errors: [{ message: 'Zeile\u0000 eins\n\nzwei' }] },
+      'Zeile eins zwei',
+    ],
+    ['a bidi override', { error: { message: 'Datei \u202Efdp.exe' } }, 'Datei fdp.exe'],
+  ])('are cleaned of %s', (_name, data, expected) => {
+    expect(messageOf(data)).toBe(expected);
+  });
+
+  it('are cut to a length a snackbar can show', () => {
+    const message = messageOf({ message: `${'x'.repeat(5000)}` });
+    expect(message).toHaveLength(300);
+    expect(message?.endsWith('…')).toBe(true);
+  });
+});
+
 describe('showApiErrorSnackbar', () => {
   it.each<[string, ApiError, string]>([
     [
@@ -126,6 +156,27 @@ describe('showApiErrorSnackbar', () => {
     ],
     ['the server text without code', { message: 'Server text', status: 400 }, 'Server text'],
     ['the general text with neither', { status: 400 }, SOMETHING_WENT_WRONG],
+    // Literal catalog entries: "internet" is a group of texts, "cancel" exists only in "common".
+    [
+      'the server text for a code naming a group of texts',
+      { code: 'error.internet', message: 'Server text' },
+      'Server text',
+    ],
+    [
+      'the server text for a code only "common" knows',
+      { code: 'error.cancel', message: 'Server text' },
+      'Server text',
+    ],
+    [
+      'the German text of the namespace for a code',
+      { code: 'error.download.denied_permissions' },
+      'Der Download ist derzeit nicht möglich. Um ihn zu ermöglichen, aktiviere die Berechtigung in den Geräte- und App-Einstellungen.',
+    ],
+    [
+      'the server text for a code without the "error." prefix',
+      { code: 'download.denied_permissions', message: 'Server text' },
+      'Server text',
+    ],
   ])('shows %s', (_name, error, text) => {
     showApiErrorSnackbar(error);
     expect(snackbarText()).toBe(text);

@@ -4,6 +4,8 @@ import i18n from '@common/i18n/i18n';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
+import { cleanServerMessage } from './sanitize';
+
 // One entry of a failed answer; "retry_in_minutes" comes with rate-limited answers.
 export type ApiErrorEntry = {
   code?: string;
@@ -40,7 +42,7 @@ const fromEntry = (entry: unknown, status: number): ApiError => {
   if (!isRecord(entry)) return { status };
   const error: ApiError = { status };
   if (typeof entry.code === 'string') error.code = entry.code;
-  if (typeof entry.message === 'string') error.message = entry.message;
+  if (typeof entry.message === 'string') error.message = cleanServerMessage(entry.message);
   if (Array.isArray(entry.details)) {
     error.details = entry.details.filter((d): d is string => typeof d === 'string');
   }
@@ -65,7 +67,7 @@ const readAnswer = (data: unknown, status: number): ApiError | undefined => {
   // A bare text in "error" carries nothing readable, but it still is an error answer.
   if (typeof data.error === 'string' && data.error.length > 0) return { status };
   if (typeof data.message === 'string' && data.message.length > 0) {
-    return { message: data.message, status };
+    return { message: cleanServerMessage(data.message), status };
   }
   return undefined;
 };
@@ -106,12 +108,25 @@ export const handleAxiosMutationError =
   (failure: unknown, variables?: TVariables, context?: TContext): void =>
     handleAxiosError(failure, callback, variables, context);
 
-// The cache's default callback: the translation of the server's code, else the server's message.
-export const showApiErrorSnackbar = (error: ApiError): void => {
-  const key = error.code?.replace('error.', 'error:');
-  if (key && i18n.exists(key)) {
-    showSnackbarText(i18n.t(key));
-    return;
+const ERROR_CODE_PREFIX = 'error.';
+const ERROR_NAMESPACE = 'error';
+
+// The text of a server code, found only as a text of the namespace "error" (in the app language,
+// then German): a group of texts is no answer, and a code the namespace lacks never borrows a
+// label of "common" ("error.cancel" is not "Abbrechen").
+export const errorCodeText = (code: string | undefined): string | undefined => {
+  if (!code?.startsWith(ERROR_CODE_PREFIX)) return undefined;
+  const path = code.slice(ERROR_CODE_PREFIX.length);
+  for (const lng of [i18n.language, 'de']) {
+    const text: unknown = i18n.getResource(lng, ERROR_NAMESPACE, path);
+    if (typeof text === 'string' && text.length > 0)
+      return i18n.t(path, { ns: ERROR_NAMESPACE, lng });
   }
-  showSnackbarText(error.message || somethingWentWrong());
+  return undefined;
+};
+
+// The cache's default callback: the translation of the server's code, else the server's message
+// (already cleaned when the failure was read).
+export const showApiErrorSnackbar = (error: ApiError): void => {
+  showSnackbarText(errorCodeText(error.code) ?? (error.message || somethingWentWrong()));
 };

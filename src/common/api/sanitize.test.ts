@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   maliciousRegex,
   removeTags,
@@ -17,6 +19,16 @@ describe('sanitizeInput', () => {
     ['control characters go, emoji stay', 'a\u0000b\u007Fc\u0085 😀', 'abc 😀'],
     ['unicode white space becomes one blank', '\u00A0a\u3000\u2028b\uFEFF', 'a b'],
     ['vertical tab and form feed are removed, not turned into blanks', 'a\u000Bb\u000Cc', 'abc'],
+    ['a tag rebuilt by removing an inner one goes too', 'x<<b>script>y', 'xy'],
+    ['a control character cannot split a tag', '<\u0000script>x', 'x'],
+    ['bidi controls go', 'a\u202Eb\u2066c\u2069d\u200Fe\u061Cf', 'abcdef'],
+    ['zero-width characters go', 'pa\u200Bss\u2060wo\u200Crt\uFEFF', 'passwort'],
+    ['lone surrogates go, pairs stay', 'a\uD83Db\uDE00c\uD83D\uDE00', 'abc😀'],
+    [
+      'the joiner stays inside emoji sequences only',
+      '👩‍💻 👨‍👩‍👧 ❤️‍🔥 a\u200Db 😀\u200D',
+      '👩‍💻 👨‍👩‍👧 ❤️‍🔥 ab 😀',
+    ],
   ])('%s', (_name, input, expected) => {
     expect(sanitizeInput(input)).toBe(expected);
   });
@@ -44,6 +56,11 @@ describe('sanitizeApiResponse', () => {
     expect(sanitizeApiResponse('<\u0000script>x')).toBe('x');
   });
 
+  it('removes tags until none is left and hidden characters, keeping emoji sequences', () => {
+    expect(sanitizeApiResponse('<<b>script>alert(1)<</b>/script>')).toBe('alert(1)');
+    expect(sanitizeApiResponse('Hi\u202E 👩‍👩‍👦\u200B\uD800')).toBe('Hi 👩‍👩‍👦');
+  });
+
   it('keeps a "__proto__" key as plain data', () => {
     const cleaned = sanitizeApiResponse(JSON.parse('{"__proto__": {"polluted": "yes"}}'));
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
@@ -60,5 +77,77 @@ describe('patterns and sanitizate', () => {
 
   it('sanitizate trims and folds white space', () => {
     expect(sanitizate('  Dr.\n  Muster \t Praxis ')).toBe('Dr. Muster Praxis');
+  });
+});
+
+// Code units an attacker would mix: tag parts, hidden characters, surrogate halves, emoji.
+const hostileUnit = fc.oneof(
+  fc.constantFrom('<', '>', '/', 'a', 'Z', ' ', '\n', '\t', '\u0000', '\u200D', '\u200B'),
+  fc.constantFrom('\u202E', '\u2066', '\uFEFF', '\uD83D', '\uDE00', '👩', '💻', '❤️'),
+  fc.integer({ min: 0, max: 0xffff }).map((code) => String.fromCharCode(code)),
+);
+const hostileText = fc.string({ unit: hostileUnit, maxLength: 60 });
+
+const HIDDEN = /[\u061C\u200B\u200C\u200E\u200F\u202A-\u202E\u2060\u2066-\u2069\uFEFF]/;
+const isWellFormed = (text: string) =>
+  !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
+
+// The pattern as written, applied again and again until the text stops changing.
+const removeTagsRepeatedly = (text: string): string => {
+  const all = new RegExp(removeTags.source, 'gi');
+  let current = text;
+  for (let next = current.replace(all, ''); next !== current; next = current.replace(all, '')) {
+    current = next;
+  }
+  return current;
+};
+
+describe('cleaner properties', () => {
+  it('leave no tag, control, hidden character or lone surrogate, and change nothing twice', () => {
+    fc.assert(
+      fc.property(hostileText, (text) => {
+        for (const clean of [sanitizeApiResponse<string>, sanitizeInput]) {
+          const once = clean(text);
+          expect(removeTags.test(once)).toBe(false);
+          expect(maliciousRegex.test(once)).toBe(false);
+          expect(HIDDEN.test(once)).toBe(false);
+          expect(isWellFormed(once)).toBe(true);
+          expect(clean(once)).toBe(once);
+        }
+      }),
+    );
+  });
+
+  it('remove tags exactly as repeating the pattern would', () => {
+    const tagText = fc.string({
+      unit: fc.constantFrom('<', '>', '/', 'a', 'B', '1', ' ', '\n'),
+      maxLength: 40,
+    });
+    fc.assert(
+      fc.property(tagText, (text) => {
+        expect(sanitizeApiResponse(text)).toBe(removeTagsRepeatedly(text));
+      }),
+    );
+  });
+
+  it('keep emoji sequences and plain text as they are', () => {
+    const plain = fc.string({ unit: fc.constantFrom('a', 'ß', 'ç', 'Ж', ' ', '\n', '.', '>') });
+    const emoji = fc.constantFrom('👩‍💻', '👨‍👩‍👧‍👦', '🏳️‍🌈', '🧑🏽‍⚕️', '🐈‍⬛', '❤️‍🔥');
+    fc.assert(
+      fc.property(plain, emoji, plain, (before, sequence, after) => {
+        const text = `${before}${sequence}${after}`;
+        expect(sanitizeApiResponse(text)).toBe(text);
+      }),
+    );
+  });
+
+  it('fold white space in typed text to single inner blanks', () => {
+    fc.assert(
+      fc.property(hostileText, (text) => {
+        const cleaned = sanitizeInput(text);
+        expect(cleaned).toBe(cleaned.trim());
+        expect(/\s\s/.test(cleaned)).toBe(false);
+      }),
+    );
   });
 });

@@ -16,7 +16,7 @@ export const InvalidCertificate = () => {
       titleType="h5"
       body={t('certificate.body')}
       illustration={<CertificateIllustration />}
-      buttonLabel={t('settings')}
+      buttonLabel={t('common:settings')}
       buttonTestID="invalidCertificateSettings"
       onPressButton={() => {
         openSettings().catch((error: unknown) => log(error));

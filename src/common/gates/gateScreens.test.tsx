@@ -93,7 +93,8 @@ describe('gate screens', () => {
     act(() => {
       jest.advanceTimersByTime(300);
     });
-    expect(fakeBrowser.openedUrls).toEqual([`mailto:${i18n.t('technical_contact:email')}`]);
+    // The development build's stand-in address.
+    expect(fakeBrowser.openedUrls).toEqual(['mailto:support@mentavo.example']);
   });
 
   it.each([

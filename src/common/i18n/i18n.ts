@@ -5,6 +5,7 @@ import i18n, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { WEBSITE_URL } from '@common/config/externalLinks';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@common/config/supportContact';
 import { warn } from '@common/debug/log';
 import { TRANSLATION_CATALOGS } from '@translations/catalogs';
 
@@ -64,8 +65,13 @@ void i18n
     initAsync: false,
     interpolation: {
       escapeValue: false,
-      // Addresses in the "link" catalog are written relative to the operator's website.
-      defaultVariables: { websiteUrl: WEBSITE_URL },
+      // Addresses in the "link" catalog are written relative to the operator's website; the
+      // support address and number are build settings too.
+      defaultVariables: {
+        websiteUrl: WEBSITE_URL,
+        supportEmail: SUPPORT_EMAIL,
+        supportPhone: SUPPORT_PHONE,
+      },
     },
   })
   .then(() => applyLanguageToDates(i18n.language));

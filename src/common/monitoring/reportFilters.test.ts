@@ -74,6 +74,46 @@ describe('filterEvent', () => {
     expect(filtered?.message).toBe('request failed for Bearer [Filtered]');
   });
 
+  it('removes e-mail addresses, health-ID codes and user ids wherever they appear', () => {
+    const event: ReportEvent = {
+      message: 'Login failed for anna.muster+kurs@example.de (retry)',
+      user: { id: '42', email: 'anna@example.de', username: 'Anna Muster' },
+      extra: {
+        url: '/account/users/42/logins',
+        data: '{"errors":[{"code":"error.auth.x","message":"müller@beispiel.example unknown"}]}',
+        email: 'not-an-address-but-a-field',
+      },
+      breadcrumbs: [
+        {
+          category: 'navigation',
+          data: { to: 'mentavo://ehealth?code=one-time-c0de&state=st4te&lang=de' },
+        },
+        {
+          category: 'xhr',
+          data: { url: 'http://api.example/v2/classroom/patients/42/onboarding' },
+        },
+        { category: 'console', message: 'Mail an x@y.example, Preis 5@10 Euro' },
+      ],
+    };
+    const filtered = filterEvent(event);
+    const text = JSON.stringify(filtered);
+    for (const leaked of ['anna', 'müller', 'x@y', 'one-time-c0de', 'st4te', '/42']) {
+      expect(text).not.toContain(leaked);
+    }
+    expect(filtered?.message).toBe('Login failed for [Filtered] (retry)');
+    expect(filtered?.extra?.url).toBe('/account/users/:userId/logins');
+    expect(filtered?.extra?.data).toContain('"code":"error.auth.x"');
+    expect(filtered?.breadcrumbs?.[0].data?.to).toBe(
+      'mentavo://ehealth?code=[Filtered]&state=[Filtered]&lang=de',
+    );
+    expect(filtered?.breadcrumbs?.[2].message).toBe('Mail an [Filtered], Preis 5@10 Euro');
+  });
+
+  it('cuts a huge text to its start', () => {
+    const filtered = filterEvent({ extra: { data: 'x'.repeat(3 * 1024 * 1024) } });
+    expect(String(filtered?.extra?.data).length).toBeLessThan(4200);
+  });
+
   it('keeps the client’s own description untouched and sends other events', () => {
     const sdk = { name: 'client', version: '1.0.0' };
     expect(filterEvent({ message: 'plain', sdk })).toEqual({ message: 'plain', sdk });

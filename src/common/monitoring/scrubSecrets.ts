@@ -7,6 +7,64 @@ const SECRET_KEY = /token|passw|secret|authorization|cookie|credential|verifier|
 // Request bodies never go into a report, whatever they hold.
 const BODY_KEY = /^(body|request[-_]?body|request[-_]?data|payload)$/i;
 
+// Fields that name a person: e-mail addresses (whatever their form), user names, IP addresses.
+const PERSONAL_KEY = /e[-_]?mail|user[-_]?name|ip[-_]?address/i;
+
+// The parameters of a health-ID return address: the one-time code and the state bound to it.
+const OAUTH_PARAMETER = /([?&#;](?:code|state)=)[^&#\s"']*/gi;
+
+// The user id inside a path ("/account/users/42/logins", "/classroom/patients/42/onboarding").
+const USER_ID_IN_PATH = /(\/(?:users|patients)\/)[^/?#\s"']+/gi;
+export const USER_ID_PLACEHOLDER = ':userId';
+
+// A report needs the start of a long text (an answer's body, a message); never megabytes.
+export const REPORT_TEXT_MAX_LENGTH = 4096;
+
+const isLocalPartChar = (code: number): boolean =>
+  (code >= 0x30 && code <= 0x39) ||
+  (code >= 0x41 && code <= 0x5a) ||
+  (code >= 0x61 && code <= 0x7a) ||
+  code === 0x2e ||
+  code === 0x5f ||
+  code === 0x25 ||
+  code === 0x2b ||
+  code === 0x2d ||
+  // Letters beyond ASCII ("müller@…"), but not the blanks and punctuation of U+2000 to U+206F.
+  (code >= 0xc0 && !(code >= 0x2000 && code <= 0x206f) && code !== 0x3000 && code !== 0xfeff);
+
+const isDomainChar = (code: number): boolean =>
+  isLocalPartChar(code) && code !== 0x25 && code !== 0x2b && code !== 0x5f;
+
+// Replaces every e-mail address. A scan from each "@" outwards instead of a pattern, which
+// would try every start position of a long run of letters and take quadratic time.
+const scrubEmails = (text: string): string => {
+  if (!text.includes('@')) return text;
+  const parts: string[] = [];
+  let copied = 0;
+  let at = text.indexOf('@');
+  while (at !== -1) {
+    let start = at;
+    while (start > copied && isLocalPartChar(text.charCodeAt(start - 1))) start -= 1;
+    let end = at + 1;
+    while (end < text.length && isDomainChar(text.charCodeAt(end))) end += 1;
+    while (end > at + 1 && text[end - 1] === '.') end -= 1;
+    const domain = text.slice(at + 1, end);
+    const dot = domain.indexOf('.');
+    if (start < at && dot > 0 && dot < domain.length - 1) {
+      parts.push(text.slice(copied, start), FILTERED_PLACEHOLDER);
+      copied = end;
+    }
+    at = text.indexOf('@', Math.max(at + 1, copied));
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+};
+
+const capLength = (text: string): string =>
+  text.length > REPORT_TEXT_MAX_LENGTH
+    ? `${text.slice(0, REPORT_TEXT_MAX_LENGTH)}… [${text.length} characters]`
+    : text;
+
 const BEARER = /\bBearer\s+[^\s"',;]+/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 // "password_encoded=…", "\"session_token\":\"…\"" and the like inside free text.
@@ -16,10 +74,12 @@ const SECRET_ASSIGNMENT =
 const MAX_DEPTH = 20;
 
 export const scrubText = (text: string): string =>
-  text
+  scrubEmails(capLength(text))
     .replace(BEARER, `Bearer ${FILTERED_PLACEHOLDER}`)
     .replace(JWT, FILTERED_PLACEHOLDER)
-    .replace(SECRET_ASSIGNMENT, `$1${FILTERED_PLACEHOLDER}`);
+    .replace(SECRET_ASSIGNMENT, `$1${FILTERED_PLACEHOLDER}`)
+    .replace(OAUTH_PARAMETER, `$1${FILTERED_PLACEHOLDER}`)
+    .replace(USER_ID_IN_PATH, `$1${USER_ID_PLACEHOLDER}`);
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -41,7 +101,12 @@ const scrub = (value: unknown, depth: number, seen: WeakSet<object>): unknown =>
   const request = describesRequest(record);
   const result: Record<string, unknown> = {};
   for (const [key, child] of Object.entries(record)) {
-    if (SECRET_KEY.test(key) || BODY_KEY.test(key) || (request && key === 'data')) {
+    if (
+      SECRET_KEY.test(key) ||
+      BODY_KEY.test(key) ||
+      PERSONAL_KEY.test(key) ||
+      (request && key === 'data')
+    ) {
       result[key] = child === undefined ? undefined : FILTERED_PLACEHOLDER;
     } else {
       result[key] = scrub(child, depth + 1, seen);

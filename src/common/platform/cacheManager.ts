@@ -1,17 +1,30 @@
-import { NativeModules } from 'react-native';
+import { Paths } from 'expo-file-system';
 
 import type { CacheManagerAdapter } from './cacheManager.types';
 
-type CacheManagerModule = { clearCache?: () => Promise<unknown> };
+type CacheEntry = { delete: () => void };
 
-// The app's own native module; a build without it says so instead of pretending to clear.
+const cacheEntries = (): CacheEntry[] => {
+  try {
+    return Paths.cache.list();
+  } catch (error) {
+    throw Object.assign(new Error('CacheManager native module not available'), { cause: error });
+  }
+};
+
+// Empties the app's cache directory, where the HTTP stack, the image pipeline and opened
+// downloads keep their copies. Every entry is tried; the first failure is passed on afterwards.
 const adapter: CacheManagerAdapter = {
   clearCache: async () => {
-    const cacheManager = NativeModules.CacheManager as CacheManagerModule | undefined;
-    if (typeof cacheManager?.clearCache !== 'function') {
-      throw new Error('CacheManager native module not available');
+    let firstFailure: unknown;
+    for (const entry of cacheEntries()) {
+      try {
+        entry.delete();
+      } catch (error) {
+        firstFailure ??= error;
+      }
     }
-    await cacheManager.clearCache();
+    if (firstFailure !== undefined) throw firstFailure;
   },
 };
 

@@ -4,6 +4,9 @@ import { createOneShotFailures } from './testing/oneShotFailures';
 
 const secrets = new Map<string, string>();
 const failures = createOneShotFailures<'read' | 'write' | 'delete'>();
+// Taken before any test fakes the clock, so a slow write never waits on fake timers.
+const realSetTimeout = globalThis.setTimeout;
+let writeDelayMs = 0;
 const keyOf = (service: string, account: string) => `${service}/${account}`;
 
 // Tests seed, inspect and break the in-memory credential store through this object.
@@ -23,6 +26,11 @@ export const fakeSecureStore = {
   failNextDelete: (): void => {
     failures.arm('delete');
   },
+  // Writes finish only after this many (real) milliseconds, like the keystore: a caller that
+  // forgets to wait for a write reads nothing back.
+  slowWrites: (ms: number): void => {
+    writeDelayMs = ms;
+  },
 };
 
 const adapter: SecureStoreAdapter = {
@@ -30,6 +38,7 @@ const adapter: SecureStoreAdapter = {
     if (failures.take('write')) throw new Error('secure store write failed');
     // Like the keystore, only a text can be stored.
     if (typeof secret !== 'string') throw new Error('Only a text can be stored');
+    if (writeDelayMs > 0) await new Promise((resolve) => realSetTimeout(resolve, writeDelayMs));
     secrets.set(keyOf(service, account), secret);
   },
   getSecret: async (service, account) => {
@@ -45,6 +54,7 @@ const adapter: SecureStoreAdapter = {
 export const { setSecret, getSecret, deleteSecret } = adapter;
 
 registerFake(() => {
+  writeDelayMs = 0;
   failures.reset();
   secrets.clear();
 });

@@ -7,6 +7,7 @@ import * as languages from '@common/i18n/languages';
 import { getCurrentRoute, resetRoot } from '@common/navigation/navigation';
 import { fakeCacheManager } from '@common/platform/cacheManager.fake';
 import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
+import { fakeSecureStore } from '@common/platform/secureStore.fake';
 import * as asyncStorage from '@common/storage/asyncStorage';
 import * as biometrics from '@common/storage/biometricCredentials';
 import * as clearCacheModule from '@common/storage/clearCache';
@@ -25,10 +26,14 @@ jest.mock('@common/navigation/navigation', () => ({
 
 const LOGOUT_URL = 'http://127.0.0.1:4010/v2/account/auth/logout';
 let logoutAnswer: () => Promise<Response> = async () => new HttpResponse(null, { status: 204 });
+let logoutBearers: (string | null)[] = [];
 
 const server = setupServer(
   http.all('http://127.0.0.1:4010/api/frontend*', () => HttpResponse.json({ toggles: [] })),
-  http.post(LOGOUT_URL, () => logoutAnswer()),
+  http.post(LOGOUT_URL, ({ request }) => {
+    logoutBearers.push(request.headers.get('authorization'));
+    return logoutAnswer();
+  }),
 );
 
 let order: string[] = [];
@@ -44,6 +49,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   order = [];
+  logoutBearers = [];
   jest.clearAllMocks();
   ReduxWrapper.createStore();
   ReduxWrapper.store.dispatch(chatActions.updateChatVisibility(true));
@@ -80,7 +86,7 @@ const settle = async () => {
 };
 
 describe('logout', () => {
-  it('without network clears the local session only after the time-out, in order', async () => {
+  it('deletes the stored token first, tells the server with it, and clears the rest only after the time-out', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     logoutAnswer = async () => {
       await delay('infinite');
@@ -89,15 +95,17 @@ describe('logout', () => {
     logout();
     await jest.advanceTimersByTimeAsync(14999);
     await settle();
-    expect(order).toEqual([]);
-    expect(await secureStorage.getSessionToken()).not.toBeNull();
+    // A phone killed now keeps no live token.
+    expect(order).toEqual(['deleteSessionToken']);
+    expect(fakeSecureStore.get('com.mentavo.auth.session', 'session')).toBeUndefined();
+    expect(logoutBearers).toEqual(['Bearer header.payload.fake-signature']);
 
     await jest.advanceTimersByTimeAsync(1);
     await settle();
     expect(order).toEqual([
+      'deleteSessionToken',
       'deleteLoggedInStatus',
       'resetMatomoSession',
-      'deleteSessionToken',
       'deleteSignupPasskeyToken',
       'clearBiometricsCredentials',
       'deleteItem:user_credentials',

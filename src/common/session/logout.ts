@@ -13,7 +13,11 @@ import { getStoredLanguage, setStoredLanguage } from '@common/storage/asyncStora
 import { clearBiometricsCredentials } from '@common/storage/biometricCredentials';
 import { clearCache } from '@common/storage/clearCache';
 import { deleteItem, OLD_STORAGE_KEY, STORAGE_KEY } from '@common/storage/encryptedStorage';
-import { deleteSessionToken, deleteSignupPasskeyToken } from '@common/storage/secureStorage';
+import {
+  deleteSessionToken,
+  deleteSignupPasskeyToken,
+  getSessionToken,
+} from '@common/storage/secureStorage';
 import { deleteLoggedInStatus } from '@common/storage/sessionFacts';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { logoutAction } from '@common/store/rootReducer';
@@ -67,10 +71,10 @@ export const localLogout = async (
   await step('query_cache', () => queryClient.clear());
 };
 
+// The session token was deleted before the server call.
 const localCleanUp = async ({ clearBiometric, reset }: LogoutOptions): Promise<void> => {
   await step('logged_in_status', deleteLoggedInStatus);
   await step('analytics_session', resetMatomoSession);
-  await step('session_token', deleteSessionToken);
   await step('signup_passkey_token', deleteSignupPasskeyToken);
   if (clearBiometric) await step('biometrics', clearBiometricsCredentials);
   await step('native_cache', clearCache);
@@ -80,12 +84,15 @@ const localCleanUp = async ({ clearBiometric, reset }: LogoutOptions): Promise<v
   await step('query_cache', () => queryClient.clear());
 };
 
-// Tells the server first (with the token still stored), then clears everything local,
-// whatever the server answered. Returns at once.
+// Deletes the stored token first, so an app killed while the server call is pending (up to the
+// 15 s time-out) keeps no live token; then tells the server with the token held in memory and
+// clears everything local, whatever the server answered. Returns at once.
 export const logout = (options: LogoutOptions = { clearBiometric: true, reset: true }): void => {
   void (async () => {
+    const token = await getSessionToken();
+    await step('session_token', deleteSessionToken);
     try {
-      await authLogout();
+      await authLogout(token);
     } catch (failure) {
       captureException(isAxiosError(failure) ? reportableHttpFailure(failure) : failure, {
         tags: { logout_step: 'server' },

@@ -80,4 +80,15 @@ describe('checkForcedUpdate', () => {
     expect(reportedTexts()).toHaveLength(1);
     expect(reportedTexts()[0].startsWith(text)).toBe(true);
   });
+
+  it.each(['', 'unknown', '2.x'])(
+    'never forces an update when the installed version %p cannot be read',
+    async (installed) => {
+      answer = () => HttpResponse.json({ oldest_supported_version: '99.0.0' });
+      await expect(checkForcedUpdate(installed)).resolves.toBe(false);
+      expect(reportedTexts()).toEqual([
+        'Update check failed: Error: Installed app version unknown',
+      ]);
+    },
+  );
 });

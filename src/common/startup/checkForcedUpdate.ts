@@ -5,6 +5,7 @@ import { getAppVersion } from '@common/platform/deviceInfo';
 import { isUpdateRequired } from './compareVersions';
 
 const CACHE_WINDOW_MS = 300000;
+const READABLE_VERSION = /^\d+(\.\d+)*$/;
 
 const readInstalledVersion = (): string => {
   try {
@@ -46,7 +47,7 @@ export const checkForcedUpdate = async (
   try {
     const required = await fetchRequiredVersion(installedVersion);
     // Without its own version the app cannot tell; it must not lock the user out on a guess.
-    if (!installedVersion) throw new Error('Installed app version unknown');
+    if (!READABLE_VERSION.test(installedVersion)) throw new Error('Installed app version unknown');
     return isUpdateRequired(installedVersion, required);
   } catch (error) {
     captureException(new Error(`Update check failed: ${String(error)}`));

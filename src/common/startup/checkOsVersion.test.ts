@@ -70,8 +70,24 @@ describe('checkOsVersion', () => {
     ]);
   });
 
-  it('records no security event when the request got no answer', async () => {
-    answer = () => HttpResponse.error();
+  it.each<[string, () => Response]>([
+    ['no answer', () => HttpResponse.error()],
+    [
+      "a captive portal's page",
+      () =>
+        new HttpResponse('<html>Bitte anmelden</html>', {
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
+    [
+      'JSON cut off on a 200',
+      () =>
+        new HttpResponse('{"supported_version": tr', {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+    ],
+  ])('records no security event and blocks nothing after %s', async (_name, reply) => {
+    answer = reply;
     await expect(checkOsVersion()).resolves.toBe('error');
     expect(securityMessages()).toEqual([]);
   });

@@ -9,6 +9,8 @@ describe('isUpdateRequired', () => {
     ['1.9.9', '1.10.0', true],
     ['2.29', '2.29.0', false],
     ['2.29.0', '2.30', true],
+    ['2.29', '2.29.1', true],
+    ['2.29.1', '2.29', false],
   ])('installed %s, required %s: %s', (installed, required, expected) => {
     expect(isUpdateRequired(installed, required)).toBe(expected);
   });

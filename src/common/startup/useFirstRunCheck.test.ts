@@ -4,7 +4,6 @@ import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
 import { fakeEncryptedStore } from '@common/platform/encryptedStore.fake';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
-import { KEYCHAIN_SERVICE, KEYCHAIN_USERNAME } from '@common/storage/secureStorage';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { secureActions } from '@common/store/slices/secureSlice';
 
@@ -14,14 +13,12 @@ import { runFirstRunCheck } from './useFirstRunCheck';
 const NEXT_STORE = 'mentavoSharedPrefsNext';
 const OLD_STORE = 'MentavoSharedPrefs';
 
-const seedSessionToken = () =>
-  fakeSecureStore.put(
-    KEYCHAIN_SERVICE.SESSION_TOKEN,
-    KEYCHAIN_USERNAME.SESSION_TOKEN,
-    'header.payload.fake-signature',
-  );
-const sessionToken = () =>
-  fakeSecureStore.get(KEYCHAIN_SERVICE.SESSION_TOKEN, KEYCHAIN_USERNAME.SESSION_TOKEN);
+// The literal entry names the credential store has always used.
+const SESSION = ['com.mentavo.auth.session', 'session'] as const;
+const SIGN_UP = ['com.mentavo.auth.signupPasskey', 'signupPasskey'] as const;
+
+const seedSessionToken = () => fakeSecureStore.put(...SESSION, 'header.payload.fake-signature');
+const sessionToken = () => fakeSecureStore.get(...SESSION);
 
 // A start after the update: the app ran before, but not this generation's migration.
 const previousGeneration = (persistRoot?: string) => {
@@ -39,7 +36,9 @@ describe('runFirstRunCheck', () => {
   it('on a fresh installation clears the session facts and tokens, and migrates nothing', async () => {
     ReduxWrapper.store.dispatch(secureActions.setLoggedWithEmail('left@example.invalid'));
     seedSessionToken();
+    fakeSecureStore.put(...SIGN_UP, 'left-over-sign-up-token');
     await expect(runFirstRunCheck()).resolves.toBe(false);
+    expect(fakeSecureStore.get(...SIGN_UP)).toBeUndefined();
     expect(fakeKvStore.get('@FirstRun')).toBe('no');
     expect(fakeKvStore.get('migration_v2_done')).toBe('true');
     expect(fakeKvStore.get('onboardingSeen')).toBeUndefined();

@@ -2,7 +2,6 @@ import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 
 import {
-  AsyncStorageKeys,
   deleteStoredLanguage,
   getAsyncStorageItem,
   getMigrationV2Done,
@@ -37,16 +36,17 @@ describe('plain key-value store', () => {
     ['yes', false],
     [undefined, false],
   ])('counts the onboarding flag %p as %p', async (stored, seen) => {
-    if (stored !== undefined) fakeKvStore.put(AsyncStorageKeys.ONBOARDING_SEEN, stored);
-    if (stored !== undefined) fakeKvStore.put(AsyncStorageKeys.MOOD_REMINDER_SEEN, stored);
+    // The literal keys earlier installations wrote.
+    if (stored !== undefined) fakeKvStore.put('onboardingSeen', stored);
+    if (stored !== undefined) fakeKvStore.put('moodReminderSeen', stored);
     await expect(getOnboardingSeen()).resolves.toBe(seen);
     await expect(getMoodReminderSeen()).resolves.toBe(seen);
   });
 
   it('counts write-once markers as set whenever they hold a text', async () => {
     await expect(getThirdPartyKeyboardWarningSeen()).resolves.toBe(false);
-    fakeKvStore.put(AsyncStorageKeys.THIRD_PARTY_KEYBOARD_WARNING_SEEN, 'false');
-    fakeKvStore.put(AsyncStorageKeys.MIGRATION_V2_DONE, 'x');
+    fakeKvStore.put('thirdPartyKeyboardWarningSeen', 'false');
+    fakeKvStore.put('migration_v2_done', 'x');
     await expect(getThirdPartyKeyboardWarningSeen()).resolves.toBe(true);
     await expect(getMigrationV2Done()).resolves.toBe(true);
   });

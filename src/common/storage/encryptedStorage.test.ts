@@ -7,7 +7,6 @@ import {
   deleteOldStorageItems,
   deletePersistedReduxState,
   getItem,
-  OLD_STORAGE_KEY,
   setItem,
   SENSITIVE_STORAGE_OPTIONS,
 } from './encryptedStorage';
@@ -39,8 +38,23 @@ describe('encrypted key-value store', () => {
     await expect(deleteItem('k')).rejects.toThrow('delete failed');
   });
 
+  // The literal keys the earlier generation wrote.
+  const EARLIER_GENERATION_KEYS = [
+    'user-language',
+    'lock_session',
+    'welcome_seen',
+    'onboarding_seen',
+    'biometric_status',
+    'reminders_key',
+    'mood_reminder_seen',
+    'course_reminder_seen',
+    'inform_me',
+    'logged_with',
+    'is_logged_in',
+  ];
+
   it('deletes the eleven items of the earlier generation from the default store', async () => {
-    Object.values(OLD_STORAGE_KEY).forEach((key) =>
+    EARLIER_GENERATION_KEYS.forEach((key) =>
       fakeEncryptedStore.put('MentavoSharedPrefs', key, 'old'),
     );
     fakeEncryptedStore.put('mentavoSharedPrefsNext', 'lock_session', 'kept');

@@ -1,6 +1,8 @@
 import { captureException } from '@common/platform/crashReporter';
 import { deleteSecret, getSecret, setSecret } from '@common/platform/secureStore';
 
+import { beginSessionGeneration } from './sessionGeneration';
+
 export const KEYCHAIN_SERVICE = {
   SESSION_TOKEN: 'com.mentavo.auth.session',
   SIGN_UP_TOKEN: 'com.mentavo.auth.signupPasskey',
@@ -44,9 +46,15 @@ const remove = async (entry: Entry): Promise<void> => {
   }
 };
 
-export const setSessionToken = (token: string) => store('SESSION_TOKEN', token);
+export const setSessionToken = (token: string) => {
+  beginSessionGeneration(true);
+  return store('SESSION_TOKEN', token);
+};
 export const getSessionToken = () => read('SESSION_TOKEN');
-export const deleteSessionToken = () => remove('SESSION_TOKEN');
+export const deleteSessionToken = () => {
+  beginSessionGeneration(false);
+  return remove('SESSION_TOKEN');
+};
 
 export const setSignupPasskeyToken = (token: string) => store('SIGN_UP_TOKEN', token);
 export const getSignupPasskeyToken = () => read('SIGN_UP_TOKEN');

@@ -42,12 +42,17 @@ describe('lesson-exercises collection', () => {
       state,
       lessonExercisesActions.updateLessonExercise(answer('a', { api: true })),
     );
+    // A second edit of the same answer wins.
+    state = lessonExercisesReducer(
+      state,
+      lessonExercisesActions.updateLessonExercise(answer('a', { value: 'bye' })),
+    );
     const entity = state.entities['ex-1'];
 
-    expect(entity.values).toEqual({ a: { value: 'hi', api: true } });
+    expect(entity.values).toEqual({ a: { value: 'bye', api: true } });
     expect(entity.data).toEqual({
       values: {
-        a: { api: true, error: false, fullValue: [], value: 'hi' },
+        a: { api: true, error: false, fullValue: [], value: 'bye' },
         b: { api: false, error: false, fullValue: [], value: '' },
       },
     });

@@ -7,6 +7,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('navigateToBrowser', () => {
   it.each([
     'https://example.com/page',
+    'http://example.com/page',
     'mailto:hilfe@example.de',
     'tel:08001110111',
     'telprompt:112',
@@ -17,8 +18,8 @@ describe('navigateToBrowser', () => {
   });
 
   it.each([
-    'http://example.com/page',
     'example.com',
+    'HTTP://example.com',
     'HTTPS://example.com',
     'javascript:alert(1)',
     'intent://scan/#Intent;end',

@@ -1,8 +1,9 @@
 import { log, warn } from '@common/debug/log';
 import { openUrl } from '@common/platform/browser';
 
-// Outside pages open only over https; plain http is never handed to the system.
-const ALLOWED_BEGINNINGS = ['https://', 'mailto:', 'telprompt:', 'tel:'];
+// Plain http never counts as a safe host (isSafeUrl), so it reaches here only after the user
+// confirmed the outside-link dialog.
+const ALLOWED_BEGINNINGS = ['http://', 'https://', 'mailto:', 'telprompt:', 'tel:'];
 
 export const navigateToBrowser = (url: string): void => {
   if (!ALLOWED_BEGINNINGS.some((beginning) => url.startsWith(beginning))) {

@@ -44,6 +44,24 @@ describe('SnackbarContainer', () => {
     });
   });
 
+  it('hides by itself once the display time is over', () => {
+    jest.useFakeTimers();
+    try {
+      renderBar();
+      show('Gespeichert');
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(ReduxWrapper.store.getState().snackbar.visible).toBe(true);
+      act(() => {
+        jest.advanceTimersByTime(10000);
+      });
+      expect(ReduxWrapper.store.getState().snackbar.visible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws an element as it is', () => {
     renderBar();
     show(

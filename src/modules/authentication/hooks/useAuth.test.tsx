@@ -11,6 +11,7 @@ import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { navigate, resetRoot } from '@common/navigation/navigation';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
+import { fakeSecureStore } from '@common/platform/secureStore.fake';
 import * as secureStorage from '@common/storage/secureStorage';
 import * as sessionFacts from '@common/storage/sessionFacts';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
@@ -114,10 +115,12 @@ describe('the login request', () => {
 
   it('runs the first set-up steps before anything else, in order', async () => {
     const order: string[] = [];
+    // A keystore write takes its time: the set-up must wait for it before it goes on.
+    fakeSecureStore.slowWrites(30);
     const storeToken = secureStorage.setSessionToken;
     jest.spyOn(secureStorage, 'setSessionToken').mockImplementation(async (token) => {
-      order.push(`token:${token === fakeToken('101')}`);
       await storeToken(token);
+      order.push(`token:${token === fakeToken('101')}`);
     });
     jest.spyOn(sessionFacts, 'deleteBackgroundTime').mockImplementation(() => {
       order.push('background');

@@ -76,6 +76,13 @@ describe('the sign-in form', () => {
     expect(store.getState().auth.passwordError).toBe('Passwort nicht ausgefüllt');
     await settle();
     expect(logins()).toHaveLength(0);
+
+    // Typing the password afterwards makes the button work again.
+    type('password', PASSWORD);
+    expect(screen.queryByText('Passwort nicht ausgefüllt')).toBeNull();
+    await press('btnSubmit');
+    await settle();
+    expect(logins()).toHaveLength(1);
   });
 
   it('sends one request for a double tap and for a tap while the login runs', async () => {

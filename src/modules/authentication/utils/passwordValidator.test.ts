@@ -28,6 +28,9 @@ describe('passwordValidator', () => {
     // Hebrew has no case: it is a letter, but never the upper-case half.
     ['\u05D0\u05D1\u05D2\u05D3\u05D4\u05D51!', { ...all, uppercaseLowercase: false }],
     ['Abc1!', { ...all, length: false }],
+    // Eight is the least: seven fall short, eight pass.
+    ['Abcde1!', { ...all, length: false }],
+    ['Abcdef1!', all],
     // Seven letters and an emoji: nine code units.
     ['Abcdefg\u{1F510}', { ...all, digit: false, specialCharacter: false }],
   ])('%j → %o', (password, expected) => {

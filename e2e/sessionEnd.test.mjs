@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { dev, launch, openApp } from './lib/harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await dev.reset();
+});
+
+// Past the intro: a later start opens sign-in.
+const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
+
+const waitForRoute = (page, name) =>
+  page.waitForFunction(
+    (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
+    name,
+    { timeout: 20000 },
+  );
+
+test('a storm of 401 answers ends the session once and shows the session-expired screen once', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await waitForRoute(page, 'SignIn');
+  // The start-up splash has faded once the sign-in texts are settled.
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  await page.getByTestId('email').fill('patient@mentavo.test');
+  await page.getByTestId('password').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('btnSubmit').click();
+  await waitForRoute(page, 'Dashboard');
+
+  // From now on the backend refuses this read: the session is over on the server.
+  await dev.config({ onboardingStatus: 401 });
+  const statuses = await page.evaluate(async () => {
+    const { api, store } = window.__mentavo;
+    window.__logouts = 0;
+    const dispatch = store.dispatch;
+    store.dispatch = (action) => {
+      if (action?.type === 'USER/LOGOUT') window.__logouts += 1;
+      return dispatch(action);
+    };
+    // Ten calls, 40 ms apart, as screens and polls would send them.
+    const calls = Array.from({ length: 10 }, (_, i) =>
+      new Promise((resolve) => setTimeout(resolve, i * 40)).then(() =>
+        api.get('/classroom/patients/101/onboarding').then(
+          (status) => status,
+          (error) => error?.response?.status ?? 'failed',
+        ),
+      ),
+    );
+    return Promise.all(calls);
+  });
+  assert.deepEqual(statuses, Array(10).fill(401));
+
+  await waitForRoute(page, 'ReAuthenticate');
+  await page.getByText('Wir passen auf deine Daten auf!').waitFor();
+  // Late answers have had their chance to run a second clean-up.
+  await page.waitForTimeout(500);
+  assert.equal(await page.evaluate(() => window.__logouts), 1);
+  assert.equal(await page.getByText('Wir passen auf deine Daten auf!').count(), 1);
+  assert.equal(
+    await page.evaluate(() => window.sessionStorage.getItem('com.mentavo.auth.session/session')),
+    null,
+  );
+
+  // The way back to sign-in stays open: no late 401 pulls the user back.
+  await page.getByTestId('reAuthenticateButton').click();
+  await waitForRoute(page, 'SignIn');
+  await page.waitForTimeout(300);
+  assert.equal(
+    (await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute())).name,
+    'SignIn',
+  );
+  await page.context().close();
+});
