@@ -60,5 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withNetworkSecurity',
     './plugins/withStoreQueries',
   ],
-  extra: { ENV: process.env.EXPO_PUBLIC_ENV ?? 'development' },
+  extra: {
+    ENV: process.env.EXPO_PUBLIC_ENV ?? 'development',
+    // The app has no file router; naming the folder keeps the bundler from probing for one.
+    router: { root: 'src/app' },
+  },
 });

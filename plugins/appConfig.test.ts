@@ -24,7 +24,13 @@ type ResolvedConfig = {
 
 const resolveConfig = (settings: Record<string, string>) =>
   new Promise<{ config?: ResolvedConfig; failure?: string }>((resolve) => {
-    const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_OFFLINE: '1', ...settings };
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      ...settings,
+    };
     for (const name of Object.keys(env)) {
       if (/^(EXPO_PUBLIC_|MENTAVO_)/.test(name) && !(name in settings)) delete env[name];
     }

@@ -1,4 +1,12 @@
-import { checkBuildSettings, networkSettings } from './buildSettings';
+import {
+  checkBuildSettings as checkSettings,
+  networkSettings as readNetwork,
+} from './buildSettings';
+
+type Settings = Record<string, string | undefined>;
+const checkBuildSettings = (settings: Settings, now: Date) =>
+  checkSettings(settings as NodeJS.ProcessEnv, now);
+const networkSettings = (settings: Settings) => readNetwork(settings as NodeJS.ProcessEnv);
 import { networkSecurityConfigXml } from './withNetworkSecurity';
 
 const NOW = new Date('2026-12-28T08:00:00Z');
