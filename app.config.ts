@@ -1,18 +1,39 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkBuildSettings } from './plugins/buildSettings';
+
 // Per-environment values are build settings (EXPO_PUBLIC_*), read when the bundle is built.
+// A staging or production build without its own settings is refused here.
+const environment = checkBuildSettings(process.env);
+
+// The development scheme is known to development builds only.
+const SCHEMES = [
+  'mentavo',
+  'vurivovozuzizi',
+  ...(environment === 'development' ? ['rividezoza'] : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mentavo',
   slug: 'mentavo',
   version: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
   orientation: 'portrait',
-  scheme: ['mentavo', 'vurivovozuzizi', 'rividezoza'],
+  scheme: SCHEMES,
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
     package: process.env.MENTAVO_ANDROID_PACKAGE ?? 'app.mentavo.patient',
     versionCode: Number(process.env.MENTAVO_ANDROID_VERSION_CODE ?? 1),
+    allowBackup: false,
+    // Requested by libraries, never used: the app records nothing, draws over no other app and
+    // keeps its files in its own storage.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -28,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-video',
-    'expo-audio',
+    ['expo-audio', { recordAudioAndroid: false }],
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 160 }],
     '@react-native-community/datetimepicker',
     '@sentry/react-native',
@@ -36,8 +57,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-web-browser',
     ['./plugins/withMainComponentName', 'Mentavo'],
+    './plugins/withNetworkSecurity',
+    './plugins/withStoreQueries',
   ],
   // Memoises components and hooks at build time; Jest compiles with it too (babel.config.js).
   experiments: { reactCompiler: true },
-  extra: { ENV: process.env.EXPO_PUBLIC_ENV ?? 'development' },
+  extra: {
+    ENV: process.env.EXPO_PUBLIC_ENV ?? 'development',
+    // The app has no file router; naming the folder keeps the bundler from probing for one.
+    router: { root: 'src/app' },
+  },
 });

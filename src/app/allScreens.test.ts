@@ -34,7 +34,7 @@ describe('allScreens', () => {
       headerShown: false,
       gestureEnabled: false,
       headerTitleAlign: 'center',
-      animation: 'slide_from_right',
+      animation: 'ios_from_right',
       contentStyle: { backgroundColor: '#FFFFFF' },
     });
   });

@@ -68,7 +68,7 @@ export const allScreens: Flow[] = [
 ];
 
 export const screenOptions: NativeStackNavigationOptions = {
-  animation: 'slide_from_right',
+  animation: 'ios_from_right',
   contentStyle: { backgroundColor: _neutralColor(0) },
   headerShown: false,
   gestureEnabled: false,

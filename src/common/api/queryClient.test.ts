@@ -38,8 +38,12 @@ beforeEach(() => {
   ReduxWrapper.createStore();
   queryClient.clear();
 });
-// Finished mutations wait out their garbage-collection time; clearing ends those timers.
-afterAll(() => queryClient.clear());
+// Finished mutations wait out their garbage-collection time, and clearing the cache only forgets
+// them: end their timers first, or the test worker cannot exit.
+afterEach(() => {
+  for (const mutation of queryClient.getMutationCache().getAll()) mutation.destroy();
+  queryClient.clear();
+});
 
 describe('queryClient', () => {
   it('neither retries nor keeps anything', () => {

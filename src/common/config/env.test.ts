@@ -1,4 +1,5 @@
 import type * as CrashReporterFake from '@common/platform/crashReporter.fake';
+import type * as SafeHosts from '@common/ui/links/safeHosts';
 
 import type * as Env from './env';
 import type * as ExternalLinks from './externalLinks';
@@ -8,6 +9,7 @@ type EnvModules = {
   env: typeof Env;
   links: typeof ExternalLinks;
   flags: typeof FeatureFlags;
+  safeHosts: typeof SafeHosts;
   reports: (typeof CrashReporterFake)['fakeCrashReporter']['reports'];
 };
 
@@ -37,6 +39,7 @@ const loadBuild = (environment: string | undefined): EnvModules => {
       env: jest.requireActual('./env'),
       links: jest.requireActual('./externalLinks'),
       flags: jest.requireActual('./featureFlags'),
+      safeHosts: jest.requireActual('@common/ui/links/safeHosts'),
       reports: jest.requireActual('@common/platform/crashReporter.fake').fakeCrashReporter.reports,
     };
   });
@@ -95,5 +98,24 @@ describe('build environments', () => {
     // Production has no settings here: no address rather than a development one.
     expect(env.BASE_URL.production).toBe('');
     expect(env.SENTRY_DSN.production).toBe('');
+  });
+
+  it.each(['staging', 'production'])(
+    'gives a %s build none of the stand-in content host, websites and contact',
+    (environment) => {
+      const { env, links, safeHosts } = loadBuild(environment);
+      expect(env.URLS.CDN).toBe('');
+      expect(links.WEBSITE_URL).toBe('');
+      expect(links.WEBSITE_URL_SWISS).toBe('');
+      expect(links.EXTERNAL_LINKS.CONTACT_EMAIL).toBe('');
+      expect(safeHosts.SAFE_HOSTS).toEqual([]);
+    },
+  );
+
+  it('points a development build at the stand-in content host', () => {
+    const { env, links, safeHosts } = loadBuild('development');
+    expect(env.URLS.CDN).toBe('http://127.0.0.1:4010/cdn');
+    expect(links.EXTERNAL_LINKS.CONTACT_EMAIL).toBe('support@mentavo.example');
+    expect(safeHosts.SAFE_HOSTS).toEqual(['127.0.0.1']);
   });
 });

@@ -99,7 +99,10 @@ export const getUnleashUrl = (): string => entryOf(UNLEASH_URL);
 
 export const baseURL: string = entryOf(BASE_URL);
 
-const CDN = withoutTrailingSlash(process.env.EXPO_PUBLIC_CDN_URL || 'http://127.0.0.1:4010/cdn');
+// One content host for every build; only development falls back to the stand-in.
+const CDN = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_CDN_URL || (ENV === 'development' ? 'http://127.0.0.1:4010/cdn' : ''),
+);
 
 export const URLS = {
   BASE_URL,

@@ -1,17 +1,22 @@
 import type { AppLocale } from '@common/i18n/languages';
 
-import { VALIDATED_ENV, WEBAPP_URL } from './env';
+import { ENV, VALIDATED_ENV, WEBAPP_URL } from './env';
 
-const withSlash = (address: string): string => (address.endsWith('/') ? address : `${address}/`);
+const withSlash = (address: string): string =>
+  !address || address.endsWith('/') ? address : `${address}/`;
 
-// The operator's websites and contact address are build settings, not per environment.
+// The operator's websites and contact address are build settings, not per environment. Only a
+// development build has stand-in values; the others are refused at build time without their own.
+const developmentOnly = (fallback: string): string => (ENV === 'development' ? fallback : '');
+
 export const WEBSITE_URL = withSlash(
-  process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://www.mentavo.example/',
+  process.env.EXPO_PUBLIC_WEBSITE_URL || developmentOnly('https://www.mentavo.example/'),
 );
 export const WEBSITE_URL_SWISS = withSlash(
-  process.env.EXPO_PUBLIC_WEBSITE_URL_SWISS || 'https://www.mentavo-ch.example/',
+  process.env.EXPO_PUBLIC_WEBSITE_URL_SWISS || developmentOnly('https://www.mentavo-ch.example/'),
 );
-const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'support@mentavo.example';
+const CONTACT_EMAIL =
+  process.env.EXPO_PUBLIC_CONTACT_EMAIL || developmentOnly('support@mentavo.example');
 
 const APP = WEBAPP_URL[VALIDATED_ENV];
 

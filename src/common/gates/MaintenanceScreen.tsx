@@ -27,7 +27,7 @@ export const MaintenanceScreen = () => {
       </View>
       <Box px={24} pb={height * 0.3 + 10} flex={1}>
         <Box alignItems="center" py={16}>
-          <MentavoHeaderLogo width={115} height={36} />
+          <MentavoHeaderLogo width={120} height={36} />
         </Box>
         <CustomText type="h2" mt={24} mb={16}>
           {t('maintenance:title')}

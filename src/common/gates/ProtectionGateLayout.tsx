@@ -29,7 +29,7 @@ export const ProtectionGateLayout = ({ title, description, testID }: ProtectionG
     testID={testID}
   >
     <Box alignItems="center" py={16}>
-      <MentavoHeaderLogo width={115} height={36} />
+      <MentavoHeaderLogo width={120} height={36} />
     </Box>
     <Box flex={1}>
       <View style={StyleSheet.absoluteFill}>

@@ -22,6 +22,12 @@ describe('app links', () => {
     ['xmentavo://newEntry', undefined],
     ['', undefined],
   ])('reads %j as %j', (text, target) => {
-    expect(parseAppDeepLink(text)).toBe(target);
+    expect(parseAppDeepLink(text, 'development')).toBe(target);
+  });
+
+  it.each(['staging', 'production'])('a %s build ignores the development scheme', (env) => {
+    expect(parseAppDeepLink('rividezoza://newEntry', env)).toBeUndefined();
+    expect(parseAppDeepLink('mentavo://newEntry', env)).toBe('newEntry');
+    expect(parseAppDeepLink('vurivovozuzizi://newEntry', env)).toBe('newEntry');
   });
 });

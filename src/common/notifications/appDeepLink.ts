@@ -11,8 +11,12 @@ const SCHEME_BY_ENV: Record<string, string> = {
   development: 'rividezoza',
 };
 
-// Any build reads links of all three schemes; each build writes its own.
-const KNOWN_SCHEMES = Object.values(SCHEME_BY_ENV);
+// Each build writes its own scheme. Production and staging read each other's; the development
+// scheme is read by development builds only (no other build registers it).
+const schemesReadBy = (env: string): string[] =>
+  env === 'development'
+    ? Object.values(SCHEME_BY_ENV)
+    : [SCHEME_BY_ENV.production, SCHEME_BY_ENV.staging];
 
 export const getAppScheme = (env: string = ENV): string =>
   SCHEME_BY_ENV[env] ?? SCHEME_BY_ENV.production;
@@ -20,11 +24,11 @@ export const getAppScheme = (env: string = ENV): string =>
 export const buildAppDeepLink = (target: string, env: string = ENV): AppDeepLink =>
   `${getAppScheme(env)}://${target}`;
 
-export const parseAppDeepLink = (text: string): string | undefined => {
+export const parseAppDeepLink = (text: string, env: string = ENV): string | undefined => {
   const separator = text.indexOf('://');
   if (separator < 0) return undefined;
   const scheme = text.slice(0, separator);
   const target = text.slice(separator + 3);
-  if (!KNOWN_SCHEMES.includes(scheme) || target.length === 0) return undefined;
+  if (!schemesReadBy(env).includes(scheme) || target.length === 0) return undefined;
   return target;
 };

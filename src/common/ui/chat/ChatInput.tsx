@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
     maxHeight: 200,
     borderRadius: 8,
     backgroundColor: _neutralColor(0),
+    fontFamily: 'UntitledSans-Regular',
     fontSize: 16,
     lineHeight: 21,
     color: _neutralColor(900),

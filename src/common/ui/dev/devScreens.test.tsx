@@ -28,19 +28,23 @@ const loadDevScreens = (env: string, dev: boolean) => {
 };
 
 describe('development screens', () => {
-  it.each([
-    ['development', false],
-    ['staging', false],
-    ['production', true],
-  ])('a %s build (development mode %p) has the UI-kit route', (env, dev) => {
-    const screens = loadDevScreens(env, dev);
-    expect(screens.map(([table, flow]) => [Object.keys(table), flow])).toEqual([
-      [['UiKit'], 'Dev'],
-    ]);
-  });
+  it.each([false, true])(
+    'a development build (development mode %p) has the UI-kit route',
+    (dev) => {
+      const screens = loadDevScreens('development', dev);
+      expect(screens.map(([table, flow]) => [Object.keys(table), flow])).toEqual([
+        [['UiKit'], 'Dev'],
+      ]);
+    },
+  );
 
-  it('a production release build has none', () => {
-    expect(loadDevScreens('production', false)).toEqual([]);
+  it.each([
+    ['staging', false],
+    ['staging', true],
+    ['production', false],
+    ['production', true],
+  ])('a %s build (development mode %p) has none', (env, dev) => {
+    expect(loadDevScreens(env, dev)).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import { HelperText } from 'react-native-paper';
 
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { KitFaces } from '@common/ui/theme/KitFaces';
 
 import { CustomTextInput, type CustomTextInputProps, type TextInputRef } from './CustomTextInput';
 import {
@@ -91,15 +92,17 @@ export const AutocompleteInput = <T extends AutocompleteRecord>({
         contextMenuHidden
         testID={testID}
       />
-      <HelperText
-        type="error"
-        visible={hasError}
-        style={styles.error}
-        testID="autocompleteInputError"
-        allowFontScaling={false}
-      >
-        {error}
-      </HelperText>
+      <KitFaces>
+        <HelperText
+          type="error"
+          visible={hasError}
+          style={styles.error}
+          testID="autocompleteInputError"
+          allowFontScaling={false}
+        >
+          {error}
+        </HelperText>
+      </KitFaces>
       {listShown ? (
         <View style={styles.listBox}>
           <ScrollView

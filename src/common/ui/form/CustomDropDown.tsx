@@ -11,6 +11,7 @@ import {
 import { Divider, type MD3Theme, Menu, TextInput, useTheme } from 'react-native-paper';
 
 import { _primaryColor } from '@common/ui/theme/colors';
+import { KitFaces } from '@common/ui/theme/KitFaces';
 
 import { useCustomDropDown } from './useCustomDropDown';
 
@@ -88,38 +89,40 @@ export const CustomDropDown = ({
   );
 
   return (
-    <Menu
-      visible={showDropDown}
-      onDismiss={onDropdownClick}
-      anchor={anchor}
-      anchorPosition="bottom"
-      style={[anchorWidth ? { width: anchorWidth } : null, dropDownStyle]}
-      contentStyle={styles.menu}
-      theme={theme}
-      testID={`${testID}Menu`}
-    >
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        {list.map((item) => (
-          <Fragment key={String(item.value)}>
-            <Menu.Item
-              title={item.custom ?? item.label}
-              titleStyle={{
-                color: item.value === value ? ACTIVE_COLOR : textColor,
-              }}
-              style={anchorWidth ? { width: anchorWidth, maxWidth: anchorWidth } : null}
-              contentStyle={styles.itemContent}
-              onPress={() => {
-                onChange(item.value);
-                onDropdownClick();
-              }}
-              testID={`${testID}Item`}
-              accessibilityState={{ selected: item.value === value }}
-            />
-            <Divider />
-          </Fragment>
-        ))}
-      </ScrollView>
-    </Menu>
+    <KitFaces>
+      <Menu
+        visible={showDropDown}
+        onDismiss={onDropdownClick}
+        anchor={anchor}
+        anchorPosition="bottom"
+        style={[anchorWidth ? { width: anchorWidth } : null, dropDownStyle]}
+        contentStyle={styles.menu}
+        theme={theme}
+        testID={`${testID}Menu`}
+      >
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+          {list.map((item) => (
+            <Fragment key={String(item.value)}>
+              <Menu.Item
+                title={item.custom ?? item.label}
+                titleStyle={{
+                  color: item.value === value ? ACTIVE_COLOR : textColor,
+                }}
+                style={anchorWidth ? { width: anchorWidth, maxWidth: anchorWidth } : null}
+                contentStyle={styles.itemContent}
+                onPress={() => {
+                  onChange(item.value);
+                  onDropdownClick();
+                }}
+                testID={`${testID}Item`}
+                accessibilityState={{ selected: item.value === value }}
+              />
+              <Divider />
+            </Fragment>
+          ))}
+        </ScrollView>
+      </Menu>
+    </KitFaces>
   );
 };
 

@@ -2,7 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import React from 'react';
 import { initReactI18next } from 'react-i18next';
-import { Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { CustomTextInput } from './CustomTextInput';
 
@@ -41,6 +41,16 @@ describe('CustomTextInput', () => {
       expect(field().props.secureTextEntry).toBe(true);
     },
   );
+
+  it('draws the typed text, the label and the helper line in the app faces', async () => {
+    await renderAsync(<CustomTextInput label="E-Mail" helper="Required" />);
+    const fontOf = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.fontFamily;
+    expect(fontOf(field())).toBe('UntitledSans-Regular');
+    expect(fontOf(screen.getByTestId('HelperText'))).toBe('UntitledSans-Regular');
+    const labels = screen.getAllByText('E-Mail');
+    expect(labels.map(fontOf)).toEqual(labels.map(() => 'UntitledSans-Regular'));
+  });
 
   it('names the eye after the caller’s test id', async () => {
     await renderAsync(

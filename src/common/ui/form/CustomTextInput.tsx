@@ -19,6 +19,7 @@ import {
 } from '@common/ui/primitives/styleProps';
 import type { SpaceProps } from '@common/ui/primitives/spacing';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { KitFaces } from '@common/ui/theme/KitFaces';
 
 import { SearchLogo } from './SearchLogo';
 import { markUserActivity } from '@common/session/userActivity';
@@ -120,45 +121,47 @@ export const CustomTextInput = ({
   const containerStyle = splitStyleProps(containerProps ?? {}, CONTAINER_STYLE_KEYS).style;
 
   return (
-    <View style={[styles.container, containerStyle as ViewProps['style']]}>
-      <TextInput
-        ref={ref}
-        mode="outlined"
-        autoCapitalize="none"
-        accessibilityHint={props.accessibilityHint ?? label}
-        accessibilityLabel={props.accessibilityLabel ?? label}
-        error={hasError}
-        selectionColor={_primaryColor(500)}
-        testID={testID}
-        right={rightElement ?? undefined}
-        secureTextEntry={isPassword && !passwordShown}
-        autoComplete="off"
-        autoCorrect={false}
-        contextMenuHidden
-        scrollEnabled={props.editable !== false}
-        {...props}
-        // Typing counts against the inactivity lock.
-        onChangeText={(text: string) => {
-          markUserActivity();
-          props.onChangeText?.(text);
-        }}
-        // Text sizes are exact: the phone's font-size setting is never applied.
-        allowFontScaling={false}
-        maxFontSizeMultiplier={1}
-      />
-      <HelperText
-        type={hasError ? 'error' : 'info'}
-        visible={isSet(helperText)}
-        accessibilityRole="alert"
-        accessibilityLabel={alertText}
-        accessibilityHint={alertText}
-        testID="HelperText"
-        allowFontScaling={false}
-        {...helperTextProps}
-      >
-        {helperText}
-      </HelperText>
-    </View>
+    <KitFaces>
+      <View style={[styles.container, containerStyle as ViewProps['style']]}>
+        <TextInput
+          ref={ref}
+          mode="outlined"
+          autoCapitalize="none"
+          accessibilityHint={props.accessibilityHint ?? label}
+          accessibilityLabel={props.accessibilityLabel ?? label}
+          error={hasError}
+          selectionColor={_primaryColor(500)}
+          testID={testID}
+          right={rightElement ?? undefined}
+          secureTextEntry={isPassword && !passwordShown}
+          autoComplete="off"
+          autoCorrect={false}
+          contextMenuHidden
+          scrollEnabled={props.editable !== false}
+          {...props}
+          // Typing counts against the inactivity lock.
+          onChangeText={(text: string) => {
+            markUserActivity();
+            props.onChangeText?.(text);
+          }}
+          // Text sizes are exact: the phone's font-size setting is never applied.
+          allowFontScaling={false}
+          maxFontSizeMultiplier={1}
+        />
+        <HelperText
+          type={hasError ? 'error' : 'info'}
+          visible={isSet(helperText)}
+          accessibilityRole="alert"
+          accessibilityLabel={alertText}
+          accessibilityHint={alertText}
+          testID="HelperText"
+          allowFontScaling={false}
+          {...helperTextProps}
+        >
+          {helperText}
+        </HelperText>
+      </View>
+    </KitFaces>
   );
 };
 

@@ -1,8 +1,10 @@
+import { ENV } from '@common/config/env';
+
 // The hosts that serve the app's own course content (CMS assets, downloads, images, videos).
-// Links to them open without the safety hint. Build settings; development points at the stand-in.
+// Links to them open without the safety hint. Build settings; only development trusts the stand-in.
 const configured = [
   process.env.EXPO_PUBLIC_CMS_CDN_HOST,
-  process.env.EXPO_PUBLIC_CMS_ASSETS_HOST || '127.0.0.1',
+  process.env.EXPO_PUBLIC_CMS_ASSETS_HOST || (ENV === 'development' ? '127.0.0.1' : undefined),
   process.env.EXPO_PUBLIC_DOWNLOADS_HOST,
   process.env.EXPO_PUBLIC_IMAGES_HOST,
   process.env.EXPO_PUBLIC_VIDEOS_HOST,

@@ -84,7 +84,7 @@ export const InternetModal = () => {
         </View>
         <View style={styles.texts}>
           <MentavoHeaderLogo
-            width={106}
+            width={113}
             height={34}
             style={{ marginTop: IS_SHORT_WINDOW ? 30 : 78, marginBottom: 28 }}
           />

@@ -5,7 +5,7 @@ import { MentavoHeaderLogo } from './MentavoHeaderLogo';
 
 export const HeaderLogo = () => (
   <View style={styles.container} testID="headerLogo">
-    <MentavoHeaderLogo width={77} height={24} />
+    <MentavoHeaderLogo width={80} height={24} />
   </View>
 );
 

@@ -33,7 +33,7 @@ describe('SnackbarContainer', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
     show('Erste Meldung');
     show('Zweite Meldung');
-    expect(screen.getByText('Zweite Meldung')).toBeTruthy();
+    expect(screen.getByText('Zweite Meldung')).toHaveStyle({ fontFamily: 'UntitledSans-Regular' });
     expect(screen.queryByText('Erste Meldung')).toBeNull();
 
     expect(screen.getByTestId('snackbar-action')).toHaveTextContent('OK');

@@ -10,6 +10,7 @@ import {
 } from '@common/store/selectors/snackbarSelectors';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { KitFaces } from '@common/ui/theme/KitFaces';
 
 // The one global message bar; what it shows lives in the store.
 export const SnackbarContainer = () => {
@@ -23,20 +24,22 @@ export const SnackbarContainer = () => {
   }, [dispatch]);
 
   return (
-    <Snackbar
-      testID="snackbar"
-      visible={visible}
-      onDismiss={hide}
-      style={styles.bar}
-      action={{
-        label: t('common:ok'),
-        onPress: hide,
-        testID: 'snackbar-action',
-        textColor: _primaryColor(400),
-      }}
-    >
-      {current?.content ?? ''}
-    </Snackbar>
+    <KitFaces>
+      <Snackbar
+        testID="snackbar"
+        visible={visible}
+        onDismiss={hide}
+        style={styles.bar}
+        action={{
+          label: t('common:ok'),
+          onPress: hide,
+          testID: 'snackbar-action',
+          textColor: _primaryColor(400),
+        }}
+      >
+        {current?.content ?? ''}
+      </Snackbar>
+    </KitFaces>
   );
 };
 

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React, { type PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
@@ -44,6 +44,8 @@ describe('useGetOnboardingSeen', () => {
     await act(async () => {
       await expect(result.current.mutateAsync()).resolves.toBe(expected);
     });
+    // The query cache tells the hook a moment later; let it settle inside act.
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(seen.map((r) => r.path)).toEqual(['/classroom/patients/42/onboarding']);
   });
 
@@ -53,6 +55,7 @@ describe('useGetOnboardingSeen', () => {
     await act(async () => {
       await expect(result.current.mutateAsync()).rejects.toThrow('Missing session token');
     });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(store.getState().snackbar.snackbar?.content).toBe(
       'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
     );

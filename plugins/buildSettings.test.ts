@@ -1,0 +1,129 @@
+import {
+  checkBuildSettings as checkSettings,
+  networkSettings as readNetwork,
+} from './buildSettings';
+
+type Settings = Record<string, string | undefined>;
+const checkBuildSettings = (settings: Settings, now: Date) =>
+  checkSettings(settings as NodeJS.ProcessEnv, now);
+const networkSettings = (settings: Settings) => readNetwork(settings as NodeJS.ProcessEnv);
+import { networkSecurityConfigXml } from './withNetworkSecurity';
+
+const NOW = new Date('2026-12-28T08:00:00Z');
+const PIN_A = `${'A'.repeat(43)}=`;
+const PIN_B = `${'B'.repeat(43)}=`;
+
+const COMPLETE_PRODUCTION = {
+  EXPO_PUBLIC_ENV: 'production',
+  EXPO_PUBLIC_API_HOST_PRODUCTION: 'https://api.mentavo.test',
+  EXPO_PUBLIC_WEBAPP_URL_PRODUCTION: 'https://app.mentavo.test/',
+  EXPO_PUBLIC_HEALTH_ID_BROKER_URL_PRODUCTION: 'https://broker.mentavo.test/',
+  EXPO_PUBLIC_HEALTH_ID_CLIENT_ID_PRODUCTION: 'client-id',
+  EXPO_PUBLIC_HEALTH_ID_RELYING_PARTY_ID_PRODUCTION: 'relying-party-id',
+  EXPO_PUBLIC_FLAG_SERVICE_HOST_PRODUCTION: 'https://flags.mentavo.test',
+  EXPO_PUBLIC_FLAG_TOKEN_PRODUCTION: `mobile:production.${'c'.repeat(56)}`,
+  EXPO_PUBLIC_SENTRY_HOST_PRODUCTION: 'relay.mentavo.test',
+  EXPO_PUBLIC_SENTRY_DSN_KEY: 'f'.repeat(32),
+  EXPO_PUBLIC_SENTRY_PROJECT_ID: '42',
+  EXPO_PUBLIC_CDN_URL: 'https://cdn.mentavo.test',
+  EXPO_PUBLIC_MATOMO_URL_BASE: 'https://stats.mentavo.test/',
+  EXPO_PUBLIC_WEBSITE_URL: 'https://www.mentavo.test/',
+  EXPO_PUBLIC_WEBSITE_URL_SWISS: 'https://www.mentavo-ch.test/',
+  EXPO_PUBLIC_CONTACT_EMAIL: 'support@mentavo.test',
+  MENTAVO_CERT_PINS_PRODUCTION: `${PIN_A},${PIN_B}`,
+  MENTAVO_CERT_PIN_EXPIRY_PRODUCTION: '2027-06-30',
+};
+
+const check = (settings: Record<string, string | undefined>) => () =>
+  checkBuildSettings(settings, NOW);
+
+describe('build settings', () => {
+  it('builds development without any setting', () => {
+    expect(checkBuildSettings({}, NOW)).toBe('development');
+  });
+
+  it('accepts a complete production build', () => {
+    expect(check(COMPLETE_PRODUCTION)()).toBe('production');
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_API_HOST_PRODUCTION', undefined, 'is missing'],
+    ['EXPO_PUBLIC_API_HOST_PRODUCTION', 'http://api.mentavo.test', 'must be an https address'],
+    ['EXPO_PUBLIC_WEBAPP_URL_PRODUCTION', '  ', 'is missing'],
+    ['EXPO_PUBLIC_HEALTH_ID_BROKER_URL_PRODUCTION', 'http://broker.test/', 'https address'],
+    ['EXPO_PUBLIC_FLAG_SERVICE_HOST_PRODUCTION', 'flags.mentavo.test', 'https address'],
+    ['EXPO_PUBLIC_FLAG_TOKEN_PRODUCTION', undefined, 'is missing'],
+    ['EXPO_PUBLIC_SENTRY_HOST_PRODUCTION', 'http://relay.mentavo.test', 'bare host name'],
+    ['EXPO_PUBLIC_SENTRY_DSN_KEY', 'not-a-key', '32 hexadecimal digits'],
+    ['EXPO_PUBLIC_CDN_URL', 'http://127.0.0.1:4010/cdn', 'https address'],
+    ['EXPO_PUBLIC_CDN_URL', 'https://user:secret@cdn.mentavo.test', 'https address'],
+    ['EXPO_PUBLIC_MATOMO_URL_BASE', undefined, 'is missing'],
+    ['EXPO_PUBLIC_WEBSITE_URL', 'http://www.mentavo.test/', 'https address'],
+    ['EXPO_PUBLIC_WEBSITE_URL_SWISS', undefined, 'is missing'],
+    ['EXPO_PUBLIC_CONTACT_EMAIL', 'E-Mail-Adresse', 'e-mail address'],
+    ['MENTAVO_CERT_PINS_PRODUCTION', PIN_A, 'at least two'],
+    ['MENTAVO_CERT_PINS_PRODUCTION', `${PIN_A},${PIN_A}`, 'repeat'],
+    ['MENTAVO_CERT_PINS_PRODUCTION', `${PIN_A},sha256/abc`, 'base64 SHA-256'],
+    ['MENTAVO_CERT_PIN_EXPIRY_PRODUCTION', '2026-12-28', 'in the past'],
+    ['MENTAVO_CERT_PIN_EXPIRY_PRODUCTION', '2027-02-30', 'YYYY-MM-DD'],
+  ])('refuses a production build whose %s is %j', (name, value, problem) => {
+    expect(check({ ...COMPLETE_PRODUCTION, [name]: value })).toThrow(
+      new RegExp(`production build[\\s\\S]*${name} [^\\n]*${problem}`),
+    );
+  });
+
+  it('names every problem at once and reads only the staging settings for staging', () => {
+    const staging = Object.fromEntries(
+      Object.entries(COMPLETE_PRODUCTION).map(([name, value]) => [
+        name.replace(/_PRODUCTION$/, '_STAGING'),
+        value,
+      ]),
+    );
+    staging.EXPO_PUBLIC_ENV = 'staging';
+    // Staging talks to the development environment of the flag service.
+    expect(check(staging)).toThrow(/EXPO_PUBLIC_FLAG_TOKEN_DEVELOPMENT is missing/);
+    staging.EXPO_PUBLIC_FLAG_TOKEN_DEVELOPMENT = `mobile:development.${'d'.repeat(56)}`;
+    expect(check(staging)()).toBe('staging');
+
+    let message = '';
+    try {
+      check({ EXPO_PUBLIC_ENV: 'staging' })();
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message.split('\n').filter((line) => line.startsWith('- '))).toHaveLength(17);
+    expect(message).not.toMatch(/PRODUCTION/);
+  });
+
+  it('refuses an unknown environment name', () => {
+    expect(check({ EXPO_PUBLIC_ENV: 'qa' })).toThrow(/EXPO_PUBLIC_ENV must be one of/);
+  });
+});
+
+describe('network security configuration', () => {
+  it('lets a production build speak TLS only, pinned to the API host', () => {
+    const xml = networkSecurityConfigXml(networkSettings(COMPLETE_PRODUCTION));
+    expect(xml).not.toMatch(/cleartextTrafficPermitted="true"/);
+    expect(xml).toContain('<base-config cleartextTrafficPermitted="false">');
+    expect(xml).toContain(
+      [
+        '    <domain includeSubdomains="false">api.mentavo.test</domain>',
+        '    <pin-set expiration="2027-06-30">',
+        `      <pin digest="SHA-256">${PIN_A}</pin>`,
+        `      <pin digest="SHA-256">${PIN_B}</pin>`,
+        '    </pin-set>',
+      ].join('\n'),
+    );
+  });
+
+  it('allows cleartext in development to the stand-in hosts only', () => {
+    const settings = networkSettings({
+      EXPO_PUBLIC_API_HOST_DEVELOPMENT: 'http://192.168.1.20:4010',
+    });
+    expect(settings.cleartextHosts).toEqual(['127.0.0.1', 'localhost', '10.0.2.2', '192.168.1.20']);
+    const xml = networkSecurityConfigXml(settings);
+    expect(xml).toContain('<base-config cleartextTrafficPermitted="false">');
+    expect(xml.match(/<domain /g)).toHaveLength(4);
+    expect(xml).not.toContain('<pin-set');
+  });
+});
