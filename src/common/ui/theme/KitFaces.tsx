@@ -1,5 +1,7 @@
 import React, { type PropsWithChildren, useMemo } from 'react';
-import { MD3LightTheme, type MD3Theme, ThemeProvider, useTheme } from 'react-native-paper';
+import { type MD3Theme, ThemeProvider, useTheme } from 'react-native-paper';
+// Its own module: the kit's babel plugin has no mapping for it and would pull in the whole kit.
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 const faceFor = (weight: unknown): string =>
   weight === '500' ? 'UntitledSans-Medium' : 'UntitledSans-Regular';
