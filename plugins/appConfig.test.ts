@@ -84,6 +84,7 @@ const PRODUCTION = {
   EXPO_PUBLIC_WEBSITE_URL: 'https://www.mentavo.test/',
   EXPO_PUBLIC_WEBSITE_URL_SWISS: 'https://www.mentavo-ch.test/',
   EXPO_PUBLIC_CONTACT_EMAIL: 'support@mentavo.test',
+  EXPO_PUBLIC_CONTACT_PHONE: '+49 30 1234567',
   MENTAVO_CERT_PINS_PRODUCTION: `${PIN_A},${PIN_B}`,
   MENTAVO_CERT_PIN_EXPIRY_PRODUCTION: '2099-06-30',
 };

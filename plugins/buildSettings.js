@@ -44,6 +44,7 @@ const requiredSettings = (env) => {
     ['EXPO_PUBLIC_WEBSITE_URL', 'https'],
     ['EXPO_PUBLIC_WEBSITE_URL_SWISS', 'https'],
     ['EXPO_PUBLIC_CONTACT_EMAIL', 'email'],
+    ['EXPO_PUBLIC_CONTACT_PHONE', 'phone'],
     [`MENTAVO_CERT_PINS_${s}`, 'pins'],
     [`MENTAVO_CERT_PIN_EXPIRY_${s}`, 'date'],
   ];
@@ -85,6 +86,8 @@ const problemOf = (kind, value, now) => {
       return HOST_NAME.test(value) ? undefined : 'must be a bare host name (https is added)';
     case 'email':
       return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) ? undefined : 'must be an e-mail address';
+    case 'phone':
+      return /^\+?[0-9][0-9 ()/-]{4,30}$/.test(value) ? undefined : 'must be a telephone number';
     case 'hex32':
       return /^[0-9a-f]{32}$/i.test(value) ? undefined : 'must be 32 hexadecimal digits';
     case 'digits':

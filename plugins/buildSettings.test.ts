@@ -30,6 +30,7 @@ const COMPLETE_PRODUCTION = {
   EXPO_PUBLIC_WEBSITE_URL: 'https://www.mentavo.test/',
   EXPO_PUBLIC_WEBSITE_URL_SWISS: 'https://www.mentavo-ch.test/',
   EXPO_PUBLIC_CONTACT_EMAIL: 'support@mentavo.test',
+  EXPO_PUBLIC_CONTACT_PHONE: '+49 30 1234567',
   MENTAVO_CERT_PINS_PRODUCTION: `${PIN_A},${PIN_B}`,
   MENTAVO_CERT_PIN_EXPIRY_PRODUCTION: '2027-06-30',
 };
@@ -61,6 +62,8 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_WEBSITE_URL', 'http://www.mentavo.test/', 'https address'],
     ['EXPO_PUBLIC_WEBSITE_URL_SWISS', undefined, 'is missing'],
     ['EXPO_PUBLIC_CONTACT_EMAIL', 'E-Mail-Adresse', 'e-mail address'],
+    ['EXPO_PUBLIC_CONTACT_PHONE', undefined, 'is missing'],
+    ['EXPO_PUBLIC_CONTACT_PHONE', 'Telefon', 'telephone number'],
     ['MENTAVO_CERT_PINS_PRODUCTION', PIN_A, 'at least two'],
     ['MENTAVO_CERT_PINS_PRODUCTION', `${PIN_A},${PIN_A}`, 'repeat'],
     ['MENTAVO_CERT_PINS_PRODUCTION', `${PIN_A},sha256/abc`, 'base64 SHA-256'],
@@ -91,7 +94,7 @@ describe('build settings', () => {
     } catch (error) {
       message = (error as Error).message;
     }
-    expect(message.split('\n').filter((line) => line.startsWith('- '))).toHaveLength(17);
+    expect(message.split('\n').filter((line) => line.startsWith('- '))).toHaveLength(18);
     expect(message).not.toMatch(/PRODUCTION/);
   });
 

@@ -80,6 +80,8 @@ describe('gate screens', () => {
     expect(
       screen.getByText('Unfortunately, the Mentavo app is currently under maintenance.'),
     ).toBeTruthy();
+    // The address in the text is the configured one, not one written into the catalog.
+    expect(screen.getByText(/support@mentavo\.example/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('linkTechnicalContact'));
     act(() => {
