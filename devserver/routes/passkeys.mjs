@@ -22,6 +22,7 @@ import { errorsList, json, singleError } from '../lib/http.mjs';
 //                      "health_id": always the health-ID login (no options);
 //                      "unavailable": always "error.auth.reauth_unavailable"
 //   passkeyChallengeTtlMs, reauthGrantTtlMs   lifetime of challenges and of step-up grants
+//   registerPrepareDelayMs   wait this long before answering the register prepare
 //
 // An id token of the health-ID login is checked by ctx.verifyHealthIdToken(idToken) -> user id or
 // null, which the health-ID broker's module provides; without it every id token is refused.
@@ -30,6 +31,7 @@ export const defaultConfig = {
   reauthMode: 'auto',
   passkeyChallengeTtlMs: 120000,
   reauthGrantTtlMs: 120000,
+  registerPrepareDelayMs: 0,
 };
 
 const ACTIONS = ['passkey.register', 'passkey.delete', 'consent.revoke', 'health_id.connect'];
@@ -248,6 +250,8 @@ export default function register(router, ctx) {
   router.post('/v2/account/auth/passkey/register/prepare', async (req, res) => {
     const user = requireUser(ctx, req, res);
     if (!user) return;
+    const delay = Number(ctx.config.registerPrepareDelayMs ?? 0);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     if (!takeGrant(req, res, user, 'passkey.register')) return;
     if (!store().consent[user.id]) {
       errorsList(res, 403, 'error.auth.passkey_consent_required', 'Passkey consent missing');
