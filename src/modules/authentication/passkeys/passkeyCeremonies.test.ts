@@ -103,6 +103,18 @@ describe('step-up re-authentication', () => {
     });
   });
 
+  it('submits what the facility answered, in the sent form', async () => {
+    const assertion = { ...sampleAssertion(), extra: true };
+    delete assertion.rawId;
+    delete assertion.clientExtensionResults;
+    fakePasskeys.succeedNext('get', assertion);
+    await reauthenticate({ action: 'consent.revoke' }, unusedFallback);
+    expect(seen[1].body).toMatchObject({
+      credential: { id: 'cred-1', rawId: 'cred-1', clientExtensionResults: {} },
+    });
+    expect(seen[1].body).not.toHaveProperty('credential.extra');
+  });
+
   it('turns a closed passkey dialog into a cancel and submits nothing', async () => {
     fakePasskeys.cancelNext('get');
     expect(await cancelled(reauthenticate({ action: 'consent.revoke' }, unusedFallback))).toBe(
