@@ -5,9 +5,11 @@ export const createRouter = () => {
     const parts = pattern.split('/').filter(Boolean);
     routes.push({ method, parts, handler });
   };
-  const match = (method, pathname) => {
+  // With `after`, the search starts behind that handler, so a module can hand a request on.
+  const match = (method, pathname, after) => {
     const segs = pathname.split('/').filter(Boolean);
-    for (const r of routes) {
+    const start = after ? routes.findIndex((r) => r.handler === after) + 1 : 0;
+    for (const r of routes.slice(start)) {
       if (r.method !== method && r.method !== '*') continue;
       const wildcard = r.parts[r.parts.length - 1] === '*';
       if (!wildcard && r.parts.length !== segs.length) continue;

@@ -13,6 +13,7 @@ import { SnackbarContainer } from '@common/ui/snackbar/SnackbarContainer';
 import { exposeTestHook } from '@common/platform/testHooks';
 import * as navigation from '@common/navigation/navigation';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import '@modules/authentication/passkeys/passkeyPreviewControls';
 
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
