@@ -61,7 +61,7 @@ export const PressableSwiper = ({
         snapToAlignment="start"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={WEB_SNAP_LIST}
+        style={[styles.list, WEB_SNAP_LIST]}
         contentContainerStyle={{ paddingTop: percentOfWindowHeight(4) }}
         testID={listTestID}
       >
@@ -107,6 +107,7 @@ export const PressableSwiper = ({
 };
 
 const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch', flexGrow: 0 },
   container: {
     flex: 1,
     width: '100%',

@@ -96,7 +96,7 @@ export const Swiper = ({
         scrollEventThrottle={16}
         onScroll={onScroll}
         {...momentumProps}
-        style={WEB_SNAP_LIST}
+        style={[styles.list, WEB_SNAP_LIST]}
         contentContainerStyle={{ paddingTop: percentOfWindowHeight(isSmallDevice ? 2 : 4) }}
         testID={listTestID}
       >
@@ -152,6 +152,7 @@ export const Swiper = ({
 };
 
 const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch', flexGrow: 0 },
   container: {
     flex: 1,
     width: '100%',

@@ -69,7 +69,11 @@ export const CourseGalleryScreen = () => {
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']} testID="course-gallery">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        testID="course-gallery-scroll"
+      >
         <CustomText type="h3" mb={16}>
           Course gallery
         </CustomText>
@@ -132,6 +136,7 @@ export const CourseGalleryScreen = () => {
                 image: renderImage({ slug, accessibilityHint: slug }),
               }))}
               confirmLabel="Confirm"
+              smallCard
               onConfirm={(index) => setPicked(CAROUSEL_SLUGS[index])}
             />
           </View>
