@@ -54,6 +54,9 @@ const cleanProps = (props: XmlAST['props']): XmlAST['props'] => {
   return clean;
 };
 
+const hasLink = (element: XmlAST) =>
+  Object.keys(element.props).some((name) => isLinkAttribute(name));
+
 const cleanElement = (element: XmlAST, insideText: boolean): XmlAST => {
   const inText = insideText || TEXT_TAGS.has(element.tag);
   element.props = cleanProps(element.props);
@@ -62,7 +65,9 @@ const cleanElement = (element: XmlAST, insideText: boolean): XmlAST => {
     .filter((child) =>
       typeof child === 'string' ? inText : ALLOWED_TAGS.has(child.tag) && child.tag !== 'svg',
     )
-    .map((child) => (typeof child === 'string' ? child : cleanElement(child, inText)));
+    .map((child) => (typeof child === 'string' ? child : cleanElement(child, inText)))
+    // A use whose outside reference was removed has nothing left to draw.
+    .filter((child) => typeof child === 'string' || child.tag !== 'use' || hasLink(child));
   return element;
 };
 
