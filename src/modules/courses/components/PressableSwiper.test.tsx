@@ -6,6 +6,19 @@ import '@common/i18n/i18n';
 
 import { PressableSwiper } from './PressableSwiper';
 
+// What the UI thread would tell the script side about the list's offset.
+const mockOffset = { report: (_offset: number) => undefined as void };
+jest.mock('@modules/courses/hooks/useScrollOffset', () => {
+  const actual = jest.requireActual('@modules/courses/hooks/useScrollOffset');
+  return {
+    ...actual,
+    useScrollOffset: (options: { onOffsetChange: (offset: number) => void }) => {
+      mockOffset.report = options.onOffsetChange;
+      return actual.useScrollOffset(options);
+    },
+  };
+});
+
 const CARDS = [
   { title: 'courses.depression.title', body: '3 Monate' },
   { title: 'Ein fertiger Text', body: '' },
@@ -76,5 +89,19 @@ describe('PressableSwiper', () => {
     );
     const style = StyleSheet.flatten(screen.getByTestId('btnConfirmDisabled').props.style);
     expect(style.marginBottom).toBe(20);
+  });
+
+  it('hides the hint once scrolled and shows it again 4000 ms after it appeared', async () => {
+    show();
+    act(() => mockOffset.report(300));
+    expect(screen.queryByTestId('swipeHint')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(3990));
+    expect(screen.queryByTestId('swipeHint')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('swipeHint')).toBeTruthy();
+    act(() => mockOffset.report(310));
+    expect(screen.queryByTestId('swipeHint')).toBeNull();
+    act(() => mockOffset.report(0));
+    expect(screen.getByTestId('swipeHint')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { Button } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { isSmallDevice } from '@common/ui/screenSize';
 import { _neutralColor } from '@common/ui/theme/colors';
-import { useSwipeHint } from '@modules/courses/hooks/useSwipeHint';
+import { HINT_REMINDER_MS, useSwipeHint } from '@modules/courses/hooks/useSwipeHint';
 import { CARD_WIDTH, percentOfWindowHeight, SPACER_WIDTH } from '@modules/courses/utils/cardSizes';
 
 import { Card, type CardProps } from './Card';
@@ -44,7 +44,7 @@ export const PressableSwiper = ({
   const { bottom } = useSafeAreaInsets();
   // Element index: the leading spacer is 0, so card k sits at k + 1.
   const [selected, setSelected] = useState<number | null>(null);
-  const { hintShown, onScroll } = useSwipeHint();
+  const { hintShown, onScroll } = useSwipeHint({ remindAfterMs: HINT_REMINDER_MS });
 
   const confirm = () => {
     if (selected !== null) onConfirm(selected - 1);

@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('useSwipeHint', () => {
   it('shows while the list rests at its start and again 4000 ms after it appeared', () => {
-    const { result } = renderHook(() => useSwipeHint());
+    const { result } = renderHook(() => useSwipeHint({ remindAfterMs: 4000 }));
     expect(result.current.hintShown).toBe(true);
 
     act(() => mockScroll.onOffsetChange(120));
@@ -47,9 +47,17 @@ describe('useSwipeHint', () => {
   });
 
   it('cancels the reminder when the list goes away', () => {
-    const { unmount } = renderHook(() => useSwipeHint());
+    const { unmount } = renderHook(() => useSwipeHint({ remindAfterMs: 4000 }));
     unmount();
     act(() => jest.advanceTimersByTime(5000));
+    expect(mockScroll.reopen).not.toHaveBeenCalled();
+  });
+
+  it('without a reminder the hint follows the offset alone', () => {
+    const { result } = renderHook(() => useSwipeHint());
+    act(() => mockScroll.onOffsetChange(120));
+    act(() => jest.advanceTimersByTime(10000));
+    expect(result.current.hintShown).toBe(false);
     expect(mockScroll.reopen).not.toHaveBeenCalled();
   });
 });
