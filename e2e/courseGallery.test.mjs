@@ -94,6 +94,24 @@ test('the course gallery draws the recoloured picture of every sample slug', asy
   await page.context().close();
 });
 
+test('the info button of the current course opens its description with the start date', async () => {
+  const page = await openGallery();
+  const info = page.getByTestId('courseCardActiveInfoBtn').nth(1);
+  await info.scrollIntoViewIfNeeded();
+  await info.click();
+  const dialog = page.getByTestId('confirmGlobalModal');
+  await dialog.waitFor();
+  const text = await dialog.textContent();
+  assert.match(text, /Depression/);
+  assert.match(text, /Dieser Kurs hilft dir, depressive Verstimmungen/);
+  assert.match(text, /Anfangsdatum.*02\.11\.26/);
+  await mkdir(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'course-info-dialog.png') });
+  await page.getByTestId('confirmGlobalModalBtnNo').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
 test('a hostile picture draws without its script, handlers or outside references', async () => {
   const page = await openGallery();
   const drawing = page.getByTestId('gallery-image-hostile_sample-drawing');
