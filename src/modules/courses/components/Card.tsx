@@ -33,8 +33,6 @@ export type CardProps = {
   index: number;
   testID?: string;
   isCourseOverview?: boolean;
-  // Drawn at the foot of the card (the swiper's dots in the course-overview form).
-  footer?: ReactNode;
 };
 
 const OVERVIEW_BODY_SIZE = getSmartFontSize({ baseFontSize: 14, averageHeight: AVERAGE_HEIGHT });
@@ -59,7 +57,6 @@ export const Card = ({
   index,
   testID = 'selectedCard',
   isCourseOverview = false,
-  footer,
 }: CardProps) => {
   const text = useOnboardingText();
   const overview = isCourseOverview && !onSelect;
@@ -141,7 +138,6 @@ export const Card = ({
             {text(ctaButtonLabel)}
           </Button>
         ) : null}
-        {footer}
       </View>
     </View>
   );
