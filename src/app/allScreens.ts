@@ -20,6 +20,7 @@ import {
   PasskeySuccess,
 } from '@modules/authentication/navigation';
 import { courseContentScreens } from '@modules/courseContent/navigation';
+import { courseDevScreens } from '@modules/courses/navigation';
 import { DashboardScreen, moodTrackingScreens } from '@modules/dashboard/navigation';
 import {
   courseOnboardingScreens,
@@ -53,6 +54,12 @@ export const passkeyMigrationFlow: FlowTable = {
 };
 export const passkeyMigrationScreens: Flow[] = [[passkeyMigrationFlow, 'PasskeyMigration']];
 
+// The modules' development pages join the UI-kit flow, so they exist exactly where it does.
+const devFlows: Flow[] = devScreens.map(([table, flow]) => [
+  { ...table, ...courseDevScreens },
+  flow,
+]);
+
 export const allScreens: Flow[] = [
   ...onboardingScreens,
   ...onboardingFullScreens,
@@ -64,7 +71,7 @@ export const allScreens: Flow[] = [
   ...courseContentScreens,
   ...courseOnboardingScreens,
   ...passkeyMigrationScreens,
-  ...devScreens,
+  ...devFlows,
 ];
 
 export const screenOptions: NativeStackNavigationOptions = {

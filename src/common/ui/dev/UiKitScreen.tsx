@@ -290,6 +290,13 @@ export const UiKitScreen = () => {
           </Link>
         </Section>
 
+        {/* Pages of the modules, which this kit may not import; they share its flow. */}
+        <Section title="Module pages">
+          <Link url="CourseGallery" inApp mb={8} testID="uikit-page-course-gallery">
+            Course gallery
+          </Link>
+        </Section>
+
         <Section title="Screen size">
           <CustomText type="body_2" testID="uikit-screen-size">
             {`small ${isSmallDevice}, medium ${isMediumSizedDevice}, very small ${isVerySmallDevice}`}
