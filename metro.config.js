@@ -13,9 +13,9 @@ const RUNTIMES = {
 const GESTURE_HANDLER = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // The gesture handler asks for the animation library only to hand gestures to it when the app
-  // has it in use; no screen does, and it would weigh 0.8 MB. A screen that animates with it
-  // imports it itself and takes this line out (the size budget then grows by its cost).
+  // The gesture handler asks for the animation library only to drive gestures on the UI thread;
+  // no gesture of ours does (the course carousels animate scroll offsets, not gestures). A screen
+  // that hands a gesture to an animation takes this line out.
   if (
     moduleName === 'react-native-reanimated' &&
     context.originModulePath.includes(GESTURE_HANDLER)
