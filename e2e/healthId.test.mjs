@@ -37,7 +37,7 @@ const openApp = async () => {
     locale: 'de-DE',
   });
   await context.addInitScript((items) => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
     for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
   }, SEEN_INTRO);
   const page = await context.newPage();

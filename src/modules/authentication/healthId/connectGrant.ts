@@ -12,8 +12,7 @@ const REAUTH_UNAVAILABLE = 'error.auth.reauth_unavailable';
 const codeOf = (failure: unknown): string | undefined => {
   if (!isAxiosError(failure)) return undefined;
   const data = failure.response?.data as
-    | { errors?: { code?: string }[]; error?: { code?: string } | string }
-    | undefined;
+    { errors?: { code?: string }[]; error?: { code?: string } | string } | undefined;
   if (typeof data?.error === 'string') return data.error;
   return data?.error?.code ?? data?.errors?.[0]?.code;
 };

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
+import type { FlowTable } from '@common/navigation/flow';
 import { makePlaceholderScreen } from '@common/navigation/PlaceholderScreen';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeAuthSession } from '@common/platform/authSession.fake';
@@ -112,7 +113,10 @@ const OTHER_ROUTES = [
   'DataExport',
   'ManagePasskeys',
 ];
-const placeholders = Object.fromEntries(OTHER_ROUTES.map((n) => [n, makePlaceholderScreen(n)]));
+// Placeholders take the route from their props, which the stack's typing does not know.
+const placeholders: FlowTable = Object.fromEntries(
+  OTHER_ROUTES.map((n) => [n, makePlaceholderScreen(n)]),
+);
 
 const renderIdpList = async (mode?: string) => {
   const store = ReduxWrapper.createStore();

@@ -3,11 +3,7 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState } from
 import { useTranslation } from 'react-i18next';
 
 import { navigate } from '@common/navigation/navigation';
-import {
-  PROFILE_SCREENS,
-  SIGNIN_SCREENS,
-  SIGNUP_SCREENS,
-} from '@common/navigation/routes';
+import { PROFILE_SCREENS, SIGNIN_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { authActions } from '@common/store/slices/authSlice';
 import { modalActions } from '@common/store/slices/modalSlice';
@@ -33,7 +29,10 @@ const isEhealthType = (value: unknown): value is EhealthType =>
 
 export const getTitleSubtitle = (mode: EhealthType | undefined) => {
   if (mode === EhealthType.EHEALTH_SIGN_UP) {
-    return { title: 'auth:healthIdRegistrationModal.title', text: 'auth:healthIdRegistrationModal.text' };
+    return {
+      title: 'auth:healthIdRegistrationModal.title',
+      text: 'auth:healthIdRegistrationModal.text',
+    };
   }
   if (mode === EhealthType.EHEALTH_LOGIN) {
     return { title: 'auth:healthIdLoginModal.title', text: 'auth:healthIdLoginModal.text' };
