@@ -119,4 +119,13 @@ describe('health-ID sign-in through the broker popup', () => {
     assert.equal((await currentRoute(page))?.name, 'SignIn');
     await page.context().close();
   });
+
+  test('closing the login window without a login releases the provider screen', async () => {
+    const { page, popup } = await openBrokerPopup();
+    await popup.close();
+    await page.getByTestId('btnIdpLogin').click();
+    await page.getByTestId('confirmGlobalModalBtnYes').waitFor({ timeout: 10000 });
+    assert.equal((await currentRoute(page))?.name, 'IdpList');
+    await page.context().close();
+  });
 });

@@ -108,6 +108,24 @@ describe('the authorisation request', () => {
   });
 });
 
+describe('the address that is opened', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the login page the broker reports', `${BROKER}login?attempt=9`, `${BROKER}login?attempt=9`],
+    ['the authorisation address for a page elsewhere', 'https://insurer.test/login', 'auth'],
+    ['nothing for an empty address', '', null],
+  ])('is %s', async (_case, reported, expected) => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ type: 'basic', status: 200, url: reported } as Response);
+    const { client } = newClient();
+    const opened = await executeAuthRequest(client, 'https://a.test');
+    if (expected === 'auth') expect(opened?.startsWith(`${BROKER}connect/auth?`)).toBe(true);
+    else expect(opened).toBe(expected);
+  });
+});
+
 describe('only broker addresses are opened', () => {
   it.each([
     ['https://broker.example/connect/auth', 'https://broker.example/', 'production', true],

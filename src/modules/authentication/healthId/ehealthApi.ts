@@ -13,8 +13,8 @@ export type IdentityProviderWithLabel = IdentityProvider & { label: string };
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-// Builds the authorisation request and asks the broker where it leads. The address is opened
-// only when the broker took the request and it stays on the broker's host.
+// Builds the authorisation request and asks the broker where it leads. Only an address on the
+// broker's host is opened, and only when the broker took the request.
 export const executeAuthRequest = async (
   client: PkceClient,
   issuer: string,
@@ -25,8 +25,11 @@ export const executeAuthRequest = async (
   const refused = response.type !== 'opaqueredirect' && response.status >= 400;
   if (refused) return null;
   const reported = response.url || '';
-  if (!reported || !isBrokerAddress(reported)) return null;
-  return reported;
+  if (!reported) return null;
+  if (isBrokerAddress(reported)) return reported;
+  // A client that followed the redirect reports where it led; the browser starts from the
+  // authorisation address instead, which is the broker's own.
+  return isBrokerAddress(url) ? url : null;
 };
 
 // Hands the return link to the broker and redeems the code it answers with. The link's state
