@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { dev, launch, WEB_URL } from './lib/harness.mjs';
+import { dev, launch, openApp } from './lib/harness.mjs';
 
 let browser;
 before(async () => {
@@ -29,25 +29,9 @@ const waitForRoute = (page, name) =>
     { timeout: 20000 },
   );
 
-// The private network namespace has no interface but loopback, so Chromium reports itself
-// offline and the app would cover the screen with its offline notice.
-const openApp = async () => {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    locale: 'de-DE',
-  });
-  await context.addInitScript((items) => {
-    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
-    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
-  }, SEEN_INTRO);
-  const page = await context.newPage();
-  await page.goto(WEB_URL);
-  return page;
-};
-
 // From the sign-in screen through the insurer choice and the consent to the broker's popup.
 const openBrokerPopup = async () => {
-  const page = await openApp();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
   await waitForRoute(page, 'SignIn');
   await page.getByTestId('btnEhealthLogin').click();
   await waitForRoute(page, 'IdpList');

@@ -49,6 +49,11 @@ export const openApp = async (browser, { path = '/', storage } = {}) => {
     viewport: { width: 412, height: 860 },
     locale: 'de-DE',
   });
+  // The private network namespace has only loopback, so Chromium reports itself offline and the
+  // app would cover every screen with its offline notice.
+  await context.addInitScript(() => {
+    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
+  });
   if (storage) {
     await context.addInitScript((items) => {
       for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);

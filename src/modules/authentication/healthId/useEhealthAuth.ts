@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { redirectUrl } from '@common/config/env';
 import { openAuthSession } from '@common/platform/authSession';
@@ -16,7 +16,13 @@ type Callbacks = {
 };
 
 export const useEhealthAuth = ({ onError, onAbandoned }: Callbacks) => {
-  const [stage, setStage] = useState<Stage>(Stage.None);
+  const [stage, setStageState] = useState<Stage>(Stage.None);
+  // Read by callbacks that finish later, which must see the stage of now, not of their start.
+  const stageRef = useRef<Stage>(Stage.None);
+  const setStage = useCallback((next: Stage) => {
+    stageRef.current = next;
+    setStageState(next);
+  }, []);
 
   const startEhealthAuth = useCallback(
     async (provider: IdentityProvider) => {
@@ -30,13 +36,18 @@ export const useEhealthAuth = ({ onError, onAbandoned }: Callbacks) => {
         }
         setStage(Stage.AuthRequest);
         const outcome = await openAuthSession(url, redirectUrl);
-        if (outcome === 'abandoned') onAbandoned?.();
+        // Without a return link the screen is released for a new start; a link that did arrive
+        // has moved the stage on and is being exchanged.
+        if (outcome === 'abandoned' && stageRef.current === Stage.AuthRequest) {
+          setStage(Stage.None);
+          onAbandoned?.();
+        }
       } catch {
         onError();
       }
     },
-    [onError, onAbandoned],
+    [onError, onAbandoned, setStage],
   );
 
-  return { startEhealthAuth, stage, setStage };
+  return { startEhealthAuth, stage, stageRef, setStage };
 };

@@ -147,22 +147,13 @@ export const useIdpListScreen = () => {
     [connect, dispatch, hideLoading, leaveReauth, mode],
   );
 
-  const stageRef = useRef<Stage>(Stage.None);
-  const onAbandoned = useCallback(() => {
-    // Only while still waiting for the browser: a return link that arrived is being exchanged.
-    if (stageRef.current !== Stage.AuthRequest) return;
-    stageRef.current = Stage.None;
-    setStageRef.current(Stage.None);
-    hideLoading();
-  }, [hideLoading]);
-  const { startEhealthAuth, stage, setStage } = useEhealthAuth({ onError: onFailure, onAbandoned });
-  const setStageRef = useRef(setStage);
-  setStageRef.current = setStage;
-  stageRef.current = stage;
+  const { startEhealthAuth, stage, stageRef, setStage } = useEhealthAuth({
+    onError: onFailure,
+    onAbandoned: hideLoading,
+  });
 
   useEffect(() => {
     if (!deepLink || stage !== Stage.AuthRequest) return;
-    stageRef.current = Stage.CodeExchangeRequest;
     setStage(Stage.CodeExchangeRequest);
     setLoading(true);
     executeCodeExchange(getPkceClient(), deepLink)
@@ -216,7 +207,7 @@ export const useIdpListScreen = () => {
         },
       }),
     );
-  }, [chosenLabel, dispatch, idps, mode, setLoading, startEhealthAuth, t]);
+  }, [chosenLabel, dispatch, idps, mode, setLoading, stageRef, startEhealthAuth, t]);
 
   // Only a pick chooses a provider: typing a name is not enough, and any edit after a pick drops it.
   const onChangeText = useCallback((text: string) => {
