@@ -13,6 +13,30 @@ const SCHEMES = [
   ...(environment === 'development' ? ['rividezoza'] : []),
 ];
 
+// The health-ID login returns to "<web app>/ehealth": an app link of the app's own web host,
+// verified for https hosts so that no other app can claim it.
+const healthIdReturnFilters = () => {
+  const env = (process.env.EXPO_PUBLIC_ENV || 'development').toUpperCase();
+  const address =
+    process.env[`EXPO_PUBLIC_WEBAPP_URL_${env}`] ||
+    (env === 'DEVELOPMENT' ? 'http://127.0.0.1:8090/' : '');
+  if (!address) return [];
+  const url = new URL(address);
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: url.protocol === 'https:',
+      data: [
+        {
+          scheme: url.protocol.replace(':', ''),
+          host: url.hostname,
+          pathPrefix: `${url.pathname.replace(/\/$/, '')}/ehealth`,
+        },
+      ],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+};
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mentavo',
@@ -34,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
+    intentFilters: healthIdReturnFilters(),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

@@ -44,16 +44,19 @@ export const dev = {
 };
 
 // A fresh page (new storage) with the phone's viewport.
-export const openApp = async (browser, { path = '/', storage } = {}) => {
+export const openApp = async (browser, { path = '/', storage, online = true } = {}) => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'de-DE',
   });
-  // In the journeys' private network namespace Chromium sees no network and reports itself
-  // offline; the app would cover every screen with its offline notice.
-  await context.addInitScript(() => {
-    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
-  });
+  // The private network namespace has only loopback, so Chromium reports itself offline and the
+  // app would cover every screen with its offline notice. A journey about being offline passes
+  // online: false.
+  if (online) {
+    await context.addInitScript(() => {
+      Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
+    });
+  }
   if (storage) {
     await context.addInitScript((items) => {
       for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);

@@ -10,6 +10,7 @@ import { navigationRef } from '@common/navigation/navigationRef';
 import { useLinking } from '@common/navigation/useLinking';
 import { Modals } from '@common/ui/modals/Modals';
 import { useAppFonts } from '@common/ui/theme/useAppFonts';
+import { useBrowserReturnLinks } from '@modules/authentication/healthId/useBrowserReturnLinks';
 import { CourseSelectModal } from '@modules/courses/components/CourseSelectModal';
 
 import { allScreens, screenOptions } from './allScreens';
@@ -20,6 +21,7 @@ export const Stack = createNativeStackNavigator();
 export const RootNavigator = () => {
   const { initialRouteName, panResponder } = useHook();
   const linking = useLinking(initialRouteName);
+  useBrowserReturnLinks(linking);
   useMaintenanceScreen();
   const { i18n } = useTranslation();
   const fontsReady = useAppFonts();

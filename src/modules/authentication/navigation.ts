@@ -4,9 +4,11 @@ import {
   PASSKEY_MIGRATION_ROUTES,
   SECURITY_SCREENS,
   SIGNIN_SCREENS,
+  SIGNUP_SCREENS,
 } from '@common/navigation/routes';
 import { checkoutFlow } from '@modules/courses/navigation';
 
+import { IdpListScreen } from './screens/IdpListScreen';
 import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
 import { SignInErrorScreen } from './screens/SignInErrorScreen';
 import { SignInScreen } from './screens/SignInScreen';
@@ -34,6 +36,7 @@ export const signUpFlow: FlowTable = placeholderTable([
   'PasskeySuccessScreen',
   'PasskeyErrorScreen',
 ]);
+signUpFlow[SIGNUP_SCREENS.IdpList] = IdpListScreen;
 
 export const authScreens: Flow[] = [
   [signInFlow, 'SignIn'],

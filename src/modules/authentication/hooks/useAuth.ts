@@ -4,13 +4,14 @@ import { useCallback } from 'react';
 
 import { type ApiError, handleAxiosMutationError } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
-import { navigate } from '@common/navigation/navigation';
+import { navigate, resetRoot } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import type { EhealthToken } from '@common/store/slices/authSlice';
 import { authActions } from '@common/store/slices/authSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
+import { postHealthIdLogin } from '../api/healthIdLoginRequest';
 import {
   hasSessionToken,
   type LoginVariables,
@@ -25,6 +26,8 @@ export type LoginOptions = { onSettled?: () => void };
 
 const EMAIL_NOT_CONFIRMED = 'error.auth.email_not_confirmed';
 const COMBINATION_INCORRECT = 'error.auth.combination_incorrect';
+const HEALTH_ID_ACCOUNT_NOT_FOUND = 'error.health_id.account_not_found';
+const HEALTH_ID_ACCOUNT_NOT_CONNECTED = 'error.health_id.account_not_connected';
 
 // A refused login stays in the mutation cache for minutes; its answer is all that is needed of
 // it, not the sent body with the encoded password.
@@ -89,17 +92,50 @@ export const useAuth = () => {
     [runLogin],
   );
 
-  // Passkey and health-ID sign-in arrive with their own issue; until then they do nothing.
+  // The health-ID's own texts only; the server's message is never shown.
+  const onHealthIdError = useCallback(
+    (error: ApiError) => {
+      const show = (key: string) =>
+        dispatch(snackbarActions.showSnackbar({ content: i18n.t(key) }));
+      if (error.code === HEALTH_ID_ACCOUNT_NOT_FOUND) {
+        show('healthId:accountNotFound.error.message');
+        resetRoot(SIGNIN_SCREENS.SignIn);
+        return;
+      }
+      if (error.code === HEALTH_ID_ACCOUNT_NOT_CONNECTED) {
+        show('healthId:accountNotConnectedAccount.error.message');
+        return;
+      }
+      show('healthId:connectionFailed.error.message');
+    },
+    [dispatch],
+  );
+
+  const healthIdLogin = useMutation({
+    mutationFn: async (ehealthToken: EhealthToken) => {
+      const { data } = await postHealthIdLogin(ehealthToken);
+      if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
+      await handleSuccess({ res: data, isLoginByHealthId: true });
+    },
+    onError: handleAxiosMutationError(onHealthIdError),
+    retry: false,
+  });
+  const { mutate: runHealthIdLogin } = healthIdLogin;
+  const mutateHealthId = useCallback(
+    (ehealthToken: EhealthToken) => runHealthIdLogin(ehealthToken),
+    [runHealthIdLogin],
+  );
+
+  // Passkey sign-in arrives with its own issue; until then it does nothing.
   const mutatePasskeyLogin = useCallback(() => undefined, []);
-  const mutateHealthId = useCallback((_ehealthToken: EhealthToken) => undefined, []);
 
   return {
     mutate,
     isLoading: login.isPending,
     isSuccess: login.isSuccess,
     mutateHealthId,
-    isLoadingHealthID: false,
-    isSuccessHealthID: false,
+    isLoadingHealthID: healthIdLogin.isPending,
+    isSuccessHealthID: healthIdLogin.isSuccess,
     mutatePasskeyLogin,
     isLoadingPasskey: false,
   };

@@ -14,19 +14,21 @@ import type { RootState } from '@common/store/ReduxWrapper';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectForm } from '@common/store/selectors/authSelectors';
 import { selectTemporaryUserLanguage } from '@common/store/selectors/secureSelectors';
-import { authActions, type EhealthToken } from '@common/store/slices/authSlice';
+import { authActions } from '@common/store/slices/authSlice';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 import type { TextInputRef } from '@common/ui/form/CustomTextInput';
 import { emailValidator } from '@common/validation/emailValidation';
 
+import { takeSignInToken } from '../healthId/signInHandoff';
 import { getLanguageSwitchButton, getLanguageSwitchTitle } from '../components/SignInLanguageModal';
 import { useAuth } from '../hooks/useAuth';
 import { useAuthFieldsReset } from '../hooks/useAuthFieldsReset';
 import { EhealthType } from '../utils/ehealthType';
 import { passwordValidatorEmpty } from '../utils/passwordValidator';
 
-type SignInRoute = RouteProp<{ SignIn: { flow?: string; ehealthToken?: EhealthToken } }, 'SignIn'>;
+// A health-ID return carries only a ticket; the token answer itself is handed over in memory.
+type SignInRoute = RouteProp<{ SignIn: { flow?: string; healthIdTicket?: number } }, 'SignIn'>;
 
 export const useSignInScreen = () => {
   const { t, i18n } = useTranslation('auth');
@@ -53,10 +55,11 @@ export const useSignInScreen = () => {
 
   useAuthFieldsReset();
 
-  const ehealthToken = route.params?.ehealthToken;
+  const healthIdTicket = route.params?.healthIdTicket;
   useEffect(() => {
+    const ehealthToken = takeSignInToken(healthIdTicket);
     if (ehealthToken) mutateHealthId(ehealthToken);
-  }, [ehealthToken, mutateHealthId]);
+  }, [healthIdTicket, mutateHealthId]);
 
   // An e-mail error follows the app language; for a valid address it goes away.
   useEffect(() => {

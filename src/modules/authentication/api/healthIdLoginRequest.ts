@@ -1,0 +1,17 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@common/api/apiClient';
+import type { EhealthToken } from '@common/store/slices/authSlice';
+
+export const HEALTH_ID_LOGIN_PATH = 'account/health_id/login';
+
+// Every member of the token answer unchanged, and the three flags the server requires.
+export const buildHealthIdLoginRequest = (ehealthToken: EhealthToken) => ({
+  ...ehealthToken,
+  health_id_insurance_number_consent: true,
+  health_id_email_consent: true,
+  secure_client: true,
+});
+
+export const postHealthIdLogin = (ehealthToken: EhealthToken): Promise<AxiosResponse<unknown>> =>
+  apiClient.post(HEALTH_ID_LOGIN_PATH, buildHealthIdLoginRequest(ehealthToken));

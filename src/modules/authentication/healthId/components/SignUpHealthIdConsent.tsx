@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EXTERNAL_LINKS } from '@common/config/externalLinks';
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { selectHealthIdConsent } from '@common/store/selectors/authSelectors';
+import { authActions } from '@common/store/slices/authSlice';
+import { Link } from '@common/ui/links/Link';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+
+// The body of the dialog before a health-ID login: the tick that allows processing the e-mail
+// address and insurance number from the health-ID.
+export const SignUpHealthIdConsent = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const ticked = useAppSelector(selectHealthIdConsent);
+  const toggle = () => dispatch(authActions.toggleHealthIdConsent());
+
+  return (
+    <View style={styles.block}>
+      <CustomText type="subtitle_1" fontWeight="500" mb={8}>
+        {t('auth:healthIdModal:dataProcessingConsent:title')}
+      </CustomText>
+      <View style={styles.row}>
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          accessibilityLabel={t('common:please_select')}
+          accessibilityHint={t('common:please_select')}
+          testID="checkboxHealthIdConsent"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons
+            name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={ticked ? _primaryColor(500) : _neutralColor(600)}
+          />
+        </Pressable>
+        <View style={styles.copy}>
+          <Pressable onPress={toggle} testID="labelHealthIdConsent">
+            <CustomText type="body_2">
+              {t('auth:healthIdModal.dataProcessingConsent.text')}
+            </CustomText>
+          </Pressable>
+          <CustomText type="caption" color={_neutralColor(600)} mt={8}>
+            <Trans
+              i18nKey="auth:healthIdModal.dataProcessingConsent.hintMobile"
+              values={{
+                dataProtectionLink: t('auth:healthIdModal.dataProcessingConsent.privacyPolicy'),
+              }}
+              components={[
+                <Link
+                  key="privacy"
+                  type="caption"
+                  url={t(EXTERNAL_LINKS.PRIVACY_POLICY)}
+                  testID="linkHealthIdPrivacy"
+                />,
+              ]}
+            />
+          </CustomText>
+        </View>
+      </View>
+      <CustomText type="caption" color={_neutralColor(700)} mt={12}>
+        {t('auth:healthIdModal:warning')}
+      </CustomText>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  copy: { flex: 1, marginLeft: 8 },
+});

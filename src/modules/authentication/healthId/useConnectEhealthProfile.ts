@@ -1,0 +1,91 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@common/api/apiClient';
+import { handleAxiosMutationError } from '@common/api/errors';
+import { getUserId } from '@common/api/getUserId';
+import i18n from '@common/i18n/i18n';
+import { navigate } from '@common/navigation/navigation';
+import { PROFILE_SCREENS } from '@common/navigation/routes';
+import { useAppDispatch } from '@common/store/hooks';
+import { modalActions } from '@common/store/slices/modalSlice';
+import { profileActions } from '@common/store/slices/profileSlice';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import type { UserProfile } from '@common/types/profile';
+
+import { isPasskeyCeremonyCancelled } from '../passkeys/PasskeyCeremonyCancelled';
+import { reauthenticateForHealthIdConnect } from '../passkeys/passkeyCeremonies';
+
+export const REAUTH_GRANT_HEADER = 'X-Reauth-Token';
+
+export type ConnectBody = {
+  id_token: string;
+  health_id_insurance_number_consent: true;
+  health_id_email_consent: true;
+};
+
+type Wrapper = (action: () => void) => void;
+const runDirectly: Wrapper = (action) => action();
+
+// The step-up grant the link is sent with, or none when the account has no passkey to ask for.
+export type ConnectGrant = () => Promise<string | null>;
+
+type Options = { isSettings: boolean; wrapper?: Wrapper; grant?: ConnectGrant };
+
+const refreshAccount = async (): Promise<Partial<UserProfile>> => {
+  const id = await getUserId();
+  const { data } = await apiClient.get<Partial<UserProfile>>(`/account/users/${id}`);
+  return data;
+};
+
+// Links the signed-in account with the health-ID, with a passkey step-up when the server asks.
+export const useConnectEhealthProfile = ({
+  isSettings,
+  wrapper = runDirectly,
+  grant = reauthenticateForHealthIdConnect,
+}: Options) => {
+  const dispatch = useAppDispatch();
+  const backTo = isSettings ? PROFILE_SCREENS.MyAccount : PROFILE_SCREENS.DataExport;
+
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: async (body: ConnectBody) => {
+      const reauthToken = await grant();
+      await apiClient.post(
+        'account/health_id/connect',
+        body,
+        reauthToken ? { headers: { [REAUTH_GRANT_HEADER]: reauthToken } } : undefined,
+      );
+      const account = await refreshAccount();
+      dispatch(profileActions.updateUserProfile(account));
+    },
+    onSuccess: () =>
+      wrapper(() => {
+        dispatch(
+          modalActions.showConfirmModal({
+            title: i18n.t('healthIdConnectScreen:title'),
+            subTitle: i18n.t('healthIdConnectScreen:text'),
+            // The dialog's one button closes it.
+            cancelText: i18n.t('course_content:continue'),
+          }),
+        );
+        navigate(backTo);
+      }),
+    onError: (failure) => {
+      if (isPasskeyCeremonyCancelled(failure)) {
+        wrapper(() => navigate(backTo));
+        return;
+      }
+      handleAxiosMutationError(() =>
+        wrapper(() => {
+          dispatch(
+            snackbarActions.showSnackbar({
+              content: i18n.t('healthId:connectionFailed.error.message'),
+            }),
+          );
+          navigate(backTo);
+        }),
+      )(failure);
+    },
+  });
+
+  return { mutateAsync, isLoading: isPending };
+};
