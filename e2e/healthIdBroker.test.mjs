@@ -3,66 +3,7 @@ import crypto from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 
 import { API_URL, dev } from './lib/harness.mjs';
-
-const BROKER = `${API_URL}/broker`;
-const CLIENT_ID = '00000000-0000-4000-8000-00000000c001';
-const REDIRECT = 'http://127.0.0.1:8090/ehealth';
-const PROVIDER = 'https://idp.beispiel-kk.test';
-
-const b64url = (buffer) => Buffer.from(buffer).toString('base64url');
-
-// Runs the broker's side of one login up to the authorisation code, as the app and the
-// insurer's page would.
-const startLogin = async ({ person = 'hid-alex-beispiel' } = {}) => {
-  const verifier = b64url(crypto.randomBytes(32));
-  const challenge = b64url(crypto.createHash('sha256').update(verifier).digest());
-  const state = crypto.randomUUID();
-  const auth = new URL(`${BROKER}/connect/auth`);
-  Object.entries({
-    response_type: 'code',
-    client_id: CLIENT_ID,
-    redirect_uri: REDIRECT,
-    scope: 'openid urn:telematik:versicherter urn:telematik:email',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    provider: PROVIDER,
-    state,
-  }).forEach(([k, v]) => auth.searchParams.set(k, v));
-  const probe = await fetch(auth, { redirect: 'manual' });
-  assert.equal(probe.status, 302);
-  const attempt = new URL(probe.headers.get('location'), BROKER).searchParams.get('attempt');
-  const login = await fetch(`${BROKER}/login`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ attempt, person }).toString(),
-  });
-  const returnLink = login.headers.get('location');
-  const exchange = await fetch(`${BROKER}/oidcf/exchange/mobile`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ redirectUrl: returnLink, clientId: CLIENT_ID }),
-  });
-  assert.equal(exchange.status, 200);
-  const { redirectUrl } = await exchange.json();
-  const code = new URL(redirectUrl).searchParams.get('code');
-  assert.equal(new URL(redirectUrl).searchParams.get('state'), state);
-  return { verifier, code, returnLink };
-};
-
-const redeem = (code, verifier, overrides = {}) =>
-  fetch(`${BROKER}/connect/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      code,
-      redirect_uri: REDIRECT,
-      client_id: CLIENT_ID,
-      code_verifier: verifier,
-      ...overrides,
-    }).toString(),
-  });
+import { b64url, BROKER, CLIENT_ID, redeem, startLogin } from './lib/healthIdLogin.mjs';
 
 const healthIdLogin = (idToken) =>
   fetch(`${API_URL}/v2/account/health_id/login`, {

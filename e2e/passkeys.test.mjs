@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { issueToken } from '../devserver/lib/auth.mjs';
+import { SAMPLE_INSURED_PERSONS } from '../devserver/fixtures/insuredPersons.mjs';
 import { SAMPLE_PASSKEYS } from '../devserver/fixtures/passkeys.mjs';
 import { API_URL, dev } from './lib/harness.mjs';
+import { idTokenFor } from './lib/healthIdLogin.mjs';
 import { createSoftAuthenticator } from './lib/softAuthenticator.mjs';
 
 // The stand-in's passkey endpoints against a software authenticator: real keys, real signatures.
@@ -216,6 +218,18 @@ describe('passkey step-up', () => {
     // A made-up id token does not pass.
     const forged = await submit(byHealthId.body.token, { id_token: 'e30.e30.' });
     assert.equal(forged.status, 401);
+    // The broker's signed token of the person linked with this account does, once.
+    const linked = SAMPLE_INSURED_PERSONS.find((p) => p.account === 101);
+    const idToken = await idTokenFor(linked.sub);
+    const again = await prepare({ action: 'consent.revoke' });
+    const proven = await submit(again.body.token, { id_token: idToken });
+    assert.equal(proven.status, 200);
+    assert.equal(typeof proven.body.token, 'string');
+    // Another person's token is refused.
+    const stranger = SAMPLE_INSURED_PERSONS.find((p) => p.account === null);
+    const strangerToken = await idTokenFor(stranger.sub);
+    const third = await prepare({ action: 'consent.revoke' });
+    assert.equal((await submit(third.body.token, { id_token: strangerToken })).status, 401);
 
     await dev.config({ reauthMode: 'unavailable' });
     assert.equal(

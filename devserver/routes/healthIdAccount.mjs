@@ -41,6 +41,14 @@ const verified = async (ctx, res, body) => {
 export default function register(router, ctx) {
   const links = () => ctx.state.healthIdAccount.links;
 
+  // The passkey step-up takes a health-ID login as proof: the account linked with the token.
+  ctx.verifyHealthIdToken = async (idToken) => {
+    const claims = await verifyIdToken(idToken, {
+      nowMs: Date.now() + Number(ctx.config.healthIdClockOffsetMs ?? 0),
+    });
+    return claims ? (links()[claims.sub] ?? null) : null;
+  };
+
   router.post('/v2/account/health_id/login', async (req, res, { body }) => {
     if (!consentsGiven(body) || body.secure_client !== true) {
       return errorsList(res, 422, 'error.validation', 'Invalid health ID login');
