@@ -31,7 +31,7 @@ export const getCurrentRoute = (): NavRoute | undefined => {
 };
 
 // The root stack's focused route: the dashboard stays the current route while one of its tabs shows.
-const getCurrentRootRouteName = (): string | undefined => {
+export const getCurrentRootRouteName = (): string | undefined => {
   if (!navigationRef.isReady()) return undefined;
   const root = navigationRef.getRootState();
   return root?.routes[root.index]?.name;

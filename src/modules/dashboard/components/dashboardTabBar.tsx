@@ -43,10 +43,15 @@ type DashboardNavigation = {
 };
 
 // Every press of the diary tab, also while the diary shows, brings the diary back to today.
-export const DiaryTabButton = ({ onPress: _ownPress, ...props }: BottomTabBarButtonProps) => {
+// The web link of the default button is left out: followed, it would reload the whole app.
+export const DiaryTabButton = ({
+  onPress: _ownPress,
+  href: _href,
+  ...props
+}: BottomTabBarButtonProps) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<DashboardNavigation>();
-  const { ref: _ref, ...rest } = props as BottomTabBarButtonProps & { ref?: unknown };
+  const { ref: _ref, ...rest } = props as typeof props & { ref?: unknown };
   return (
     <CustomPressable
       {...(rest as React.ComponentProps<typeof CustomPressable>)}
