@@ -195,6 +195,11 @@ describe('the signed-in home', () => {
     showDashboard();
     await wait(100);
     expect(loads.filter((l) => l === 'courses')).toHaveLength(1);
+    expect(
+      ['Meinen Kurs ansehen', 'Tagebucheinträge einsehen und erstellen'].map(
+        (label) => screen.getByLabelText(label).props.testID,
+      ),
+    ).toEqual(['tabButton-Course', 'tabButton-Diary']);
     await tap('tabButton-Insights');
     expect(screen.getByTestId('tab-Insights')).toHaveTextContent('Erkenntnisse');
     expect(screen.queryByTestId('tab-Course')).toBeNull();

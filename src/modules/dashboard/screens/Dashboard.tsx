@@ -60,6 +60,9 @@ const DashboardTabs = () => {
         tabBarIcon: getTabBarIcon(route.name),
         tabBarAccessibilityLabel: getTabBarAccessibilityLabel(route.name, t),
         tabBarLabelStyle: styles.label,
+        // The item's own padding and icon frame would push the labels out of the 60 high bar.
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
         tabBarStyle: {
           height: insets.bottom + TAB_BAR_HEIGHT,
           paddingBottom: insets.bottom,
@@ -99,4 +102,6 @@ export const Dashboard = () => {
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, marginBottom: 10 },
+  item: { paddingVertical: 0 },
+  icon: { width: 20, height: 20 },
 });
