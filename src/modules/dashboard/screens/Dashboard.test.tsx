@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '@common/api/queryClient';
-import { navigate } from '@common/navigation/navigation';
+import { navigate, resetRoot } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
@@ -223,7 +223,7 @@ describe('the signed-in home', () => {
     expect(rootRoutes()).toHaveLength(1);
   });
 
-  it('a personal write from the account settings resets to the dashboard; a consent write stays', async () => {
+  it('a personal write from the account settings resets to the dashboard', async () => {
     showDashboard();
     await wait(100);
     act(() => navigate('MyAccount'));
@@ -233,6 +233,16 @@ describe('the signed-in home', () => {
     expect(patches).toEqual([{ path: '/v2/classroom/patients/user-7', body: { name: 'Kim' } }]);
     expect(rootRoutes().map((r) => r.name)).toEqual(['Dashboard']);
     expect(screen.getByTestId('tab-Course')).toBeTruthy();
+  });
+
+  it('a reset to the dashboard while one of its tabs shows keeps the route and the tab', async () => {
+    showDashboard();
+    await wait(100);
+    const routeKey = rootState()[0]?.key;
+    act(() => resetRoot('Dashboard'));
+    await wait(100);
+    expect(rootState().map((r) => r.key)).toEqual([routeKey]);
+    expect(loads.filter((l) => l === 'courses')).toHaveLength(1);
   });
 });
 
