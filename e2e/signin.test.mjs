@@ -44,7 +44,13 @@ const ACCOUNTS = [
 
 const waitForRoute = (page, name) =>
   page.waitForFunction(
-    (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
+    // The dashboard holds its tabs: its own name is the root stack's focused route.
+    (wanted) => {
+      const nav = window.__mentavo?.navigation;
+      return (
+        nav?.getCurrentRoute?.()?.name === wanted || nav?.getCurrentRootRouteName?.() === wanted
+      );
+    },
     name,
     { timeout: 20000 },
   );
@@ -75,7 +81,9 @@ for (const lang of Object.keys(LANGUAGES)) {
         await fillForm(page, email, password);
         await page.getByTestId('btnSubmit').click();
         await waitForRoute(page, route);
-        await page.getByTestId(`placeholder-${route}`).waitFor();
+        await page
+          .getByTestId(route === 'Dashboard' ? 'tab-Course' : `placeholder-${route}`)
+          .waitFor();
 
         const [login] = await loginRequests();
         assert.deepEqual(login.body, {

@@ -3,7 +3,13 @@ export const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboar
 
 export const waitForRoute = (page, name) =>
   page.waitForFunction(
-    (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
+    // The dashboard holds its tabs: its own name is the root stack's focused route.
+    (wanted) => {
+      const nav = window.__mentavo?.navigation;
+      return (
+        nav?.getCurrentRoute?.()?.name === wanted || nav?.getCurrentRootRouteName?.() === wanted
+      );
+    },
     name,
     { timeout: 20000 },
   );

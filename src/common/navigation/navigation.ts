@@ -30,9 +30,16 @@ export const getCurrentRoute = (): NavRoute | undefined => {
   return route ? { name: route.name, params: route.params as RouteParams | undefined } : undefined;
 };
 
+// The root stack's focused route: the dashboard stays the current route while one of its tabs shows.
+export const getCurrentRootRouteName = (): string | undefined => {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.name;
+};
+
 export const resetRoot = (name: string, params?: object): void => {
   // Compared once, at the call: a reset asked for before the container is ready always happens.
-  if (getCurrentRoute()?.name === name) return;
+  if (getCurrentRootRouteName() === name) return;
   whenReady(() => {
     navigationRef.resetRoot({
       index: 0,

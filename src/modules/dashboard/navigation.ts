@@ -1,11 +1,12 @@
 import type { Flow } from '@common/navigation/flow';
-import { makePlaceholderScreen, placeholderTable } from '@common/navigation/PlaceholderScreen';
-import { PROFILE_SCREENS, USER_SCREENS } from '@common/navigation/routes';
+import { placeholderTable } from '@common/navigation/PlaceholderScreen';
+import { USER_SCREENS } from '@common/navigation/routes';
 
-import { DashboardPlaceholderScreen } from './screens/DashboardPlaceholderScreen';
+import { Dashboard } from './screens/Dashboard';
+import { NoConsentScreen } from './screens/NoConsentScreen';
 
-export const DashboardScreen = DashboardPlaceholderScreen;
-export const NoConsentScreen = makePlaceholderScreen(PROFILE_SCREENS.NoConsent);
+export const DashboardScreen = Dashboard;
+export { NoConsentScreen };
 
 export const moodTrackingScreens: Flow[] = [
   [placeholderTable([USER_SCREENS.NewEntry]), 'MoodTracking'],

@@ -1,41 +1,21 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTrackLoginEvent } from '@common/analytics/useTrackLoginEvent';
-import {
-  CHAT_DASHBOARD_POLL_INTERVAL_MS,
-  useChatNotification,
-} from '@common/chat/useChatNotification';
-import { makePlaceholderScreen } from '@common/navigation/PlaceholderScreen';
-import { USER_SCREENS } from '@common/navigation/routes';
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
-import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
-import { useGetCurrentSubscriptionInfo } from '@modules/courses/hooks/useGetCurrentSubscriptionInfo';
 import { useGetProfile } from '@modules/profile/hooks/useGetProfile';
 
-const Placeholder = makePlaceholderScreen(USER_SCREENS.Dashboard);
-
-type Props = React.ComponentProps<typeof Placeholder>;
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
 // The course name without the first "_diga" of its slug; the slug stands until the name is written.
 const courseNameKey = (slug: string) => `onboarding:courses.${slug.replace('_diga', '')}.title`;
 
-// Until the dashboard tabs are built, the route already carries the signed-in header, sends the
-// pending login event, refreshes the current course's subscription facts, keeps the chat badge
-// current while shown and, as the course tab will, opens a reminder that was tapped before
-// sign-in and loads the course list, then the profile.
-export const DashboardPlaceholderScreen = (props: Props) => {
+// Until the course tab is built: on every mount it opens a reminder tapped before sign-in, loads
+// the course list, then the profile, and names the current course.
+export const CourseTabPlaceholderScreen = () => {
   const { t } = useTranslation();
-  useTrackLoginEvent();
-  useGetCurrentSubscriptionInfo();
-  useChatNotification({
-    enabled: useIsFocused(),
-    refetchInterval: CHAT_DASHBOARD_POLL_INTERVAL_MS,
-  });
   const { currentCourse, fetchCourses } = useCourseContent({ fetch: false });
   const { mutateAsync: loadProfile } = useGetProfile();
   const mountTasks = useRef(() => {
@@ -51,21 +31,13 @@ export const DashboardPlaceholderScreen = (props: Props) => {
   const slug = currentCourse?.slug ?? '';
 
   return (
-    <ScreenContainer
-      headerMode="sand"
-      headerLogo
-      profileIcon
-      chatIcon
-      showAccountButton
-      headerIconType="dashboard"
-    >
-      <Placeholder {...props} />
+    <TabPlaceholderScreen title={t('user:course')} testID="tab-Course">
       {currentCourse ? (
         <Text style={styles.course} testID={`currentCourse-${currentCourse.id}`}>
           {slug ? t(courseNameKey(slug), { defaultValue: slug }) : String(currentCourse.id)}
         </Text>
       ) : null}
-    </ScreenContainer>
+    </TabPlaceholderScreen>
   );
 };
 

@@ -1,0 +1,68 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
+import React from 'react';
+
+import { DashboardScreens, USER_SCREENS } from '@common/navigation/routes';
+import { useAppDispatch } from '@common/store/hooks';
+import { diaryActions } from '@common/store/slices/diarySlice';
+import { CourseIcon } from '@common/ui/icons/CourseIcon';
+import { DiaryIcon } from '@common/ui/icons/DiaryIcon';
+import { InsightsIcon } from '@common/ui/icons/InsightsIcon';
+import { CustomPressable } from '@common/ui/primitives/CustomPressable';
+
+const ICON_SIZE = 20;
+
+const TAB_ICONS = {
+  [DashboardScreens.COURSE]: CourseIcon,
+  [DashboardScreens.DIARY]: DiaryIcon,
+  [DashboardScreens.INSIGHTS]: InsightsIcon,
+} as const;
+
+const TAB_ACCESSIBILITY_KEYS = {
+  [DashboardScreens.COURSE]: 'dashboard:tabs.courses_hint',
+  [DashboardScreens.DIARY]: 'dashboard:tabs.diary_hint',
+  [DashboardScreens.INSIGHTS]: 'dashboard:tabs.insights_hint',
+} as const;
+
+const isTab = (name: string): name is keyof typeof TAB_ICONS => name in TAB_ICONS;
+
+export const getTabBarIcon =
+  (routeName: string) =>
+  ({ color }: { color: string }) => {
+    if (!isTab(routeName)) return null;
+    const Icon = TAB_ICONS[routeName];
+    return <Icon color={color} width={ICON_SIZE} height={ICON_SIZE} />;
+  };
+
+export const getTabBarAccessibilityLabel = (routeName: string, t: TFunction): string =>
+  isTab(routeName) ? t(TAB_ACCESSIBILITY_KEYS[routeName]) : '';
+
+type DashboardNavigation = {
+  navigate: (name: string, params: object, options: { merge: boolean }) => void;
+};
+
+// Every press of the diary tab, also while the diary shows, brings the diary back to today.
+// The web link of the default button is left out: followed, it would reload the whole app.
+export const DiaryTabButton = ({
+  onPress: _ownPress,
+  href: _href,
+  ...props
+}: BottomTabBarButtonProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<DashboardNavigation>();
+  const { ref: _ref, ...rest } = props as typeof props & { ref?: unknown };
+  return (
+    <CustomPressable
+      {...(rest as React.ComponentProps<typeof CustomPressable>)}
+      onPress={() => {
+        dispatch(diaryActions.updateSelectedDate(new Date().toISOString()));
+        navigation.navigate(
+          USER_SCREENS.Dashboard,
+          { screen: DashboardScreens.DIARY },
+          { merge: true },
+        );
+      }}
+    />
+  );
+};

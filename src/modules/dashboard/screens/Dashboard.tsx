@@ -1,0 +1,107 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DashboardScreens } from '@common/navigation/routes';
+import { _primaryColor } from '@common/ui/theme/colors';
+
+import {
+  DiaryTabButton,
+  getTabBarAccessibilityLabel,
+  getTabBarIcon,
+} from '../components/dashboardTabBar';
+import { UnmountOnBlur } from '../components/UnmountOnBlur';
+import { useDashboard } from '../hooks/useDashboard';
+import { CourseTabPlaceholderScreen } from './CourseTabPlaceholderScreen';
+import { NoConsentScreen } from './NoConsentScreen';
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_BAR_HEIGHT = 60;
+const ICON_TOP_SPACE = 7;
+
+const withUnmountOnBlur = (Screen: ComponentType) => {
+  const Wrapped = () => (
+    <UnmountOnBlur>
+      <Screen />
+    </UnmountOnBlur>
+  );
+  Wrapped.displayName = `UnmountOnBlur(${Screen.displayName ?? Screen.name})`;
+  return Wrapped;
+};
+
+const DiaryPlaceholder = () => {
+  const { t } = useTranslation();
+  return <TabPlaceholderScreen title={t('dashboard:tabs.diary')} testID="tab-Diary" />;
+};
+const InsightsPlaceholder = () => {
+  const { t } = useTranslation();
+  return <TabPlaceholderScreen title={t('dashboard:tabs.insights')} testID="tab-Insights" />;
+};
+
+const CourseTab = withUnmountOnBlur(CourseTabPlaceholderScreen);
+const DiaryTab = withUnmountOnBlur(DiaryPlaceholder);
+const InsightsTab = withUnmountOnBlur(InsightsPlaceholder);
+
+const DashboardTabs = () => {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName={DashboardScreens.COURSE}
+      backBehavior="none"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: _primaryColor(500),
+        tabBarInactiveTintColor: 'gray',
+        tabBarIcon: getTabBarIcon(route.name),
+        tabBarAccessibilityLabel: getTabBarAccessibilityLabel(route.name, t),
+        tabBarLabelStyle: styles.label,
+        // The item's own padding and icon frame would push the labels out of the 60 high bar.
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
+        tabBarStyle: {
+          height: insets.bottom + TAB_BAR_HEIGHT,
+          paddingBottom: insets.bottom,
+          paddingTop: ICON_TOP_SPACE,
+        },
+      })}
+    >
+      <Tab.Screen
+        name={DashboardScreens.COURSE}
+        component={CourseTab}
+        options={{ title: t('user:course'), tabBarButtonTestID: 'tabButton-Course' }}
+      />
+      <Tab.Screen
+        name={DashboardScreens.DIARY}
+        component={DiaryTab}
+        options={{
+          title: t('dashboard:tabs.diary'),
+          tabBarButton: DiaryTabButton,
+          tabBarButtonTestID: 'tabButton-Diary',
+        }}
+      />
+      <Tab.Screen
+        name={DashboardScreens.INSIGHTS}
+        component={InsightsTab}
+        options={{ title: t('dashboard:tabs.insights'), tabBarButtonTestID: 'tabButton-Insights' }}
+      />
+    </Tab.Navigator>
+  );
+};
+
+// The signed-in home: the tabs while the health-data consent is given, the consent gate otherwise.
+export const Dashboard = () => {
+  const { consentGiven } = useDashboard();
+  // The passkey backup reminder is mounted after the tabs or the gate once it exists.
+  return consentGiven ? <DashboardTabs /> : <NoConsentScreen />;
+};
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, marginBottom: 10 },
+  item: { paddingVertical: 0 },
+  icon: { width: 20, height: 20 },
+});
