@@ -2,14 +2,16 @@ import type { Flow, FlowTable } from '@common/navigation/flow';
 import { makePlaceholderScreen, placeholderTable } from '@common/navigation/PlaceholderScreen';
 import {
   PASSKEY_MIGRATION_ROUTES,
-  SECURITY_SCREENS,
   SIGNIN_SCREENS,
+  SIGNUP_SCREENS,
 } from '@common/navigation/routes';
 import { checkoutFlow } from '@modules/courses/navigation';
 
 import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
 import { SignInErrorScreen } from './screens/SignInErrorScreen';
 import { SignInScreen } from './screens/SignInScreen';
+import { SignUpPasswordScreen } from './screens/SignUpPasswordScreen';
+import { SignUpSuccessScreen } from './screens/SignUpSuccessScreen';
 
 export const signInFlow: FlowTable = {
   [SIGNIN_SCREENS.SignIn]: SignInScreen,
@@ -18,22 +20,26 @@ export const signInFlow: FlowTable = {
 };
 
 // Order as the sign-up flow lists it.
-export const signUpFlow: FlowTable = placeholderTable([
-  'SuicidalCheck',
-  'RegistrationMethodScreen',
-  'SignUpEmail',
-  'EmailVerificationCodeScreen',
-  'SignUpPassword',
-  'TermsDataPolicy',
-  'DataPrivacy',
-  'SignUpSuccess',
-  'IdpList',
-  'EhealthSuccessScreen',
-  'PasskeyInfoScreen',
-  'CreatePasskeyScreen',
-  'PasskeySuccessScreen',
-  'PasskeyErrorScreen',
-]);
+export const signUpFlow: FlowTable = {
+  ...placeholderTable([
+    'SuicidalCheck',
+    'RegistrationMethodScreen',
+    'SignUpEmail',
+    'EmailVerificationCodeScreen',
+    'SignUpPassword',
+    'TermsDataPolicy',
+    'DataPrivacy',
+    'SignUpSuccess',
+    'IdpList',
+    'EhealthSuccessScreen',
+    'PasskeyInfoScreen',
+    'CreatePasskeyScreen',
+    'PasskeySuccessScreen',
+    'PasskeyErrorScreen',
+  ]),
+  [SIGNUP_SCREENS.SignUpPassword]: SignUpPasswordScreen,
+  [SIGNUP_SCREENS.SignUpSuccess]: SignUpSuccessScreen,
+};
 
 export const authScreens: Flow[] = [
   [signInFlow, 'SignIn'],
@@ -41,8 +47,8 @@ export const authScreens: Flow[] = [
   [checkoutFlow, 'Checkout'],
 ];
 
-export const ForgotPasswordScreen = makePlaceholderScreen(SECURITY_SCREENS.ForgotPassword);
-export const ForgotSuccessScreen = makePlaceholderScreen(SECURITY_SCREENS.ForgotSuccess);
+export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
+export { ForgotSuccessScreen } from './screens/ForgotSuccessScreen';
 
 export const PasskeySetup = makePlaceholderScreen(PASSKEY_MIGRATION_ROUTES.PasskeyMigration);
 export const PasskeySuccess = makePlaceholderScreen(PASSKEY_MIGRATION_ROUTES.PasskeySuccess);
