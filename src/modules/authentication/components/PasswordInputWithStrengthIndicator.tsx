@@ -46,7 +46,7 @@ export const PasswordInputWithStrengthIndicator = ({ setValidatedPassword }: Pro
   return (
     <Box>
       <CustomTextInput
-        label={t('password')}
+        label={t('common:password')}
         accessibilityLabel={t('common:password')}
         accessibilityHint={t('common:password_accessibility_hint')}
         textContentType="password"
@@ -62,7 +62,7 @@ export const PasswordInputWithStrengthIndicator = ({ setValidatedPassword }: Pro
         testID="password-strength-input"
       />
       <CustomText type="body_2" mt={8} mb={8}>
-        {t('title')}
+        {t('passwordRequirementCheck:title')}
       </CustomText>
       {validatedPasswordRequirements.map(({ name, message, passesCriteria }) => (
         <Box key={name} flexDirection="row" alignItems="center" mb={4}>
@@ -81,7 +81,7 @@ export const PasswordInputWithStrengthIndicator = ({ setValidatedPassword }: Pro
         </Box>
       ))}
       <CustomText type="body_2" ml={HINT_INDENT}>
-        {t('specialCharacter.messageHint')}
+        {t('passwordRequirementCheck:specialCharacter.messageHint')}
       </CustomText>
     </Box>
   );

@@ -42,8 +42,8 @@ export const ForgotPasswordScreen = () => {
           </CustomText>
         </Subtitle>
         <CustomTextInput
-          label={t('email')}
-          accessibilityLabel={t('email')}
+          label={t('common:email')}
+          accessibilityLabel={t('common:email')}
           accessibilityHint={t('common:email_accessibility_hint')}
           keyboardType="email-address"
           autoComplete="email"
