@@ -113,6 +113,7 @@ describe('the registration success screen', () => {
   it.each([
     ['"Log in"', () => fireEvent.press(screen.getByTestId('btnSignIn'))],
     ['the back key', () => DeviceEventEmitter.emit('hardwareBackPress', {})],
+    ['the header back button', () => fireEvent.press(screen.getByTestId('btnBack-SignUpSuccess'))],
   ])('%s leads to a lone sign-in with an empty sign-up record', async (_, leave) => {
     const { store } = await open();
     await act(async () => leave());

@@ -39,6 +39,7 @@ export const SignUpSuccessScreen = () => {
       pt={0}
       pb={0}
       disableSafeBottom
+      onPressBackButton={toSignIn}
       loading={isLoading}
       testID="signUpSuccessScreen"
     >
