@@ -2,7 +2,6 @@ import type { Flow, FlowTable } from '@common/navigation/flow';
 import { makePlaceholderScreen, placeholderTable } from '@common/navigation/PlaceholderScreen';
 import {
   PASSKEY_MIGRATION_ROUTES,
-  SECURITY_SCREENS,
   SIGNIN_SCREENS,
   SIGNUP_SCREENS,
 } from '@common/navigation/routes';
@@ -12,6 +11,8 @@ import { IdpListScreen } from './screens/IdpListScreen';
 import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
 import { SignInErrorScreen } from './screens/SignInErrorScreen';
 import { SignInScreen } from './screens/SignInScreen';
+import { SignUpPasswordScreen } from './screens/SignUpPasswordScreen';
+import { SignUpSuccessScreen } from './screens/SignUpSuccessScreen';
 
 export const signInFlow: FlowTable = {
   [SIGNIN_SCREENS.SignIn]: SignInScreen,
@@ -20,23 +21,27 @@ export const signInFlow: FlowTable = {
 };
 
 // Order as the sign-up flow lists it.
-export const signUpFlow: FlowTable = placeholderTable([
-  'SuicidalCheck',
-  'RegistrationMethodScreen',
-  'SignUpEmail',
-  'EmailVerificationCodeScreen',
-  'SignUpPassword',
-  'TermsDataPolicy',
-  'DataPrivacy',
-  'SignUpSuccess',
-  'IdpList',
-  'EhealthSuccessScreen',
-  'PasskeyInfoScreen',
-  'CreatePasskeyScreen',
-  'PasskeySuccessScreen',
-  'PasskeyErrorScreen',
-]);
-signUpFlow[SIGNUP_SCREENS.IdpList] = IdpListScreen;
+export const signUpFlow: FlowTable = {
+  ...placeholderTable([
+    'SuicidalCheck',
+    'RegistrationMethodScreen',
+    'SignUpEmail',
+    'EmailVerificationCodeScreen',
+    'SignUpPassword',
+    'TermsDataPolicy',
+    'DataPrivacy',
+    'SignUpSuccess',
+    'IdpList',
+    'EhealthSuccessScreen',
+    'PasskeyInfoScreen',
+    'CreatePasskeyScreen',
+    'PasskeySuccessScreen',
+    'PasskeyErrorScreen',
+  ]),
+  [SIGNUP_SCREENS.SignUpPassword]: SignUpPasswordScreen,
+  [SIGNUP_SCREENS.SignUpSuccess]: SignUpSuccessScreen,
+  [SIGNUP_SCREENS.IdpList]: IdpListScreen,
+};
 
 export const authScreens: Flow[] = [
   [signInFlow, 'SignIn'],
@@ -44,8 +49,8 @@ export const authScreens: Flow[] = [
   [checkoutFlow, 'Checkout'],
 ];
 
-export const ForgotPasswordScreen = makePlaceholderScreen(SECURITY_SCREENS.ForgotPassword);
-export const ForgotSuccessScreen = makePlaceholderScreen(SECURITY_SCREENS.ForgotSuccess);
+export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
+export { ForgotSuccessScreen } from './screens/ForgotSuccessScreen';
 
 export const PasskeySetup = makePlaceholderScreen(PASSKEY_MIGRATION_ROUTES.PasskeyMigration);
 export const PasskeySuccess = makePlaceholderScreen(PASSKEY_MIGRATION_ROUTES.PasskeySuccess);

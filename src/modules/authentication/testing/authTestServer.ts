@@ -26,11 +26,20 @@ type Answer = () => Response | Promise<Response>;
 // The backend's side of sign-in. Tests replace single answers; each request is recorded.
 export const createAuthServer = () => {
   const seen: SeenRequest[] = [];
-  const answers: { login: Answer; onboarding: Answer; anyCourse: Answer; resend: Answer } = {
+  const answers: {
+    login: Answer;
+    onboarding: Answer;
+    anyCourse: Answer;
+    resend: Answer;
+    validatePassword: Answer;
+    recover: Answer;
+  } = {
     login: () => HttpResponse.json({ session_token: fakeToken('101'), user: { passkey_count: 1 } }),
     onboarding: () => HttpResponse.json({ completed: true }),
     anyCourse: () => HttpResponse.json({ any: true }),
     resend: () => HttpResponse.json({}),
+    validatePassword: () => new HttpResponse(null, { status: 204 }),
+    recover: () => new HttpResponse(null, { status: 204 }),
   };
   const record = async (request: Request) => {
     const text = await request.clone().text();
@@ -59,6 +68,14 @@ export const createAuthServer = () => {
     http.post(`${API}/account/confirm/resend`, async ({ request }) => {
       await record(request);
       return answers.resend();
+    }),
+    http.post(`${API}/account/utils/validate_password`, async ({ request }) => {
+      await record(request);
+      return answers.validatePassword();
+    }),
+    http.post(`${API}/account/recover/request`, async ({ request }) => {
+      await record(request);
+      return answers.recover();
     }),
   );
   return { server, seen, answers };

@@ -22,6 +22,7 @@ const Stack = createNativeStackNavigator();
 const placeholders: FlowTable = {};
 const OTHER_ROUTES: [string, string][] = [
   ['ForgotPassword', 'Security'],
+  ['TermsDataPolicy', 'SignUp'],
   ['RegistrationMethodScreen', 'SignUp'],
   ['IdpList', 'SignUp'],
   ['ActivateCourse', 'Checkout'],
@@ -31,7 +32,15 @@ const OTHER_ROUTES: [string, string][] = [
 ];
 
 // The sign-in group as the root stack registers it, with stand-ins for where it leads.
-export const renderAuthScreens = async (initialRouteName = 'SignIn') => {
+// `screens` registers real screens (with their group name) where stand-ins would stand.
+export const renderAuthScreens = async (
+  initialRouteName = 'SignIn',
+  screens: [FlowTable, string][] = [],
+) => {
+  const real = screens.flatMap(([table, flow]) =>
+    Object.entries(table).map(([name, component]) => ({ name, component, flow })),
+  );
+  const taken = new Set(real.map((entry) => entry.name));
   const store = ReduxWrapper.createStore();
   const snackbars: string[] = [];
   let last = store.getState().snackbar.snackbar;
@@ -58,7 +67,15 @@ export const renderAuthScreens = async (initialRouteName = 'SignIn') => {
                     initialParams={{ flow: 'SignIn' }}
                   />
                 ))}
-                {OTHER_ROUTES.map(([name, flow]) => (
+                {real.map(({ name, component, flow }) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    initialParams={{ flow }}
+                  />
+                ))}
+                {OTHER_ROUTES.filter(([name]) => !taken.has(name)).map(([name, flow]) => (
                   <Stack.Screen
                     key={name}
                     name={name}
