@@ -39,7 +39,7 @@ const ACCOUNTS = [
   ['patient@mentavo.test', SAMPLE_PASSWORD, 'Dashboard'],
   ['nopasskey@mentavo.test', SAMPLE_PASSWORD_UMLAUT, 'PasskeyMigration'],
   ['onboarding@mentavo.test', SAMPLE_PASSWORD, 'CourseOnboarding'],
-  ['nocourse@mentavo.test', SAMPLE_PASSWORD, 'ActivateCourse'],
+  ['nocourse@mentavo.test', SAMPLE_PASSWORD, 'PrescriberTrackingSelector'],
 ];
 
 const waitForRoute = (page, name) =>
@@ -75,7 +75,14 @@ for (const lang of Object.keys(LANGUAGES)) {
         await fillForm(page, email, password);
         await page.getByTestId('btnSubmit').click();
         await waitForRoute(page, route);
-        await page.getByTestId(`placeholder-${route}`).waitFor();
+        // The prescriber survey is a real screen; the other landings are still placeholders.
+        await page
+          .getByTestId(
+            route === 'PrescriberTrackingSelector'
+              ? 'registration.prescriber.screen'
+              : `placeholder-${route}`,
+          )
+          .waitFor();
 
         const [login] = await loginRequests();
         assert.deepEqual(login.body, {

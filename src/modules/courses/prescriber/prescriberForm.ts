@@ -5,7 +5,12 @@ import { PrescriberTrackingStepTypes } from './prescriberSteps';
 
 export const NAME_ERROR_KEY = 'web:checkout.prescriber.issuer.name.error';
 
-export type CityEntry = { name: string; bundesland: string; label: string; [field: string]: unknown };
+export type CityEntry = {
+  name: string;
+  bundesland: string;
+  label: string;
+  [field: string]: unknown;
+};
 
 export type FieldName = 'firstName' | 'lastName' | 'city' | 'speciality';
 export type FieldState = { value: string; error: string };

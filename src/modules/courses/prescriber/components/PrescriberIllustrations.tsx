@@ -22,8 +22,19 @@ export const PrescriptionSheet = (props: SvgProps) => (
 export const DoctorOffice = (props: SvgProps) => (
   <Svg viewBox="0 0 200 200" {...frame} {...props}>
     <Circle cx={100} cy={100} r={90} fill={_primaryColor(100)} />
-    <Path d="M40 100l60-50 60 50v50H40z" fill={_neutralColor(0)} stroke={_neutralColor(900)} strokeWidth={4} strokeLinejoin="round" />
-    <Path d="M100 86v36M82 104h36" stroke={_primaryColor(500)} strokeWidth={10} strokeLinecap="round" />
+    <Path
+      d="M40 100l60-50 60 50v50H40z"
+      fill={_neutralColor(0)}
+      stroke={_neutralColor(900)}
+      strokeWidth={4}
+      strokeLinejoin="round"
+    />
+    <Path
+      d="M100 86v36M82 104h36"
+      stroke={_primaryColor(500)}
+      strokeWidth={10}
+      strokeLinecap="round"
+    />
   </Svg>
 );
 
@@ -31,8 +42,22 @@ export const DoctorOffice = (props: SvgProps) => (
 export const OnlinePrescription = (props: SvgProps) => (
   <Svg viewBox="0 0 200 200" {...frame} {...props}>
     <Circle cx={100} cy={100} r={90} fill={_primaryColor(100)} />
-    <Rect x={66} y={34} width={68} height={132} rx={12} fill={_neutralColor(0)} stroke={_neutralColor(900)} strokeWidth={4} />
-    <Path d="M82 70h36M82 90h36M82 110h22" stroke={_primaryColor(500)} strokeWidth={6} strokeLinecap="round" />
+    <Rect
+      x={66}
+      y={34}
+      width={68}
+      height={132}
+      rx={12}
+      fill={_neutralColor(0)}
+      stroke={_neutralColor(900)}
+      strokeWidth={4}
+    />
+    <Path
+      d="M82 70h36M82 90h36M82 110h22"
+      stroke={_primaryColor(500)}
+      strokeWidth={6}
+      strokeLinecap="round"
+    />
   </Svg>
 );
 
@@ -40,7 +65,16 @@ export const OnlinePrescription = (props: SvgProps) => (
 export const NoPrescription = (props: SvgProps) => (
   <Svg viewBox="0 0 200 200" {...frame} {...props}>
     <Circle cx={100} cy={100} r={90} fill={_primaryColor(100)} />
-    <Rect x={62} y={40} width={76} height={112} rx={10} fill={_neutralColor(0)} stroke={_neutralColor(900)} strokeWidth={4} />
+    <Rect
+      x={62}
+      y={40}
+      width={76}
+      height={112}
+      rx={10}
+      fill={_neutralColor(0)}
+      stroke={_neutralColor(900)}
+      strokeWidth={4}
+    />
     <Path d="M56 150L144 50" stroke={_primaryColor(500)} strokeWidth={8} strokeLinecap="round" />
   </Svg>
 );

@@ -20,7 +20,13 @@ export const PRESCRIBER_RETRY_DELAY_MS = 3000;
 // names blanked right after, and the retries must still send what the user typed.
 const sentBodies = new WeakMap<PrescriberSubmission, PrescriberSubmission>();
 
-const ANSWER_FIELDS = ['city', 'firstName', 'lastName', 'telemedicineProvider', 'speciality'] as const;
+const ANSWER_FIELDS = [
+  'city',
+  'firstName',
+  'lastName',
+  'telemedicineProvider',
+  'speciality',
+] as const;
 
 const holdsSameAnswers = (stored: PrescriberData | undefined, sent: PrescriberSubmission) =>
   stored !== undefined &&

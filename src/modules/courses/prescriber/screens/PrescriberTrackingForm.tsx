@@ -74,11 +74,15 @@ export const PrescriberTrackingForm = ({ route }: Props) => {
   const handleChangeText = useCallback((field: FieldName, value: string) => {
     setForm((current) => ({ ...current, [field]: { value, error: validateField(field, value) } }));
   }, []);
-  const onCityText = useCallback((text: string) => handleChangeText('city', text), [handleChangeText]);
+  const onCityText = useCallback(
+    (text: string) => handleChangeText('city', text),
+    [handleChangeText],
+  );
 
   const scrollToRef = (ref: Measurable, offset: number) => {
     ref?.measure?.((_x, _y, _w, _h, _pageX, pageY) => {
-      if (typeof pageY === 'number') scrollRef.current?.scrollTo({ y: pageY + offset, animated: true });
+      if (typeof pageY === 'number')
+        scrollRef.current?.scrollTo({ y: pageY + offset, animated: true });
     });
   };
 
@@ -105,7 +109,8 @@ export const PrescriberTrackingForm = ({ route }: Props) => {
 
   const nameError = (field: 'firstName' | 'lastName') =>
     form[field].error ? t(form[field].error) : undefined;
-  const roomBelowCity = screenHeight - (keyboardHeight || ASSUMED_KEYBOARD_HEIGHT) - CITY_ROOM_MARGIN;
+  const roomBelowCity =
+    screenHeight - (keyboardHeight || ASSUMED_KEYBOARD_HEIGHT) - CITY_ROOM_MARGIN;
 
   return (
     <PrescriberTrackingContainer
@@ -123,7 +128,11 @@ export const PrescriberTrackingForm = ({ route }: Props) => {
       >
         <View>
           {cityFocused ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={onOverlayPress} testID="formShield" />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onOverlayPress}
+              testID="formShield"
+            />
           ) : null}
           <CustomText type="body_1" mb={isSmallDevice ? 24 : 30}>
             {t(
