@@ -1,11 +1,9 @@
+import { type CityEntry, filterCities, toCityEntries } from './cityList';
 import {
   buildPrescriberRecord,
-  type CityEntry,
   disableContinueButton,
   EMPTY_FORM,
-  filterCities,
   type FormState,
-  toCityEntries,
   validateField,
   validateForm,
 } from './prescriberForm';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { fetchCityList } from '../prescriberApi';
-import { type CityEntry, toCityEntries } from '../prescriberForm';
+import { type CityEntry, toCityEntries } from '../cityList';
 
 const NO_CITIES: CityEntry[] = [];
 
