@@ -1,7 +1,10 @@
 import type { FlowTable } from '@common/navigation/flow';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import { CHECKOUT_SCREENS } from '@common/navigation/routes';
+import { exposeTestHook } from '@common/platform/testHooks';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
+import { sendStoredPrescriberData } from './prescriber/hooks/usePrescriberTracking';
 import { PrescriberTrackingForm } from './prescriber/screens/PrescriberTrackingForm';
 import { PrescriberTrackingMoreInfo } from './prescriber/screens/PrescriberTrackingMoreInfo';
 import { PrescriberTrackingSelector } from './prescriber/screens/PrescriberTrackingSelector';
@@ -15,3 +18,9 @@ export const checkoutFlow: FlowTable = {
   [CHECKOUT_SCREENS.PrescriberTrackingYesNo]: PrescriberTrackingYesNo,
   [CHECKOUT_SCREENS.PrescriberTrackingForm]: PrescriberTrackingForm,
 };
+
+// The course start that sends the survey's answers is not built yet; until then the preview's
+// journeys start that send the way the course start will.
+exposeTestHook('prescriber', {
+  send: (courseSlug: string) => sendStoredPrescriberData(ReduxWrapper.store, courseSlug),
+});
