@@ -43,6 +43,20 @@ const prescriberPosts = async () =>
     (r) => r.method === 'POST' && r.path === '/v2/billing/prescriber_details',
   );
 
+// The menu measures its anchor when it opens; a tap while the screen still slides in would
+// place it off the screen. Tap once the screen has come to rest, as a person would.
+const chooseSpeciality = async (page, index) => {
+  await page.waitForTimeout(800);
+  await page.getByTestId('registration.prescriber.profession').last().click();
+  await page.getByTestId('registration.prescriber.professionItem').nth(index).click();
+  // The closing menu hands the focus back to its anchor; the next field is tapped after that.
+  await page
+    .getByTestId('registration.prescriber.professionItem')
+    .first()
+    .waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+};
+
 const storedAnswers = (page) =>
   page.evaluate(() => window.__mentavo.store.getState().profile.prescriberDataToBeSent ?? null);
 
@@ -58,36 +72,35 @@ for (const [lang, run] of Object.entries(RUNS)) {
       assert.equal(route.params.flow, 'Checkout');
       await page.getByText(texts.prescriber.prescriptionStep.title).waitFor();
 
-      await page.getByTestId('pressableCard-1').click();
+      await page.getByTestId('pressableCard-1').last().click();
       await waitForRoute(page, 'PrescriberTrackingMoreInfo');
-      await page.getByText('Teleclinic').click();
-      await page.getByTestId('prescriberContinue').click();
+      await page.getByText('Teleclinic').last().click();
+      await page.getByTestId('prescriberContinue').last().click();
       await waitForRoute(page, 'PrescriberTrackingYesNo');
       assert.equal((await storedAnswers(page)).telemedicineProvider, 'Teleclinic');
 
-      await page.getByTestId('courseOnboarding.genderSelection.radioGroup_0').click();
-      await page.getByTestId('prescriberContinue').click();
+      await page.getByTestId('courseOnboarding.genderSelection.radioGroup_0').last().click();
+      await page.getByTestId('prescriberContinue').last().click();
       await waitForRoute(page, 'PrescriberTrackingForm');
-      await page.getByText(texts.prescriber.prescriberDetails.subtitle.online).waitFor();
+      await page.getByText(texts.prescriber.prescriberDetails.subtitle.online).last().waitFor();
 
-      await page.getByTestId('input-first-name').fill(run.firstName);
-      await page.getByTestId('input-last-name').fill(run.lastName);
-      await page.getByTestId('registration.prescriber.profession').click();
-      await page.getByTestId('registration.prescriber.professionItem').nth(8).click();
+      await page.getByTestId('input-first-name').last().fill(run.firstName);
+      await page.getByTestId('input-last-name').last().fill(run.lastName);
+      await chooseSpeciality(page, 8);
       // The label in the app's language; the German value is what gets stored.
       await page.waitForFunction(
         (label) => [...document.querySelectorAll('input')].some((input) => input.value === label),
         texts.speciality.label['9'],
       );
 
-      const city = page.getByTestId('input-location');
+      const city = page.getByTestId('input-location').last();
       await city.click();
       await city.pressSequentially('münc');
       await page.getByTestId('autocompleteInputListItem').first().waitFor();
       await page.getByText('München (Bayern)').click();
       assert.equal(await city.inputValue(), 'München (Bayern)');
 
-      await page.getByTestId('prescriberContinue').click();
+      await page.getByTestId('prescriberContinue').last().click();
       await waitForRoute(page, 'ActivateCourse');
       const expected = {
         city: 'München',
@@ -129,15 +142,18 @@ test('a failed send is shown and keeps the answers for their own course', async 
     SAMPLE_PASSWORD,
     'PrescriberTrackingSelector',
   );
-  await page.getByTestId('pressableCard-0').click();
+  await page.getByTestId('pressableCard-0').last().click();
   await waitForRoute(page, 'PrescriberTrackingForm');
-  await page.getByTestId('input-last-name').fill('Meier');
-  await page.getByTestId('registration.prescriber.profession').click();
-  await page.getByTestId('registration.prescriber.professionItem').nth(0).click();
-  const city = page.getByTestId('input-location');
+  await page.getByText('Ich habe das Rezept in der Arztpraxis erhalten').last().waitFor();
+  await page.getByTestId('input-last-name').last().fill('Meier');
+  await chooseSpeciality(page, 0);
+  const city = page.getByTestId('input-location').last();
   await city.click();
   await city.pressSequentially('Berlin (Berlin)');
-  await page.getByTestId('prescriberContinue').click();
+  // While the city field is open, a tap on the buttons only closes it.
+  const shield = page.getByTestId('buttonShield');
+  if ((await shield.count()) > 0) await shield.last().click();
+  await page.getByTestId('prescriberContinue').last().click();
   await waitForRoute(page, 'ActivateCourse');
 
   await page.evaluate(() => window.__mentavo.prescriber.send('depression_diga'));
