@@ -188,7 +188,9 @@ describe('the first signed-in screen', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().secure.isLoggedIn).toBe(false);
     } else if (route === 'PrescriberTrackingSelector') {
-      expect(navigate).toHaveBeenCalledWith('PrescriberTrackingSelector', { isMiniCheckout: false });
+      expect(navigate).toHaveBeenCalledWith('PrescriberTrackingSelector', {
+        isMiniCheckout: false,
+      });
       expect(resetRoot).not.toHaveBeenCalled();
       expect(store.getState().secure.isLoggedIn).toBe(false);
     } else {
