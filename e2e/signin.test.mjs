@@ -39,7 +39,7 @@ const ACCOUNTS = [
   ['patient@mentavo.test', SAMPLE_PASSWORD, 'Dashboard'],
   ['nopasskey@mentavo.test', SAMPLE_PASSWORD_UMLAUT, 'PasskeyMigration'],
   ['onboarding@mentavo.test', SAMPLE_PASSWORD, 'CourseOnboarding'],
-  ['nocourse@mentavo.test', SAMPLE_PASSWORD, 'ActivateCourse'],
+  ['nocourse@mentavo.test', SAMPLE_PASSWORD, 'PrescriberTrackingSelector'],
 ];
 
 const waitForRoute = (page, name) =>
@@ -81,9 +81,12 @@ for (const lang of Object.keys(LANGUAGES)) {
         await fillForm(page, email, password);
         await page.getByTestId('btnSubmit').click();
         await waitForRoute(page, route);
-        await page
-          .getByTestId(route === 'Dashboard' ? 'tab-Course' : `placeholder-${route}`)
-          .waitFor();
+        // The home and the prescriber survey are real screens; the other landings are still placeholders.
+        const landing = {
+          Dashboard: 'tab-Course',
+          PrescriberTrackingSelector: 'registration.prescriber.screen',
+        };
+        await page.getByTestId(landing[route] ?? `placeholder-${route}`).waitFor();
 
         const [login] = await loginRequests();
         assert.deepEqual(login.body, {

@@ -23,6 +23,8 @@ export type PrescriberData = {
   speciality: string | null;
   city: string | null;
   telemedicineProvider: string | null;
+  // Set once a send has failed: the answers belong to that course and are re-sent only with it.
+  course?: string;
 };
 
 export type CourseOfferingData = {

@@ -1,5 +1,13 @@
-import React, { type Ref, useImperativeHandle, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -33,6 +41,18 @@ const KEEP_FIELD_FOCUS =
   Platform.OS === 'web'
     ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
     : {};
+
+// Rows have one fixed height, so only the rows in view (and a few around them) are drawn:
+// a list of thousands of places stays as quick to type over as a short one.
+export const SUGGESTION_ROW_HEIGHT = 48;
+const LIST_MAX_HEIGHT = 230;
+const OVERSCAN_ROWS = 5;
+const ROWS_IN_VIEW = Math.ceil(LIST_MAX_HEIGHT / SUGGESTION_ROW_HEIGHT);
+
+export const visibleRowRange = (offset: number, count: number): [number, number] => {
+  const first = Math.max(0, Math.floor(offset / SUGGESTION_ROW_HEIGHT) - OVERSCAN_ROWS);
+  return [first, Math.min(count, first + ROWS_IN_VIEW + 2 * OVERSCAN_ROWS)];
+};
 
 // A text field with a suggestion list that narrows as the user types.
 export const AutocompleteInput = <T extends AutocompleteRecord>({
@@ -69,6 +89,15 @@ export const AutocompleteInput = <T extends AutocompleteRecord>({
       onBlur,
       inputRef,
     });
+
+  // A new search starts the list at its top; an offset from an older list does not carry over.
+  const [scrolled, setScrolled] = useState<{ over: readonly T[]; offset: number }>({
+    over: list,
+    offset: 0,
+  });
+  const scrollOffset = scrolled.over === list ? scrolled.offset : 0;
+  const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled({ over: list, offset: event.nativeEvent.contentOffset.y });
 
   const hasError = Boolean(error);
   const listShown = focused && list.length > 0 && searchText.length > searchMinLength;
@@ -109,29 +138,43 @@ export const AutocompleteInput = <T extends AutocompleteRecord>({
             style={styles.list}
             keyboardShouldPersistTaps="handled"
             nestedScrollEnabled
+            onScroll={onListScroll}
+            scrollEventThrottle={16}
             testID="autocompleteInputList"
           >
-            {list.map((record) => {
-              const label = String(record[fieldLabel] ?? '');
-              return (
-                <Pressable
-                  key={String(record[fieldId])}
-                  onPress={handleSelect(label)}
-                  style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-                  testID="autocompleteInputListItem"
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: label === value }}
-                  {...KEEP_FIELD_FOCUS}
-                >
-                  <CustomText
-                    type="body_1"
-                    color={label === value ? _primaryColor(500) : _neutralColor(900)}
-                  >
-                    {label}
-                  </CustomText>
-                </Pressable>
-              );
-            })}
+            <View style={{ height: list.length * SUGGESTION_ROW_HEIGHT }}>
+              {(() => {
+                const [first, last] = visibleRowRange(scrollOffset, list.length);
+                return list.slice(first, last).map((record, offset) => {
+                  const index = first + offset;
+                  const label = String(record[fieldLabel] ?? '');
+                  return (
+                    <Pressable
+                      // Two places may share a label; the position keeps the keys apart.
+                      key={`${String(record[fieldId])}#${index}`}
+                      onPress={handleSelect(label)}
+                      style={({ pressed }) => [
+                        styles.row,
+                        { top: index * SUGGESTION_ROW_HEIGHT },
+                        pressed && styles.rowPressed,
+                      ]}
+                      testID="autocompleteInputListItem"
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: label === value }}
+                      {...KEEP_FIELD_FOCUS}
+                    >
+                      <CustomText
+                        type="body_1"
+                        numberOfLines={1}
+                        color={label === value ? _primaryColor(500) : _neutralColor(900)}
+                      >
+                        {label}
+                      </CustomText>
+                    </Pressable>
+                  );
+                });
+              })()}
+            </View>
           </ScrollView>
         </View>
       ) : null}
@@ -148,7 +191,7 @@ const styles = StyleSheet.create({
     top: 68,
     left: 0,
     right: 0,
-    maxHeight: 230,
+    maxHeight: LIST_MAX_HEIGHT,
     backgroundColor: _neutralColor(0),
     borderRadius: 8,
     shadowColor: _neutralColor(900),
@@ -160,8 +203,11 @@ const styles = StyleSheet.create({
   },
   list: { flexGrow: 0 },
   row: {
-    paddingTop: 12,
-    paddingBottom: 12,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: SUGGESTION_ROW_HEIGHT,
+    justifyContent: 'center',
     paddingRight: 12,
     paddingLeft: 16,
     borderWidth: 1,

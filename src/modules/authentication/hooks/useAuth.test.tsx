@@ -174,9 +174,9 @@ describe('the first signed-in screen', () => {
     [2, true, true, 'Dashboard'],
     [1, true, false, 'CourseOnboarding'],
     [2, true, undefined, 'CourseOnboarding'],
-    [1, false, true, 'ActivateCourse'],
-    [3, null, true, 'ActivateCourse'],
-    [1, undefined, false, 'ActivateCourse'],
+    [1, false, true, 'PrescriberTrackingSelector'],
+    [3, null, true, 'PrescriberTrackingSelector'],
+    [1, undefined, false, 'PrescriberTrackingSelector'],
   ])('passkeys %p, any course %p, onboarding %p → %s', async (passkeys, any, completed, route) => {
     answerLogin(passkeys === undefined ? {} : { passkey_count: passkeys });
     answers.anyCourse = () => HttpResponse.json(any === undefined ? {} : { any });
@@ -190,8 +190,10 @@ describe('the first signed-in screen', () => {
       expect(resetRoot).toHaveBeenCalledWith('PasskeyMigration', { hasAnyCourse, onboarding });
       expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().secure.isLoggedIn).toBe(false);
-    } else if (route === 'ActivateCourse') {
-      expect(navigate).toHaveBeenCalledWith('ActivateCourse');
+    } else if (route === 'PrescriberTrackingSelector') {
+      expect(navigate).toHaveBeenCalledWith('PrescriberTrackingSelector', {
+        isMiniCheckout: false,
+      });
       expect(resetRoot).not.toHaveBeenCalled();
       expect(store.getState().secure.isLoggedIn).toBe(false);
     } else {

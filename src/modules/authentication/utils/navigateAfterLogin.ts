@@ -8,11 +8,12 @@ import { setLoggedInStatus } from '@common/storage/sessionFacts';
 
 export type PostLoginTarget = { hasAnyCourse: boolean; onboarding: boolean };
 
-// The one place that picks the first signed-in screen. Without a course the user is not yet
-// signed in for the locks: the course start sets that once the enrolment exists.
+// The one place that picks the first signed-in screen. Without a course the user first answers
+// the prescriber survey, which ends at the course start; the locks begin only once the
+// enrolment exists.
 export const navigateAfterLogin = ({ hasAnyCourse, onboarding }: PostLoginTarget): void => {
   if (!hasAnyCourse) {
-    navigate(CHECKOUT_SCREENS.ActivateCourse);
+    navigate(CHECKOUT_SCREENS.PrescriberTrackingSelector, { isMiniCheckout: false });
     return;
   }
   setLoggedInStatus(true);
