@@ -21,13 +21,6 @@ const catalog = (lang) =>
   JSON.parse(
     fs.readFileSync(new URL(`../src/translations/${lang}/checkout.json`, import.meta.url)),
   );
-// The Polish catalog joins the app with the other further languages; until then Polish reads
-// German, which is what the app then shows.
-const polishWired = !/\bpl:\s*\{\}/.test(
-  fs.readFileSync(new URL('../src/translations/catalogs.ts', import.meta.url), 'utf8'),
-);
-const shownCatalog = (lang) => (lang === 'pl' && !polishWired ? catalog('de') : catalog(lang));
-
 const RUNS = {
   de: { email: 'nocourse@mentavo.test', flags: {}, firstName: 'Jürgen', lastName: 'Müller-Groß' },
   pl: {
@@ -64,7 +57,7 @@ for (const [lang, run] of Object.entries(RUNS)) {
   describe(`prescriber survey in ${lang}`, () => {
     test('online prescription with a named doctor, from sign-in to the sent answers', async () => {
       if (Object.keys(run.flags).length > 0) await dev.config({ flags: run.flags });
-      const texts = shownCatalog(lang);
+      const texts = catalog(lang);
       const page = await openApp(browser, { storage: SEEN_INTRO });
       await signInThroughForm(page, run.email, SAMPLE_PASSWORD, 'PrescriberTrackingSelector');
       const route = await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute());
