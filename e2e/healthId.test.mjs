@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
 before(async () => {
@@ -15,19 +16,11 @@ beforeEach(async () => {
   await dev.config({ flags: { 'healthid-mobile': true } });
 });
 
-const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
 const CONNECTION_FAILED = 'Entschuldige bitte, das hat leider nicht geklappt.';
 const ACCOUNT_NOT_FOUND = 'Entschuldige bitte, dein Konto scheint nicht zu existieren.';
 
 const currentRoute = (page) =>
   page.evaluate(() => window.__mentavo?.navigation?.getCurrentRoute?.() ?? null);
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction(
-    (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
-    name,
-    { timeout: 20000 },
-  );
 
 // From the sign-in screen through the insurer choice and the consent to the broker's popup.
 const openBrokerPopup = async () => {
