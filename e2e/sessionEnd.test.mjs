@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
 before(async () => {
@@ -14,16 +15,6 @@ after(async () => {
 beforeEach(async () => {
   await dev.reset();
 });
-
-// Past the intro: a later start opens sign-in.
-const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction(
-    (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
-    name,
-    { timeout: 20000 },
-  );
 
 test('a storm of 401 answers ends the session once and shows the session-expired screen once', async () => {
   const page = await openApp(browser, { storage: SEEN_INTRO });
