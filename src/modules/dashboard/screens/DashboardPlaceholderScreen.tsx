@@ -13,6 +13,7 @@ import { USER_SCREENS } from '@common/navigation/routes';
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 
+import { CurrentLessonChapters } from '@modules/courseContent/components/CurrentLessonChapters';
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
 import { useGetCurrentSubscriptionInfo } from '@modules/courses/hooks/useGetCurrentSubscriptionInfo';
 import { useGetProfile } from '@modules/profile/hooks/useGetProfile';
@@ -65,6 +66,7 @@ export const DashboardPlaceholderScreen = (props: Props) => {
           {slug ? t(courseNameKey(slug), { defaultValue: slug }) : String(currentCourse.id)}
         </Text>
       ) : null}
+      <CurrentLessonChapters />
     </ScreenContainer>
   );
 };
