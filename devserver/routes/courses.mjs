@@ -1,3 +1,4 @@
+import { assetFiles } from '../fixtures/courseContent.mjs';
 import { sampleCourses, sampleSubscriptions } from '../fixtures/courses.mjs';
 import { errorsList, json } from '../lib/http.mjs';
 import { requireUser } from '../lib/auth.mjs';
@@ -8,10 +9,12 @@ import { requireUser } from '../lib/auth.mjs';
 //   coursesStatus        status of GET /v2/content/courses (401 ends the session)
 //   coursesDelayMs       wait this long before answering it
 //   subscriptionStatus   status of GET /v2/billing/subscriptions/:id
+//   lessonStatus         status of GET /v2/content/lessons/:id
 export const defaultConfig = {
   coursesStatus: 200,
   coursesDelayMs: 0,
   subscriptionStatus: 200,
+  lessonStatus: 200,
 };
 
 export const seed = () => {
@@ -54,6 +57,36 @@ export default function register(router, ctx) {
     const user = requireUser(ctx, req, res);
     if (!user) return;
     json(res, 200, (state().byUser[user.id] ?? []).map(listed));
+  });
+
+  // One lesson with its chapters' ids and structures, of a course the user is enrolled in.
+  router.get('/v2/content/lessons/:id', (req, res, { params, query }) => {
+    const status = Number(ctx.config.lessonStatus ?? 200);
+    if (status !== 200) {
+      failWith(res, status);
+      return;
+    }
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const courseId = query.get('user_course_id');
+    const course = (state().byUser[user.id] ?? []).find((c) => String(c.id) === courseId);
+    const lesson = course?.lessons?.find((l) => String(l.id) === params.id);
+    if (!lesson) {
+      errorsList(res, 404, 'error.not_found', 'Lesson not found');
+      return;
+    }
+    json(res, 200, lesson);
+  });
+
+  // The content host's files; only the listed names exist.
+  router.get('/cdn/assets/:name', (req, res, { params }) => {
+    const file = Object.hasOwn(assetFiles, params.name) ? assetFiles[params.name] : undefined;
+    if (!file) {
+      errorsList(res, 404, 'error.not_found', 'Asset not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.body.length });
+    res.end(file.body);
   });
 
   router.get('/v2/billing/subscriptions/:id', (req, res, { params }) => {

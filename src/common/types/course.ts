@@ -7,10 +7,22 @@ export type ChapterProgressEntry = {
   [field: string]: unknown;
 };
 
+// One element of a chapter's content; the fields of each kind are read where it is drawn.
+export type StructureElement = {
+  id: number | string;
+  slug?: string;
+  content_type?: string;
+  title?: string;
+  group?: string;
+  content?: unknown;
+  [field: string]: unknown;
+};
+
 export type LessonChapter = {
   id?: number;
   slug: string;
   title?: string;
+  structure?: StructureElement[];
   [field: string]: unknown;
 };
 

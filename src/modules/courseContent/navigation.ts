@@ -1,7 +1,15 @@
-import type { Flow } from '@common/navigation/flow';
-import { placeholderTable } from '@common/navigation/PlaceholderScreen';
+import type { Flow, FlowTable } from '@common/navigation/flow';
+import { makePlaceholderScreen } from '@common/navigation/PlaceholderScreen';
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 
-export const courseContentScreens: Flow[] = [
-  [placeholderTable(Object.values(COURSE_CONTENT_SCREENS)), 'Course'],
-];
+import { ChapterScreen } from './screens/ChapterScreen';
+
+export const courseContentFlow: FlowTable = {
+  [COURSE_CONTENT_SCREENS.Courses]: makePlaceholderScreen(COURSE_CONTENT_SCREENS.Courses),
+  [COURSE_CONTENT_SCREENS.Chapter]: ChapterScreen,
+  [COURSE_CONTENT_SCREENS.ChapterSuccess]: makePlaceholderScreen(
+    COURSE_CONTENT_SCREENS.ChapterSuccess,
+  ),
+};
+
+export const courseContentScreens: Flow[] = [[courseContentFlow, 'Course']];

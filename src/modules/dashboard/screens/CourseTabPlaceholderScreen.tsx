@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
 
+import { CurrentLessonChapters } from '@modules/courseContent/components/CurrentLessonChapters';
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
 import { useGetProfile } from '@modules/profile/hooks/useGetProfile';
 
@@ -37,6 +38,7 @@ export const CourseTabPlaceholderScreen = () => {
           {slug ? t(courseNameKey(slug), { defaultValue: slug }) : String(currentCourse.id)}
         </Text>
       ) : null}
+      <CurrentLessonChapters />
     </TabPlaceholderScreen>
   );
 };

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const signedIn = async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  return page;
+};
+
+test('the sample user opens the first chapter of lesson 1 and reads it', async () => {
+  const page = await signedIn();
+  await page.getByTestId('chapterLink-1101-11-1').click();
+  await waitForRoute(page, 'Chapter');
+
+  await page.getByText('Willkommen im Kurs').waitFor({ timeout: 20000 });
+  for (const heading of ['Was dich erwartet', 'So gehst du vor', 'Kleingedrucktes']) {
+    assert.ok(await page.getByRole('heading', { name: heading }).isVisible(), heading);
+  }
+  assert.ok(await page.getByText('Übungen für den Alltag').isVisible());
+  assert.ok(await page.getByText('Zurückblicken').isVisible());
+  assert.ok(await page.getByText('Jeder kleine Schritt zählt.').isVisible());
+  // The link without a target is left out with its text.
+  assert.equal(await page.getByText('dieser Link fehlt').count(), 0);
+
+  // An outside link asks first and opens nothing by itself.
+  await page.getByRole('link', { name: 'Seite der Stiftung' }).click();
+  await page.getByText('Fortfahren').waitFor({ timeout: 5000 });
+
+  const requests = await dev.requests();
+  const details = requests.filter((r) => r.path.startsWith('/v2/content/lessons/'));
+  assert.deepEqual(
+    details.map((r) => [r.path, r.query.user_course_id]),
+    [['/v2/content/lessons/1101', '501']],
+  );
+  await page.context().close();
+});
+
+test('an unknown chapter and a failed lesson request end in a message with a way back', async () => {
+  const page = await signedIn();
+  await page.evaluate(() =>
+    window.__mentavo.navigation.navigate('Chapter', {
+      courseId: 501,
+      chapterSlug: 'gibt-es-nicht',
+      lessonId: 1101,
+    }),
+  );
+  await page.getByTestId('ChapterLoadError').waitFor({ timeout: 20000 });
+  await page.getByTestId('ChapterBackButton').click();
+  await waitForRoute(page, 'Dashboard');
+
+  await dev.config({ lessonStatus: 500 });
+  await page.getByTestId('chapterLink-1201-12-1').click();
+  await page.getByTestId('ChapterLoadError').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('ChapterLoading').count(), 0);
+  await dev.config({ lessonStatus: 200 });
+  await page.context().close();
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type PropsWithChildren } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
+
+import { ContentfulDocument } from './ContentfulDocument';
+import type { RichTextDocument, RichTextNode } from './richTextTypes';
+
+jest.mock('@common/ui/links/safeHosts', () => ({ SAFE_HOSTS: [] }));
+
+let store: AppStore;
+beforeEach(() => {
+  store = ReduxWrapper.createStore();
+});
+const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
+
+const text = (value: string, ...marks: string[]): RichTextNode => ({
+  nodeType: 'text',
+  value,
+  marks: marks.map((type) => ({ type })),
+  data: {},
+});
+const node = (nodeType: string, content: RichTextNode[] = [], data = {}): RichTextNode => ({
+  nodeType,
+  data,
+  content,
+});
+const doc = (...content: RichTextNode[]): RichTextDocument => ({
+  nodeType: 'document',
+  data: {},
+  content,
+});
+const asset = (contentType: string | undefined, url = '//cdn.test/a.bin') =>
+  node('embedded-asset-block', [], {
+    target: { fields: { title: 'Plan.pdf', file: { url, contentType, details: { size: 9 } } } },
+  });
+const entry = (target: object | undefined, extra: Partial<RichTextNode> = {}) => ({
+  ...node('embedded-entry-block', [], target ? { target } : {}),
+  ...extra,
+});
+
+const draw = (document: RichTextDocument, props = {}) =>
+  render(<ContentfulDocument document={document} {...props} />, { wrapper });
+
+describe('ContentfulDocument', () => {
+  it('draws every block of the table', () => {
+    draw(
+      doc(
+        ...[1, 2, 3, 4, 5, 6].map((n) => node(`heading-${n}`, [text(`Heading ${n}`)])),
+        node('paragraph', [text('Plain '), text('strong', 'bold', 'underline')]),
+        node('ordered-list', [
+          node('list-item', [node('paragraph', [text('first')])]),
+          node('list-item', [node('paragraph', [text('second')])]),
+        ]),
+        node('unordered-list', [node('list-item', [node('paragraph', [text('dot')])])]),
+        node('blockquote', [node('paragraph', [text('A quote')])]),
+        node('hr'),
+      ),
+    );
+    [1, 2, 3, 4, 5, 6].forEach((n) => {
+      expect(screen.getByTestId(`Title-h${n}`)).toHaveTextContent(`Heading ${n}`);
+    });
+    // The marks wrap in order: bold inside, underline around it.
+    expect(screen.getByText('strong')).toHaveStyle({ fontWeight: 'bold' });
+    const styles = screen
+      .getAllByTestId('TextContent')
+      .map((t) => StyleSheet.flatten(t.props.style));
+    expect(styles).toContainEqual(expect.objectContaining({ textDecorationLine: 'underline' }));
+    expect(
+      screen.getAllByTestId('ListItem').map((row) => row.props.children[0].props.children),
+    ).toEqual(['1.', '2.', '•']);
+    expect(screen.getByTestId('Quote')).toHaveTextContent('A quote');
+    expect(screen.getByTestId('Divider')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty bold text', node('paragraph', [text('', 'bold')])],
+    ['a paragraph of line breaks', node('paragraph', [text('\n\r\n')])],
+    ['a link without uri', node('paragraph', [node('hyperlink', [text('lost')], {})])],
+    ['an entry without target', entry(undefined)],
+    ['a scale without number', entry({ content_type: 'scale_input', slug: 's' })],
+    ['a choice without answers', entry({ content_type: 'multiple_choice_question', slug: 'c' })],
+    ['a reference without reference', entry({ content_type: 'reference' })],
+    ['a collapsible text block', entry({ content_type: 'collapsible_text_block' })],
+    ['an exercise result', entry({ content_type: 'exercise_result', content: doc() })],
+    ['a transcript without title', entry({ content_type: 'transcript', content: doc() })],
+    ['an asset without content type', asset(undefined)],
+    ['an unknown MIME type', asset('application/zip')],
+    ['an unknown node type', node('table', [])],
+    [
+      'a step paragraph that starts with a link',
+      {
+        ...node('paragraph', [text(''), node('hyperlink', [text('x')], { uri: 'https://a.test' })]),
+        step: 1,
+      },
+    ],
+  ])('draws nothing for %s', (_name, block) => {
+    draw(doc(block));
+    expect(screen.getByTestId('ContentfulDocument').props.children).toBeTruthy();
+    expect(screen.queryByText(/\S/)).toBeNull();
+    expect(screen.queryByTestId(/^PendingBlock-|^TextContent$/)).toBeNull();
+  });
+
+  it.each([
+    ['image/png', 'Image'],
+    ['image/svg+xml', 'Image'],
+    ['video/mp4', 'LazyVideo'],
+    ['audio/mpeg', 'Audio'],
+    ['application/pdf', 'FileDownload'],
+  ])('sends an asset of type %s to %s with an https address', (contentType, block) => {
+    draw(doc(asset(contentType, '//cdn.test/file')));
+    const drawn = screen.getByTestId(`PendingBlock-${block}`);
+    expect(drawn.parent?.parent?.props.uri ?? drawn.parent?.props.uri).toBe(
+      'https://cdn.test/file',
+    );
+  });
+
+  it('gives a choice every option when its limit is 0, and hides an answer input in its paragraph', () => {
+    const { UNSAFE_getByProps } = draw(
+      doc(
+        entry({
+          content_type: 'multiple_choice_question',
+          slug: 'c',
+          max_allowed_answers: 0,
+          answers: [
+            { name: 'a', value: 1 },
+            { name: 'b', value: 2 },
+          ],
+        }),
+        entry({ content_type: 'scale_input', slug: 's', number: 10, mandatory: true }),
+      ),
+    );
+    expect(UNSAFE_getByProps({ slug: 'c' }).props.maxAllowedAnswers).toBe(2);
+    expect(UNSAFE_getByProps({ slug: 's' }).props).toMatchObject({
+      rangeStart: 1,
+      rangeEnd: 10,
+      required: true,
+    });
+  });
+
+  it('draws a hint from its rich text first, from its plain text otherwise', () => {
+    draw(
+      doc(
+        entry({
+          content_type: 'hint_bubble',
+          rich_text: { content: [node('paragraph', [text('rich hint')])] },
+          text: 'ignored',
+        }),
+        entry({ content_type: 'hint_bubble', text: 'plain hint' }),
+        entry({ content_type: 'hint_bubble', text: '   ' }),
+      ),
+    );
+    expect(screen.getAllByTestId('BubbleHint')).toHaveLength(2);
+    expect(screen.getByText('rich hint')).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+    expect(screen.getByText('plain hint')).toBeTruthy();
+  });
+
+  it('keeps every node handler when the options only set the text', () => {
+    draw(
+      doc(
+        node('heading-2', [text('Score $score')]),
+        entry({ content_type: 'transcript', collapse_button_title: 'Read along', content: doc() }),
+      ),
+      { customOptions: { renderText: (value: string) => value.replace('$score', '7') } },
+    );
+    expect(screen.getByTestId('Title-h2')).toHaveTextContent('Score 7');
+    expect(screen.getByTestId('PendingBlock-Transcript')).toBeTruthy();
+  });
+
+  it('opens an outside link only through the safety question', () => {
+    jest.useFakeTimers();
+    draw(
+      doc(
+        node('paragraph', [
+          text('See '),
+          node('hyperlink', [text('this page')], { uri: 'https://outside.test/x' }),
+        ]),
+      ),
+    );
+    fireEvent.press(screen.getByRole('link'));
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(store.getState().modal.confirmModal).toMatchObject({ confirmText: expect.any(String) });
+    jest.useRealTimers();
+  });
+});

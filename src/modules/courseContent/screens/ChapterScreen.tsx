@@ -1,0 +1,158 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack } from '@common/navigation/navigation';
+import { TEST_IDS } from '@common/testIds';
+import { Box } from '@common/ui/primitives/Box';
+import { Button } from '@common/ui/primitives/Button';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
+import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import type { StructureElement } from '@common/types/course';
+
+import { ChapterContext } from '../ChapterContext';
+import { ChapterHeader } from '../components/ChapterHeader';
+import { ContentfulDocument, transcriptRenderer } from '../richText/ContentfulDocument';
+import { PendingBlock } from '../richText/PendingBlock';
+import type { RichTextDocument } from '../richText/richTextTypes';
+import { useHook } from './ChapterScreen.hook';
+
+const DEFAULT_TOP_PADDING = 120;
+
+export const ExtraPaddingTop = ({ height }: { height?: number }) => (
+  <View style={{ height: height ? height : DEFAULT_TOP_PADDING }} testID="ExtraPaddingTop" />
+);
+
+const StructureBlock = ({ element }: { element: StructureElement }) => {
+  // Exercises and questionnaires get their own blocks in later work; until then a neutral frame.
+  if (element.content_type === 'exercise' && element.group) {
+    return <PendingBlock kind="Exercise" slug={element.slug} />;
+  }
+  if (element.content_type === 'symptom_questionnaire') {
+    return <PendingBlock kind="SymptomQuestionnaire" />;
+  }
+  return (
+    <ContentfulDocument
+      document={element.content as RichTextDocument | undefined}
+      transcriptRenderer={transcriptRenderer}
+    />
+  );
+};
+
+export const ChapterScreen = () => {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const {
+    chapter,
+    lesson,
+    lessonProgress,
+    loadFailed,
+    requiredFields,
+    chapterHeaderHeight,
+    screenLoaded,
+    onChapterLayout,
+    onChapterPress,
+    onPressBackButton,
+    onScroll,
+    cardShift,
+    contextValue,
+  } = useHook();
+
+  const hasId = chapter?.id !== undefined && chapter?.id !== null;
+  const structure = Array.isArray(chapter?.structure)
+    ? (chapter.structure as StructureElement[])
+    : [];
+  const ready = screenLoaded && chapterHeaderHeight !== 0 && hasId;
+
+  const leave = () => {
+    goBack();
+    onPressBackButton();
+  };
+
+  let body: React.ReactNode;
+  if (ready) {
+    body = (
+      <>
+        <ExtraPaddingTop height={chapterHeaderHeight} />
+        {chapter?.slug && structure.length > 0
+          ? structure.map((element) => (
+              <StructureBlock key={String(element.id)} element={element} />
+            ))
+          : null}
+        <View style={{ height: insets.bottom || 20 }} />
+      </>
+    );
+  } else if (loadFailed) {
+    // Never a spinner without end: an unknown chapter or a failed request says so.
+    body = (
+      <Box px={20} testID="ChapterLoadError">
+        <ExtraPaddingTop height={chapterHeaderHeight} />
+        <CustomText type="subtitle_1" textAlign="center" accessibilityRole="alert">
+          {t('course_content:chapter_not_found')}
+        </CustomText>
+        <Box mt={24} alignItems="center">
+          <Button mode="primary" onPress={leave} testID="ChapterBackButton">
+            {t('common:back')}
+          </Button>
+        </Box>
+      </Box>
+    );
+  } else {
+    body = (
+      <>
+        <ExtraPaddingTop height={chapterHeaderHeight} />
+        <ActivityIndicator
+          style={styles.spinner}
+          size={26}
+          color={_primaryColor(500)}
+          testID="ChapterLoading"
+        />
+      </>
+    );
+  }
+
+  return (
+    <ChapterContext.Provider value={contextValue}>
+      <View style={styles.fill}>
+        <ScreenContainer
+          animated
+          headerMode="white"
+          backgroundColor={_neutralColor(100)}
+          headerBackgroundColor={_neutralColor(100)}
+          headerBackTitle={t('course_content:course_overview')}
+          headerTitle={typeof chapter?.title === 'string' ? chapter.title : ''}
+          chatIcon
+          profileIcon
+          disableSafeBottom
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollRef={requiredFields.scrollRef}
+          onPressBackButton={onPressBackButton}
+          px={0}
+          testID={TEST_IDS.courseContent.chapter.chapterScreen}
+        >
+          {body}
+        </ScreenContainer>
+        {lesson?.chapters && lesson.chapters.length > 0 && hasId ? (
+          <ChapterHeader
+            chapters={lesson.chapters}
+            chapterId={chapter?.id}
+            chapterTitle={chapter?.title}
+            lessonTitle={lesson.title}
+            progress={lessonProgress}
+            onChapterPress={onChapterPress}
+            onChapterLayout={onChapterLayout}
+            style={{ transform: [{ translateY: cardShift }] }}
+          />
+        ) : null}
+      </View>
+    </ChapterContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { marginTop: 100 },
+});
