@@ -4,10 +4,17 @@ import {
   PASSKEY_MIGRATION_ROUTES,
   SECURITY_SCREENS,
   SIGNIN_SCREENS,
+  SIGNUP_SCREENS,
 } from '@common/navigation/routes';
 import { checkoutFlow } from '@modules/courses/navigation';
 
 import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
+import { DataPrivacyStepStandIn } from './signUp/screens/DataPrivacyStepStandIn';
+import { PasskeyInfoScreen } from './signUp/screens/PasskeyInfoScreen';
+import { RegistrationMethodScreen } from './signUp/screens/RegistrationMethodScreen';
+import { SignUpEmail } from './signUp/screens/SignUpEmail';
+import { SuicidalCheckScreen } from './signUp/screens/SuicidalCheckScreen';
+import { TermsDataPolicyScreen } from './signUp/screens/TermsDataPolicyScreen';
 import { SignInErrorScreen } from './screens/SignInErrorScreen';
 import { SignInScreen } from './screens/SignInScreen';
 
@@ -18,22 +25,30 @@ export const signInFlow: FlowTable = {
 };
 
 // Order as the sign-up flow lists it.
-export const signUpFlow: FlowTable = placeholderTable([
-  'SuicidalCheck',
-  'RegistrationMethodScreen',
-  'SignUpEmail',
-  'EmailVerificationCodeScreen',
-  'SignUpPassword',
-  'TermsDataPolicy',
-  'DataPrivacy',
-  'SignUpSuccess',
-  'IdpList',
-  'EhealthSuccessScreen',
-  'PasskeyInfoScreen',
-  'CreatePasskeyScreen',
-  'PasskeySuccessScreen',
-  'PasskeyErrorScreen',
-]);
+export const signUpFlow: FlowTable = {
+  ...placeholderTable([
+    'SuicidalCheck',
+    'RegistrationMethodScreen',
+    'SignUpEmail',
+    'EmailVerificationCodeScreen',
+    'SignUpPassword',
+    'TermsDataPolicy',
+    'DataPrivacy',
+    'SignUpSuccess',
+    'IdpList',
+    'EhealthSuccessScreen',
+    'PasskeyInfoScreen',
+    'CreatePasskeyScreen',
+    'PasskeySuccessScreen',
+    'PasskeyErrorScreen',
+  ]),
+  [SIGNUP_SCREENS.SuicidalCheck]: SuicidalCheckScreen,
+  [SIGNUP_SCREENS.RegistrationMethodScreen]: RegistrationMethodScreen,
+  [SIGNUP_SCREENS.SignUpEmail]: SignUpEmail,
+  [SIGNUP_SCREENS.TermsDataPolicy]: TermsDataPolicyScreen,
+  [SIGNUP_SCREENS.DataPrivacy]: DataPrivacyStepStandIn,
+  [SIGNUP_SCREENS.PasskeyInfoScreen]: PasskeyInfoScreen,
+};
 
 export const authScreens: Flow[] = [
   [signInFlow, 'SignIn'],
