@@ -89,6 +89,11 @@ const sendCode = async (page, email) => {
   await tap(page, 'btnSubmit');
 };
 
+const SOMETHING_WENT_WRONG = {
+  de: 'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
+  en: 'Something went wrong internally. Please try again later.',
+};
+
 for (const lang of Object.keys(LANGUAGES)) {
   describe(`registration in ${lang}`, () => {
     test('method, safety, terms and information lead to the e-mail step, which mails a code', async () => {
@@ -124,6 +129,18 @@ for (const lang of Object.keys(LANGUAGES)) {
         'SignUpEmail',
       );
       assert.equal((await mailbox()).length, 1);
+      await page.context().close();
+    });
+
+    test('an address that already has an account is refused and no code is mailed', async () => {
+      const page = await registerUpToEmail(lang);
+      await sendCode(page, 'patient@mentavo.test');
+      await page.getByText(SOMETHING_WENT_WRONG[lang]).waitFor();
+      assert.equal(
+        (await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute())).name,
+        'SignUpEmail',
+      );
+      assert.deepEqual(await mailbox(), []);
       await page.context().close();
     });
   });

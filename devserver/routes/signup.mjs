@@ -45,7 +45,9 @@ export default function register(router, ctx) {
     if (recent.length >= Number(ctx.config.signupStartLimit)) {
       const retry = Math.ceil((windowMs - (now - recent[0])) / 60_000);
       json(res, 429, {
-        errors: [{ code: 'error.signup.rate_limited', message: 'Too many requests', details: null }],
+        errors: [
+          { code: 'error.signup.rate_limited', message: 'Too many requests', details: null },
+        ],
         retry_in_minutes: Math.max(1, retry),
       });
       return;

@@ -7,7 +7,11 @@ import { fakeSecureStore } from '@common/platform/secureStore.fake';
 
 import { navigationRef } from '@common/navigation/navigationRef';
 
-import { createSignUpServer, currentRoute, renderSignUpScreens } from '../testing/renderSignUpScreens';
+import {
+  createSignUpServer,
+  currentRoute,
+  renderSignUpScreens,
+} from '../testing/renderSignUpScreens';
 
 jest.mock('@unleash/proxy-client-react', () => ({ useFlag: jest.fn(() => false) }));
 
@@ -49,6 +53,7 @@ const refuseWith = (body: object, status = 429) => {
 describe('e-mail step', () => {
   it('an empty field sent with the keyboard shows the validator text and sends nothing', async () => {
     await openEmailStep();
+    expect(screen.getByText('Email address')).toBeTruthy();
     expect(screen.getByTestId('btnSubmitDisabled')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('email'), 'submitEditing'));
     await settle();

@@ -146,9 +146,7 @@ describe('terms and data policy', () => {
     await i18n.changeLanguage('it');
     await renderSignUpScreens(['RegistrationMethodScreen', 'TermsDataPolicy']);
     expect(screen.getByText('Per gli utenti in Germania:')).toBeTruthy();
-    expect(screen.getByTestId('linkPrivacyPolicy')).toHaveTextContent(
-      'Informativa sulla privacy',
-    );
+    expect(screen.getByTestId('linkPrivacyPolicy')).toHaveTextContent('Informativa sulla privacy');
   });
 });
 

@@ -39,7 +39,9 @@ export const createSignUpServer = () => {
 };
 
 // Sign-in and sign-up as the root stack registers them.
-export const renderSignUpScreens = async (routes: string[] = ['SignIn', 'RegistrationMethodScreen']) => {
+export const renderSignUpScreens = async (
+  routes: string[] = ['SignIn', 'RegistrationMethodScreen'],
+) => {
   const store = ReduxWrapper.createStore();
   const snackbars: string[] = [];
   let last = store.getState().snackbar.snackbar;
