@@ -4,6 +4,7 @@ import { useFlag } from '@unleash/proxy-client-react';
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
+import { fakeBrowser } from '@common/platform/browser.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
 import { authActions } from '@common/store/slices/authSlice';
 
@@ -141,6 +142,26 @@ describe('terms and data policy', () => {
     await settle();
     expect(currentRoute()?.name).toBe('DataPrivacy');
   });
+
+  it.each([
+    ['de', 'https://www.mentavo.example/datenschutz'],
+    ['it', 'https://www.mentavo.example/documents/privacy-policy-it.pdf'],
+  ])(
+    'in %s the links open the policy of the language and the one Swiss page',
+    async (lang, policy) => {
+      await i18n.changeLanguage(lang);
+      const { store } = await renderSignUpScreens(['RegistrationMethodScreen', 'TermsDataPolicy']);
+      const openThroughHint = async (testID: string) => {
+        await press(testID);
+        // Outside pages open after the safety hint is confirmed.
+        act(() => store.getState().modal.confirmModal.onConfirm?.());
+        await settle();
+      };
+      await openThroughHint('linkPrivacyPolicy');
+      await openThroughHint('linkPrivacyPolicySwiss');
+      expect(fakeBrowser.openedUrls).toEqual([policy, 'https://www.mentavo-ch.example/app/dse']);
+    },
+  );
 
   it('shows the Italian consent texts in Italian', async () => {
     await i18n.changeLanguage('it');
