@@ -9,6 +9,12 @@ import { checkoutFlow } from '@modules/courses/navigation';
 
 import { IdpListScreen } from './screens/IdpListScreen';
 import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
+import { DataPrivacyStepStandIn } from './signUp/screens/DataPrivacyStepStandIn';
+import { PasskeyInfoScreen } from './signUp/screens/PasskeyInfoScreen';
+import { RegistrationMethodScreen } from './signUp/screens/RegistrationMethodScreen';
+import { SignUpEmail } from './signUp/screens/SignUpEmail';
+import { SuicidalCheckScreen } from './signUp/screens/SuicidalCheckScreen';
+import { TermsDataPolicyScreen } from './signUp/screens/TermsDataPolicyScreen';
 import { SignInErrorScreen } from './screens/SignInErrorScreen';
 import { SignInScreen } from './screens/SignInScreen';
 import { SignUpPasswordScreen } from './screens/SignUpPasswordScreen';
@@ -41,6 +47,12 @@ export const signUpFlow: FlowTable = {
   [SIGNUP_SCREENS.SignUpPassword]: SignUpPasswordScreen,
   [SIGNUP_SCREENS.SignUpSuccess]: SignUpSuccessScreen,
   [SIGNUP_SCREENS.IdpList]: IdpListScreen,
+  [SIGNUP_SCREENS.SuicidalCheck]: SuicidalCheckScreen,
+  [SIGNUP_SCREENS.RegistrationMethodScreen]: RegistrationMethodScreen,
+  [SIGNUP_SCREENS.SignUpEmail]: SignUpEmail,
+  [SIGNUP_SCREENS.TermsDataPolicy]: TermsDataPolicyScreen,
+  [SIGNUP_SCREENS.DataPrivacy]: DataPrivacyStepStandIn,
+  [SIGNUP_SCREENS.PasskeyInfoScreen]: PasskeyInfoScreen,
 };
 
 export const authScreens: Flow[] = [

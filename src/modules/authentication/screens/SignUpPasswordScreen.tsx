@@ -7,7 +7,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 
 import { PasswordInputWithStrengthIndicator } from '../components/PasswordInputWithStrengthIndicator';
-import { SignUpFooterButton } from '../components/SignUpFooterButton';
+import { SignUpFooterButton } from '../signUp/components/SignUpFooterButton';
 import { useValidatePassword } from '../hooks/useValidatePassword';
 import { PasswordType } from '../utils/passwordRules';
 
@@ -55,11 +55,12 @@ export const SignUpPasswordScreen = () => {
         </ScreenContainer>
       </ScrollView>
       <SignUpFooterButton
-        label={t('common:continue')}
         disabled={disabled}
         onPress={onContinue}
         testID={disabled ? 'btnSubmitDisabled' : 'btnSubmit'}
-      />
+      >
+        {t('common:continue')}
+      </SignUpFooterButton>
     </Box>
   );
 };

@@ -1,0 +1,49 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@common/api/apiClient';
+
+import type { SignUpConsents } from '../utils/signUpConsents';
+
+export const PASSKEY_SIGNUP_TOKEN_HEADER = 'X-Signup-Passkey-Token';
+
+export type StartPasskeySignupRequest = { email: string; language: string };
+export type StartPasskeySignupAnswer = { token?: unknown };
+
+const withToken = (token: string) => ({ headers: { [PASSKEY_SIGNUP_TOKEN_HEADER]: token } });
+
+// Each call sends its one request and hands back the answer; the screens decide the rest.
+export const startPasskeySignup = (
+  body: StartPasskeySignupRequest,
+): Promise<AxiosResponse<StartPasskeySignupAnswer>> =>
+  apiClient.post('/account/signup/passkey/start', body);
+
+export const verifySignupPasskeyEmail = ({
+  code,
+  token,
+}: {
+  code: string;
+  token: string;
+}): Promise<AxiosResponse<unknown>> =>
+  apiClient.post('/account/signup/passkey/verify_email', { code }, withToken(token));
+
+export const prepareSignupPasskey = ({
+  token,
+}: {
+  token: string;
+}): Promise<AxiosResponse<{ options?: unknown }>> =>
+  apiClient.post('/account/signup/passkey/prepare', undefined, withToken(token));
+
+export const completeSignupPasskey = ({
+  credential,
+  token,
+  consents,
+}: {
+  credential: unknown;
+  token: string;
+  consents: SignUpConsents;
+}): Promise<AxiosResponse<{ session_token?: unknown }>> =>
+  apiClient.post(
+    '/account/signup/passkey/complete',
+    { credential, passkey_consent_accepted: true, ...consents },
+    withToken(token),
+  );

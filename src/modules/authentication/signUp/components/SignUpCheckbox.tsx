@@ -1,0 +1,41 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+
+import { Pressable } from 'react-native';
+import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+
+const SIZE = 24;
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+type Props = {
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+};
+
+// An Android-style checkbox: a square box, filled with a tick in the primary colour when set.
+export const SignUpCheckbox = ({
+  checked,
+  onPress,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+}: Props) => (
+  <Pressable
+    onPress={onPress}
+    hitSlop={HIT_SLOP}
+    accessibilityRole="checkbox"
+    accessibilityState={{ checked }}
+    accessibilityLabel={accessibilityLabel}
+    accessibilityHint={accessibilityHint}
+    testID={testID}
+  >
+    <MaterialCommunityIcons
+      name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      size={SIZE}
+      color={checked ? _primaryColor(500) : _neutralColor(600)}
+    />
+  </Pressable>
+);

@@ -1,0 +1,56 @@
+import { useMutation } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import { navigate } from '@common/navigation/navigation';
+import { SIGNUP_SCREENS } from '@common/navigation/routes';
+import { getSignupPasskeyToken, setSignupPasskeyToken } from '@common/storage/secureStorage';
+import { useAppDispatch } from '@common/store/hooks';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+
+import { startPasskeySignup, type StartPasskeySignupRequest } from '../api/signUpPasskeyClient';
+import { formatRetryDuration, getRetryInMinutes } from '../utils/retryDuration';
+
+// The secure store swallows its failures, so the token is read back before the code screen
+// opens: without it every code would be refused there.
+const keepToken = async (token: string): Promise<boolean> => {
+  await setSignupPasskeyToken(token);
+  return (await getSignupPasskeyToken()) === token;
+};
+
+export const useStartPasskeySignup = () => {
+  const { t } = useTranslation('passkey');
+  const dispatch = useAppDispatch();
+  const showSnackbar = (content: string) => dispatch(snackbarActions.showSnackbar({ content }));
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: async (request: StartPasskeySignupRequest) => {
+      const { data } = await startPasskeySignup(request);
+      const token = data?.token;
+      return { token: typeof token === 'string' && token !== '' ? token : null };
+    },
+    onSuccess: async ({ token }) => {
+      if (!token || !(await keepToken(token))) {
+        showSnackbar(t('errors:something_went_wrong'));
+        return;
+      }
+      navigate(SIGNUP_SCREENS.EmailVerificationCodeScreen);
+    },
+    // Its own handler: the cache's default snackbar of the server code must not show too.
+    onError: (failure, { email }) => {
+      const minutes = getRetryInMinutes(failure);
+      if (minutes !== undefined && minutes > 0) {
+        showSnackbar(
+          t('passkey:receiveVerificationEmailCode.error.blockedByMinutes', {
+            emailAddress: email,
+            minuten: formatRetryDuration(minutes, t),
+            interpolation: { escapeValue: false },
+          }).replace(/<\/?\d+>/g, ''),
+        );
+        return;
+      }
+      showSnackbar(t('errors:something_went_wrong'));
+    },
+  });
+
+  return { mutate, isLoading: isPending };
+};

@@ -1,0 +1,32 @@
+import { isAxiosError } from 'axios';
+import type { TFunction } from 'i18next';
+
+const MINUTES_PER_HOUR = 60;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+// The wait of a rate-limited answer: top level, else the first of "errors", else "error".
+export const getRetryInMinutes = (error: unknown): number | undefined => {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (!isRecord(body)) return undefined;
+  if ('retry_in_minutes' in body) return finite(body.retry_in_minutes);
+  if (Array.isArray(body.errors) && isRecord(body.errors[0])) {
+    return finite(body.errors[0].retry_in_minutes);
+  }
+  if (isRecord(body.error)) return finite(body.error.retry_in_minutes);
+  return undefined;
+};
+
+// Below an hour in minutes, from then on in whole hours (halves up); never less than 1.
+export const formatRetryDuration = (minutes: number, t: TFunction): string => {
+  if (minutes < MINUTES_PER_HOUR) {
+    const shown = Math.max(1, Math.round(minutes));
+    return `${shown} ${t(shown === 1 ? 'common:minute' : 'common:minutes')}`;
+  }
+  const hours = Math.max(1, Math.floor(minutes / MINUTES_PER_HOUR + 0.5));
+  return `${hours} ${t(hours === 1 ? 'common:hour' : 'common:hours')}`;
+};
