@@ -106,6 +106,7 @@ export const OnboardingScreen = () => {
         confirmText={getLanguageSwitchButton(temporaryUserLanguage)}
         onCancel={cancelLanguageModal}
         onConfirm={closeLanguageModal}
+        errorKey="onboarding:languageSwitchModal.error"
         testID="languageModal"
       />
     </SafeAreaView>

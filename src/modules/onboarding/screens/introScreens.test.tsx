@@ -96,6 +96,24 @@ describe('the start screen', () => {
     );
     expect(fetchSpy).not.toHaveBeenCalled();
   });
+  it('tells of a failed switch and stores the choice all the same', async () => {
+    jest.mocked(useFlag).mockReturnValue(true);
+    jest.spyOn(languages, 'getAvailableLocalesForFeatureFlag').mockReturnValue([
+      { label: 'Deutsch', value: 'de' },
+      { label: 'English', value: 'en' },
+    ]);
+    const { store } = await renderIntroScreens();
+    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no catalog'));
+    await press('languagePill');
+    await press('radioButton-1');
+    await press('changeLanguageButton');
+    await advance();
+    expect(store.getState().snackbar.snackbar?.content).toBe(
+      'Entschuldige, das hat leider nicht geklappt. Bitte versuche es erneut. ',
+    );
+    expect(fakeKvStore.get('language')).toBe('en');
+    expect(screen.queryByTestId('changeLanguageButton')).toBeNull();
+  });
 });
 
 describe('the intro carousels', () => {
