@@ -86,7 +86,15 @@ test('"I\'m new" leads through the three carousels to the registration method', 
   await waitForRoute(page, 'FullAccess');
   await page.getByText('Wie erhalte ich Zugriff auf Mentavo?').waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('onboardingSeen')), null);
-  await shown(page, 'btnSkip').click();
+  // The online prescription card's link warns before leaving the app.
+  await shown(page, 'cardCta-2').click();
+  const dialog = page.getByTestId('confirmGlobalModal');
+  await dialog.getByText('Seite außerhalb von Mentavo').waitFor();
+  await page.getByTestId('confirmGlobalModalBtnNo').click();
+  await dialog.waitFor({ state: 'detached' });
+  // Bringing that card into view reached the end: the last continue has replaced skip.
+  assert.equal((await shown(page, 'btnContinue').textContent()).trim(), 'Jetzt loslegen');
+  await shown(page, 'btnContinue').click();
 
   await waitForRoute(page, 'RegistrationMethodScreen');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('onboardingSeen')), 'true');
