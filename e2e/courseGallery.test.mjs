@@ -42,7 +42,7 @@ after(async () => {
 const openGallery = async () => {
   await dev.reset();
   const page = await openApp(browser);
-  await page.getByTestId('placeholder-Onboarding').waitFor();
+  await page.getByTestId('OnboardingScreen').waitFor();
   // In the journeys' private network namespace Chromium sees only loopback and calls itself
   // offline; the app would then cover everything with its offline notice.
   await page.evaluate(() => window.dispatchEvent(new window.Event('online')));

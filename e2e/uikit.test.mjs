@@ -53,7 +53,7 @@ after(async () => {
 const openUiKit = async () => {
   await dev.reset();
   const page = await openApp(browser);
-  await page.getByTestId('placeholder-Onboarding').waitFor();
+  await page.getByTestId('OnboardingScreen').waitFor();
   await page.evaluate(() => window.__mentavo.navigation.navigate('UiKit'));
   await page.getByTestId('uikit-screen').waitFor();
   return page;

@@ -27,12 +27,12 @@ describe('root', () => {
   it('draws the wrapper once while App redraws', async () => {
     const providerDraws = jest.spyOn(providers, 'AppProviders');
     render(<App />);
-    await screen.findByTestId('placeholder-Onboarding');
+    await screen.findByTestId('OnboardingScreen');
     // App draws again once the app version is read: the crash reporter starts a second time.
     await waitFor(() =>
       expect(fakeCrashReporter.inits.map((o) => o.release)).toEqual(['0.0.0', '1.0.0']),
     );
-    expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(screen.getByTestId('OnboardingScreen')).toBeTruthy();
     expect(providerDraws).toHaveBeenCalledTimes(1);
     expect(fakeSplashScreen.hidden).toBe(true);
     providerDraws.mockRestore();
@@ -41,7 +41,7 @@ describe('root', () => {
   it('draws nothing before the first route is chosen', () => {
     const spy = jest.spyOn(securityScreen, 'useSecurityScreen').mockReturnValue(undefined);
     render(<AppWrapper />);
-    expect(screen.queryByTestId(/placeholder-/)).toBeNull();
+    expect(screen.queryByTestId('OnboardingScreen')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(NavigationContainer)).toHaveLength(0);
     spy.mockRestore();
   });

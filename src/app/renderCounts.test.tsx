@@ -52,7 +52,7 @@ describe('render counts', () => {
     );
     counter.attach(screen.UNSAFE_root);
     await settle();
-    expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(screen.getByTestId('OnboardingScreen')).toBeTruthy();
     expect([...answered].sort()).toEqual(['os', 'version']);
     const rootCommits = counter.commits;
 

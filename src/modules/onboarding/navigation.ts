@@ -1,21 +1,27 @@
-import type { Flow } from '@common/navigation/flow';
-import { makePlaceholderScreen, placeholderTable } from '@common/navigation/PlaceholderScreen';
+import type { Flow, FlowTable } from '@common/navigation/flow';
+import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import { COURSE_ONBOARDING_SCREENS, ONBOARDING_SCREENS } from '@common/navigation/routes';
 
-export const FullAccessScreen = makePlaceholderScreen(ONBOARDING_SCREENS.FullAccess);
+import { CoursesScreen } from './screens/CoursesScreen';
+import { FullAccessScreen } from './screens/FullAccessScreen';
+import { IntroScreen } from './screens/IntroScreen';
+import { OnboardingScreen } from './screens/OnboardingScreen';
 
-export const onboardingScreens: Flow[] = [
-  [
-    placeholderTable([
-      ONBOARDING_SCREENS.Onboarding,
-      ONBOARDING_SCREENS.Intro,
-      ONBOARDING_SCREENS.Courses,
-    ]),
-    'Onboarding',
-  ],
-];
+export { FullAccessScreen };
 
-export const onboardingFullScreens: Flow[] = [[{ FullAccess: FullAccessScreen }, 'OnboardingFull']];
+export const onboardingFlow: FlowTable = {
+  [ONBOARDING_SCREENS.Onboarding]: OnboardingScreen,
+  [ONBOARDING_SCREENS.Intro]: IntroScreen,
+  [ONBOARDING_SCREENS.Courses]: CoursesScreen,
+};
+
+export const onboardingFlowFull: FlowTable = {
+  [ONBOARDING_SCREENS.FullAccess]: FullAccessScreen,
+};
+
+export const onboardingScreens: Flow[] = [[onboardingFlow, 'Onboarding']];
+
+export const onboardingFullScreens: Flow[] = [[onboardingFlowFull, 'OnboardingFull']];
 
 export const courseOnboardingScreens: Flow[] = [
   [placeholderTable([COURSE_ONBOARDING_SCREENS.CourseOnboarding]), 'CourseOnboarding'],

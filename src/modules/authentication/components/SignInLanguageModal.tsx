@@ -41,6 +41,8 @@ export type SignInLanguageModalProps = {
   onConfirm: () => void;
   testID?: string;
   testIDCancel?: string;
+  // Snackbar text when the running app cannot switch; the choice is stored all the same.
+  errorKey?: string;
 };
 
 const LIST_MAX_HEIGHT = Dimensions.get('window').height * 0.6;
@@ -78,6 +80,7 @@ export const SignInLanguageModal = ({
   onConfirm,
   testID = 'languageSwitchModal',
   testIDCancel = 'languageSwitchModalBtnCancel',
+  errorKey = 'errors:something_went_wrong',
 }: SignInLanguageModalProps) => {
   const { i18n: engine } = useTranslation();
   const dispatch = useAppDispatch();
@@ -99,7 +102,7 @@ export const SignInLanguageModal = ({
     const picked = options.find((option) => option.selected);
     if (!picked) return;
     i18n.changeLanguage(picked.value).catch(() => {
-      dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
+      dispatch(snackbarActions.showSnackbar({ content: i18n.t(errorKey) }));
     });
     void setStoredLanguage(picked.value);
     dispatch(secureActions.setUserLanguage(picked.value));
