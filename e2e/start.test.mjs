@@ -97,6 +97,7 @@ test('"I\'m new" leads through the three carousels to the registration method', 
   await shown(page, 'btnContinue').click();
 
   await waitForRoute(page, 'RegistrationMethodScreen');
+  await page.getByText('Konto erstellen', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('onboardingSeen')), 'true');
   await page.context().close();
 });
