@@ -23,7 +23,7 @@ export const SignUpEmail = () => {
     isLoading,
     isDisabled,
   } = useSignUpEmail();
-  const label = t('email');
+  const label = t('common:email');
   const labelColor = emailError
     ? SEMANTIC_COLORS.error
     : focused
