@@ -119,17 +119,4 @@ export default function register(router, ctx) {
     user.is_health_id_connected = true;
     json(res, 200, {});
   });
-
-  // The account record the app reloads after linking.
-  router.get('/v2/account/users/:id', (req, res, { params }) => {
-    const user = requireUser(ctx, req, res);
-    if (!user) return;
-    if (String(params.id) !== String(user.id)) {
-      return errorsList(res, 403, 'error.account.forbidden', 'Not your record');
-    }
-    const record = { ...user };
-    delete record.password;
-    delete record.therapist;
-    json(res, 200, { ...record, is_health_id_connected: Boolean(user.is_health_id_connected) });
-  });
 }

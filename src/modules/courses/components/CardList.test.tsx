@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -68,6 +69,20 @@ describe('CardList', () => {
       within(screen.getByTestId('courseCardActive')).getByText('Chronischer Schmerz (Studie)'),
     ).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(50));
+  });
+
+  it('loads the course list once when none is held yet', async () => {
+    let calls = 0;
+    host.server.use(
+      http.get('http://127.0.0.1:4010/v2/content/courses', () => {
+        calls += 1;
+        return HttpResponse.json([NEWEST, OLDEST]);
+      }),
+    );
+    const store = show(<CardList onSelectCourse={jest.fn()} />, null, null);
+    await waitFor(() => expect(store.getState().courseContent.courses).toHaveLength(2));
+    expect(screen.getAllByTestId('courseCard')).toHaveLength(1);
+    expect(calls).toBe(1);
   });
 
   it('a single current course stands alone without a shift', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
 import { useAppSelector } from '@common/store/hooks';
 import type { UserCourse } from '@common/types/course';
 
+import { useCourseContent } from '../hooks/useCourseContent';
 import { CourseCard } from './CourseCard';
 import { CourseCardActive } from './CourseCardActive';
 
@@ -20,6 +21,14 @@ export type CardListProps = {
 export const CardList = ({ onSelectCourse, onInfo }: CardListProps) => {
   const courses = useAppSelector(selectContentCourses);
   const currentCourse = useAppSelector(selectCurrentCourse);
+  const { fetchCourses, isFetching } = useCourseContent({ fetch: false });
+  // Shown before any list was loaded: load it once, unless a load is already on its way.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (courses !== null || isFetching || asked.current) return;
+    asked.current = true;
+    void fetchCourses();
+  }, [courses, isFetching, fetchCourses]);
   const others = (Array.isArray(courses) ? courses : []).filter(
     (course) => course.id !== currentCourse?.id,
   );
