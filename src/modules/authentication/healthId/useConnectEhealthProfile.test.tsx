@@ -67,6 +67,8 @@ const runConnect = async (grant: ConnectGrant) => {
     await hook.mutateAsync(BODY).catch((failure: unknown) => {
       outcome = failure;
     });
+    // The query client tells its observers on the next timer tick.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return { store, outcome };
 };

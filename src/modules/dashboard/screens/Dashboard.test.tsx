@@ -212,12 +212,16 @@ describe('the signed-in home', () => {
   it('the diary tab brings the diary back to now at each press', async () => {
     const store = showDashboard();
     await wait(100);
-    store.dispatch({ type: 'diary/updateSelectedDate', payload: '2026-02-01T10:00:00.000Z' });
+    act(() =>
+      store.dispatch({ type: 'diary/updateSelectedDate', payload: '2026-02-01T10:00:00.000Z' }),
+    );
     await tap('tabButton-Diary');
     expect(screen.getByTestId('tab-Diary')).toHaveTextContent('Tagebuch');
     expect(store.getState().diary.selectedDate).toMatch(/^2026-03-10T08:15:00\.\d{3}Z$/);
 
-    store.dispatch({ type: 'diary/updateSelectedDate', payload: '2026-02-01T10:00:00.000Z' });
+    act(() =>
+      store.dispatch({ type: 'diary/updateSelectedDate', payload: '2026-02-01T10:00:00.000Z' }),
+    );
     await tap('tabButton-Diary');
     expect(store.getState().diary.selectedDate).toMatch(/^2026-03-10T08:15:0\d\.\d{3}Z$/);
     expect(rootRoutes()).toHaveLength(1);
@@ -254,19 +258,19 @@ describe('the chat request', () => {
     const store = showDashboard({ consent, params: { openChat: true } });
     // Not ready: the course list has not arrived, so the request waits.
     expect(store.getState().chat.visible).toBe(false);
-    store.dispatch({ type: 'courseContent/updateCourses', payload: COURSES });
+    act(() => store.dispatch({ type: 'courseContent/updateCourses', payload: COURSES }));
     await wait(100);
     expect(store.getState().chat.visible).toBe(opened);
     expect(rootRoutes()[0]?.params).toEqual({ flow: 'Dashboard' });
 
-    store.dispatch({ type: 'chat/updateChatVisibility', payload: false });
+    act(() => store.dispatch({ type: 'chat/updateChatVisibility', payload: false }));
     await wait(100);
     expect(store.getState().chat.visible).toBe(false);
   });
 
   it('waits while the user id is unknown', async () => {
     const store = showDashboard({ userId: '', consent: false, params: { openChat: true } });
-    store.dispatch({ type: 'courseContent/updateCourses', payload: COURSES });
+    act(() => store.dispatch({ type: 'courseContent/updateCourses', payload: COURSES }));
     await wait(100);
     expect(rootRoutes()[0]?.params).toEqual({ flow: 'Dashboard', openChat: true });
   });
@@ -299,7 +303,7 @@ describe('a web link saved before sign-in', () => {
 
   it('waits while the consent is missing and is replayed once it is given', async () => {
     const store = showDashboard({ consent: false, savedPath: 'account' });
-    store.dispatch({ type: 'courseContent/updateCourses', payload: COURSES });
+    act(() => store.dispatch({ type: 'courseContent/updateCourses', payload: COURSES }));
     await wait(200);
     expect(store.getState().session.savedDeepLinkPath).toBe('account');
     expect(rootRoutes().map((r) => r.name)).toEqual(['Dashboard']);

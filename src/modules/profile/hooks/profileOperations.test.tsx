@@ -83,6 +83,7 @@ describe('useGetProfile', () => {
     });
     const { result } = renderHook(() => useGetProfile(), { wrapper });
     await act(() => result.current.mutateAsync());
+    await settle();
     expect(seen.map((s) => s.path).sort()).toEqual([
       '/account/users/101',
       '/classroom/patients/101',
