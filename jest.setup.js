@@ -1,5 +1,6 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
+require('@shopify/flash-list/jestSetup');
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
