@@ -56,11 +56,11 @@ export const CustomCalendarStrip = ({ onChangeMonth }: Props) => {
         <Button
           mode={ButtonMode.text}
           onPress={handelGoToToday}
-          accessibilityLabel={t('today_entries_hint')}
-          accessibilityHint={t('today_entries_hint')}
+          accessibilityLabel={t('common:today_entries_hint')}
+          accessibilityHint={t('common:today_entries_hint')}
           testID="calendarToday"
         >
-          {t('today')}
+          {t('common:today')}
         </Button>
       </View>
       <CalendarComponent

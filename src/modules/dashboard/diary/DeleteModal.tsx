@@ -78,7 +78,7 @@ export const DeleteModal = () => {
             style={styles.backdrop}
             onPress={hideActionSheetAndModal}
             accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
+            accessibilityLabel={t('common:cancel')}
             testID="diaryActionSheetBackdrop"
           />
           <View style={styles.sheet}>
@@ -94,7 +94,7 @@ export const DeleteModal = () => {
               onPress={hideActionSheetAndModal}
               testID="diaryActionSheetCancel"
             >
-              {t('cancel')}
+              {t('common:cancel')}
             </Button>
           </View>
         </ModalContainer>
