@@ -106,10 +106,8 @@ const CalendarComponentBase = ({
 };
 
 // New callbacks alone do not redraw the pager.
-export const calendarPropsAreEqual = (
-  prev: CalendarComponentProps,
-  next: CalendarComponentProps,
-) => prev.selectedDate === next.selectedDate && prev.markedDates === next.markedDates;
+export const calendarPropsAreEqual = (prev: CalendarComponentProps, next: CalendarComponentProps) =>
+  prev.selectedDate === next.selectedDate && prev.markedDates === next.markedDates;
 
 export const CalendarComponent = React.memo(CalendarComponentBase, calendarPropsAreEqual);
 

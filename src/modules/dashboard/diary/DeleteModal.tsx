@@ -61,8 +61,13 @@ export const useHook = () => {
 
 export const DeleteModal = () => {
   const { t } = useTranslation();
-  const { sheetOpen, confirmVisible, onActionSheetDeletePress, hideActionSheetAndModal, handleConfirmModal } =
-    useHook();
+  const {
+    sheetOpen,
+    confirmVisible,
+    onActionSheetDeletePress,
+    hideActionSheetAndModal,
+    handleConfirmModal,
+  } = useHook();
   return (
     <>
       <Modal

@@ -89,7 +89,12 @@ export const DiaryCard = ({ entryNumber, last, ...entry }: DiaryCardProps) => {
         testID="diaryCardFeelings"
       />
       {note !== '' ? (
-        <Row label={t('dashboard:diary.thoughts')} values={note} wide={wide} testID="diaryCardNote" />
+        <Row
+          label={t('dashboard:diary.thoughts')}
+          values={note}
+          wide={wide}
+          testID="diaryCardNote"
+        />
       ) : null}
     </Pressable>
   );

@@ -28,7 +28,10 @@ const server = setupServer(
     seen.push({ method: 'GET', path: url.pathname, start, end });
     if (failWindows > 0) {
       failWindows -= 1;
-      return HttpResponse.json({ errors: [{ code: 'x', message: 'Server down' }] }, { status: 500 });
+      return HttpResponse.json(
+        { errors: [{ code: 'x', message: 'Server down' }] },
+        { status: 500 },
+      );
     }
     return HttpResponse.json(
       entries.filter((e) => String(e.tracked_at) >= start! && String(e.tracked_at) < end!),

@@ -59,4 +59,3 @@ export const windowOf = (date: Date) => {
   for (let day = first; day < end; day = addDays(day, 1)) days.push(dayKey(day));
   return { timeStart: first.toISOString(), timeEnd: end.toISOString(), days };
 };
-

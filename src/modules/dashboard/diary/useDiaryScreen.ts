@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns/parseISO';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { navigate } from '@common/navigation/navigation';
 import { USER_SCREENS } from '@common/navigation/routes';

@@ -29,7 +29,9 @@ export const useGetDairy = (onFailure: (days: string[]) => void) => {
       if (!Array.isArray(answer)) return;
       // Merged into the list as it is now: overlapping answers never undo one another.
       const { store } = ReduxWrapper;
-      store.dispatch(diaryActions.updateDiaryList(mergeEntries(store.getState().diary.diaryList, answer)));
+      store.dispatch(
+        diaryActions.updateDiaryList(mergeEntries(store.getState().diary.diaryList, answer)),
+      );
     },
     onError: (failure, variables) => {
       // The answer's own message as it comes; the days show a retry in place of "No entries".
