@@ -135,10 +135,7 @@ describe('the diary tab', () => {
     expect(screen.getByTestId('diaryCardMood')).toHaveTextContent('Bad');
     expect(screen.getByTestId('diaryCardNote')).toHaveTextContent('ThoughtsLong day');
     expect(screen.getByTestId('diaryCard-old').props.accessibilityLabel).toBe('1. entry');
-    expect(store.getState().diary.diaryList.map((e: { id: string }) => e.id)).toEqual([
-      'late',
-      'old',
-    ]);
+    expect(store.getState().diary.diaryList.map((e) => e.id)).toEqual(['late', 'old']);
   });
 
   it('draws a card with its labels joined in stored order and no Thoughts row without a note', async () => {
