@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { issueToken } from '../devserver/lib/auth.mjs';
+import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
 let browser;
@@ -61,4 +62,28 @@ test('a sample user deletes an entry and it stays gone after a reload', async ()
     .waitFor();
   assert.equal(await page.getByTestId('diaryCard-101-1').count(), 0);
   await page.context().close();
+});
+
+test("the stand-in answers windows of the user only and deletes only the owner's entries", async () => {
+  await dev.config({ diaryYearUser: 104 });
+  const call = (userId, method, path) =>
+    fetch(`${API_URL}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${issueToken(userId)}` },
+    });
+  const now = new Date();
+  const start = new Date(now.getTime() - 30 * 24 * 3600 * 1000).toISOString();
+  const window = `/v2/diary/entries?time_start=${start}&time_end=${now.toISOString()}`;
+  const mine = await (await call(104, 'GET', window)).json();
+  assert.equal(mine.length, 90);
+  assert.ok(mine.every((e) => e.user_id === 104));
+  assert.equal((await call(104, 'GET', '/v2/diary/entries?time_start=x&time_end=y')).status, 422);
+
+  assert.equal((await call(101, 'DELETE', '/v2/diary/entries/104-0')).status, 404);
+  assert.equal((await call(104, 'DELETE', '/v2/diary/entries/104-0')).status, 204);
+  assert.equal((await call(104, 'DELETE', '/v2/diary/entries/104-0')).status, 404);
+  assert.equal(
+    (await fetch(`${API_URL}/v2/diary/entries/104-1`, { method: 'DELETE' })).status,
+    401,
+  );
 });
