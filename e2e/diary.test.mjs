@@ -79,11 +79,11 @@ test("the stand-in answers windows of the user only and deletes only the owner's
   assert.ok(mine.every((e) => e.user_id === 104));
   assert.equal((await call(104, 'GET', '/v2/diary/entries?time_start=x&time_end=y')).status, 422);
 
-  assert.equal((await call(101, 'DELETE', '/v2/diary/entries/104-0')).status, 404);
-  assert.equal((await call(104, 'DELETE', '/v2/diary/entries/104-0')).status, 204);
-  assert.equal((await call(104, 'DELETE', '/v2/diary/entries/104-0')).status, 404);
+  assert.equal((await call(101, 'DELETE', '/v2/diary/entries/104-3')).status, 404);
+  assert.equal((await call(104, 'DELETE', '/v2/diary/entries/104-3')).status, 204);
+  assert.equal((await call(104, 'DELETE', '/v2/diary/entries/104-3')).status, 404);
   assert.equal(
-    (await fetch(`${API_URL}/v2/diary/entries/104-1`, { method: 'DELETE' })).status,
+    (await fetch(`${API_URL}/v2/diary/entries/104-4`, { method: 'DELETE' })).status,
     401,
   );
 });
