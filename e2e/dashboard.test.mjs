@@ -38,7 +38,7 @@ test('a user without the health-data consent gives it on the home and sees the t
   );
 
   await page.getByTestId('tabButton-Diary').click();
-  await page.getByTestId('tab-Diary').getByText('Tagebuch').waitFor();
+  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('tab-Course').count(), 0);
   await page.context().close();
 });

@@ -216,7 +216,7 @@ describe('the signed-in home', () => {
       store.dispatch({ type: 'diary/updateSelectedDate', payload: '2026-02-01T10:00:00.000Z' }),
     );
     await tap('tabButton-Diary');
-    expect(screen.getByTestId('tab-Diary')).toHaveTextContent('Tagebuch');
+    expect(screen.getByTestId('tab-Diary')).toHaveTextContent(/Dienstag, 10\. März/);
     expect(store.getState().diary.selectedDate).toMatch(/^2026-03-10T08:15:00\.\d{3}Z$/);
 
     act(() =>

@@ -13,6 +13,7 @@ import {
   getTabBarIcon,
 } from '../components/dashboardTabBar';
 import { UnmountOnBlur } from '../components/UnmountOnBlur';
+import { DiaryScreen } from '../diary/DiaryScreen';
 import { useDashboard } from '../hooks/useDashboard';
 import { CourseTabPlaceholderScreen } from './CourseTabPlaceholderScreen';
 import { NoConsentScreen } from './NoConsentScreen';
@@ -33,17 +34,13 @@ const withUnmountOnBlur = (Screen: ComponentType) => {
   return Wrapped;
 };
 
-const DiaryPlaceholder = () => {
-  const { t } = useTranslation();
-  return <TabPlaceholderScreen title={t('dashboard:tabs.diary')} testID="tab-Diary" />;
-};
 const InsightsPlaceholder = () => {
   const { t } = useTranslation();
   return <TabPlaceholderScreen title={t('dashboard:tabs.insights')} testID="tab-Insights" />;
 };
 
 const CourseTab = withUnmountOnBlur(CourseTabPlaceholderScreen);
-const DiaryTab = withUnmountOnBlur(DiaryPlaceholder);
+const DiaryTab = withUnmountOnBlur(DiaryScreen);
 const InsightsTab = withUnmountOnBlur(InsightsPlaceholder);
 
 const DashboardTabs = () => {

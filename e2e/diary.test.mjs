@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { issueToken } from '../devserver/lib/auth.mjs';
+import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await dev.reset();
+});
+
+const openDiary = async (page) => {
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId('tabButton-Diary').click();
+  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+};
+
+test('a sample user deletes an entry and it stays gone after a reload', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await openDiary(page);
+  const card = page.getByTestId('diaryCard-101-1');
+  await card.waitFor({ timeout: 20000 });
+  await card.getByText('Heute war gut.').waitFor();
+
+  // A long press: the button held past the platform's delay.
+  const box = await card.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('diaryActionSheetDelete').click();
+  await page.getByText('Eintrag löschen?').waitFor();
+  await page.getByTestId('deleteEntryModalBtnYes').click();
+  await card.waitFor({ state: 'detached', timeout: 20000 });
+  const deletes = (await dev.requests()).filter((r) => r.method === 'DELETE');
+  assert.deepEqual(
+    deletes.map((r) => r.path),
+    ['/v2/diary/entries/101-1'],
+  );
+
+  // A reload signs the user out; after signing in again the entry is still gone.
+  await page.reload();
+  await openDiary(page);
+  await page.getByTestId('calendarMonth').waitFor();
+  await page.waitForFunction(
+    () => window.__mentavo.store.getState().diary.loadedDiaryDates.length > 0,
+    null,
+    { timeout: 20000 },
+  );
+  await page
+    .getByTestId('diaryEmpty')
+    .or(page.locator('[data-testid^="diaryCard-"]'))
+    .first()
+    .waitFor();
+  assert.equal(await page.getByTestId('diaryCard-101-1').count(), 0);
+  await page.context().close();
+});
+
+test("the stand-in answers windows of the user only and deletes only the owner's entries", async () => {
+  await dev.config({ diaryYearUser: 104 });
+  const call = (userId, method, path) =>
+    fetch(`${API_URL}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${issueToken(userId)}` },
+    });
+  const now = new Date();
+  const start = new Date(now.getTime() - 30 * 24 * 3600 * 1000).toISOString();
+  const window = `/v2/diary/entries?time_start=${start}&time_end=${now.toISOString()}`;
+  const mine = await (await call(104, 'GET', window)).json();
+  assert.equal(mine.length, 90);
+  assert.ok(mine.every((e) => e.user_id === 104));
+  assert.equal((await call(104, 'GET', '/v2/diary/entries?time_start=x&time_end=y')).status, 422);
+
+  assert.equal((await call(101, 'DELETE', '/v2/diary/entries/104-3')).status, 404);
+  assert.equal((await call(104, 'DELETE', '/v2/diary/entries/104-3')).status, 204);
+  assert.equal((await call(104, 'DELETE', '/v2/diary/entries/104-3')).status, 404);
+  assert.equal(
+    (await fetch(`${API_URL}/v2/diary/entries/104-4`, { method: 'DELETE' })).status,
+    401,
+  );
+});

@@ -1,0 +1,117 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { isToday } from 'date-fns/isToday';
+import React, { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { dayKey, getCalendarWeeks, init, type Week } from './calendar';
+import { TodayComponent } from './TodayComponent';
+
+export type CalendarComponentProps = {
+  selectedDate: Date;
+  markedDates: string[];
+  onWeekChange: (monday: Date) => void;
+  onMonthChange: (sunday: Date) => void;
+  innerRef?: Ref<FlatList<Week>>;
+};
+
+const SCROLL_THROTTLE_MS = 512;
+
+const CalendarComponentBase = ({
+  selectedDate,
+  markedDates,
+  onWeekChange,
+  onMonthChange,
+  innerRef,
+}: CalendarComponentProps) => {
+  const { width } = useWindowDimensions();
+  const [weeks, setWeeks] = useState<Week[]>(init);
+  const page = useRef(0);
+  const marked = useMemo(() => new Set(markedDates), [markedDates]);
+  const weeksRef = useRef(weeks);
+  weeksRef.current = weeks;
+
+  useEffect(() => {
+    if (isToday(selectedDate)) {
+      setWeeks(init());
+      page.current = 0;
+    }
+  }, [selectedDate]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width));
+      const list = weeksRef.current;
+      const week = list[next];
+      if (!week) return;
+      if (next !== page.current) {
+        page.current = next;
+        onWeekChange(week[0]);
+      }
+      // The oldest page grows the list by the five weeks before it.
+      if (next === list.length - 1) {
+        const sunday = week[6];
+        setWeeks([...list, ...getCalendarWeeks(sunday)]);
+        onMonthChange(sunday);
+      }
+    },
+    [onMonthChange, onWeekChange, width],
+  );
+
+  const renderWeek = useCallback(
+    ({ item }: { item: Week }) => (
+      <View style={[styles.week, { width }]}>
+        {item.map((day) => (
+          <TodayComponent
+            key={dayKey(day)}
+            day={day}
+            selected={isSameDay(day, selectedDate)}
+            isMatched={marked.has(dayKey(day))}
+          />
+        ))}
+      </View>
+    ),
+    [marked, selectedDate, width],
+  );
+
+  return (
+    <FlatList
+      ref={innerRef}
+      data={weeks}
+      extraData={[selectedDate, marked]}
+      horizontal
+      inverted
+      keyExtractor={(week) => week[0].toISOString()}
+      renderItem={renderWeek}
+      snapToInterval={width}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={2}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      onScroll={handleScroll}
+      onScrollToIndexFailed={() => undefined}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      style={styles.pager}
+      testID="calendarPager"
+    />
+  );
+};
+
+// New callbacks alone do not redraw the pager.
+export const calendarPropsAreEqual = (prev: CalendarComponentProps, next: CalendarComponentProps) =>
+  prev.selectedDate === next.selectedDate && prev.markedDates === next.markedDates;
+
+export const CalendarComponent = React.memo(CalendarComponentBase, calendarPropsAreEqual);
+
+const styles = StyleSheet.create({
+  pager: { minHeight: 68, flexGrow: 0 },
+  week: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 12 },
+});

@@ -1,0 +1,67 @@
+import { isAfter } from 'date-fns/isAfter';
+import { isToday } from 'date-fns/isToday';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@common/store/hooks';
+import { diaryActions } from '@common/store/slices/diarySlice';
+import { CustomPressable } from '@common/ui/primitives/CustomPressable';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { formatDate } from '@common/utils/date';
+
+import { dayKey } from './calendar';
+
+type Props = { day: Date; selected: boolean; isMatched: boolean };
+
+const TodayComponentBase = ({ day, selected, isMatched }: Props) => {
+  const dispatch = useAppDispatch();
+  const iso = day.toISOString();
+  const disabled = !isToday(day) && isAfter(day, new Date());
+  const label = `${formatDate(iso, 'eeee', false)} ${formatDate(iso, 'dd.MM', false)}`;
+  const dayColor = disabled ? _neutralColor(600) : _neutralColor(900);
+  return (
+    <View style={styles.cell} testID={`day-${dayKey(day)}`}>
+      <CustomText fontSize={16} lineHeight={24} accessibilityLabel={label}>
+        {formatDate(iso, 'eeeee', false)}
+      </CustomText>
+      <CustomPressable
+        disabled={disabled}
+        onPress={() => dispatch(diaryActions.updateSelectedDate(iso))}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected, disabled }}
+        style={[styles.circle, selected ? styles.selected : null]}
+        testID={`dayButton-${dayKey(day)}`}
+      >
+        <CustomText
+          textAlign="center"
+          fontWeight={selected ? '700' : '400'}
+          color={selected ? _neutralColor(0) : dayColor}
+        >
+          {formatDate(iso, 'd', false)}
+        </CustomText>
+      </CustomPressable>
+      {isMatched ? <View style={styles.dot} testID={`dot-${dayKey(day)}`} /> : null}
+    </View>
+  );
+};
+
+export const todayPropsAreEqual = (prev: Props, next: Props) =>
+  prev.selected === next.selected && prev.isMatched === next.isMatched;
+
+export const TodayComponent = React.memo(TodayComponentBase, todayPropsAreEqual);
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', minWidth: 30 },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: _neutralColor(900) },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: _primaryColor(500) },
+});
