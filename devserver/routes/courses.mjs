@@ -8,7 +8,9 @@ import { requireUser } from '../lib/auth.mjs';
 //   coursesStatus        status of GET /v2/content/courses (401 ends the session)
 //   coursesDelayMs       wait this long before answering it
 //   subscriptionStatus   status of GET /v2/billing/subscriptions/:id
+//   markAsCurrentStatus  status of POST /v2/content/courses/:id/mark_as_current
 export const defaultConfig = {
+  markAsCurrentStatus: 204,
   coursesStatus: 200,
   coursesDelayMs: 0,
   subscriptionStatus: 200,
@@ -54,6 +56,24 @@ export default function register(router, ctx) {
     const user = requireUser(ctx, req, res);
     if (!user) return;
     json(res, 200, (state().byUser[user.id] ?? []).map(listed));
+  });
+
+  // Only one of the user's own courses can be made current; any other id is unknown to them.
+  router.post('/v2/content/courses/:id/mark_as_current', (req, res, { params }) => {
+    const status = Number(ctx.config.markAsCurrentStatus ?? 204);
+    if (status !== 204) {
+      failWith(res, status);
+      return;
+    }
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const courses = state().byUser[user.id] ?? [];
+    if (!courses.some((course) => String(course.id) === params.id)) {
+      errorsList(res, 404, 'error.not_found', 'Course not found');
+      return;
+    }
+    for (const course of courses) course.is_current = String(course.id) === params.id;
+    json(res, 204);
   });
 
   router.get('/v2/billing/subscriptions/:id', (req, res, { params }) => {

@@ -2,7 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { navigate } from '@common/navigation/navigation';
+import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
+import { Button, ButtonMode } from '@common/ui/primitives/Button';
 
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
 import { useGetProfile } from '@modules/profile/hooks/useGetProfile';
@@ -36,6 +39,16 @@ export const CourseTabPlaceholderScreen = () => {
         <Text style={styles.course} testID={`currentCourse-${currentCourse.id}`}>
           {slug ? t(courseNameKey(slug), { defaultValue: slug }) : String(currentCourse.id)}
         </Text>
+      ) : null}
+      {/* Until the profile home links it. */}
+      {currentCourse ? (
+        <Button
+          mode={ButtonMode.text}
+          onPress={() => navigate(PROFILE_SCREENS.CourseHistory)}
+          testID="courseHistoryLink"
+        >
+          {t('common:courses')}
+        </Button>
       ) : null}
     </TabPlaceholderScreen>
   );
