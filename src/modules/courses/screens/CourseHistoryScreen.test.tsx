@@ -96,6 +96,23 @@ describe('CourseHistoryScreen', () => {
     expect(screen.getByText('June 2026')).toBeTruthy();
   });
 
+  it.each([
+    ['with lessons', {}, 'common:change_course', false],
+    ['without lessons', { lessons: undefined }, 'course:change_course_old.modal.button', false],
+    [
+      'lacking the app language',
+      { available_locales: ['fr'] },
+      'course:confirm_selection.localeSwitchRequired.confirm',
+      true,
+    ],
+  ])('confirms a course %s with its own label', async (_case, extra, label, notice) => {
+    show([CURRENT, { ...PAST, ...extra }]);
+    fireEvent.press(screen.getAllByTestId('courseCardActive')[1]);
+    await settle(700);
+    expect(screen.getByTestId('confirmGlobalModalBtnYes')).toHaveTextContent(i18n.t(label));
+    expect(screen.queryByTestId('localeSwitchNotice') !== null).toBe(notice);
+  });
+
   it('changes course after the confirmation, empties the answers and leaves 400 ms later', async () => {
     const store = show([CURRENT, PAST]);
     // The current course's card asks nothing.
