@@ -245,4 +245,14 @@ describe('CourseSelectModal', () => {
     expect(screen.queryByTestId('changeCourseModalBtnYes')).toBeNull();
     expect(screen.getAllByTestId('courseCard').length).toBeGreaterThan(0);
   });
+
+  it('the settings button hides the sheet before the profile home opens', async () => {
+    const store = show();
+    fireEvent.press(screen.getByTestId('courseSelectModalBtnSettings'));
+    await settle(650);
+    expect(store.getState().sos.showCourseSelectModal).toBe(false);
+    await settle(400);
+    await flush(2);
+    expect(navigate).toHaveBeenCalledWith('Profile');
+  });
 });

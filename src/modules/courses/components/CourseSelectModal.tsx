@@ -1,18 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  InteractionManager,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigate } from '@common/navigation/navigation';
 import { DashboardScreens, PROFILE_SCREENS, USER_SCREENS } from '@common/navigation/routes';
+import { afterInteractions } from '@common/notifications/afterInteractions';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
@@ -122,7 +116,7 @@ export const CourseSelectModal = () => {
 
   const handleSettingsPress = () => {
     handleClose();
-    void InteractionManager.runAfterInteractions(() => navigate(PROFILE_SCREENS.Profile));
+    afterInteractions(() => navigate(PROFILE_SCREENS.Profile));
   };
 
   const changeDialog = {
