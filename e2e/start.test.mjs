@@ -39,10 +39,10 @@ test('a fresh install opens the start screen and moves between routes', async ()
     'flow: Profile',
   );
 
-  await page.evaluate(() => window.__mentavo.navigation.resetRoot('CourseHistory'));
-  await page.getByTestId('placeholder-CourseHistory').waitFor();
+  await page.evaluate(() => window.__mentavo.navigation.resetRoot('AddCourseSelect'));
+  await page.getByTestId('placeholder-AddCourseSelect').waitFor();
   const route = await currentRoute(page);
-  assert.deepEqual(route, { name: 'CourseHistory', params: { flow: 'Profile' } });
+  assert.deepEqual(route, { name: 'AddCourseSelect', params: { flow: 'Profile' } });
   await page.context().close();
 });
 

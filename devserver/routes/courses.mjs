@@ -10,7 +10,9 @@ import { requireUser } from '../lib/auth.mjs';
 //   coursesDelayMs       wait this long before answering it
 //   subscriptionStatus   status of GET /v2/billing/subscriptions/:id
 //   lessonStatus         status of GET /v2/content/lessons/:id
+//   markAsCurrentStatus  status of POST /v2/content/courses/:id/mark_as_current
 export const defaultConfig = {
+  markAsCurrentStatus: 204,
   coursesStatus: 200,
   coursesDelayMs: 0,
   subscriptionStatus: 200,
@@ -87,6 +89,24 @@ export default function register(router, ctx) {
     }
     res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.body.length });
     res.end(file.body);
+  });
+
+  // Only one of the user's own courses can be made current; any other id is unknown to them.
+  router.post('/v2/content/courses/:id/mark_as_current', (req, res, { params }) => {
+    const status = Number(ctx.config.markAsCurrentStatus ?? 204);
+    if (status !== 204) {
+      failWith(res, status);
+      return;
+    }
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const courses = state().byUser[user.id] ?? [];
+    if (!courses.some((course) => String(course.id) === params.id)) {
+      errorsList(res, 404, 'error.not_found', 'Course not found');
+      return;
+    }
+    for (const course of courses) course.is_current = String(course.id) === params.id;
+    json(res, 204);
   });
 
   router.get('/v2/billing/subscriptions/:id', (req, res, { params }) => {

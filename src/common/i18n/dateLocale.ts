@@ -15,6 +15,12 @@ type DateLocale = typeof de;
 
 const DATE_FNS_LOCALES: Record<AppLocale, DateLocale> = { de, en: enUS, fr, it, pl, ru, tr };
 
+// A language's date locale, German for one the app does not know.
+export const dateLocaleFor = (language: string): DateLocale =>
+  Object.prototype.hasOwnProperty.call(DATE_FNS_LOCALES, language)
+    ? DATE_FNS_LOCALES[language as AppLocale]
+    : de;
+
 // The global date-formatting locale, used by every format call that names no locale itself.
 export const setGlobalDateLocale = (language: string): void => {
   const code = language || 'de';

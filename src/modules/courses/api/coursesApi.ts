@@ -11,3 +11,7 @@ export const fetchSubscription = (
   subscriptionId: number | string,
 ): Promise<AxiosResponse<Subscription | undefined>> =>
   apiClient.get(`/billing/subscriptions/${encodeURIComponent(String(subscriptionId))}`);
+
+// Answered 204 without content when the course is now the current one.
+export const markCourseAsCurrent = (courseId: number | string): Promise<AxiosResponse<unknown>> =>
+  apiClient.post(`/content/courses/${encodeURIComponent(String(courseId))}/mark_as_current`);

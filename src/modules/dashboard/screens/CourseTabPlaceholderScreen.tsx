@@ -2,7 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { navigate } from '@common/navigation/navigation';
+import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
+import { Button, ButtonMode } from '@common/ui/primitives/Button';
 
 import { CurrentLessonChapters } from '@modules/courseContent/components/CurrentLessonChapters';
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
@@ -37,6 +40,16 @@ export const CourseTabPlaceholderScreen = () => {
         <Text style={styles.course} testID={`currentCourse-${currentCourse.id}`}>
           {slug ? t(courseNameKey(slug), { defaultValue: slug }) : String(currentCourse.id)}
         </Text>
+      ) : null}
+      {/* Until the profile home links it. */}
+      {currentCourse ? (
+        <Button
+          mode={ButtonMode.text}
+          onPress={() => navigate(PROFILE_SCREENS.CourseHistory)}
+          testID="courseHistoryLink"
+        >
+          {t('common:courses')}
+        </Button>
       ) : null}
       <CurrentLessonChapters />
     </TabPlaceholderScreen>

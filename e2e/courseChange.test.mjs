@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a user with two courses switches course from the sheet and the home names the new one', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+
+  await page.getByTestId('header.profile.icon').click();
+  await page.getByTestId('courseCard').first().click();
+  await page.getByTestId('changeCourseModalBtnYes').click();
+
+  await page.getByTestId('currentCourse-502').waitFor({ timeout: 10000 });
+  await page.getByTestId('courseSelectModalPanel').waitFor({ state: 'hidden' });
+  const marks = (await dev.requests()).filter((r) => r.path.endsWith('/mark_as_current'));
+  assert.deepEqual(
+    marks.map((r) => [r.method, r.path]),
+    [['POST', '/v2/content/courses/502/mark_as_current']],
+  );
+  await page.context().close();
+});
+
+test('the history lists both courses and changes to the past one from it', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+
+  await page.getByTestId('courseHistoryLink').click();
+  await page.getByTestId('courseHistoryExpired').waitFor();
+  await page.getByTestId('courseHistoryExpired').getByTestId('courseCardActive').click();
+  await page.getByTestId('confirmGlobalModalBtnYes').click();
+  await page.getByTestId('currentCourse-502').waitFor({ timeout: 10000 });
+  await page.context().close();
+});
