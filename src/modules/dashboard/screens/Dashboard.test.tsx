@@ -79,6 +79,8 @@ const server = setupServer(
     events.push(new URLSearchParams(await request.text()).get('e_a') ?? '');
     return HttpResponse.json({});
   }),
+  // The Diary tab loads its window of entries when shown.
+  http.get(`${API}/v2/diary/entries`, () => HttpResponse.json([])),
 );
 
 // JWT-shaped; only its `sub` is read.

@@ -30,6 +30,8 @@ export const createSignUpServer = () => {
   };
   const server = setupServer(
     http.all('http://127.0.0.1:4010/api/frontend*', () => HttpResponse.json({ toggles: [] })),
+    // The health-ID card opens the insurer choice, which lists the insurers.
+    http.get('http://127.0.0.1:4010/broker/api/v1/idps', () => HttpResponse.json([])),
     http.post(`${API}/account/signup/passkey/start`, async ({ request }) => {
       starts.push({ body: await request.json() });
       return answers.start();
