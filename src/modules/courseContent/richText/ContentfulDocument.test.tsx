@@ -3,6 +3,8 @@ import React, { type PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+// Links read their texts through the app's translation engine.
+import '@common/i18n/i18n';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import { ContentfulDocument } from './ContentfulDocument';

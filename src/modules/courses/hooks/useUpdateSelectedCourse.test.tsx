@@ -38,11 +38,15 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
+// The query client tells its observers on the next tick; let that land inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
 describe('useUpdateSelectedCourse', () => {
   it('marks the course and hands back the 204 answer without touching the store', async () => {
     const before = ReduxWrapper.store.getState().courseContent;
     const { result } = renderHook(() => useUpdateSelectedCourse(), { wrapper });
     const answer = await act(() => result.current.mutateAsync({ course_id: 502 }));
+    await settle();
     expect(answer.status).toBe(204);
     expect(paths).toEqual(['/v2/content/courses/502/mark_as_current']);
     expect(ReduxWrapper.store.getState().courseContent).toBe(before);
@@ -58,6 +62,7 @@ describe('useUpdateSelectedCourse', () => {
     await act(() =>
       expect(result.current.mutateAsync({ course_id: 502, showWarning })).rejects.toBeTruthy(),
     );
+    await settle();
     expect(ReduxWrapper.store.getState().snackbar.visible).toBe(shown);
   });
 
