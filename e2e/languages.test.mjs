@@ -40,6 +40,8 @@ test('switching to Italian on sign-in shows Italian texts and a crisis footer wi
   assert.equal(await page.getByTestId('languagePillLabel').textContent(), 'Italiano');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'it');
 
+  // Signed out, no screen wears the header's SOS button (the signed-in journeys tap it); the sheet
+  // is opened the way that button opens it, since what is checked here is its Italian content.
   await page.evaluate(() =>
     window.__mentavo.store.dispatch({ type: 'sos/setShowSOSModal', payload: 'general' }),
   );

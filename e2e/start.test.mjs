@@ -21,6 +21,7 @@ const waitForRoute = (page, name) =>
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const currentRoute = (page) => page.evaluate(() => window.__mentavo.navigation.getCurrentRoute());
 
+// This one proves the navigation functions and every route's flow parameter, so it calls them.
 test('a fresh install opens the start screen and moves between routes', async () => {
   await dev.reset();
   const page = await openApp(browser);
