@@ -11,7 +11,12 @@ const build = (preloadedState?: Partial<RootState>) =>
     preloadedState,
     devTools: false,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: true }),
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: false,
+        // The check stays on outside production; its timing note only tells a busy machine apart.
+        immutableCheck: { warnAfter: 1000 },
+      }),
   });
 
 export type AppStore = ReturnType<typeof build>;
