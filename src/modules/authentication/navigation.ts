@@ -10,6 +10,7 @@ import { checkoutFlow } from '@modules/courses/navigation';
 import { IdpListScreen } from './screens/IdpListScreen';
 import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
 import { DataPrivacyStepStandIn } from './signUp/screens/DataPrivacyStepStandIn';
+import { EmailVerificationCodeScreen } from './signUp/screens/EmailVerificationCodeScreen';
 import { PasskeyInfoScreen } from './signUp/screens/PasskeyInfoScreen';
 import { RegistrationMethodScreen } from './signUp/screens/RegistrationMethodScreen';
 import { SignUpEmail } from './signUp/screens/SignUpEmail';
@@ -53,6 +54,7 @@ export const signUpFlow: FlowTable = {
   [SIGNUP_SCREENS.TermsDataPolicy]: TermsDataPolicyScreen,
   [SIGNUP_SCREENS.DataPrivacy]: DataPrivacyStepStandIn,
   [SIGNUP_SCREENS.PasskeyInfoScreen]: PasskeyInfoScreen,
+  [SIGNUP_SCREENS.EmailVerificationCodeScreen]: EmailVerificationCodeScreen,
 };
 
 export const authScreens: Flow[] = [

@@ -20,7 +20,8 @@ const Harness = ({ initial = '' }: { initial?: string }) => {
 };
 
 const field = () => screen.getByTestId('verificationCodeInput');
-const tapCell = (i: number) => fireEvent.press(screen.getByTestId(`verificationCodeInput-cell-${i}`));
+const tapCell = (i: number) =>
+  fireEvent.press(screen.getByTestId(`verificationCodeInput-cell-${i}`));
 const type = (text: string) => fireEvent.changeText(field(), text);
 const backspace = () => fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
 const cells = () =>
