@@ -143,3 +143,39 @@ test('a new address registers with a passkey and ends signed in on the course st
   await waitForRoute(page, 'PrescriberTrackingSelector');
   await context.close();
 });
+
+const api = (path, body, token) =>
+  fetch(`${API_URL}/v2/account/signup/passkey/${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { 'X-Signup-Passkey-Token': token } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const startFor = async (email) => {
+  const { token } = await (await api('start', { email, language: 'de' })).json();
+  const mail = (await mailbox()).find((m) => m.to === email);
+  return { token, code: mail.code };
+};
+
+test('the stand-in counts wrong codes, expires codes and refuses an unproven address', async () => {
+  const { token, code } = await startFor('tries@mentavo.test');
+  const wrong = code === '000000' ? '111111' : '000000';
+  assert.equal((await api('prepare', undefined, token)).status, 403);
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    const answer = await api('verify_email', { code: wrong }, token);
+    assert.equal(answer.status, 422);
+    const [error] = (await answer.json()).errors;
+    assert.equal(error.retry_in_minutes !== undefined, attempt === 5);
+  }
+  // Locked: not even the right code passes now.
+  assert.equal((await api('verify_email', { code }, token)).status, 429);
+  assert.equal((await api('verify_email', { code }, 'unknown')).status, 401);
+
+  await dev.config({ signupCodeTtlMin: 0 });
+  const late = await startFor('late@mentavo.test');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  assert.equal((await api('verify_email', { code: late.code }, late.token)).status, 401);
+  assert.equal((await api('verify_email', { code: late.code }, late.token)).status, 401);
+});
