@@ -9,7 +9,13 @@ import { checkoutFlow } from '@modules/courses/navigation';
 
 import { IdpListScreen } from './screens/IdpListScreen';
 import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
+import { CreatePasskeyScreen } from './signUp/screens/CreatePasskeyScreen';
 import { DataPrivacyStepStandIn } from './signUp/screens/DataPrivacyStepStandIn';
+import { EmailVerificationCodeScreen } from './signUp/screens/EmailVerificationCodeScreen';
+import {
+  PasskeyErrorScreen,
+  PasskeySuccessScreen,
+} from './signUp/screens/PasskeySignUpResultScreens';
 import { PasskeyInfoScreen } from './signUp/screens/PasskeyInfoScreen';
 import { RegistrationMethodScreen } from './signUp/screens/RegistrationMethodScreen';
 import { SignUpEmail } from './signUp/screens/SignUpEmail';
@@ -53,6 +59,10 @@ export const signUpFlow: FlowTable = {
   [SIGNUP_SCREENS.TermsDataPolicy]: TermsDataPolicyScreen,
   [SIGNUP_SCREENS.DataPrivacy]: DataPrivacyStepStandIn,
   [SIGNUP_SCREENS.PasskeyInfoScreen]: PasskeyInfoScreen,
+  [SIGNUP_SCREENS.EmailVerificationCodeScreen]: EmailVerificationCodeScreen,
+  [SIGNUP_SCREENS.CreatePasskeyScreen]: CreatePasskeyScreen,
+  [SIGNUP_SCREENS.PasskeySuccessScreen]: PasskeySuccessScreen,
+  [SIGNUP_SCREENS.PasskeyErrorScreen]: PasskeyErrorScreen,
 };
 
 export const authScreens: Flow[] = [

@@ -33,6 +33,12 @@ export const prepareSignupPasskey = ({
 }): Promise<AxiosResponse<{ options?: unknown }>> =>
   apiClient.post('/account/signup/passkey/prepare', undefined, withToken(token));
 
+export type CompleteSignupDetails = SignUpConsents & {
+  language: string;
+  client_id: string;
+  secure_client: boolean;
+};
+
 export const completeSignupPasskey = ({
   credential,
   token,
@@ -40,10 +46,19 @@ export const completeSignupPasskey = ({
 }: {
   credential: unknown;
   token: string;
-  consents: SignUpConsents;
+  consents: CompleteSignupDetails;
 }): Promise<AxiosResponse<{ session_token?: unknown }>> =>
   apiClient.post(
     '/account/signup/passkey/complete',
-    { credential, passkey_consent_accepted: true, ...consents },
+    {
+      credential,
+      passkey_consent_accepted: true,
+      newsletter_accepted: consents.newsletter_accepted,
+      health_data_disclaimer_accepted: consents.health_data_disclaimer_accepted,
+      tracking_data_consent_accepted: consents.tracking_data_consent_accepted,
+      language: consents.language,
+      client_id: consents.client_id,
+      secure_client: consents.secure_client,
+    },
     withToken(token),
   );

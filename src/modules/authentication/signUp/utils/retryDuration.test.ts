@@ -17,6 +17,11 @@ describe('getRetryInMinutes', () => {
   it.each([
     ['top level', { retry_in_minutes: 5 }, 5],
     ['first entry of "errors"', { errors: [{ code: 'x', retry_in_minutes: 7 }, {}] }, 7],
+    [
+      '"errors" past a null top level',
+      { retry_in_minutes: null, errors: [{ retry_in_minutes: 5 }] },
+      5,
+    ],
     ['"error"', { error: { code: 'x', retry_in_minutes: 9 } }, 9],
     ['a text', { retry_in_minutes: '5' }, undefined],
     ['not finite', { errors: [{ retry_in_minutes: null }] }, undefined],
@@ -37,6 +42,7 @@ describe('formatRetryDuration', () => {
 
   it.each([
     [0.4, '1 minute'],
+    [0.5, '1 minute'],
     [1, '1 minute'],
     [45, '45 minutes'],
     [59, '59 minutes'],

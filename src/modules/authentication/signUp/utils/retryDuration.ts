@@ -13,11 +13,13 @@ const finite = (value: unknown): number | undefined =>
 export const getRetryInMinutes = (error: unknown): number | undefined => {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
   if (!isRecord(body)) return undefined;
-  if ('retry_in_minutes' in body) return finite(body.retry_in_minutes);
-  if (Array.isArray(body.errors) && isRecord(body.errors[0])) {
-    return finite(body.errors[0].retry_in_minutes);
-  }
-  if (isRecord(body.error)) return finite(body.error.retry_in_minutes);
+  // The first candidate that is present and not null decides, even when it is no number.
+  const first = Array.isArray(body.errors) && isRecord(body.errors[0]) ? body.errors[0] : {};
+  const nested = isRecord(body.error) ? body.error : {};
+  const candidate = [body.retry_in_minutes, first.retry_in_minutes, nested.retry_in_minutes].find(
+    (value) => value !== undefined && value !== null,
+  );
+  if (candidate !== undefined) return finite(candidate);
   return undefined;
 };
 

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { API_URL, dev, launch, WEB_URL } from './lib/harness.mjs';
+
+// WebAuthn refuses IP addresses: passkey journeys open the preview by host name.
+const PASSKEY_URL = WEB_URL.replace('127.0.0.1', 'localhost');
+const SESSION_TOKEN_KEY = 'com.mentavo.auth.session/session';
+const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await dev.reset();
+  await dev.config({ passkeyOrigin: new URL(PASSKEY_URL).origin });
+});
+
+const waitForRoute = (page, name) =>
+  page.waitForFunction(
+    (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
+    name,
+    { timeout: 20000 },
+  );
+const tap = (page, testID) => page.getByTestId(testID).last().click();
+const mailbox = () => fetch(`${API_URL}/__dev/mailbox`).then((r) => r.json());
+
+// A fresh preview with Chromium's virtual authenticator and no passkey on it yet.
+const openWithAuthenticator = async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript((items) => {
+    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
+    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
+  }, SEEN_INTRO);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  await page.goto(PASSKEY_URL);
+  return { context, page, cdp, authenticatorId };
+};
+
+const registerUpToCode = async (page, email) => {
+  await waitForRoute(page, 'SignIn');
+  await tap(page, 'btnRegister');
+  await waitForRoute(page, 'RegistrationMethodScreen');
+  await tap(page, 'btnPasskey');
+  await waitForRoute(page, 'SuicidalCheck');
+  await tap(page, 'checkboxSuicide');
+  await tap(page, 'labelDiagnosis');
+  await tap(page, 'btnSubmit');
+  await waitForRoute(page, 'TermsDataPolicy');
+  await tap(page, 'checkboxAge');
+  await tap(page, 'swissCheckboxToC');
+  await tap(page, 'btnSubmit');
+  await waitForRoute(page, 'DataPrivacy');
+  await tap(page, 'btnContinue');
+  await waitForRoute(page, 'PasskeyInfoScreen');
+  await tap(page, 'passkeyConsent');
+  await tap(page, 'btnContinue');
+  await waitForRoute(page, 'SignUpEmail');
+  await page.getByTestId('email').last().fill(email);
+  await tap(page, 'btnSubmit');
+  await waitForRoute(page, 'EmailVerificationCodeScreen');
+};
+
+const enterCode = (page, code) => page.getByTestId('verificationCodeInput').last().fill(code);
+
+test('a new address registers with a passkey and ends signed in on the course start', async () => {
+  const email = 'passkey.new@mentavo.test';
+  const { context, page, cdp, authenticatorId } = await openWithAuthenticator();
+  await registerUpToCode(page, email);
+
+  const [mail] = await mailbox();
+  assert.equal(mail.to, email);
+  await enterCode(page, mail.code === '000000' ? '111111' : '000000');
+  await tap(page, 'btnSubmit');
+  await page
+    .getByTestId('emailVerificationCodeError')
+    .getByText('Ungültiger Code. Bitte überprüfe deine Eingabe.')
+    .waitFor({ timeout: 20000 });
+  assert.equal(
+    await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute().name),
+    'EmailVerificationCodeScreen',
+  );
+
+  await enterCode(page, mail.code);
+  await tap(page, 'btnSubmit');
+  await waitForRoute(page, 'CreatePasskeyScreen');
+  await page.getByText('E-Mail-Adresse erfolgreich bestätigt.').waitFor();
+
+  // A refused dialog is a quiet cancel: the screen stays and nothing is created.
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await tap(page, 'btnCreatePasskey');
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="btnCreatePasskey"] [role="progressbar"]'),
+  );
+  await page.waitForTimeout(500);
+  assert.equal(
+    await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute().name),
+    'CreatePasskeyScreen',
+  );
+  const before = (await dev.requests()).map((r) => r.path);
+  assert.ok(!before.includes('/v2/account/signup/passkey/complete'));
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await tap(page, 'btnCreatePasskey');
+  await waitForRoute(page, 'PasskeySuccessScreen');
+  const complete = (await dev.requests()).find(
+    (r) => r.path === '/v2/account/signup/passkey/complete',
+  );
+  assert.deepEqual(
+    { ...complete.body, credential: typeof complete.body.credential },
+    {
+      credential: 'object',
+      passkey_consent_accepted: true,
+      newsletter_accepted: false,
+      health_data_disclaimer_accepted: true,
+      tracking_data_consent_accepted: false,
+      language: 'de',
+      client_id: 'android',
+      secure_client: true,
+    },
+  );
+  const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+  assert.equal(credentials.length, 1);
+  assert.ok(await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_TOKEN_KEY));
+
+  await tap(page, 'btnContinue');
+  await waitForRoute(page, 'PrescriberTrackingSelector');
+  await context.close();
+});
+
+const api = (path, body, token) =>
+  fetch(`${API_URL}/v2/account/signup/passkey/${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { 'X-Signup-Passkey-Token': token } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const startFor = async (email) => {
+  const { token } = await (await api('start', { email, language: 'de' })).json();
+  const mail = (await mailbox()).find((m) => m.to === email);
+  return { token, code: mail.code };
+};
+
+test('the stand-in counts wrong codes, expires codes and refuses an unproven address', async () => {
+  const { token, code } = await startFor('tries@mentavo.test');
+  const wrong = code === '000000' ? '111111' : '000000';
+  assert.equal((await api('prepare', undefined, token)).status, 403);
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    const answer = await api('verify_email', { code: wrong }, token);
+    assert.equal(answer.status, 422);
+    const [error] = (await answer.json()).errors;
+    assert.equal(error.retry_in_minutes !== undefined, attempt === 5);
+  }
+  // Locked: not even the right code passes now.
+  assert.equal((await api('verify_email', { code }, token)).status, 429);
+  assert.equal((await api('verify_email', { code }, 'unknown')).status, 401);
+
+  await dev.config({ signupCodeTtlMin: 0 });
+  const late = await startFor('late@mentavo.test');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  assert.equal((await api('verify_email', { code: late.code }, late.token)).status, 401);
+  assert.equal((await api('verify_email', { code: late.code }, late.token)).status, 401);
+});

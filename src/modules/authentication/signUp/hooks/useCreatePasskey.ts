@@ -1,0 +1,63 @@
+import { useMutation } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { navigate } from '@common/navigation/navigation';
+import { SIGNUP_SCREENS } from '@common/navigation/routes';
+import { getSignupPasskeyToken, setSessionToken } from '@common/storage/secureStorage';
+import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch } from '@common/store/hooks';
+import { profileActions } from '@common/store/slices/profileSlice';
+import { isPasskeyCeremonyCancelled } from '@modules/authentication/passkeys/PasskeyCeremonyCancelled';
+import { createWithPasskey } from '@modules/authentication/passkeys/passkeyCeremonies';
+import type { PasskeyOptionsJSON } from '@modules/authentication/passkeys/types';
+
+import { completeSignupPasskey, prepareSignupPasskey } from '../api/signUpPasskeyClient';
+import { toSignUpCredential } from '../utils/signUpCredential';
+import { selectSignUpConsents } from '../utils/signUpConsents';
+import { MISSING_SIGNUP_TOKEN } from './useVerifyEmail';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const useCreatePasskey = () => {
+  const { i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: async () => {
+      const token = await getSignupPasskeyToken();
+      if (!token) throw new Error(MISSING_SIGNUP_TOKEN);
+      const { data: prepared } = await prepareSignupPasskey({ token });
+      if (!isRecord(prepared?.options)) throw new Error('Missing passkey options');
+      const created = await createWithPasskey(prepared.options as PasskeyOptionsJSON);
+      // The ticks as they stand at the press, not as they were when the screen opened.
+      const consents = selectSignUpConsents(store.getState());
+      const { data } = await completeSignupPasskey({
+        credential: toSignUpCredential(created),
+        token,
+        consents: {
+          ...consents,
+          language: i18n.language || 'de',
+          client_id: 'android',
+          secure_client: true,
+        },
+      });
+      const sessionToken = data?.session_token;
+      if (typeof sessionToken !== 'string' || sessionToken === '') {
+        throw new Error('Missing session token');
+      }
+      await setSessionToken(sessionToken);
+      dispatch(profileActions.updateHealthDisclaimerAccepted(true));
+    },
+    onSuccess: () => navigate(SIGNUP_SCREENS.PasskeySuccessScreen),
+    // A closed system dialog is the user's choice, not a failure: the screen stays as it was.
+    onError: (failure) => {
+      if (isPasskeyCeremonyCancelled(failure)) return;
+      navigate(SIGNUP_SCREENS.PasskeyErrorScreen);
+    },
+  });
+
+  return { mutate: () => mutate(), isLoading: isPending };
+};

@@ -1,0 +1,32 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { setSignupPasskeyToken } from '@common/storage/secureStorage';
+import type { RootState } from '@common/store/ReduxWrapper';
+
+import { startPasskeySignup } from '../api/signUpPasskeyClient';
+import { getRetryInMinutes } from '../utils/retryDuration';
+
+export const useResendPasskeySignup = () => {
+  const { i18n } = useTranslation();
+  const store = useStore<RootState>();
+  const [retryInMinutes, setRetryInMinutes] = useState<number | undefined>(undefined);
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: async () => {
+      const { data } = await startPasskeySignup({
+        email: store.getState().auth.email,
+        language: i18n.language || 'de',
+      });
+      if (typeof data?.token === 'string' && data.token !== '') {
+        await setSignupPasskeyToken(data.token);
+      }
+    },
+    // Silent either way; a refusal only carries the wait that blocks the link.
+    onError: (failure) => setRetryInMinutes(getRetryInMinutes(failure)),
+  });
+
+  return { mutate: () => mutate(), isLoading: isPending, retryInMinutes };
+};
