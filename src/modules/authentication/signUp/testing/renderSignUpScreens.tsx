@@ -14,6 +14,7 @@ import type { FlowTable } from '@common/navigation/flow';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { APP_THEME } from '@common/ui/theme/theme';
+import { checkoutFlow } from '@modules/courses/navigation';
 
 import { signInFlow, signUpFlow } from '../../navigation';
 
@@ -55,6 +56,8 @@ export const renderSignUpScreens = async (
   const flows: [FlowTable, string][] = [
     [signInFlow, 'SignIn'],
     [signUpFlow, 'SignUp'],
+    // A finished registration goes on to the course start.
+    [checkoutFlow, 'Checkout'],
   ];
   const view = render(
     <Provider store={store}>
