@@ -57,7 +57,11 @@ const failWith = (res, status) =>
 
 const offeringOf = (slug) => OFFERINGS.find((o) => o.course.slug === slug);
 
-const listed = ({ available_locales: _locales, ...offering }) => offering;
+const listed = (offering) => {
+  const answer = { ...offering };
+  delete answer.available_locales;
+  return answer;
+};
 
 export default function register(router, ctx) {
   router.get('/v2/billing/course_offerings', (req, res) => {
