@@ -26,7 +26,7 @@ export const OFFERINGS = [
     lower_age_limit: 18,
     upper_age_limit: null,
     allowed_genders: ['female', 'male', 'other', null],
-    available_locales: ['de', 'en'],
+    available_locales: ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it'],
   },
   {
     course: { slug: 'chronic_pain', name: 'Chronische Schmerzen' },
