@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { dev, launch, openApp, WEB_URL } from './lib/harness.mjs';
 import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
@@ -91,4 +91,38 @@ test('a German-only course from the English app: switch, start, course onboardin
   assert.equal(routes, 'CourseOnboarding');
 
   await page.context().close();
+});
+
+test('the idle lock runs once the course has started', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'de-DE',
+  });
+  await context.addInitScript(() => {
+    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
+  });
+  await context.addInitScript((items) => {
+    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
+  }, SEEN_INTRO);
+  await context.clock.install();
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  await signIn(page, 'nocourse@mentavo.test');
+  await page.getByTestId('pressableCard-0').last().click();
+  await waitForRoute(page, 'PrescriberTrackingForm');
+  await page.waitForTimeout(800);
+  await page.getByText('Vielleicht später').last().click();
+  await waitForRoute(page, 'ActivateCourse');
+  await page.getByTestId('unactivateCourseSwiperListCard-1').last().click();
+  await page.getByTestId('btnConfirm').last().click();
+  await waitForRoute(page, 'SuccessCheckout');
+  assert.equal(
+    await page.evaluate(() => window.__mentavo.store.getState().secure.isLoggedIn),
+    true,
+  );
+  // Sixteen idle minutes and one check later, the session ends.
+  await page.clock.fastForward('16:30');
+  await page.clock.runFor(16000);
+  await waitForRoute(page, 'SignIn');
+  await context.close();
 });
