@@ -22,6 +22,7 @@ const API = 'http://127.0.0.1:4010/v2';
 const OFFERINGS = [
   { course: { slug: 'depression_diga', name: 'Depression' }, duration: 90 },
   { course: { slug: 'chronic_pain', name: 'Chronische Schmerzen' }, duration: 1 },
+  { course: { slug: 'binge_eating', name: 'Binge Eating' }, duration: 30 },
 ];
 const LOCALES: Record<string, string[]> = { depression_diga: ['de', 'en'], chronic_pain: ['de'] };
 
@@ -248,6 +249,15 @@ describe('course choice', () => {
     expect(s.getState().profile.prescriberDataToBeSent).toEqual(ANSWERS);
     expect(requests('POST', '/billing/prescriber_details')).toHaveLength(0);
   });
+});
+
+it('a course listing no language says so and starts nothing', async () => {
+  const { snackbars } = await openCourseChoice();
+  // The third offering has no metadata record in this server.
+  await chooseCard(2);
+  await waitFor(() => expect(snackbars).toContain("Sorry, that didn't work. Please try again."));
+  expect(screen.queryByTestId('changeLanguageCourseModalBtnYes')).toBeNull();
+  expect(requests('POST', '/billing/subscriptions')).toHaveLength(0);
 });
 
 describe('course-started screen', () => {
