@@ -50,6 +50,13 @@ const chooseSpeciality = async (page, index) => {
   await page.waitForTimeout(400);
 };
 
+// The real course start: the first offering is offered in every language of these runs.
+const startFirstCourse = async (page) => {
+  await page.getByTestId('unactivateCourseSwiperListCard-1').last().click();
+  await page.getByTestId('btnConfirm').last().click();
+  await waitForRoute(page, 'SuccessCheckout');
+};
+
 const storedAnswers = (page) =>
   page.evaluate(() => window.__mentavo.store.getState().profile.prescriberDataToBeSent ?? null);
 
@@ -105,7 +112,7 @@ for (const [lang, run] of Object.entries(RUNS)) {
       assert.deepEqual(await storedAnswers(page), expected);
 
       // The course start sends the answers once the subscription exists.
-      await page.evaluate(() => window.__mentavo.prescriber.send('depression_diga'));
+      await startFirstCourse(page);
       let posts = [];
       for (let tries = 0; tries < 50 && posts.length === 0; tries += 1) {
         await page.waitForTimeout(100);
@@ -149,7 +156,7 @@ test('a failed send is shown and keeps the answers for their own course', async 
   await page.getByTestId('prescriberContinue').last().click();
   await waitForRoute(page, 'ActivateCourse');
 
-  await page.evaluate(() => window.__mentavo.prescriber.send('depression_diga'));
+  await startFirstCourse(page);
   await page.waitForFunction(
     () => Boolean(window.__mentavo.store.getState().snackbar.snackbar?.content),
     null,

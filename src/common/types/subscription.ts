@@ -27,8 +27,13 @@ export type PrescriberData = {
   course?: string;
 };
 
+// One startable course as the offerings list gives it.
 export type CourseOfferingData = {
-  [field: string]: unknown;
+  course: { slug: string; name: string };
+  duration: number;
+  lower_age_limit?: number | null;
+  upper_age_limit?: number | null;
+  allowed_genders?: ('male' | 'female' | 'other' | null)[] | null;
 };
 
 export type PrescriberParams = {

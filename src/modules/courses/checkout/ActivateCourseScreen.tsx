@@ -1,0 +1,192 @@
+import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@common/store/hooks';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { ConfirmModal } from '@common/ui/modals/ConfirmModal';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
+import { isSmallDevice } from '@common/ui/screenSize';
+
+import { PressableSwiper } from '../components/PressableSwiper';
+import { renderImage } from '../components/renderImage';
+import { PrescriptionSheet } from '../prescriber/components/PrescriberIllustrations';
+import { courseTitleKey } from '../utils/courseSlugs';
+import {
+  useCourseOfferingLang,
+  useCourseOfferings,
+  useNewSubscription,
+  useUpdateUserLang,
+} from './checkoutHooks';
+
+// The course is unlocked in German whatever language the app speaks now.
+export const COURSE_FALLBACK_LANGUAGE = 'de';
+
+// The first course: pick the prescribed one, switch to German if it needs that, start it.
+export const ActivateCourseScreen = () => {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { offerings, isLoading: offeringsLoading } = useCourseOfferings();
+  const { mutateAsync: requestLocales } = useCourseOfferingLang();
+  const { mutateAsync: updateUserLang } = useUpdateUserLang();
+  const { mutate: createSubscription, isLoading: subscribing } = useNewSubscription();
+  const [dialogShown, setDialogShown] = useState(false);
+  const [pendingIndex, setPendingIndex] = useState<number | null>(null);
+  const [dialogError, setDialogError] = useState('');
+
+  const subscribe = useCallback(
+    (index: number) => {
+      const offering = offerings[index];
+      if (!offering) return;
+      setDialogShown(false);
+      setPendingIndex(null);
+      setDialogError('');
+      createSubscription({
+        course_slug: offering.course.slug,
+        course_duration: offering.duration,
+        course_name: offering.course.name,
+      });
+    },
+    [offerings, createSubscription],
+  );
+
+  const chooseCourse = useCallback(
+    async (index: number) => {
+      const offering = offerings[index];
+      if (!offering) return;
+      let locales: string[];
+      try {
+        locales = await requestLocales(offering.course.slug);
+      } catch {
+        return;
+      }
+      if (locales.length === 0) {
+        dispatch(
+          snackbarActions.showSnackbar({ content: t('onboarding:languageSwitchModal.error') }),
+        );
+        return;
+      }
+      if (locales.includes(i18n.language)) {
+        subscribe(index);
+        return;
+      }
+      setPendingIndex(index);
+      setDialogError('');
+      setDialogShown(true);
+    },
+    [offerings, requestLocales, i18n, subscribe, dispatch, t],
+  );
+
+  const closeDialog = useCallback(() => {
+    setPendingIndex(null);
+    setDialogError('');
+    setDialogShown(false);
+  }, []);
+
+  const confirmSwitch = useCallback(async () => {
+    if (pendingIndex === null) return;
+    setDialogError('');
+    try {
+      const answer = await updateUserLang({ data: { language: COURSE_FALLBACK_LANGUAGE } });
+      // Only the documented answer means the preference was taken; anything else unlocks nothing.
+      if (answer.status === 204) {
+        subscribe(pendingIndex);
+        return;
+      }
+      setDialogError('checkout:course.notUnlocked');
+    } catch {
+      setDialogError('onboarding:languageSwitchModal.error');
+    }
+  }, [pendingIndex, updateUserLang, subscribe]);
+
+  const cards = offerings.map((offering) => ({
+    image: renderImage({
+      slug: offering.course.slug,
+      accessibilityHint: t('checkout:course.image_hint', {
+        name: offering.course.name,
+        duration: offering.duration,
+      }),
+    }),
+    title: t(courseTitleKey(offering.course.slug)),
+    body: t('common:day_term', { count: offering.duration }),
+  }));
+
+  return (
+    <ScreenContainer
+      headerMode="white"
+      p={0}
+      pt={0}
+      px={0}
+      pb={0}
+      disableSafeBottom
+      loading={offeringsLoading || subscribing}
+      testID="ActivateCourseScreen"
+    >
+      <View style={styles.texts}>
+        <CustomText
+          type="h5"
+          fontSize={isSmallDevice ? 20 : 24}
+          lineHeight={isSmallDevice ? 22 : 27}
+          testID="activateCourseTtitle"
+        >
+          {t('checkout:courses.title')}
+        </CustomText>
+        <CustomText
+          type="body_2"
+          fontSize={isSmallDevice ? 13 : 14}
+          lineHeight={isSmallDevice ? 16 : 18}
+          marginTop={8}
+        >
+          {t('checkout:course.body')}
+        </CustomText>
+      </View>
+      {offerings.length > 0 ? (
+        <PressableSwiper
+          cards={cards}
+          smallCard
+          listTestID="activateCourseSwiperList"
+          swipeLabel={t('checkout:course.swipeLeft')}
+          confirmLabel={t('checkout:course.activate')}
+          onConfirm={(index) => {
+            void chooseCourse(index);
+          }}
+        />
+      ) : null}
+      <ConfirmModal
+        visible={dialogShown}
+        testID="changeLanguageCourseModal"
+        headerIcon={<PrescriptionSheet width={96} height={96} />}
+        customSubTitle={
+          <View style={styles.dialogBody}>
+            <CustomText type="h4" textAlign="center" style={styles.dialogTitle}>
+              {t('courseCheckoutLanguageSwitchModal:title')}
+            </CustomText>
+            <CustomText
+              type="body_2"
+              textAlign="center"
+              fontSize={16}
+              lineHeight={18}
+              style={styles.dialogText}
+            >
+              {t('course:confirm_selection.localeSwitchRequired.infoText')}
+            </CustomText>
+          </View>
+        }
+        confirmText={t('courseCheckoutLanguageSwitchModal:continue')}
+        cancelText={t('common:cancel')}
+        onConfirm={confirmSwitch}
+        onCancel={closeDialog}
+        error={dialogError}
+        onDismissSnackBar={() => setDialogError('')}
+      />
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  texts: { paddingHorizontal: 20, paddingTop: 16 },
+  dialogBody: { alignItems: 'center' },
+  dialogTitle: { paddingTop: 5 },
+  dialogText: { paddingVertical: 10 },
+});

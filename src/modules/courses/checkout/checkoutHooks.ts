@@ -1,0 +1,130 @@
+import { StackActions } from '@react-navigation/native';
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { type ApiError, handleAxiosError } from '@common/api/errors';
+import i18n from '@common/i18n/i18n';
+import { CHECKOUT_SCREENS } from '@common/navigation/routes';
+import { navigationRef } from '@common/navigation/navigationRef';
+import { setOnboardingSeen, setStoredLanguage } from '@common/storage/asyncStorage';
+import { setLoggedInStatus } from '@common/storage/sessionFacts';
+import { useAppDispatch } from '@common/store/hooks';
+import { profileActions } from '@common/store/slices/profileSlice';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { useLoginCounter } from '@modules/authentication/hooks/useLoginCounter';
+
+import { useSendPrescriberData } from '../prescriber/hooks/usePrescriberTracking';
+import {
+  availableLocalesOf,
+  fetchCourseMetadata,
+  fetchCourseOfferings,
+  patchLanguagePreference,
+  postSubscription,
+} from './checkoutApi';
+
+export const COURSE_OFFERINGS_QUERY_KEY = ['courseOfferings'];
+export const REMOTE_FAILURE_DETAIL = 'Remote request was unsuccessful';
+
+const showSnackbar = (content: string) => ({ content });
+
+const languageSwitchError = (): string => i18n.t('onboarding:languageSwitchModal.error');
+
+// Loaded afresh each time the screen shows; a failure shows the server's message.
+export const useCourseOfferings = () => {
+  const dispatch = useAppDispatch();
+  const { data, isLoading, isFetching } = useQuery({
+    queryKey: COURSE_OFFERINGS_QUERY_KEY,
+    queryFn: async () => {
+      const { data: answer } = await fetchCourseOfferings();
+      return Array.isArray(answer) ? answer : [];
+    },
+    gcTime: 0,
+    staleTime: 0,
+    refetchOnMount: 'always',
+    retry: false,
+    meta: {
+      onError: (failure: unknown) =>
+        handleAxiosError(failure, (error: ApiError) =>
+          dispatch(
+            snackbarActions.showSnackbar(
+              showSnackbar(error.message || i18n.t('errors:something_went_wrong')),
+            ),
+          ),
+        ),
+    },
+  });
+  return { offerings: data ?? [], isLoading: isLoading || isFetching };
+};
+
+// The languages a course is written in; a failure says so and rejects.
+export const useCourseOfferingLang = () => {
+  const dispatch = useAppDispatch();
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: async (slug: string) => availableLocalesOf((await fetchCourseMetadata(slug)).data),
+    onError: () => dispatch(snackbarActions.showSnackbar(showSnackbar(languageSwitchError()))),
+  });
+  return { mutateAsync, isLoading: isPending };
+};
+
+// The user's language preference; the app follows once the server took it.
+export const useUpdateUserLang = () => {
+  const dispatch = useAppDispatch();
+  const fail = () => dispatch(snackbarActions.showSnackbar(showSnackbar(languageSwitchError())));
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: ({ data }: { data: { language: string } }) =>
+      patchLanguagePreference(data.language),
+    onSuccess: (_answer, { data }) => {
+      i18n.changeLanguage(data.language).catch(fail);
+      setStoredLanguage(data.language).catch(() => undefined);
+    },
+    onError: fail,
+  });
+  return { mutateAsync, isLoading: isPending };
+};
+
+export type NewSubscriptionInput = {
+  course_slug: string;
+  course_duration: number;
+  course_name: string;
+};
+
+export const subscriptionErrorText = (error: ApiError): string =>
+  error.details?.[0]?.startsWith(REMOTE_FAILURE_DETAIL)
+    ? i18n.t('checkout:errors.technical_problem')
+    : error.message || i18n.t('errors:something_went_wrong');
+
+// Creates the first subscription and lets the user into the app.
+export const useNewSubscription = () => {
+  const dispatch = useAppDispatch();
+  const { updateLoginCounter } = useLoginCounter();
+  const sendPrescriberData = useSendPrescriberData();
+  const { mutate, isPending } = useMutation({
+    mutationFn: ({ course_slug }: NewSubscriptionInput) => postSubscription(course_slug),
+    onSuccess: async ({ data }, { course_slug, course_duration, course_name }) => {
+      updateLoginCounter(true);
+      await setOnboardingSeen(true);
+      setLoggedInStatus(true);
+      dispatch(
+        profileActions.updateRecentSubscription({
+          ...data,
+          course: { duration: course_duration, name: course_name, slug: course_slug },
+        }),
+      );
+      dispatch(profileActions.updateHasAnyCourse(true));
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(
+          StackActions.push(CHECKOUT_SCREENS.SuccessCheckout, {
+            slug: course_slug,
+            name: course_name,
+            duration: course_duration,
+          }),
+        );
+      }
+      sendPrescriberData(course_slug);
+    },
+    onError: (failure: unknown) =>
+      handleAxiosError(failure, (error: ApiError) =>
+        dispatch(snackbarActions.showSnackbar(showSnackbar(subscriptionErrorText(error)))),
+      ),
+  });
+  return { mutate, isLoading: isPending };
+};
