@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import i18n from '@common/i18n/i18n';
@@ -159,8 +159,9 @@ export const LanguageSwitchModal = ({
           accessibilityRole="button"
           accessibilityLabel={confirmText}
           testID="changeLanguageButton"
+          loading={busy}
         >
-          {busy ? <ActivityIndicator color={_neutralColor(0)} /> : confirmText}
+          {confirmText}
         </Button>
       </Box>
     </ModalWrapperBase>
