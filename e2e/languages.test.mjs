@@ -58,3 +58,41 @@ test('switching to Italian on sign-in shows Italian texts and a crisis footer wi
   assert.doesNotMatch(sheetText, /<\/?\d>/);
   await page.context().close();
 });
+
+test('the language dialog switches sign-in to English and back, and the choice survives a reload', async () => {
+  await dev.reset();
+  await dev.config({ flags: { language_switch_mobile: true, language_selector_English: true } });
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await waitForRoute(page, 'SignIn');
+  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: 20000 });
+
+  const pick = async (index, name, title) => {
+    await page.getByTestId('languagePill').click();
+    await page.getByTestId(`radioButton-${index}`).getByText(name).waitFor();
+    await page.getByTestId(`radioButton-${index}`).click();
+    await page.getByTestId('languageSwitchModalTitle').getByText(title).waitFor();
+    // The picked option is marked inside the card, where the user can see it.
+    const card = await page
+      .getByTestId('languageSwitchModalTitle')
+      .locator('xpath=../..')
+      .boundingBox();
+    const option = await page.getByTestId(`radioButton-${index}`).boundingBox();
+    assert.ok(option.x >= card.x && option.x + option.width <= card.x + card.width + 1);
+    await page.getByTestId('changeLanguageButton').click();
+  };
+
+  await pick(1, 'English', 'Change language');
+  await page.getByText('No user profile yet?').waitFor();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'en');
+  await page.reload();
+  await waitForRoute(page, 'SignIn');
+  await page.getByText('No user profile yet?').waitFor({ timeout: 20000 });
+
+  await pick(0, 'Deutsch', 'Sprache ändern');
+  await page.getByText('Noch kein Nutzerprofil?').waitFor();
+  await page.reload();
+  await waitForRoute(page, 'SignIn');
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'de');
+  await page.context().close();
+});

@@ -8,7 +8,7 @@ import {
 } from '@simplewebauthn/server';
 
 import { PASSKEY_CONSENT, SAMPLE_PASSKEYS, userHandleOf } from '../fixtures/passkeys.mjs';
-import { requireUser } from '../lib/auth.mjs';
+import { issueToken, requireUser } from '../lib/auth.mjs';
 import { errorsList, json, singleError } from '../lib/http.mjs';
 
 // The signed-in user's passkeys and the step-up re-authentication, with real WebAuthn ceremonies.
@@ -46,6 +46,7 @@ export const seed = () => ({
   challenges: {},
   grants: {},
   registrations: {},
+  logins: {},
 });
 
 const newToken = () => crypto.randomBytes(24).toString('base64url');
@@ -245,6 +246,97 @@ export default function register(router, ctx) {
       expiresAt: Date.now() + Number(ctx.config.reauthGrantTtlMs),
     };
     json(res, 200, { token });
+  });
+
+  // Signed-out passkey sign-in: a discoverable credential names its own account.
+  router.post('/v2/account/auth/passkey/prepare', async (req, res) => {
+    const options = await generateAuthenticationOptions({
+      rpID: relyingParty().rpID,
+      userVerification: 'required',
+      timeout: Number(ctx.config.passkeyChallengeTtlMs),
+    });
+    const token = newToken();
+    store().logins ??= {};
+    store().logins[token] = {
+      challenge: options.challenge,
+      expiresAt: Date.now() + Number(ctx.config.passkeyChallengeTtlMs),
+    };
+    json(res, 200, { options, token });
+  });
+
+  router.post('/v2/account/auth/passkey/login', async (req, res, { body }) => {
+    const token = req.headers['x-login-passkey-token'];
+    const logins = (store().logins ??= {});
+    const login = typeof token === 'string' ? logins[token] : undefined;
+    if (typeof token === 'string') delete logins[token];
+    if (!login || login.expiresAt < Date.now()) {
+      errorsList(res, 401, 'error.auth.passkey_login_token_invalid', 'Unknown or expired login');
+      return;
+    }
+    const refuse = () =>
+      errorsList(res, 401, 'error.auth.passkey_login_failed', 'The passkey was refused');
+    if (!isRecord(body) || body.secure_client !== true || !isRecord(body.credential)) {
+      return refuse();
+    }
+    const users = ctx.state.users?.list ?? [];
+    let owner;
+    let stored;
+    for (const user of users) {
+      const found = credentialsOf(user).find((c) => c.credential_id === body.credential.id);
+      if (found) {
+        owner = user;
+        stored = found;
+        break;
+      }
+    }
+    if (!owner || !stored) return refuse();
+    const handle = isRecord(body.credential.response) ? body.credential.response.userHandle : null;
+    if (handle !== undefined && handle !== null && handle !== userHandleOf(owner.id)) {
+      return refuse();
+    }
+    const { origin, rpID } = relyingParty();
+    let verification;
+    try {
+      verification = await verifyAuthenticationResponse({
+        response: body.credential,
+        expectedChallenge: login.challenge,
+        expectedOrigin: origin,
+        expectedRPID: rpID,
+        credential: {
+          id: stored.credential_id,
+          publicKey: new Uint8Array(Buffer.from(stored.public_key, 'base64url')),
+          counter: stored.counter,
+          transports: stored.transports,
+        },
+        requireUserVerification: true,
+      });
+    } catch {
+      return refuse();
+    }
+    if (!verification.verified) return refuse();
+    stored.counter = verification.authenticationInfo.newCounter;
+    stored.backup_state = verification.authenticationInfo.credentialBackedUp;
+    if (!owner.email_verified) {
+      // The address lets the app resend the confirmation without a typed one.
+      json(res, 403, {
+        errors: [
+          { code: 'error.auth.email_not_confirmed', message: 'Email address not confirmed' },
+        ],
+        email: owner.email,
+      });
+      return;
+    }
+    syncCount(owner);
+    json(res, 200, {
+      session_token: issueToken(owner.id),
+      user: {
+        id: owner.id,
+        email: owner.email,
+        language: owner.language,
+        health_data_disclaimer_accepted: owner.health_data_disclaimer_accepted,
+        passkey_count: owner.passkey_count,
+      },
+    });
   });
 
   router.post('/v2/account/auth/passkey/register/prepare', async (req, res) => {

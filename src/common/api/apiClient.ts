@@ -46,7 +46,7 @@ const TOKENLESS_PATHS = new Set([
 ]);
 
 // A 401 on these means "wrong credentials" to the caller, not "session over".
-const SESSION_EXEMPT_PARTS = ['account/auth', 'account/signup/passkey'];
+const SESSION_EXEMPT_PARTS = ['account/auth', 'account/signup/passkey', 'account/health_id/login'];
 
 const originOf = (url: string): string | undefined => {
   const match = /^([a-z][a-z\d+\-.]*:)\/\/([^/?#]*)/i.exec(url);

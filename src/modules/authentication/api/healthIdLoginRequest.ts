@@ -5,9 +5,9 @@ import type { EhealthToken } from '@common/store/slices/authSlice';
 
 export const HEALTH_ID_LOGIN_PATH = 'account/health_id/login';
 
-// Every member of the token answer unchanged, and the three flags the server requires.
+// Only the id token proves who the user is; the access and refresh tokens never leave the phone.
 export const buildHealthIdLoginRequest = (ehealthToken: EhealthToken) => ({
-  ...ehealthToken,
+  id_token: ehealthToken.id_token,
   health_id_insurance_number_consent: true,
   health_id_email_consent: true,
   secure_client: true,

@@ -299,7 +299,7 @@ describe('a refused or failed login', () => {
     expect(snackbars).toEqual([text]);
   });
 
-  it('keeps what the set-up wrote when a read fails, and shows both texts', async () => {
+  it('rolls the sign-in back when a read of the set-up fails, and shows both texts', async () => {
     answers.onboarding = () =>
       HttpResponse.json({ error: { code: 'error.server', message: 'Boom' } }, { status: 500 });
     const { store, snackbars } = setup();
@@ -308,8 +308,9 @@ describe('a refused or failed login', () => {
       'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
       'Boom',
     ]);
-    expect(await secureStorage.getSessionToken()).toBe(fakeToken('101'));
-    expect(store.getState().session.pendingLoginEvent).toBe(true);
+    expect(await secureStorage.getSessionToken()).toBeNull();
+    expect(store.getState().session.pendingLoginEvent).toBe(false);
+    expect(store.getState().secure.isBasicAuthenticated).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(resetRoot).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
-import { type ApiError, handleAxiosMutationError } from '@common/api/errors';
+import { type ApiError, handleAxiosError, handleAxiosMutationError } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate, resetRoot } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS } from '@common/navigation/routes';
@@ -12,6 +12,14 @@ import { authActions } from '@common/store/slices/authSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { postHealthIdLogin } from '../api/healthIdLoginRequest';
+import { assertWithPasskey } from '../passkeys/passkeyCeremonies';
+import { isPasskeyCeremonyCancelled } from '../passkeys/PasskeyCeremonyCancelled';
+import {
+  completePasskeyLogin,
+  isPasskeyUserCancelled,
+  mapPasskeyAssertion,
+  preparePasskeyLogin,
+} from '../api/passkeyLoginRequest';
 import {
   hasSessionToken,
   type LoginVariables,
@@ -44,6 +52,15 @@ const sendLogin = async (variables: LoginVariables) => {
     forgetSentBody(failure);
     throw failure;
   }
+};
+
+// The refusal of an unconfirmed account names its address; a passkey login has no typed one.
+const accountEmailOf = (failure: unknown): string | undefined => {
+  if (!isAxiosError(failure)) return undefined;
+  const body: unknown = failure.response?.data;
+  const email =
+    typeof body === 'object' && body !== null ? (body as { email?: unknown }).email : undefined;
+  return typeof email === 'string' && email.length > 0 ? email : undefined;
 };
 
 export const useAuth = () => {
@@ -117,7 +134,11 @@ export const useAuth = () => {
       if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
       await handleSuccess({ res: data, isLoginByHealthId: true });
     },
-    onError: handleAxiosMutationError(onHealthIdError),
+    // A stale token answer would turn a later passkey registration into a health-ID one.
+    onError: (failure) => {
+      dispatch(authActions.resetEhealthToken());
+      handleAxiosError(failure, onHealthIdError);
+    },
     retry: false,
   });
   const { mutate: runHealthIdLogin } = healthIdLogin;
@@ -126,8 +147,46 @@ export const useAuth = () => {
     [runHealthIdLogin],
   );
 
-  // Passkey sign-in arrives with its own issue; until then it does nothing.
-  const mutatePasskeyLogin = useCallback(() => undefined, []);
+  const onPasskeyApiError = useCallback(
+    (error: ApiError, email?: string) => {
+      if (error.status === 403 && error.code === EMAIL_NOT_CONFIRMED) {
+        // The resend goes to the account's address, not to whatever the form holds.
+        if (email) dispatch(authActions.setEmail(email));
+        navigate(SIGNIN_SCREENS.SignInError);
+        return;
+      }
+      dispatch(
+        snackbarActions.showSnackbar({
+          content: error.message || i18n.t('errors:something_went_wrong'),
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  const passkeyLogin = useMutation({
+    mutationFn: async () => {
+      const { data: challenge } = await preparePasskeyLogin();
+      const assertion = await assertWithPasskey(challenge.options ?? {});
+      const { data } = await completePasskeyLogin({
+        credential: mapPasskeyAssertion(assertion),
+        token: challenge.token,
+      });
+      if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
+      await handleSuccess({ res: data });
+    },
+    onError: (failure) => {
+      if (isPasskeyCeremonyCancelled(failure) || isPasskeyUserCancelled(failure)) return;
+      if (isAxiosError(failure)) {
+        handleAxiosError(failure, (error) => onPasskeyApiError(error, accountEmailOf(failure)));
+        return;
+      }
+      dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
+    },
+    retry: false,
+  });
+  const { mutate: runPasskeyLogin } = passkeyLogin;
+  const mutatePasskeyLogin = useCallback(() => runPasskeyLogin(), [runPasskeyLogin]);
 
   return {
     mutate,
@@ -137,6 +196,6 @@ export const useAuth = () => {
     isLoadingHealthID: healthIdLogin.isPending,
     isSuccessHealthID: healthIdLogin.isSuccess,
     mutatePasskeyLogin,
-    isLoadingPasskey: false,
+    isLoadingPasskey: passkeyLogin.isPending,
   };
 };

@@ -8,7 +8,7 @@ import { defaultLocale } from '@common/i18n/languages';
 import { resetRoot } from '@common/navigation/navigation';
 import { PASSKEY_MIGRATION_ROUTES } from '@common/navigation/routes';
 import { setStoredLanguage } from '@common/storage/asyncStorage';
-import { setSessionToken } from '@common/storage/secureStorage';
+import { deleteSessionToken, setSessionToken } from '@common/storage/secureStorage';
 import { deleteBackgroundTime } from '@common/storage/sessionFacts';
 import { useAppDispatch } from '@common/store/hooks';
 import { lessonExercisesActions } from '@common/store/slices/lessonExercisesSlice';
@@ -41,8 +41,8 @@ const applyAccountLanguage = (language: string): void => {
   void setStoredLanguage(language);
 };
 
-// The set-up shared by the password, passkey and health-ID logins. It has no rollback: what ran
-// before a failing step stays, and a new attempt starts from the top.
+// The set-up shared by the password, passkey and health-ID logins. A failing step after the token
+// was stored undoes the sign-in, so the sign-in screen never sits on a live token.
 export const usePostLoginSetup = () => {
   const dispatch = useAppDispatch();
   const languageSwitchEnabled = useFlag(FEATURE_NAME.LANGUAGE_SWITCH);
@@ -73,9 +73,8 @@ export const usePostLoginSetup = () => {
 
   // The first four steps come first and in this order: the session locks and the usage
   // analytics rely on them.
-  const handleSuccess = useCallback(
-    async ({ res, isLoginByHealthId = false, isLoginByEmail = false }: LoginSuccess) => {
-      await setSessionToken(res.session_token);
+  const setUp = useCallback(
+    async (res: LoginResponse, isLoginByHealthId: boolean, isLoginByEmail: boolean) => {
       deleteBackgroundTime();
       startMatomoSession();
       dispatch(sessionActions.setPendingLoginEvent(true));
@@ -93,6 +92,21 @@ export const usePostLoginSetup = () => {
       await getCoursesAndProfile(passkeyCountOf(res), isLoginByEmail, isLoginByHealthId);
     },
     [dispatch, getCoursesAndProfile, languageSwitchEnabled],
+  );
+
+  const handleSuccess = useCallback(
+    async ({ res, isLoginByHealthId = false, isLoginByEmail = false }: LoginSuccess) => {
+      await setSessionToken(res.session_token);
+      try {
+        await setUp(res, isLoginByHealthId, isLoginByEmail);
+      } catch (failure) {
+        await deleteSessionToken().catch(() => undefined);
+        dispatch(secureActions.setIsBasicAuthenticated(false));
+        dispatch(sessionActions.setPendingLoginEvent(false));
+        throw failure;
+      }
+    },
+    [dispatch, setUp],
   );
 
   return { handleSuccess, getCoursesAndProfile };

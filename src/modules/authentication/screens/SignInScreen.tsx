@@ -16,7 +16,7 @@ import { _primaryColor } from '@common/ui/theme/colors';
 import { LanguagePill } from '../components/LanguagePill';
 import { OrSeparator } from '../components/OrSeparator';
 import { SafetyHint } from '../components/SafetyHint';
-import { SignInLanguageModal } from '../components/SignInLanguageModal';
+import { LanguageSwitchModal } from '@modules/localization/components/LanguageSwitchModal';
 import { useSignInScreen } from './useSignInScreen';
 
 const INFO_ICON_SIZE = 20;
@@ -196,7 +196,7 @@ export const SignInScreen = () => {
         <SafetyHint />
       </ScrollView>
 
-      <SignInLanguageModal
+      <LanguageSwitchModal
         visible={showLanguageModal}
         title={languageModalTitle}
         confirmText={languageModalButton}

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { FEATURE_NAME } from '@common/config/featureFlags';
-import { defaultLocale, isAppLocale, languageSwitchLabels } from '@common/i18n/languages';
 import { useKeyboard } from '@common/keyboard/useKeyboard';
 import { navigate } from '@common/navigation/navigation';
 import { SECURITY_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
@@ -21,7 +20,11 @@ import type { TextInputRef } from '@common/ui/form/CustomTextInput';
 import { emailValidator } from '@common/validation/emailValidation';
 
 import { takeSignInToken } from '../healthId/signInHandoff';
-import { getLanguageSwitchButton, getLanguageSwitchTitle } from '../components/SignInLanguageModal';
+import {
+  getLanguageLabel,
+  getLanguageSwitchButton,
+  getLanguageSwitchTitle,
+} from '@modules/localization/languageSwitch';
 import { useAuth } from '../hooks/useAuth';
 import { useAuthFieldsReset } from '../hooks/useAuthFieldsReset';
 import { EhealthType } from '../utils/ehealthType';
@@ -149,8 +152,7 @@ export const useSignInScreen = () => {
   }, [dispatch]);
 
   const currentLanguage = i18n.language;
-  const languageLabel =
-    languageSwitchLabels[isAppLocale(currentLanguage) ? currentLanguage : defaultLocale].langName;
+  const languageLabel = getLanguageLabel(currentLanguage);
 
   const formIncomplete = email === '' || password === '' || Boolean(passwordError);
   // A shared text (the wrong combination) shows once, under the password field.

@@ -28,7 +28,7 @@ import {
   courseChangeText,
   isCourseInAppLanguage,
 } from '../courseChange';
-import { useChangeProductLang } from '../hooks/useChangeProductLang';
+import { useChangeProductLang } from '@modules/localization/hooks/useChangeProductLang';
 import { useFetchCourses } from '../hooks/useFetchCourses';
 import { useUpdateSelectedCourse } from '../hooks/useUpdateSelectedCourse';
 import { CardList } from './CardList';
@@ -59,7 +59,7 @@ export const CourseSelectModal = () => {
   const [selectedCourseInfo, setSelectedCourseInfo] = useState<UserCourse | null>(null);
   const [inAppLanguage, setInAppLanguage] = useState(false);
   const { mutateAsync: markAsCurrent } = useUpdateSelectedCourse();
-  const { mutateAsync: changeLanguage } = useChangeProductLang(false);
+  const { mutateAsync: changeLanguage } = useChangeProductLang({ refetchCourses: false });
   const { fetchCourses } = useFetchCourses();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

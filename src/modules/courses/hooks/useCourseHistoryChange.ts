@@ -8,7 +8,7 @@ import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserCourse } from '@common/types/course';
 
 import { applyChosenCourse, COURSE_FALLBACK_LANGUAGE } from '../courseChange';
-import { useChangeProductLang } from './useChangeProductLang';
+import { useChangeProductLang } from '@modules/localization/hooks/useChangeProductLang';
 import { useCourseSelect } from './useCourseSelect';
 import { useFetchCourses } from './useFetchCourses';
 import { useUpdateSelectedCourse } from './useUpdateSelectedCourse';
@@ -21,7 +21,7 @@ export const useCourseHistoryChange = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { mutateAsync: markAsCurrent } = useUpdateSelectedCourse();
-  const { mutateAsync: changeLanguage } = useChangeProductLang(false);
+  const { mutateAsync: changeLanguage } = useChangeProductLang({ refetchCourses: false });
   const { fetchCourses } = useFetchCourses();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -5,7 +5,6 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FEATURE_NAME } from '@common/config/featureFlags';
-import { defaultLocale, isAppLocale, languageSwitchLabels } from '@common/i18n/languages';
 import { navigate, resetRoot } from '@common/navigation/navigation';
 import { ONBOARDING_SCREENS, SIGNIN_SCREENS } from '@common/navigation/routes';
 import { setOnboardingSeen } from '@common/storage/asyncStorage';
@@ -18,11 +17,12 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { MentavoHeaderLogo } from '@common/ui/screen/MentavoHeaderLogo';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { LanguagePill } from '@modules/authentication/components/LanguagePill';
+import { LanguageSwitchModal } from '@modules/localization/components/LanguageSwitchModal';
 import {
+  getLanguageLabel,
   getLanguageSwitchButton,
   getLanguageSwitchTitle,
-  SignInLanguageModal,
-} from '@modules/authentication/components/SignInLanguageModal';
+} from '@modules/localization/languageSwitch';
 
 import { StartIllustration } from '../components/IntroIllustrations';
 
@@ -44,8 +44,7 @@ export const OnboardingScreen = () => {
   const [showLanguageModal, setShowLanguageModal] = useState(false);
 
   const current = i18n.language;
-  const languageLabel =
-    languageSwitchLabels[isAppLocale(current) ? current : defaultLocale].langName;
+  const languageLabel = getLanguageLabel(current);
 
   const openLanguageModal = useCallback(() => setShowLanguageModal(true), []);
   const closeLanguageModal = useCallback(() => setShowLanguageModal(false), []);
@@ -100,13 +99,12 @@ export const OnboardingScreen = () => {
           {t('onboarding:start.existingUser')}
         </Button>
       </View>
-      <SignInLanguageModal
+      <LanguageSwitchModal
         visible={showLanguageModal}
         title={getLanguageSwitchTitle(temporaryUserLanguage)}
         confirmText={getLanguageSwitchButton(temporaryUserLanguage)}
         onCancel={cancelLanguageModal}
         onConfirm={closeLanguageModal}
-        errorKey="onboarding:languageSwitchModal.error"
         testID="languageModal"
       />
     </SafeAreaView>

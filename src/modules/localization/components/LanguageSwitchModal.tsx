@@ -8,11 +8,11 @@ import {
   type AppLocale,
   defaultLocale,
   getAvailableLocalesForFeatureFlag,
-  isAppLocale,
-  languageSwitchLabels,
 } from '@common/i18n/languages';
 import { setStoredLanguage } from '@common/storage/asyncStorage';
-import { useAppDispatch } from '@common/store/hooks';
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
+import { selectIsLoggedIn } from '@common/store/selectors/secureSelectors';
 import { secureActions } from '@common/store/slices/secureSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { RadioGroup } from '@common/ui/form/RadioGroup';
@@ -23,6 +23,8 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
+import { useChangeProductLang } from '../hooks/useChangeProductLang';
+
 type LanguageOption = {
   id: string;
   label: string;
@@ -31,9 +33,11 @@ type LanguageOption = {
   testID: string;
   color: string;
   borderColor: string;
+  smallCard: true;
+  containerStyle: typeof styles.option;
 };
 
-export type SignInLanguageModalProps = {
+export type LanguageSwitchModalProps = {
   visible?: boolean;
   title: string;
   confirmText: string;
@@ -41,8 +45,7 @@ export type SignInLanguageModalProps = {
   onConfirm: () => void;
   testID?: string;
   testIDCancel?: string;
-  // Snackbar text when the running app cannot switch; the choice is stored all the same.
-  errorKey?: string;
+  shouldSaveLanguage?: boolean;
 };
 
 const LIST_MAX_HEIGHT = Dimensions.get('window').height * 0.6;
@@ -52,27 +55,23 @@ const look = (selected: boolean) => {
   return { color, borderColor: color };
 };
 
-const buildOptions = (current: string): LanguageOption[] =>
-  getAvailableLocalesForFeatureFlag().map(({ label, value }, index) => ({
-    id: String(index),
-    label,
-    value,
-    selected: value === current,
-    testID: `radioButton-${index}`,
-    ...look(value === current),
-  }));
+const buildOptions = (current: string, courseLocales: string[] | null): LanguageOption[] =>
+  getAvailableLocalesForFeatureFlag()
+    .filter(({ value }) => !courseLocales || courseLocales.includes(value))
+    .map(({ label, value }, index) => ({
+      id: String(index),
+      label,
+      value,
+      selected: value === current,
+      testID: `radioButton-${index}`,
+      smallCard: true,
+      // The kit's cards are sized for a full-width screen; inside this card they must fit it.
+      containerStyle: styles.option,
+      ...look(value === current),
+    }));
 
-// Words of the dialog in the language being picked; in the current one while none is picked.
-const labelsFor = (code: string) => {
-  const chosen = code || i18n.language || defaultLocale;
-  return languageSwitchLabels[isAppLocale(chosen) ? chosen : defaultLocale];
-};
-export const getLanguageSwitchTitle = (code: string): string => labelsFor(code).title;
-export const getLanguageSwitchButton = (code: string): string => labelsFor(code).button;
-
-// The signed-out language choice of the sign-in screen: it changes the running app and the
-// stored choice, and saves nothing on the server.
-export const SignInLanguageModal = ({
+// One dialog for the start screen, the sign-in screen and the account settings.
+export const LanguageSwitchModal = ({
   visible = false,
   title,
   confirmText,
@@ -80,16 +79,25 @@ export const SignInLanguageModal = ({
   onConfirm,
   testID = 'languageSwitchModal',
   testIDCancel = 'languageSwitchModalBtnCancel',
-  errorKey = 'errors:something_went_wrong',
-}: SignInLanguageModalProps) => {
+  shouldSaveLanguage = false,
+}: LanguageSwitchModalProps) => {
   const { i18n: engine } = useTranslation();
   const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const course = useAppSelector(selectCurrentCourse);
+  const { mutateAsync: saveLanguage } = useChangeProductLang({ refetchCourses: true });
   const current = engine.language || defaultLocale;
+  const courseLocales =
+    isLoggedIn && course?.available_locales && course.available_locales.length > 0
+      ? course.available_locales
+      : null;
   const [options, setOptions] = useState<LanguageOption[]>([]);
+  const [busy, setBusy] = useState(false);
 
+  const localesKey = courseLocales?.join(',') ?? '';
   useEffect(() => {
-    if (visible) setOptions(buildOptions(current));
-  }, [visible, current]);
+    if (visible) setOptions(buildOptions(current, localesKey ? localesKey.split(',') : null));
+  }, [visible, current, localesKey]);
 
   const onPressOption = (next: LanguageOption[]) => {
     const restyled = next.map((option) => ({ ...option, ...look(option.selected) }));
@@ -98,15 +106,29 @@ export const SignInLanguageModal = ({
     if (picked) dispatch(secureActions.setTemporaryUserLanguage(picked.value));
   };
 
-  const confirm = () => {
+  const confirm = async () => {
     const picked = options.find((option) => option.selected);
-    if (!picked) return;
-    i18n.changeLanguage(picked.value).catch(() => {
-      dispatch(snackbarActions.showSnackbar({ content: i18n.t(errorKey) }));
-    });
-    void setStoredLanguage(picked.value);
+    if (!picked || busy) return;
+    setBusy(true);
+    if (shouldSaveLanguage) {
+      try {
+        await saveLanguage({ data: { language: picked.value } });
+      } catch {
+        // The hook has told the user; the dialog stays open for another try.
+        setBusy(false);
+        return;
+      }
+    } else {
+      i18n.changeLanguage(picked.value).catch(() => {
+        dispatch(
+          snackbarActions.showSnackbar({ content: i18n.t('onboarding:languageSwitchModal.error') }),
+        );
+      });
+      void setStoredLanguage(picked.value);
+    }
     dispatch(secureActions.setUserLanguage(picked.value));
     dispatch(secureActions.setTemporaryUserLanguage(''));
+    setBusy(false);
     onConfirm();
   };
 
@@ -133,9 +155,11 @@ export const SignInLanguageModal = ({
           mt={16}
           width="90%"
           alignSelf="center"
-          onPress={confirm}
+          onPress={() => void confirm()}
+          accessibilityRole="button"
           accessibilityLabel={confirmText}
           testID="changeLanguageButton"
+          loading={busy}
         >
           {confirmText}
         </Button>
@@ -153,4 +177,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: _neutralColor(100),
   },
+  option: { width: '100%', alignSelf: 'stretch', paddingRight: 16 },
 });

@@ -7,14 +7,20 @@ import { isAppLocale } from '@common/i18n/languages';
 import { setStoredLanguage } from '@common/storage/asyncStorage';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { useFetchCourses } from '@modules/courses/hooks/useFetchCourses';
 import { requireProfileUserId } from '@modules/profile/api/profileApi';
-
-import { useFetchCourses } from './useFetchCourses';
+import { pathSegment } from '@modules/authentication/passkeys/pathSegment';
 
 export type ChangeProductLangVariables = { data: { language: string } };
 
-// The user's language on the server, then in the running app and on the phone.
-export const useChangeProductLang = (refetchCourses = false) => {
+const answeredLanguage = (data: unknown): string | null => {
+  const language =
+    typeof data === 'object' && data !== null ? (data as { language?: unknown }).language : null;
+  return typeof language === 'string' && isAppLocale(language) ? language : null;
+};
+
+// The user's language on the server first; the app then follows what the server answered.
+export const useChangeProductLang = ({ refetchCourses = false } = {}) => {
   const dispatch = useAppDispatch();
   const { fetchCourses } = useFetchCourses();
   const showSwitchError = (): void => {
@@ -25,22 +31,15 @@ export const useChangeProductLang = (refetchCourses = false) => {
   const { mutateAsync, isPending } = useMutation({
     mutationFn: async ({ data }: ChangeProductLangVariables): Promise<AxiosResponse<unknown>> => {
       const userId = await requireProfileUserId();
-      return apiClient.patch(`/account/users/${userId}`, data);
+      return apiClient.patch(`/account/users/${pathSegment(String(userId))}`, data);
     },
-    onSuccess: async ({ status, data }) => {
-      if (status !== 200) return;
-      const answered =
-        typeof data === 'object' && data !== null
-          ? (data as { language?: unknown }).language
-          : null;
+    onSuccess: async ({ data }) => {
+      const answered = answeredLanguage(data);
       // An answer without a known language leaves the app as it was.
-      if (typeof answered !== 'string' || !isAppLocale(answered)) return;
-      try {
-        await i18n.changeLanguage(answered);
-      } catch {
-        showSwitchError();
+      if (answered) {
+        i18n.changeLanguage(answered).catch(showSwitchError);
+        void setStoredLanguage(answered);
       }
-      await setStoredLanguage(answered);
       if (refetchCourses) await fetchCourses();
     },
     onError: showSwitchError,

@@ -1,0 +1,57 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@common/api/apiClient';
+import type { PasskeyAssertionResult } from '@common/platform/passkeys.types';
+
+import type { PasskeyChallenge } from '../passkeys/types';
+
+export const PASSKEY_LOGIN_TOKEN_HEADER = 'X-Login-Passkey-Token';
+export const PASSKEY_LOGIN_PREPARE_PATH = '/account/auth/passkey/prepare';
+export const PASSKEY_LOGIN_PATH = '/account/auth/passkey/login';
+
+export type PasskeyLoginCredential = {
+  type: 'public-key';
+  id: string;
+  rawId: string;
+  authenticatorAttachment?: string | null;
+  clientExtensionResults?: Record<string, unknown>;
+  response: PasskeyAssertionResult['response'];
+};
+
+// The facility's answer as it came, only with the members the login expects.
+export const mapPasskeyAssertion = (result: PasskeyAssertionResult): PasskeyLoginCredential => {
+  const credential: PasskeyLoginCredential = {
+    type: 'public-key',
+    id: result.id,
+    rawId: result.rawId ?? result.id,
+    response: result.response,
+  };
+  if (result.authenticatorAttachment !== undefined) {
+    credential.authenticatorAttachment = result.authenticatorAttachment;
+  }
+  if (result.clientExtensionResults !== undefined) {
+    credential.clientExtensionResults = result.clientExtensionResults;
+  }
+  return credential;
+};
+
+export const isPasskeyUserCancelled = (failure: unknown): boolean =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  (failure as { error?: unknown }).error === 'UserCancelled';
+
+export const preparePasskeyLogin = (): Promise<AxiosResponse<PasskeyChallenge>> =>
+  apiClient.post(PASSKEY_LOGIN_PREPARE_PATH);
+
+export const completePasskeyLogin = ({
+  credential,
+  token,
+}: {
+  credential: PasskeyLoginCredential;
+  token: string;
+}): Promise<AxiosResponse<unknown>> =>
+  apiClient.post(
+    PASSKEY_LOGIN_PATH,
+    { credential, secure_client: true },
+    { headers: { [PASSKEY_LOGIN_TOKEN_HEADER]: token } },
+  );
