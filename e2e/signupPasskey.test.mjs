@@ -141,6 +141,12 @@ test('a new address registers with a passkey and ends signed in on the course st
 
   await tap(page, 'btnContinue');
   await waitForRoute(page, 'PrescriberTrackingSelector');
+
+  // A fresh start signs out; the new passkey alone signs the user in again.
+  await page.reload();
+  await waitForRoute(page, 'SignIn');
+  await page.getByTestId('btnPasskeyLogin').click();
+  await waitForRoute(page, 'PrescriberTrackingSelector');
   await context.close();
 });
 
