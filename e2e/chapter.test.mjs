@@ -50,6 +50,8 @@ test('the sample user opens the first chapter of lesson 1 and reads it', async (
 
 test('an unknown chapter and a failed lesson request end in a message with a way back', async () => {
   const page = await signedIn();
+  // No screen offers a chapter that does not exist and chapters have no web address, so the
+  // route is opened the way a chapter tile opens it.
   await page.evaluate(() =>
     window.__mentavo.navigation.navigate('Chapter', {
       courseId: 501,

@@ -54,6 +54,7 @@ const openUiKit = async () => {
   await dev.reset();
   const page = await openApp(browser);
   await page.getByTestId('OnboardingScreen').waitFor();
+  // The development page has no entry in the app's screens; developers open it this way too.
   await page.evaluate(() => window.__mentavo.navigation.navigate('UiKit'));
   await page.getByTestId('uikit-screen').waitFor();
   return page;
