@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import { SAMPLE_INSURED_PERSONS } from '../fixtures/insuredPersons.mjs';
 import { issueToken, requireUser } from '../lib/auth.mjs';
 import { verifyIdToken } from '../lib/healthIdTokens.mjs';
@@ -6,12 +8,18 @@ import { errorsList, json } from '../lib/http.mjs';
 // The backend's health-ID calls. Nothing happens before the broker's id_token has passed the
 // check of signature, issuer, audience and expiry; the token's subject is the health-ID.
 //
-// State: links maps a health-ID subject to the stand-in account linked with it.
+// State: links maps a health-ID subject to the stand-in account linked with it; spent holds the
+// digests of the id tokens a registration has already used.
 export const seed = () => ({
   links: Object.fromEntries(
     SAMPLE_INSURED_PERSONS.filter((p) => p.account !== null).map((p) => [p.sub, p.account]),
   ),
+  spent: {},
 });
+
+const LANGUAGES = ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it'];
+
+const digest = (token) => crypto.createHash('sha256').update(token).digest('base64url');
 
 const users = (ctx) => ctx.state.users?.list ?? [];
 
@@ -70,11 +78,25 @@ export default function register(router, ctx) {
   });
 
   router.post('/v2/account/health_id/register', async (req, res, { body }) => {
-    if (!consentsGiven(body) || body.secure_client !== true) {
+    if (
+      !consentsGiven(body) ||
+      body.secure_client !== true ||
+      !LANGUAGES.includes(body.language) ||
+      typeof body.health_data_disclaimer_accepted !== 'boolean' ||
+      typeof body.tracking_data_consent_accepted !== 'boolean' ||
+      typeof body.newsletter_accepted !== 'boolean'
+    ) {
       return errorsList(res, 422, 'error.validation', 'Invalid health ID registration');
     }
     const claims = await verified(ctx, res, body);
     if (!claims) return;
+    // One registration per token, whatever its outcome: a replayed token is refused.
+    const spent = ctx.state.healthIdAccount.spent;
+    const key = digest(body.id_token);
+    if (spent[key]) {
+      return errorsList(res, 422, 'error.health_id.invalid_token', 'Health ID token already used');
+    }
+    spent[key] = true;
     const taken =
       links()[claims.sub] !== undefined ||
       users(ctx).some((u) => u.email.toLowerCase() === String(claims.email).toLowerCase());
@@ -88,10 +110,13 @@ export default function register(router, ctx) {
       email: String(claims.email),
       password: null,
       name: String(claims.name ?? ''),
-      language: body.language ?? 'de',
+      language: body.language,
       email_verified: true,
       health_data_disclaimer_accepted: body.health_data_disclaimer_accepted === true,
       tracking_data_consent_accepted: body.tracking_data_consent_accepted === true,
+      newsletter_accepted: body.newsletter_accepted === true,
+      health_id_email_consent: true,
+      health_id_insurance_number_consent: true,
       has_any_course: false,
       onboarding_completed: false,
       passkey_count: 0,

@@ -207,16 +207,17 @@ describe('answer step', () => {
     expect(resetRoot).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['/account/auth/unauthorised', '/account/signup/passkey/unauthorised'])(
-    'a 401 from %s keeps the session and is not reported',
-    async (path) => {
-      await setSessionToken(TOKEN);
-      await expect(apiClient.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
-      expect(await getSessionToken()).toBe(TOKEN);
-      expect(resetRoot).not.toHaveBeenCalled();
-      expect(fakeCrashReporter.reports).toEqual([]);
-    },
-  );
+  it.each([
+    '/account/auth/unauthorised',
+    '/account/signup/passkey/unauthorised',
+    'account/health_id/register/unauthorised',
+  ])('a 401 from %s keeps the session and is not reported', async (path) => {
+    await setSessionToken(TOKEN);
+    await expect(apiClient.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await getSessionToken()).toBe(TOKEN);
+    expect(resetRoot).not.toHaveBeenCalled();
+    expect(fakeCrashReporter.reports).toEqual([]);
+  });
 
   it('reports a 500 with url, body and status but without the request body or token', async () => {
     await setSessionToken(TOKEN);

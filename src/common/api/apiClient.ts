@@ -45,8 +45,14 @@ const TOKENLESS_PATHS = new Set([
   '/account/auth/passkey/login',
 ]);
 
-// A 401 on these means "wrong credentials" to the caller, not "session over".
-const SESSION_EXEMPT_PARTS = ['account/auth', 'account/signup/passkey', 'account/health_id/login'];
+// A 401 on these means "wrong credentials" to the caller, not "session over": they are sent
+// before there is a session.
+const SESSION_EXEMPT_PARTS = [
+  'account/auth',
+  'account/signup/passkey',
+  'account/health_id/login',
+  'account/health_id/register',
+];
 
 const originOf = (url: string): string | undefined => {
   const match = /^([a-z][a-z\d+\-.]*:)\/\/([^/?#]*)/i.exec(url);

@@ -10,7 +10,8 @@ import { checkoutFlow } from '@modules/courses/navigation';
 import { IdpListScreen } from './screens/IdpListScreen';
 import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
 import { CreatePasskeyScreen } from './signUp/screens/CreatePasskeyScreen';
-import { DataPrivacyStepStandIn } from './signUp/screens/DataPrivacyStepStandIn';
+import { DataPrivacyScreen } from './signUp/screens/DataPrivacyScreen';
+import { EhealthSuccessScreen } from './signUp/screens/EhealthSuccessScreen';
 import { EmailVerificationCodeScreen } from './signUp/screens/EmailVerificationCodeScreen';
 import {
   PasskeyErrorScreen,
@@ -57,7 +58,8 @@ export const signUpFlow: FlowTable = {
   [SIGNUP_SCREENS.RegistrationMethodScreen]: RegistrationMethodScreen,
   [SIGNUP_SCREENS.SignUpEmail]: SignUpEmail,
   [SIGNUP_SCREENS.TermsDataPolicy]: TermsDataPolicyScreen,
-  [SIGNUP_SCREENS.DataPrivacy]: DataPrivacyStepStandIn,
+  [SIGNUP_SCREENS.DataPrivacy]: DataPrivacyScreen,
+  [SIGNUP_SCREENS.EhealthSuccessScreen]: EhealthSuccessScreen,
   [SIGNUP_SCREENS.PasskeyInfoScreen]: PasskeyInfoScreen,
   [SIGNUP_SCREENS.EmailVerificationCodeScreen]: EmailVerificationCodeScreen,
   [SIGNUP_SCREENS.CreatePasskeyScreen]: CreatePasskeyScreen,

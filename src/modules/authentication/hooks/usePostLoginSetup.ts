@@ -3,11 +3,8 @@ import { useCallback } from 'react';
 
 import { startMatomoSession } from '@common/analytics/matomoSession';
 import { FEATURE_NAME } from '@common/config/featureFlags';
-import i18n from '@common/i18n/i18n';
-import { defaultLocale } from '@common/i18n/languages';
 import { resetRoot } from '@common/navigation/navigation';
 import { PASSKEY_MIGRATION_ROUTES } from '@common/navigation/routes';
-import { setStoredLanguage } from '@common/storage/asyncStorage';
 import { deleteSessionToken, setSessionToken } from '@common/storage/secureStorage';
 import { deleteBackgroundTime } from '@common/storage/sessionFacts';
 import { useAppDispatch } from '@common/store/hooks';
@@ -18,6 +15,7 @@ import { sessionActions } from '@common/store/slices/sessionSlice';
 import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
 
 import type { LoginResponse } from '../api/loginRequest';
+import { applyAccountLanguage } from '../utils/applyAccountLanguage';
 import { navigateAfterLogin } from '../utils/navigateAfterLogin';
 import { useInitialUserData } from './useInitialUserData';
 import { useLoginCounter } from './useLoginCounter';
@@ -31,14 +29,6 @@ export type LoginSuccess = {
 const passkeyCountOf = (res: LoginResponse): number => {
   const count = res.user?.passkey_count;
   return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
-};
-
-// Not awaited: the next screen may open before the texts have switched.
-const applyAccountLanguage = (language: string): void => {
-  i18n.changeLanguage(language).catch(() => {
-    i18n.changeLanguage(defaultLocale).catch(() => undefined);
-  });
-  void setStoredLanguage(language);
 };
 
 // The set-up shared by the password, passkey and health-ID logins. A failing step after the token

@@ -264,7 +264,7 @@ describe('the outcome of each purpose', () => {
     await returnWith(await startLogin());
     expect(routeName()).toBe(target);
     if (mode === 'EHEALTH_SIGN_UP') {
-      expect(store.getState().auth.ehealthToken).toEqual(TOKEN);
+      expect(store.getState().auth).toMatchObject({ ehealthToken: TOKEN, healthIdConsent: true });
     } else {
       const connect = seen.find((r) => r.path === '/v2/account/health_id/connect');
       expect(connect?.body).toEqual({
@@ -285,7 +285,8 @@ describe('the outcome of each purpose', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('SignIn');
     expect(JSON.stringify(route?.params)).not.toContain(TOKEN.id_token);
-    expect(store.getState().auth.ehealthToken).toEqual(TOKEN);
+    // The login's tick is spent: this token can never pass for a registration's.
+    expect(store.getState().auth).toMatchObject({ ehealthToken: TOKEN, healthIdConsent: false });
     const ticket = (route?.params as { healthIdTicket: number }).healthIdTicket;
     expect(takeSignInToken(ticket + 1)).toBeNull();
     expect(takeSignInToken(ticket)).toEqual(TOKEN);

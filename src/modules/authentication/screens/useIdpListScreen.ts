@@ -132,6 +132,8 @@ export const useIdpListScreen = () => {
           return;
         case EhealthType.EHEALTH_LOGIN:
           dispatch(authActions.setEhealthToken(token));
+          // The login's tick is used up here; a registration asks for its own.
+          dispatch(authActions.resetHealthIdConsent());
           navigate(SIGNIN_SCREENS.SignIn, { healthIdTicket: handOverSignInToken(token) });
           return;
         default:

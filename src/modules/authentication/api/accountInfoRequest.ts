@@ -1,0 +1,11 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@common/api/apiClient';
+import type { UserProfile } from '@common/types/profile';
+
+import { pathSegment } from '../passkeys/pathSegment';
+
+export const fetchAccountInfo = (
+  userId: string,
+): Promise<AxiosResponse<Partial<UserProfile> | undefined>> =>
+  apiClient.get(`/account/users/${pathSegment(userId)}`);

@@ -1,0 +1,49 @@
+import { useMutation } from '@tanstack/react-query';
+import { useFlag } from '@unleash/proxy-client-react';
+import { useCallback } from 'react';
+
+import { getUserId } from '@common/api/getUserId';
+import { FEATURE_NAME } from '@common/config/featureFlags';
+import { useAppDispatch } from '@common/store/hooks';
+import { profileActions } from '@common/store/slices/profileSlice';
+import { secureActions } from '@common/store/slices/secureSlice';
+
+import { fetchAccountInfo } from '../api/accountInfoRequest';
+import { applyAccountLanguage } from '../utils/applyAccountLanguage';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Loads the user account record into the profile. A failure shows the cache's default snackbar
+// and rejects, so callers decide what follows.
+export const useGetAccountInfo = () => {
+  const dispatch = useAppDispatch();
+  const languageSwitchEnabled = useFlag(FEATURE_NAME.LANGUAGE_SWITCH);
+
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: async () => {
+      const userId = await getUserId();
+      if (typeof userId !== 'string' || userId.length === 0) throw new Error('Missing user id');
+      const { data } = await fetchAccountInfo(userId);
+      // An answer that is no record carries nothing to merge; the caller must not go on as if.
+      if (!isRecord(data)) throw new Error('Unreadable account record');
+      return data;
+    },
+    onSuccess: (account) => {
+      if (typeof account.email === 'string') {
+        dispatch(secureActions.setLoggedWithEmail(account.email));
+      }
+      dispatch(profileActions.updateUserProfile(account));
+      const { language } = account;
+      if (languageSwitchEnabled && typeof language === 'string' && language.length > 0) {
+        applyAccountLanguage(language);
+      }
+    },
+  });
+
+  const load = useCallback(async (): Promise<void> => {
+    await mutateAsync();
+  }, [mutateAsync]);
+
+  return { mutateAsync: load, isLoading: isPending };
+};

@@ -1,0 +1,153 @@
+import { useFlag } from '@unleash/proxy-client-react';
+import React, { type ReactNode } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { FEATURE_NAME } from '@common/config/featureFlags';
+import { getPrivacyPolicyUrl } from '@common/config/externalLinks';
+import { navigate } from '@common/navigation/navigation';
+import { SIGNUP_SCREENS } from '@common/navigation/routes';
+import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { selectAuth } from '@common/store/selectors/authSelectors';
+import { authActions } from '@common/store/slices/authSlice';
+import { Link } from '@common/ui/links/Link';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
+import { _neutralColor } from '@common/ui/theme/colors';
+
+import { SignUpCheckbox } from '../components/SignUpCheckbox';
+import { SignUpFooterButton } from '../components/SignUpFooterButton';
+import { useEhealthSignUp } from '../hooks/useEhealthSignUp';
+import { buildEhealthSignUpBody } from '../utils/ehealthSignUpBody';
+import { getDataPrivacyTexts } from '../utils/getDataPrivacyTexts';
+
+const BOTTOM_PADDING = 48;
+
+type ConsentRowProps = {
+  checked: boolean;
+  onToggle: () => void;
+  checkboxTestID: string;
+  label: string;
+  children: ReactNode;
+};
+
+const ConsentRow = ({ checked, onToggle, checkboxTestID, label, children }: ConsentRowProps) => (
+  <View style={styles.row}>
+    <SignUpCheckbox
+      checked={checked}
+      onPress={onToggle}
+      testID={checkboxTestID}
+      accessibilityLabel={label}
+      accessibilityHint={label}
+    />
+    <View style={styles.copy}>{children}</View>
+  </View>
+);
+
+// The two optional consents of a registration; continuing sends the health-ID registration when
+// the health-ID login of this registration handed over its token, else goes on to the passkey.
+export const DataPrivacyScreen = () => {
+  const { t, i18n } = useTranslation('auth');
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { tracking_data_consent_accepted: tracking, newsletter_accepted: newsletter } =
+    useAppSelector(selectAuth);
+  const languageSwitchEnabled = useFlag(FEATURE_NAME.LANGUAGE_SWITCH);
+  const { mutate, isLoading, accountCreated, retryAccountInfo } = useEhealthSignUp();
+  const pleaseSelect = t('common:please_select');
+  const toggleTracking = () => dispatch(authActions.toggleDataTracking());
+  const toggleNewsletter = () => dispatch(authActions.toggleNewsletter());
+
+  const onRegisterPressed = () => {
+    if (accountCreated) {
+      retryAccountInfo();
+      return;
+    }
+    // The ticks as they stand at the press.
+    const body = buildEhealthSignUpBody(store.getState(), {
+      languageSwitchEnabled,
+      appLanguage: i18n.language,
+    });
+    if (body) mutate(body);
+    else navigate(SIGNUP_SCREENS.PasskeyInfoScreen);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer headerMode="white" testID="dataPrivacyScreen" loading={isLoading}>
+        <CustomText type="h5" mt={16} mb={8} accessibilityRole="header">
+          {t('auth:signup.data_title')}
+        </CustomText>
+        <CustomText type="body_2" mb={24}>
+          {t('auth:signup.data_subtitle')}
+        </CustomText>
+        <ConsentRow
+          checked={tracking}
+          onToggle={toggleTracking}
+          checkboxTestID="checkboxAnalytics"
+          label={pleaseSelect}
+        >
+          <Pressable onPress={toggleTracking}>
+            <CustomText type="h6" testID="analyticsLabel">
+              {getDataPrivacyTexts(i18n.language).dataPrivacyCheckBoxTitle}
+            </CustomText>
+          </Pressable>
+          <CustomText type="body_2" mt={8} testID="analyticsLabel">
+            <Trans
+              i18nKey="signup:personalDataMobile"
+              values={{ dataProtectionLink: t('web:profile.footer.disclaimer.privacyStatement') }}
+              components={[
+                <Link
+                  key="privacy"
+                  type="body_2"
+                  url={getPrivacyPolicyUrl(i18n.language)}
+                  testID="linkToC"
+                />,
+              ]}
+            />
+          </CustomText>
+        </ConsentRow>
+        <ConsentRow
+          checked={newsletter}
+          onToggle={toggleNewsletter}
+          checkboxTestID="checkboxNewsletter"
+          label={pleaseSelect}
+        >
+          <Pressable onPress={toggleNewsletter}>
+            <CustomText type="h6" testID="newsletterLabel">
+              {t('web:signup.newsLetterTitle')}
+            </CustomText>
+          </Pressable>
+          <Pressable onPress={toggleNewsletter}>
+            <CustomText type="body_2" mt={8} testID="newsletterLabel">
+              {t('web:signup.newsLetterBody')}
+            </CustomText>
+          </Pressable>
+        </ConsentRow>
+        {accountCreated ? (
+          <View style={styles.notice} testID="accountRecordFailed">
+            <CustomText type="body_2">
+              {t('healthIdRegistrationSuccessScreen:recordFailed.text')}
+            </CustomText>
+          </View>
+        ) : null}
+        <View style={styles.bottom} />
+      </ScreenContainer>
+      <SignUpFooterButton onPress={onRegisterPressed} testID="btnContinue">
+        {accountCreated
+          ? t('healthIdRegistrationSuccessScreen:recordFailed.retry')
+          : t('common:continue')}
+      </SignUpFooterButton>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: _neutralColor(0) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
+  copy: { flex: 1, marginLeft: 12 },
+  notice: { padding: 12, borderRadius: 8, backgroundColor: _neutralColor(100) },
+  bottom: { height: BOTTOM_PADDING },
+});
