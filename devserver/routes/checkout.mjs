@@ -18,7 +18,9 @@ export const defaultConfig = {
   subscriptionFailure: null,
 };
 
-// Offered in this order; "chronic_pain" exists only in German.
+// Offered in this order; "chronic_pain" exists only in German. The last two admit only some of
+// the sample users: "bulimia_diga" women and people without a gender from 18 to 30,
+// "generalized_anxiety" men and diverse people from 18 to 65.
 export const OFFERINGS = [
   {
     course: { slug: 'depression_diga', name: 'Depression' },
@@ -44,7 +46,47 @@ export const OFFERINGS = [
     allowed_genders: ['female', 'male', 'other', null],
     available_locales: ['de', 'en'],
   },
+  {
+    course: { slug: 'bulimia_diga', name: 'Bulimie' },
+    duration: 90,
+    lower_age_limit: 18,
+    upper_age_limit: 30,
+    allowed_genders: ['female', null],
+    available_locales: ['de', 'en'],
+  },
+  {
+    course: { slug: 'generalized_anxiety', name: 'Generalisierte Angst' },
+    duration: 90,
+    lower_age_limit: 18,
+    upper_age_limit: 65,
+    allowed_genders: ['male', 'other'],
+    available_locales: ['de', 'en', 'fr', 'it'],
+  },
 ];
+
+// Whole years from the birth date to today, counted on the calendar.
+const ageOn = (birthday, today) => {
+  const [y, m, d] = birthday.split('-').map(Number);
+  let age = today.getFullYear() - y;
+  if (today.getMonth() + 1 < m || (today.getMonth() + 1 === m && today.getDate() < d)) age -= 1;
+  return age;
+};
+
+// What the patient record says must fit the course; what it does not say yet (a new account
+// before its course onboarding) is asked for later.
+export const isEligible = (user, offering, today = new Date()) => {
+  if (typeof user.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(user.birthday)) {
+    const age = ageOn(user.birthday, today);
+    if (age < (offering.lower_age_limit ?? 18) || age > (offering.upper_age_limit ?? 100)) {
+      return false;
+    }
+  }
+  const allowed = offering.allowed_genders;
+  if (Array.isArray(allowed) && user.gender !== undefined && user.gender !== '') {
+    return allowed.includes(user.gender);
+  }
+  return true;
+};
 
 const LANGUAGES = ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it'];
 
@@ -129,9 +171,17 @@ export default function register(router, ctx) {
       return;
     }
     const keys = body && typeof body === 'object' ? Object.keys(body) : [];
-    const offering = offeringOf(body?.course_slug);
-    if (keys.length !== 1 || !offering) {
+    if (keys.length !== 1 || typeof body.course_slug !== 'string') {
       errorsList(res, 422, 'error.validation', 'course_slug invalid');
+      return;
+    }
+    const offering = offeringOf(body.course_slug);
+    if (!offering) {
+      errorsList(res, 404, 'error.billing.course_not_found', 'Course not found');
+      return;
+    }
+    if (!isEligible(user, offering)) {
+      errorsList(res, 422, 'error.billing.not_eligible', 'The course does not admit this patient');
       return;
     }
     const courses = ctx.state.courses;

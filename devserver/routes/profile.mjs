@@ -31,7 +31,8 @@ const patientRecord = (user) => ({
   id: user.id,
   name: user.name ?? '',
   birthday: user.birthday ?? '',
-  gender: user.gender ?? '',
+  // null is "no information", given on purpose; only a gender never asked for is empty.
+  gender: user.gender === undefined ? '' : user.gender,
   country: user.country ?? '',
   guidance: user.guidance ?? 'self',
   call_credits: user.call_credits ?? 0,

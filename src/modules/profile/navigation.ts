@@ -1,17 +1,34 @@
 import type { Flow, FlowTable } from '@common/navigation/flow';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
+import { AddCourseSelectScreen } from '@modules/courses/addCourse/AddCourseSelectScreen';
+import { WrappedAddExtendCourseConfirmationScreen } from '@modules/courses/addCourse/AddExtendCourseConfirmationScreen';
+import { AddExtendCourseSuccessScreen } from '@modules/courses/addCourse/AddExtendCourseSuccessScreen';
+import { CoursesOverview } from '@modules/courses/addCourse/CoursesOverviewScreen';
 import { CourseHistoryScreen } from '@modules/courses/screens/CourseHistoryScreen';
 import { NoConsentScreen } from '@modules/dashboard/navigation';
 import { FullAccessScreen } from '@modules/onboarding/navigation';
 
-const { NoConsent, RePrescriptionFullAccess, CourseHistory, ...own } = PROFILE_SCREENS;
+const {
+  NoConsent,
+  RePrescriptionFullAccess,
+  CourseHistory,
+  RePrescriptionCoursesOverview,
+  AddCourseSelect,
+  AddExtendCourseConfirmation,
+  AddExtendCourseSuccess,
+  ...own
+} = PROFILE_SCREENS;
 
 export const profileFlow: FlowTable = {
   ...placeholderTable(Object.values(own)),
   [RePrescriptionFullAccess]: FullAccessScreen,
   [NoConsent]: NoConsentScreen,
   [CourseHistory]: CourseHistoryScreen,
+  [RePrescriptionCoursesOverview]: CoursesOverview,
+  [AddCourseSelect]: AddCourseSelectScreen,
+  [AddExtendCourseConfirmation]: WrappedAddExtendCourseConfirmationScreen,
+  [AddExtendCourseSuccess]: AddExtendCourseSuccessScreen,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];

@@ -28,15 +28,17 @@ const showSnackbar = (content: string) => ({ content });
 
 const languageSwitchError = (): string => i18n.t('onboarding:languageSwitchModal.error');
 
-// Loaded afresh each time the screen shows; a failure shows the server's message.
-export const useCourseOfferings = () => {
+// Loaded afresh each time the screen shows (unless the caller fetches by itself); a failure shows
+// the server's message.
+export const useCourseOfferings = ({ fetchOnMount = true }: { fetchOnMount?: boolean } = {}) => {
   const dispatch = useAppDispatch();
-  const { data, isLoading, isFetching } = useQuery({
+  const { data, isLoading, isFetching, refetch } = useQuery({
     queryKey: COURSE_OFFERINGS_QUERY_KEY,
     queryFn: async () => {
       const { data: answer } = await fetchCourseOfferings();
       return Array.isArray(answer) ? answer : [];
     },
+    enabled: fetchOnMount,
     gcTime: 0,
     staleTime: 0,
     refetchOnMount: 'always',
@@ -52,7 +54,7 @@ export const useCourseOfferings = () => {
         ),
     },
   });
-  return { offerings: data ?? [], isLoading: isLoading || isFetching };
+  return { offerings: data ?? [], isLoading: isLoading || isFetching, refetch };
 };
 
 // The languages a course is written in; a failure says so and rejects.

@@ -68,6 +68,8 @@ beforeEach(async () => {
       seen.push('list');
       return HttpResponse.json(listAnswer);
     }),
+    // The sheet's new-course entry lists what the user can still add.
+    http.get(`${API}/billing/course_offerings`, () => HttpResponse.json([])),
   );
 });
 afterEach(async () => {

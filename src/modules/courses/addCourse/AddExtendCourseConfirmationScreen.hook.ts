@@ -1,0 +1,98 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { selectPrescriberParams, selectProfile } from '@common/store/selectors/profileSelectors';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { capitalizeFirstLetter } from '@modules/dashboard/diary/calendar';
+import { useChangeProductLang } from '@modules/localization/hooks/useChangeProductLang';
+
+import { useCourseOfferingLang } from '../checkout/checkoutHooks';
+import { COURSE_FALLBACK_LANGUAGE } from '../courseChange';
+import { courseTitleKey } from '../utils/courseSlugs';
+import { addCourseEligibility, genderLabelKey } from './addCourseEligibility';
+import { useNewSubscription } from './useNewSubscription';
+
+export const useHook = () => {
+  const { t, i18n } = useTranslation('add_new_course');
+  const dispatch = useAppDispatch();
+  const prescriberParams = useAppSelector(selectPrescriberParams);
+  const profile = useAppSelector(selectProfile);
+  const offering = prescriberParams?.courseOffering;
+  const courseSlug = offering?.course.slug ?? '';
+  const [languageDialogShown, setLanguageDialogShown] = useState(false);
+
+  const { mutateAsync: requestLocales } = useCourseOfferingLang();
+  const { mutateAsync: changeLanguage, isLoading: changingLanguage } = useChangeProductLang({
+    refetchCourses: false,
+  });
+  const { mutate: createCourse, isLoading: creating, isCreated } = useNewSubscription(courseSlug);
+
+  const { birthDate, genderNotAllowed, ageError } = useMemo(
+    () => addCourseEligibility(offering, profile),
+    [offering, profile],
+  );
+  const labelKey = genderLabelKey(profile.gender);
+  const genderLabel = labelKey ? capitalizeFirstLetter(t(labelKey)) : '';
+  const ageErrorText = ageError ? t('add_new_course:error.age', ageError) : undefined;
+  const courseName = courseSlug ? t(courseTitleKey(courseSlug)) : '';
+
+  const showLanguageError = useCallback(
+    () =>
+      dispatch(
+        snackbarActions.showSnackbar({ content: t('onboarding:languageSwitchModal.error') }),
+      ),
+    [dispatch, t],
+  );
+
+  const onConfirmPress = useCallback(async () => {
+    if (!courseSlug) return;
+    // The course exists already: only what is still missing is done again.
+    if (isCreated()) {
+      await createCourse({ course_slug: courseSlug });
+      return;
+    }
+    let locales: string[];
+    try {
+      locales = await requestLocales(courseSlug);
+    } catch {
+      return;
+    }
+    if (locales.includes(i18n.language)) {
+      await createCourse({ course_slug: courseSlug });
+      return;
+    }
+    // Switching to German only helps a course that is written in German.
+    if (!locales.includes(COURSE_FALLBACK_LANGUAGE)) {
+      showLanguageError();
+      return;
+    }
+    setLanguageDialogShown(true);
+  }, [courseSlug, createCourse, i18n, isCreated, requestLocales, showLanguageError]);
+
+  const handleCreateNewCourse = useCallback(async () => {
+    setLanguageDialogShown(false);
+    let status: number;
+    try {
+      status = (await changeLanguage({ data: { language: COURSE_FALLBACK_LANGUAGE } })).status;
+    } catch {
+      return;
+    }
+    if (status === 200) await createCourse({ course_slug: courseSlug });
+  }, [changeLanguage, courseSlug, createCourse]);
+
+  return {
+    courseSlug,
+    courseName,
+    genderLabel,
+    genderNotAllowed,
+    birthDate,
+    ageErrorText,
+    confirmEnabled: Boolean(offering) && !genderNotAllowed && !ageError,
+    loading: creating || changingLanguage,
+    languageDialogShown,
+    closeLanguageDialog: () => setLanguageDialogShown(false),
+    onConfirmPress,
+    handleCreateNewCourse,
+  };
+};

@@ -1,0 +1,105 @@
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfToday } from 'date-fns/startOfToday';
+
+// Age limits in whole years, both inclusive, where a course names none of its own.
+export const GENERAL_MIN_AGE = 18;
+export const GENERAL_MAX_AGE = 100;
+
+export const INPUT_DATE_FORMAT = 'dd/MM/yyyy';
+export const SERVER_DATE_FORMAT = 'yyyy-MM-dd';
+
+export type CourseGender = 'male' | 'female' | 'other' | null;
+
+// The wizard's choice for "no information"; a stored profile keeps it as null.
+export const NO_INFO_GENDER = 'noinfo';
+
+// Read strictly as the local midnight of the day; "31/02/1990" names no day and reads as nothing.
+const readDate = (text: string | null | undefined, pattern: string, separator: string) => {
+  if (!text) return null;
+  const joined = text.split(separator).slice(0, 3).join(separator);
+  const date = parse(joined, pattern, new Date(0));
+  if (!isValid(date) || format(date, pattern) !== joined) return null;
+  return date;
+};
+
+export const readInputDate = (text: string | null | undefined) =>
+  readDate(text, INPUT_DATE_FORMAT, '/');
+
+export const convertToMmddyyyy = (text: string | null | undefined): string | null => {
+  const date = readDate(text, SERVER_DATE_FORMAT, '-');
+  return date ? format(date, INPUT_DATE_FORMAT) : null;
+};
+
+export const convertToYyyymmdd = (text: string | null | undefined): string | null => {
+  const date = readInputDate(text);
+  return date ? format(date, SERVER_DATE_FORMAT) : null;
+};
+
+// Complete as typed: "4/7/1990" and "04/07/90" are not.
+export const isValidDate = (text: string | null | undefined): boolean => {
+  if (!text || readInputDate(text) === null) return false;
+  const [day, month, year] = text.split('/');
+  return day?.length === 2 && month?.length === 2 && year?.length === 4;
+};
+
+export const isValidDateInFuture = (text: string | null | undefined): boolean => {
+  if (!isValidDate(text)) return false;
+  const date = readInputDate(text);
+  return date !== null && differenceInMinutes(date, new Date()) >= 1;
+};
+
+// Whole years completed from the birth date to the start of today.
+export const isValidAge = (
+  text: string | null | undefined,
+  minAge: number = GENERAL_MIN_AGE,
+  maxAge: number = GENERAL_MAX_AGE,
+): boolean => {
+  const date = readInputDate(text);
+  if (!date) return false;
+  const age = differenceInYears(startOfToday(), date);
+  return age >= minAge && age <= maxAge;
+};
+
+export type AgeError = {
+  errorKey: string;
+  options?: { minAge: number; maxAge: number };
+};
+
+export const getAgeError = ({
+  maskedDate,
+  minAge = GENERAL_MIN_AGE,
+  maxAge = GENERAL_MAX_AGE,
+}: {
+  maskedDate: string;
+  minAge?: number;
+  maxAge?: number;
+}): AgeError | null => {
+  if (isValidDateInFuture(maskedDate)) return { errorKey: '7.error.date_in_the_future' };
+  if (isValidDate(maskedDate) && !isValidAge(maskedDate, minAge, maxAge)) {
+    return { errorKey: '7.error.outside_course_age_limits', options: { minAge, maxAge } };
+  }
+  return null;
+};
+
+// A course's own limits, the general ones where it has none.
+export const courseAgeLimits = (limits?: {
+  lower_age_limit?: number | null;
+  upper_age_limit?: number | null;
+}) => ({
+  minAge: limits?.lower_age_limit ?? GENERAL_MIN_AGE,
+  maxAge: limits?.upper_age_limit ?? GENERAL_MAX_AGE,
+});
+
+// null in the list stands for "no information"; an absent value is never covered.
+export const isGenderAllowedInCourse = (
+  value: string | null | undefined,
+  allowedGenders: readonly CourseGender[],
+): boolean => {
+  if (value === NO_INFO_GENDER) return allowedGenders.includes(null);
+  if (value === undefined) return false;
+  return (allowedGenders as readonly (string | null)[]).includes(value);
+};
