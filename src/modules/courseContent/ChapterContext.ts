@@ -1,12 +1,14 @@
 import { createContext, type MutableRefObject } from 'react';
 import type { View } from 'react-native';
 
-export type RequiredElement = { required: boolean; resolved: boolean; [field: string]: unknown };
+import type { RequiredFieldsMap } from './exercise/requiredFields';
+
+export type { RequiredElement, RequiredFieldsMap } from './exercise/requiredFields';
 
 export type ChapterContextValue = {
   chapterDone: boolean;
   exerciseRefs: MutableRefObject<Record<string, View | null>> | null;
-  requiredFields: Record<string, RequiredElement> | null;
+  requiredFields: RequiredFieldsMap | null;
   scrollTo: (key: string) => void;
   scrollToUnresolvedExercise: () => void;
   updateExerciseRef: (args: { slug: string; ref: MutableRefObject<View | null> }) => void;

@@ -1,9 +1,9 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
-// The step an exercise has reached; outside an exercise every step counts as reached.
-export const ExerciseStepContext = createContext<number>(Number.POSITIVE_INFINITY);
+import { ExerciseContext } from '../exercise/ExerciseContext';
 
+// A text, list or hint of step n waits until the surrounding exercise reaches step n.
 export const useIsStepReached = (step: number | undefined): boolean => {
-  const current = useContext(ExerciseStepContext);
-  return !step || current >= step;
+  const { currentExerciseStep } = useContext(ExerciseContext);
+  return !step || currentExerciseStep >= step;
 };

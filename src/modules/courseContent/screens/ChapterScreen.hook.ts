@@ -1,21 +1,15 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { MutableRefObject } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-  type View,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
 
-import type { ChapterContextValue, RequiredElement } from '../ChapterContext';
+import type { ChapterContextValue } from '../ChapterContext';
 import { useContentChapter } from '../hooks/useContentChapter';
+import { useRequiredFields } from '../hooks/useRequiredFields';
 
 export type ChapterRouteParams = {
   courseId: number;
@@ -28,44 +22,6 @@ type ChapterRoute = RouteProp<{ Chapter: ChapterRouteParams }, 'Chapter'>;
 export const SCREEN_READY_DELAY_MS = 200;
 export const CHAPTER_CARD_GAP = 20;
 const CARD_SHIFT_MAX = 300;
-const SCROLL_TARGET_TOP = 80;
-
-// Until the required-answer bookkeeping is built, the chapter keeps only the registered views
-// and the scroll offset that the exercises will need.
-const useRequiredFieldsBase = () => {
-  const scrollRef = useRef<ScrollView>(null);
-  const exerciseRefs = useRef<Record<string, View | null>>({});
-  const offset = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const updateExerciseRef = useCallback(
-    ({ slug, ref }: { slug: string; ref: MutableRefObject<View | null> }) => {
-      exerciseRefs.current[slug] = ref.current;
-    },
-    [],
-  );
-  const scrollTo = useCallback((key: string) => {
-    const view = exerciseRefs.current[key];
-    view?.measure?.((_x, _y, _w, _h, _px, pageY) => {
-      scrollRef.current?.scrollTo({
-        y: offset.current + pageY - SCROLL_TARGET_TOP,
-        animated: true,
-      });
-    });
-  }, []);
-  const requiredFields: Record<string, RequiredElement> = {};
-  return {
-    chapterDone: true,
-    exerciseRefs,
-    requiredFields,
-    scrollTo,
-    scrollToUnresolvedExercise: () => undefined,
-    updateExerciseRef,
-    onScroll,
-    scrollRef,
-  };
-};
 
 export const useHook = () => {
   const route = useRoute<ChapterRoute>();
@@ -75,7 +31,7 @@ export const useHook = () => {
     chapterSlug,
     lessonId,
   });
-  const requiredFields = useRequiredFieldsBase();
+  const requiredFields = useRequiredFields({ chapter });
   const { fetchCourses } = useCourseContent({ fetch: false });
 
   const [showImageViewer, setShowImageViewer] = useState(false);

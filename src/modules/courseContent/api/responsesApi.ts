@@ -1,0 +1,24 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@common/api/apiClient';
+
+export type ExerciseResponse = { value?: { value?: unknown }; [field: string]: unknown };
+export type ExerciseSaveAnswer = { flagged?: boolean; [field: string]: unknown };
+
+// The slug comes from course content; encoded so that it cannot reshape the path.
+export const fetchExerciseResponse = (
+  slug: string,
+  userCourseId: number | string | undefined,
+): Promise<AxiosResponse<ExerciseResponse | undefined>> =>
+  apiClient.get(
+    `/content/responses/${encodeURIComponent(slug)}?user_course_id=${encodeURIComponent(
+      String(userCourseId ?? ''),
+    )}`,
+  );
+
+export const putExerciseResponse = (body: {
+  user_course_id: number | undefined;
+  slug: string;
+  value: { value: unknown };
+}): Promise<AxiosResponse<ExerciseSaveAnswer | undefined>> =>
+  apiClient.put('/content/responses', body);

@@ -1,0 +1,34 @@
+import { createContext } from 'react';
+
+import type { ExerciseAnswer, ExerciseAnswerMap } from '@common/types/lessonAnswers';
+
+import type { ExerciseQuestion } from './exerciseModel';
+
+export type ExerciseContextValue = {
+  currentExerciseStep: number;
+  done: boolean;
+  exerciseEditStep: number;
+  exerciseSlug?: string;
+  handleContinue: (value?: unknown) => Promise<void>;
+  slugs: ExerciseQuestion[];
+  values: ExerciseAnswerMap;
+  isExerciseUpdating: boolean;
+  updateExerciseValue: (args: { data: Partial<ExerciseAnswer>; slug: string }) => void;
+  updateExerciseEditStep: (slug: string) => void;
+};
+
+// Outside an exercise no entry is ever visible and every operation does nothing.
+export const EXERCISE_CONTEXT_DEFAULT: ExerciseContextValue = {
+  currentExerciseStep: 1,
+  done: false,
+  exerciseEditStep: 0,
+  exerciseSlug: undefined,
+  handleContinue: async () => undefined,
+  slugs: [],
+  values: {},
+  isExerciseUpdating: false,
+  updateExerciseValue: () => undefined,
+  updateExerciseEditStep: () => undefined,
+};
+
+export const ExerciseContext = createContext<ExerciseContextValue>(EXERCISE_CONTEXT_DEFAULT);

@@ -1,0 +1,180 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { lessonExercisesActions } from '@common/store/slices/lessonExercisesSlice';
+import type {
+  ChapterId,
+  ExerciseAnswer,
+  ExerciseAnswerMap,
+  LessonExerciseEntity,
+} from '@common/types/lessonAnswers';
+
+import { ChapterContext } from '../ChapterContext';
+import {
+  type ExerciseQuestion,
+  getExercisesForChapterId,
+  selectLessonAnswers,
+  selectLessonExercises,
+} from '../exercise/exerciseModel';
+import { useExerciseResponseUpdate } from './useExerciseResponseUpdate';
+
+export type UseExerciseArgs = {
+  chapterId: ChapterId;
+  exerciseSlug: string;
+  slugs: ExerciseQuestion[];
+};
+
+export const initialAnswer = (question: ExerciseQuestion): ExerciseAnswer => ({
+  api: false,
+  error: false,
+  fullValue: [],
+  value: question.initialValue,
+});
+
+const initialValues = (slugs: ExerciseQuestion[]): ExerciseAnswerMap =>
+  Object.fromEntries(slugs.map((question) => [question.slug, initialAnswer(question)]));
+
+const isEmptyAnswer = (value: unknown): boolean =>
+  !value || (Array.isArray(value) && value.length === 0);
+
+const isExerciseDone = (entity: LessonExerciseEntity | undefined): boolean => {
+  if (!entity) return false;
+  const data = entity.data as Record<string, unknown> | undefined;
+  const values = data?.values as ExerciseAnswerMap | undefined;
+  if (values && typeof values === 'object') {
+    return Object.values(values).every((answer) => answer?.api === true);
+  }
+  // A record created by a first change before any seeding holds that one answer as its data.
+  if (data && 'value' in data) return data.api === true;
+  return false;
+};
+
+export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs) => {
+  const dispatch = useAppDispatch();
+  const { requiredFields, updateExerciseRef } = useContext(ChapterContext);
+  const { mutate } = useExerciseResponseUpdate({ showCrisisAlert: true });
+  const containerRef = useRef<View | null>(null);
+  const [exerciseEditStep, setExerciseEditStep] = useState(0);
+  const [isExerciseUpdating, setIsExerciseUpdating] = useState(false);
+
+  const allExercises = useAppSelector(selectLessonExercises);
+  const record = useAppSelector((state) => selectLessonAnswers(exerciseSlug, state));
+  const chapterRecord = useMemo(
+    () =>
+      getExercisesForChapterId(allExercises, chapterId).find(
+        (entity) => entity.exerciseSlug === exerciseSlug,
+      ),
+    [allExercises, chapterId, exerciseSlug],
+  );
+
+  // Seeded once per chapter record: a record from an earlier visit keeps the user's step.
+  const slugsRef = useRef(slugs);
+  slugsRef.current = slugs;
+  useEffect(() => {
+    const own = getExercisesForChapterId(selectLessonExercises(), chapterId);
+    if (own.some((entity) => entity.exerciseSlug === exerciseSlug)) return;
+    dispatch(
+      lessonExercisesActions.updateInitialLessonExercise({
+        chapterId,
+        exerciseSlug,
+        data: { values: initialValues(slugsRef.current) },
+        type: 'exercise',
+      }),
+    );
+  }, [dispatch, chapterId, exerciseSlug]);
+
+  const values: ExerciseAnswerMap = useMemo(
+    () => record?.values ?? initialValues(slugs),
+    [record, slugs],
+  );
+
+  // Walked in step order, so an answer written out of order never skips an open step.
+  const currentExerciseStep = useMemo(() => {
+    let step = 1;
+    for (const question of slugs) {
+      if (values[question.slug]?.api !== true) break;
+      step += 1;
+    }
+    return step;
+  }, [slugs, values]);
+
+  const exerciseDone = useMemo(() => isExerciseDone(chapterRecord), [chapterRecord]);
+
+  const updateExerciseValue = useCallback(
+    ({ data, slug }: { data: Partial<ExerciseAnswer>; slug: string }) => {
+      dispatch(
+        lessonExercisesActions.updateLessonExercise({
+          chapterId,
+          exerciseSlug,
+          fieldSlug: slug,
+          data,
+          field: 'values',
+          type: 'exercise',
+        }),
+      );
+    },
+    [dispatch, chapterId, exerciseSlug],
+  );
+
+  // The position in step order; `continue` picks the entry by the same order.
+  const updateExerciseEditStep = useCallback(
+    (slug: string) => {
+      setExerciseEditStep(slugs.findIndex((question) => question.slug === slug) + 1);
+    },
+    [slugs],
+  );
+
+  const latest = useRef({ exerciseEditStep, currentExerciseStep, values, requiredFields, slugs });
+  latest.current = { exerciseEditStep, currentExerciseStep, values, requiredFields, slugs };
+  const updating = useRef(false);
+
+  const handleContinue = useCallback(
+    async (value?: unknown) => {
+      if (updating.current) return;
+      const state = latest.current;
+      const step =
+        state.exerciseEditStep !== 0 ? state.exerciseEditStep : state.currentExerciseStep;
+      const question = state.slugs[step - 1];
+      if (!question) return;
+      const { slug } = question;
+      const stored = state.values[slug];
+      const answer = value ? value : stored ? stored.value : value;
+      const fields = state.requiredFields?.[exerciseSlug]?.fields;
+      const mandatory =
+        Array.isArray(fields) &&
+        fields.length > 0 &&
+        fields.some((field) => field.slug === slug && field.required);
+      if (mandatory && isEmptyAnswer(answer)) {
+        updateExerciseValue({ data: { error: true }, slug });
+        return;
+      }
+      const toSend = Array.isArray(answer) ? (stored?.fullValue ?? []) : answer || '';
+      updating.current = true;
+      setIsExerciseUpdating(true);
+      const saved = await mutate({ slug, value: toSend });
+      if (saved) updateExerciseValue({ data: { api: true, error: false }, slug });
+      updating.current = false;
+      setIsExerciseUpdating(false);
+      setExerciseEditStep(0);
+    },
+    [exerciseSlug, mutate, updateExerciseValue],
+  );
+
+  const onLayout = useCallback(() => {
+    if (containerRef.current) updateExerciseRef({ slug: exerciseSlug, ref: containerRef });
+  }, [updateExerciseRef, exerciseSlug]);
+
+  return {
+    containerRef,
+    onLayout,
+    currentExerciseStep,
+    exerciseEditStep,
+    isExerciseUpdating,
+    values,
+    exerciseDone,
+    handleContinue,
+    updateExerciseValue,
+    updateExerciseEditStep,
+  };
+};

@@ -1,0 +1,117 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@common/store/ReduxWrapper';
+import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
+import type { AnswerOption, ExerciseAnswer } from '@common/types/lessonAnswers';
+
+import { fetchExerciseResponse } from '../api/responsesApi';
+import { ExerciseContext } from '../exercise/ExerciseContext';
+
+export type ResponseKind = 'scale' | 'option' | 'text';
+
+type StoredAnswer = Partial<ExerciseAnswer>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// How a saved answer is taken into the exercise; undefined leaves the entry unanswered.
+export const readSavedAnswer = (
+  saved: unknown,
+  type: ResponseKind,
+  required: boolean,
+): StoredAnswer | undefined => {
+  if (type === 'option') {
+    if (Array.isArray(saved)) {
+      if (required && saved.length === 0) return undefined;
+      const options = saved.map((item) =>
+        isRecord(item) ? ({ ...item } as AnswerOption) : { name: String(item), value: item },
+      );
+      return { fullValue: options, value: options.map((option) => String(option.name)), api: true };
+    }
+    if (saved === undefined || saved === null) return undefined;
+    return {
+      fullValue: [{ name: String(saved), value: saved }],
+      value: [String(saved)],
+      api: true,
+    };
+  }
+  if (type === 'scale' && isRecord(saved) && Object.hasOwn(saved, 'value') && saved.value) {
+    return { value: saved.value as number, api: true };
+  }
+  if (!required || saved) {
+    if (saved === undefined || saved === null || isRecord(saved)) return { value: '', api: true };
+    return { value: saved as string | number, api: true };
+  }
+  return undefined;
+};
+
+export const useExerciseResponse = ({
+  required = false,
+  type,
+  slug,
+}: {
+  required?: boolean;
+  type: ResponseKind;
+  slug: string | undefined;
+}) => {
+  const store = useStore<RootState>();
+  const { currentExerciseStep, exerciseSlug, updateExerciseValue, slugs, values } =
+    useContext(ExerciseContext);
+
+  const question = useMemo(
+    () => (slug ? slugs.find((item) => item.slug === slug) : undefined),
+    [slugs, slug],
+  );
+  const isVisible = question !== undefined && currentExerciseStep >= question.index;
+  const done = question !== undefined && currentExerciseStep > question.index;
+  const answer = slug ? values[slug] : undefined;
+
+  const latest = useRef({ updateExerciseValue, exerciseSlug, required, type });
+  latest.current = { updateExerciseValue, exerciseSlug, required, type };
+
+  const { refetch } = useQuery({
+    queryKey: [`useExerciseResponse-${String(exerciseSlug)}-${String(slug)}`],
+    queryFn: async () => {
+      const courseId = selectCurrentCourse(store.getState())?.id;
+      const { data } = await fetchExerciseResponse(String(slug), courseId);
+      const stored = readSavedAnswer(
+        data?.value?.value,
+        latest.current.type,
+        latest.current.required,
+      );
+      // Outside an exercise there is nowhere to keep it.
+      if (stored && slug && latest.current.exerciseSlug) {
+        latest.current.updateExerciseValue({ data: stored, slug });
+      }
+      return data ?? null;
+    },
+    enabled: false,
+    gcTime: 0,
+    staleTime: 0,
+    // An answer that cannot be read leaves the entry open, without a message.
+    meta: { onError: () => undefined },
+  });
+
+  useEffect(() => {
+    if (isVisible && slug) void refetch();
+  }, [isVisible, slug, refetch]);
+
+  const onChange = useCallback(
+    (data: StoredAnswer) => {
+      if (slug) updateExerciseValue({ data: { error: false, ...data }, slug });
+    },
+    [slug, updateExerciseValue],
+  );
+
+  return {
+    ...answer,
+    done,
+    isVisible,
+    questionText: question?.questionText ?? [],
+    type: question?.type,
+    onChange,
+    refetch,
+  };
+};
