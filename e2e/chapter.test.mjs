@@ -22,7 +22,7 @@ const signedIn = async () => {
 
 test('the sample user opens the first chapter of lesson 1 and reads it', async () => {
   const page = await signedIn();
-  await page.getByTestId('chapterLink-1101-11-1').click();
+  await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.0').click();
   await waitForRoute(page, 'Chapter');
 
   await page.getByText('Willkommen im Kurs').waitFor({ timeout: 20000 });
@@ -64,7 +64,7 @@ test('an unknown chapter and a failed lesson request end in a message with a way
   await waitForRoute(page, 'Dashboard');
 
   await dev.config({ lessonStatus: 500 });
-  await page.getByTestId('chapterLink-1201-12-1').click();
+  await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.1.0').click();
   await page.getByTestId('ChapterLoadError').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('ChapterLoading').count(), 0);
   await dev.config({ lessonStatus: 200 });

@@ -11,8 +11,10 @@ import { requireUser } from '../lib/auth.mjs';
 //   subscriptionStatus   status of GET /v2/billing/subscriptions/:id
 //   lessonStatus         status of GET /v2/content/lessons/:id
 //   markAsCurrentStatus  status of POST /v2/content/courses/:id/mark_as_current
+//   acknowledgeRetentionStatus  status of POST …/acknowledge_extended_data_retention_consent_popup
 export const defaultConfig = {
   markAsCurrentStatus: 204,
+  acknowledgeRetentionStatus: 204,
   coursesStatus: 200,
   coursesDelayMs: 0,
   subscriptionStatus: 200,
@@ -108,6 +110,27 @@ export default function register(router, ctx) {
     for (const course of courses) course.is_current = String(course.id) === params.id;
     json(res, 204);
   });
+
+  // The retention question was put: the course stops asking, whatever the answer was.
+  router.post(
+    '/v2/content/courses/:id/acknowledge_extended_data_retention_consent_popup',
+    (req, res, { params }) => {
+      const status = Number(ctx.config.acknowledgeRetentionStatus ?? 204);
+      if (status !== 204) {
+        failWith(res, status);
+        return;
+      }
+      const user = requireUser(ctx, req, res);
+      if (!user) return;
+      const course = (state().byUser[user.id] ?? []).find((c) => String(c.id) === params.id);
+      if (!course) {
+        errorsList(res, 404, 'error.not_found', 'Course not found');
+        return;
+      }
+      course.show_extended_data_retention_consent_popup = false;
+      json(res, 204);
+    },
+  );
 
   router.get('/v2/billing/subscriptions/:id', (req, res, { params }) => {
     const status = Number(ctx.config.subscriptionStatus ?? 200);

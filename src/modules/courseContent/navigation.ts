@@ -2,10 +2,12 @@ import type { Flow, FlowTable } from '@common/navigation/flow';
 import { makePlaceholderScreen } from '@common/navigation/PlaceholderScreen';
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 
+import { CourseScreen } from '@modules/dashboard/courseTab/CourseScreen';
+
 import { ChapterScreen } from './screens/ChapterScreen';
 
 export const courseContentFlow: FlowTable = {
-  [COURSE_CONTENT_SCREENS.Courses]: makePlaceholderScreen(COURSE_CONTENT_SCREENS.Courses),
+  [COURSE_CONTENT_SCREENS.Courses]: CourseScreen,
   [COURSE_CONTENT_SCREENS.Chapter]: ChapterScreen,
   [COURSE_CONTENT_SCREENS.ChapterSuccess]: makePlaceholderScreen(
     COURSE_CONTENT_SCREENS.ChapterSuccess,

@@ -183,14 +183,14 @@ describe('the signed-in home', () => {
     expect(events).toEqual(['Login']);
   });
 
-  it('the course tab loads the course list, then the profile, and names the current course', async () => {
+  it('the course tab loads the course list, then the profile, and shows the current course', async () => {
     const store = showDashboard();
     await wait(100);
     expect(loads.slice(0, 1)).toEqual(['courses']);
     expect([...loads.slice(1)].sort()).toEqual(['account', 'patient']);
     expect(store.getState().courseContent.courses?.map((c) => c.id)).toEqual([2, 1]);
     expect(store.getState().profile.profile).toMatchObject({ name: 'Alex', id: 'user-7' });
-    expect(screen.getByTestId('currentCourse-2')).toHaveTextContent('calm-steps');
+    expect(screen.getByTestId('currentCourse-2')).toHaveTextContent(/Guten Morgen, Alex/);
   });
 
   it('unmounts a tab when it is left, so coming back loads the course list again', async () => {

@@ -13,9 +13,9 @@ import {
   getTabBarIcon,
 } from '../components/dashboardTabBar';
 import { UnmountOnBlur } from '../components/UnmountOnBlur';
+import { CourseScreen } from '../courseTab/CourseScreen';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { useDashboard } from '../hooks/useDashboard';
-import { CourseTabPlaceholderScreen } from './CourseTabPlaceholderScreen';
 import { NoConsentScreen } from './NoConsentScreen';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
@@ -39,7 +39,7 @@ const InsightsPlaceholder = () => {
   return <TabPlaceholderScreen title={t('dashboard:tabs.insights')} testID="tab-Insights" />;
 };
 
-const CourseTab = withUnmountOnBlur(CourseTabPlaceholderScreen);
+const CourseTab = withUnmountOnBlur(CourseScreen);
 const DiaryTab = withUnmountOnBlur(DiaryScreen);
 const InsightsTab = withUnmountOnBlur(InsightsPlaceholder);
 

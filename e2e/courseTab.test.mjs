@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const CARD = 'courseContent.courseOverview.lessonOverview.container';
+const TILE = 'courseContent.courseOverview.lessonOverview.chapter';
+
+test('the sample user sees greeting, timeline and lesson cards, and a tile opens its chapter', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+
+  await page.getByTestId('greetingText').waitFor({ timeout: 20000 });
+  assert.match(await page.getByTestId('greetingText').textContent(), /, Alex Beispiel$/);
+  assert.equal(await page.getByText('Deine Reise').count(), 1);
+  // Lesson 1 done, lesson 2 begun, lessons 3 and 4 still locked.
+  for (const station of ['0-done', '1-current', '2-locked', '3-locked']) {
+    await page.getByTestId(`journeyStation-${station}`).waitFor();
+  }
+  assert.match(await page.getByTestId(`${CARD}.0`).textContent(), /Lektion 1:Den Anfang machen/);
+  assert.match(await page.getByTestId(`${CARD}.1`).textContent(), /Lektion 2:Aktiv werden/);
+  assert.equal(await page.getByTestId(`${CARD}.2`).count(), 0);
+  assert.match(await page.getByTestId(`${TILE}.1.1`).textContent(), /Noch nicht freigeschaltet/);
+  await page.getByTestId('courseSkeleton').waitFor();
+
+  await page.getByTestId(`${TILE}.1.0`).click();
+  await waitForRoute(page, 'Chapter');
+  const route = await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute());
+  assert.deepEqual(
+    { ...route.params, flow: undefined },
+    { courseId: 501, chapterSlug: '12-1', lessonId: 1201, flow: undefined },
+  );
+  await page.context().close();
+});
+
+test('the retention question of an ended course comes once and is answered', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'retention@mentavo.test', SAMPLE_PASSWORD);
+
+  await page.getByTestId('dataRetentionBody').waitFor({ timeout: 20000 });
+  await page.getByText('Dein Kurs endet in 25 Tagen').waitFor();
+  await page.getByTestId('dataRetentionCheckbox').click();
+  assert.equal(
+    await page.getByTestId('dataRetentionCheckbox').getAttribute('aria-checked'),
+    'true',
+  );
+  await page.getByTestId('dataRetentionModalBtnYes').click();
+  await page.getByTestId('dataRetentionBody').waitFor({ state: 'detached' });
+
+  const requests = await dev.requests();
+  const acks = requests.filter((r) =>
+    r.path.endsWith('/acknowledge_extended_data_retention_consent_popup'),
+  );
+  assert.deepEqual(
+    acks.map((r) => [r.method, r.path]),
+    [['POST', '/v2/content/courses/571/acknowledge_extended_data_retention_consent_popup']],
+  );
+  const patch = requests.find((r) => r.method === 'PATCH' && r.path === '/v2/account/users/137');
+  assert.deepEqual(patch.body, { extended_diga_course_data_retention_consent: true });
+
+  // Back on the tab the course list is loaded again; the backend no longer asks.
+  await page.getByTestId('tabButton-Diary').click();
+  await page.getByTestId('tab-Diary').waitFor();
+  await page.getByTestId('tabButton-Course').click();
+  await page.getByTestId('greetingText').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('dataRetentionBody').count(), 0);
+  await page.context().close();
+});

@@ -1,0 +1,198 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getWebAppUrl } from '@common/config/env';
+import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import type { RootState } from '@common/store/ReduxWrapper';
+import {
+  isLessonCompleted,
+  selectRawCurrentCourse,
+} from '@common/store/selectors/courseContentSelectors';
+import { selectProfile } from '@common/store/selectors/profileSelectors';
+import { courseContentActions } from '@common/store/slices/courseContentSlice';
+import { modalActions } from '@common/store/slices/modalSlice';
+import type { UserLesson } from '@common/types/course';
+import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
+
+import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
+import { useGetProfile } from '@modules/profile/hooks/useGetProfile';
+import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
+
+import { DataRetentionConfirmationBody } from '../retention/DataRetentionConfirmationBody';
+import { useUpdateRetentionConsent } from '../retention/useUpdateRetentionConsent';
+import { getRetentionDays } from './retentionDays';
+
+const SCROLL_ABOVE_CARD = 70;
+const CONSENT_FIELD = 'extended_diga_course_data_retention_consent';
+
+type Choice = { current: boolean | undefined };
+
+type RetentionPopupBodyProps = {
+  chosen: boolean | undefined;
+  onChange: (value: boolean) => void;
+};
+
+// The dialog's record lives in the store, which freezes what it holds: the body gets values and
+// a callback only, never an object to write into.
+const RetentionPopupBody = ({ chosen, onChange }: RetentionPopupBodyProps) => {
+  const stored = useAppSelector(selectProfile)?.[CONSENT_FIELD];
+  return (
+    <DataRetentionConfirmationBody
+      retentionConsent={chosen ?? stored === true}
+      setRetentionConsent={onChange}
+    />
+  );
+};
+
+export const useCourseScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { currentCourse, fetchCourses, isFetching } = useCourseContent({ fetch: false });
+  const { mutateAsync: loadProfile } = useGetProfile();
+  const { mutate: acknowledge } = useUpdateRetentionConsent();
+  const { mutate: updateConsent } = useProfileUpdate('consent');
+  const { openBrowser } = useOpenBrowser({ url: getWebAppUrl() });
+
+  const [isLoading, setIsLoading] = useState(true);
+  // The popup waits for the profile, so that its box starts with the consent the server holds.
+  const [profileSettled, setProfileSettled] = useState(false);
+  const profileKnown = useRef(false);
+  const cardRefs = useRef<Record<number, View | null>>({});
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollOffset = useRef(0);
+  const lastCourseId = useRef<number | undefined>(currentCourse?.id);
+  // Survives the dialog: a second opening in the same visit starts from the last choice.
+  const retentionConsent = useRef<boolean | undefined>(undefined);
+
+  const mountTasks = useRef(() => {
+    void handlePendingNotificationLink();
+    // A failed load leaves the store as it was; the profile waits for the course list.
+    void fetchCourses()
+      .finally(() => setIsLoading(false))
+      .then(() => loadProfile())
+      .then(() => {
+        profileKnown.current = true;
+      })
+      .catch(() => undefined)
+      .finally(() => setProfileSettled(true));
+  });
+  useEffect(() => {
+    mountTasks.current();
+  }, []);
+
+  const courseId = currentCourse?.id;
+  useEffect(() => {
+    if (courseId === undefined) return;
+    if (lastCourseId.current !== undefined && lastCourseId.current !== courseId) {
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+    }
+    lastCourseId.current = courseId;
+  }, [courseId]);
+
+  const clearPopupFlag = useCallback(() => {
+    const raw = selectRawCurrentCourse(store.getState());
+    if (raw) {
+      dispatch(
+        courseContentActions.updateCurrentCourse({
+          ...raw,
+          show_extended_data_retention_consent_popup: false,
+        }),
+      );
+    }
+  }, [dispatch, store]);
+
+  const days = currentCourse ? getRetentionDays(currentCourse) : 0;
+  const handleExtendedDataRetentionPopup = useCallback(() => {
+    // This dialog's own choice: its confirm reads what its box showed, even if the tab was
+    // mounted anew meanwhile.
+    const choice: Choice = { current: retentionConsent.current };
+    dispatch(
+      modalActions.showConfirmModal({
+        title: t('dataRetention:modal.header', { days }),
+        customSubTitle: (
+          <RetentionPopupBody
+            chosen={choice.current}
+            onChange={(value) => {
+              choice.current = value;
+              retentionConsent.current = value;
+            }}
+          />
+        ),
+        cancelText: t('common:cancel'),
+        confirmText: t('common:continue'),
+        testID: 'dataRetentionModal',
+        onConfirm: () => {
+          acknowledge();
+          const stored = store.getState().profile.profile?.[CONSENT_FIELD];
+          const chosen =
+            choice.current ??
+            (profileKnown.current && typeof stored === 'boolean' ? stored : undefined);
+          // An untouched box whose consent could not be read withdraws nothing behind the user's back.
+          if (chosen !== undefined) updateConsent({ data: { [CONSENT_FIELD]: chosen } });
+          dispatch(modalActions.hideConfirmModal());
+          clearPopupFlag();
+        },
+        onCancel: () => {
+          acknowledge();
+          dispatch(modalActions.hideConfirmModal());
+          clearPopupFlag();
+        },
+      }),
+    );
+  }, [acknowledge, clearPopupFlag, days, dispatch, store, t, updateConsent]);
+
+  const askForRetention = currentCourse?.show_extended_data_retention_consent_popup === true;
+  const openPopup = useRef(handleExtendedDataRetentionPopup);
+  openPopup.current = handleExtendedDataRetentionPopup;
+  useEffect(() => {
+    if (askForRetention && profileSettled) openPopup.current();
+  }, [askForRetention, profileSettled]);
+
+  const onLoad = useCallback((viewRef: View | null, lessonId: number) => {
+    cardRefs.current[lessonId] = viewRef;
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  // The card's place on the screen plus what is scrolled away already.
+  const scrollToLesson = useCallback((lessonId: number) => {
+    const card = cardRefs.current[lessonId];
+    if (!card?.measure) return;
+    card.measure((_x, _y, _width, _height, _pageX, pageY) => {
+      if (typeof pageY !== 'number' || Number.isNaN(pageY)) return;
+      scrollRef.current?.scrollTo({
+        y: Math.max(0, scrollOffset.current + pageY - SCROLL_ABOVE_CARD),
+        animated: true,
+      });
+    });
+  }, []);
+
+  const lessons = currentCourse?.lessons;
+  const lastLesson = lessons?.length ? lessons[lessons.length - 1] : undefined;
+  const lastLessonVisible = lastLesson?.isLessonVisible === true;
+  const lastLessonCompleted = useMemo(() => isLastLessonComplete(lastLesson), [lastLesson]);
+
+  return {
+    course: currentCourse,
+    isLoading,
+    isFetching,
+    lastLessonVisible,
+    lastLessonCompleted,
+    onLoad,
+    onScroll,
+    scrollToLesson,
+    scrollRef,
+    onOpenInBrowserButtonPressed: openBrowser,
+    handleExtendedDataRetentionPopup,
+  };
+};
+
+// Finished by the app's one rule for a lesson, and not an empty one.
+const isLastLessonComplete = (lesson: UserLesson | undefined): boolean =>
+  lesson !== undefined && (lesson.chapters?.length ?? 0) > 0 && isLessonCompleted(lesson);

@@ -1,0 +1,39 @@
+import { useMutation } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
+
+import i18n from '@common/i18n/i18n';
+import { useAppDispatch } from '@common/store/hooks';
+import type { RootState } from '@common/store/ReduxWrapper';
+import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
+import { courseContentActions } from '@common/store/slices/courseContentSlice';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+
+import { acknowledgeRetentionPopup } from './retentionApi';
+
+export const useUpdateRetentionConsent = () => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { mutate, isPending } = useMutation({
+    mutationFn: async () => {
+      const id = selectCurrentCourse(store.getState())?.id;
+      if (id === undefined || id === null) return undefined;
+      await acknowledgeRetentionPopup(id);
+      return id;
+    },
+    onSuccess: () => {
+      const current = selectCurrentCourse(store.getState());
+      if (current) {
+        dispatch(
+          courseContentActions.updateCurrentCourse({
+            ...current,
+            show_extended_data_retention_consent_popup: false,
+          }),
+        );
+      }
+    },
+    onError: () => {
+      dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
+    },
+  });
+  return { mutate: () => mutate(), isLoading: isPending };
+};
