@@ -14,6 +14,7 @@ import type { StructureElement } from '@common/types/course';
 
 import { ChapterContext } from '../ChapterContext';
 import { ChapterHeader } from '../components/ChapterHeader';
+import { SymptomQuestionnaire } from '../components/symptomQuestionnaire/SymptomQuestionnaire';
 import { ContentfulDocument, transcriptRenderer } from '../richText/ContentfulDocument';
 import { PendingBlock } from '../richText/PendingBlock';
 import type { RichTextDocument } from '../richText/richTextTypes';
@@ -25,13 +26,27 @@ export const ExtraPaddingTop = ({ height }: { height?: number }) => (
   <View style={{ height: height ? height : DEFAULT_TOP_PADDING }} testID="ExtraPaddingTop" />
 );
 
-const StructureBlock = ({ element }: { element: StructureElement }) => {
-  // Exercises and questionnaires get their own blocks in later work; until then a neutral frame.
+type StructureBlockProps = {
+  element: StructureElement;
+  chapterId: number;
+  chapterSlug: string;
+  lessonId: number;
+};
+
+const StructureBlock = ({ element, chapterId, chapterSlug, lessonId }: StructureBlockProps) => {
+  // Exercises get their own block in later work; until then a neutral frame.
   if (element.content_type === 'exercise' && element.group) {
     return <PendingBlock kind="Exercise" slug={element.slug} />;
   }
   if (element.content_type === 'symptom_questionnaire') {
-    return <PendingBlock kind="SymptomQuestionnaire" />;
+    return (
+      <SymptomQuestionnaire
+        chapterId={chapterId}
+        chapterSlug={chapterSlug}
+        element={element}
+        lessonId={lessonId}
+      />
+    );
   }
   return (
     <ContentfulDocument
@@ -78,7 +93,13 @@ export const ChapterScreen = () => {
         <ExtraPaddingTop height={chapterHeaderHeight} />
         {chapter?.slug && structure.length > 0
           ? structure.map((element) => (
-              <StructureBlock key={String(element.id)} element={element} />
+              <StructureBlock
+                key={String(element.id)}
+                element={element}
+                chapterId={chapter.id as number}
+                chapterSlug={chapter.slug}
+                lessonId={lesson?.id ?? 0}
+              />
             ))
           : null}
         <View style={{ height: insets.bottom || 20 }} />

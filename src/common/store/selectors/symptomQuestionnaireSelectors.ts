@@ -1,0 +1,9 @@
+import type { RootState } from '@common/store/ReduxWrapper';
+import { symptomQuesionnairesSelectors } from '@common/store/slices/symptomQuestionnairesSlice';
+
+export const selectSymptomQuestionnairesExercises = (state: RootState) =>
+  symptomQuesionnairesSelectors.selectAll(state);
+
+// The id is the questionnaire element's id, "+" and the chapter's id.
+export const selectSymptomQuestionnaireAnswers = (id: string) => (state: RootState) =>
+  symptomQuesionnairesSelectors.selectById(state, id);

@@ -1,0 +1,44 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@common/api/apiClient';
+
+const PATH = '/content/symptom_questionnaire_responses';
+
+// One answer and one weight per question, in question order.
+export type SymptomQuestionnaireValue = { answers: number[]; weights: number[] };
+
+export type SymptomQuestionnaireResponse = {
+  chapter_slug?: string;
+  questionnaire_type?: string;
+  user_lesson_id?: number;
+  value?: SymptomQuestionnaireValue;
+  score: number;
+  [field: string]: unknown;
+};
+
+export type SymptomQuestionnaireQuery = {
+  lessonId: number | string;
+  chapterSlug: string;
+  questionnaireType: string;
+};
+
+// The query is built by the client so that no text from the content can reshape it.
+export const fetchSymptomQuestionnaireResponses = ({
+  lessonId,
+  chapterSlug,
+  questionnaireType,
+}: SymptomQuestionnaireQuery): Promise<AxiosResponse<SymptomQuestionnaireResponse[] | unknown>> =>
+  apiClient.get(PATH, {
+    params: {
+      user_lesson_id: lessonId,
+      chapter_slug: chapterSlug,
+      questionnaire_type: questionnaireType,
+    },
+  });
+
+export const postSymptomQuestionnaireResponse = (body: {
+  chapter_slug: string;
+  questionnaire_type: string;
+  user_lesson_id: number;
+  value: SymptomQuestionnaireValue;
+}): Promise<AxiosResponse<SymptomQuestionnaireResponse>> => apiClient.post(PATH, body);

@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import React from 'react';
+
+import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
+import type { StructureElement } from '@common/types/course';
+
+import { AppProviders } from '../../../../app/AppProviders';
+import { SymptomQuestionnaire } from './SymptomQuestionnaire';
+
+const API = 'http://127.0.0.1:4010/v2';
+const PATH = `${API}/content/symptom_questionnaire_responses`;
+
+type Seen = { method: string; query: Record<string, string>; body?: unknown };
+let seen: Seen[] = [];
+let stored: () => Response;
+let scored: (body: { value: { answers: number[]; weights: number[] } }) => Response;
+
+const server = setupServer(
+  http.get(PATH, ({ request }) => {
+    seen.push({ method: 'GET', query: Object.fromEntries(new URL(request.url).searchParams) });
+    return stored();
+  }),
+  http.post(PATH, async ({ request }) => {
+    const body = (await request.json()) as { value: { answers: number[]; weights: number[] } };
+    seen.push({ method: 'POST', query: {}, body });
+    return scored(body);
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  seen = [];
+  stored = () => HttpResponse.json([]);
+  // The backend's sum of answer times weight.
+  scored = ({ value }) =>
+    HttpResponse.json({
+      score: value.answers.reduce((sum, a, i) => sum + a * value.weights[i], 0),
+    });
+});
+
+const options = (...texts: string[]) => texts.map((text, value) => ({ text, value }));
+const PHQ9_OPTIONS = options(
+  'Überhaupt nicht',
+  'An einzelnen Tagen',
+  'Mehr als die Hälfte',
+  'Fast jeden Tag',
+);
+
+const phq9 = (count = 9, text = (i: number) => `Frage ${i + 1}`): StructureElement => ({
+  id: 'q-phq',
+  content_type: 'symptom_questionnaire',
+  name: 'phq-9',
+  title: 'Deine Stimmung',
+  questions: Array.from({ length: count }, (_, i) => ({ text: text(i) })),
+  answers: PHQ9_OPTIONS,
+});
+
+let store: AppStore;
+const show = (element: StructureElement, profileCountry?: string) => {
+  store = ReduxWrapper.createStore(
+    profileCountry ? ({ profile: { profile: { country: profileCountry } } } as never) : undefined,
+  );
+  render(
+    <AppProviders store={store} hideGlobalConfirm>
+      <SymptomQuestionnaire chapterId={1301} chapterSlug="13-1" element={element} lessonId={1301} />
+    </AppProviders>,
+  );
+};
+
+// Presses are debounced by 300 ms; the store copy follows 100 ms later.
+const settle = (ms = 450) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+const choose = (questionnaire: string, position: number, item: number) =>
+  fireEvent.press(screen.getByTestId(`Question-${questionnaire}-${position}-scale-item-${item}`));
+const submit = (questionnaire: string) =>
+  screen.getByTestId(`QuestionnaireSubmit-${questionnaire}`);
+
+describe('SymptomQuestionnaire', () => {
+  it('asks for the stored result on mount and shows the questions when there is none', async () => {
+    show(phq9());
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].query).toEqual({
+      user_lesson_id: '1301',
+      chapter_slug: '13-1',
+      questionnaire_type: 'phq-9',
+    });
+    expect(await screen.findByText('Frage 9')).toBeTruthy();
+    expect(screen.getAllByText('3 = Fast jeden Tag')).toHaveLength(9);
+    expect(store.getState().symptomQuestionnaires.entities['q-phq+1301']).toMatchObject({
+      values: {},
+      type: 'phq-9',
+    });
+  });
+
+  it('keeps Save disabled until every question is answered and sends the answers in order', async () => {
+    show(phq9(3));
+    await screen.findByText('Frage 3');
+    // The last question first; an answer changed before saving is sent as last chosen.
+    choose('q-phq', 2, 2);
+    choose('q-phq', 0, 2);
+    await settle();
+    choose('q-phq', 0, 1);
+    await settle();
+    expect(submit('q-phq')).toBeDisabled();
+    choose('q-phq', 1, 0);
+    await settle();
+    expect(submit('q-phq')).toBeEnabled();
+    fireEvent.press(submit('q-phq'));
+    await screen.findByTestId('QuestionnaireResult');
+    expect(seen[1]).toMatchObject({
+      method: 'POST',
+      body: {
+        chapter_slug: '13-1',
+        questionnaire_type: 'phq-9',
+        user_lesson_id: 1301,
+        value: { answers: [1, 0, 2], weights: [1, 1, 1] },
+      },
+    });
+    // Score 3: the lowest band by its label, never the number, with the contacts.
+    expect(screen.getByTestId('ResultParagraph1')).toHaveTextContent(/keine auffälligen Symptome/);
+    expect(screen.getByText('0800 111 0 111')).toBeTruthy();
+    expect(screen.getByText('116 117')).toBeTruthy();
+    expect(screen.queryByText('Frage 1')).toBeNull();
+    expect(store.getState().sos.showSOSModal).toBe('');
+    expect(store.getState().symptomQuestionnaires.entities['q-phq+1301']?.score).toBe(3);
+  });
+
+  it('opens the crisis sheet for a depression score above 24', async () => {
+    show(phq9());
+    await screen.findByText('Frage 9');
+    for (let i = 0; i < 9; i += 1) choose('q-phq', i, 3);
+    await settle();
+    fireEvent.press(submit('q-phq'));
+    await screen.findByTestId('QuestionnaireResult');
+    expect(screen.getByTestId('ResultParagraph1')).toHaveTextContent(/schwere Symptome/);
+    expect(store.getState().sos.showSOSModal).toBe('alert');
+  });
+
+  it('shows only the result card when a score is stored', async () => {
+    stored = () => HttpResponse.json([{ score: 16, chapter_slug: '13-1' }, { score: 2 }]);
+    show(phq9());
+    expect(await screen.findByTestId('QuestionnaireResult')).toBeTruthy();
+    expect(screen.getByTestId('ResultParagraph1')).toHaveTextContent(/ausgeprägte Symptome/);
+    expect(screen.queryByText('Frage 1')).toBeNull();
+    expect(screen.queryByTestId('QuestionnaireSubmit-q-phq')).toBeNull();
+  });
+
+  it('lets questions with the same text be answered each on its own', async () => {
+    show(phq9(2, () => 'Gleiche Frage'));
+    await screen.findAllByText('Gleiche Frage');
+    choose('q-phq', 0, 1);
+    choose('q-phq', 1, 2);
+    await settle();
+    fireEvent.press(submit('q-phq'));
+    await screen.findByTestId('QuestionnaireResult');
+    expect(seen[1].body).toMatchObject({ value: { answers: [1, 2], weights: [1, 1] } });
+  });
+
+  it('leaves the answers in place when saving fails', async () => {
+    scored = () =>
+      HttpResponse.json({ errors: [{ code: 'error.server', message: 'Down' }] }, { status: 500 });
+    show(phq9(1));
+    await screen.findByText('Frage 1');
+    choose('q-phq', 0, 2);
+    await settle();
+    fireEvent.press(submit('q-phq'));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await settle(100);
+    expect(screen.queryByTestId('QuestionnaireResult')).toBeNull();
+    expect(submit('q-phq')).toBeEnabled();
+    expect(store.getState().snackbar.visible).toBe(true);
+  });
+
+  it('draws nothing and asks nothing without questions', async () => {
+    show({ ...phq9(), questions: [] });
+    await settle(100);
+    expect(screen.queryByTestId('Questionnaire-q-phq')).toBeNull();
+    expect(seen).toEqual([]);
+  });
+
+  it('numbers the pain questions and runs each scale up to its own top', async () => {
+    show({
+      id: 'q-mpi',
+      content_type: 'symptom_questionnaire',
+      name: 'mpi-d',
+      questions: [
+        { text: 'Eins', scale: 6 },
+        { text: 'Zwei', scale: 6 },
+        { text: 'Drei', scale: 4, weight: 2 },
+      ],
+      answers: [],
+    });
+    expect(await screen.findByText('3. Drei')).toBeTruthy();
+    expect(screen.getByText('Welchen Einfluss haben die Schmerzen auf dein Leben?')).toBeTruthy();
+    expect(screen.getByTestId('Question-q-mpi-2-scale-item-4')).toBeTruthy();
+    expect(screen.queryByTestId('Question-q-mpi-2-scale-item-5')).toBeNull();
+    choose('q-mpi', 0, 1);
+    choose('q-mpi', 1, 2);
+    choose('q-mpi', 2, 4);
+    await settle();
+    fireEvent.press(submit('q-mpi'));
+    await screen.findByTestId('QuestionnaireResult');
+    expect(seen[1].body).toMatchObject({
+      questionnaire_type: 'mpi-d',
+      value: { answers: [1, 2, 4], weights: [1, 1, 2] },
+    });
+  });
+
+  it('asks the panic questionnaire with one choice per question', async () => {
+    scored = () => HttpResponse.json({ score: 45 });
+    const three = [0, 1, 2].map((i) => ({
+      text: `Angst ${i + 1}`,
+      answers: options(`A${i}`, `B${i}`, `C${i}`).map((o) => ({ ...o, value: o.value + i })),
+    }));
+    show(
+      {
+        id: 'q-pas',
+        content_type: 'symptom_questionnaire',
+        name: 'pas',
+        questions: three,
+        answers: [],
+      },
+      'ch',
+    );
+    await screen.findByText('Angst 3');
+    const option = (q: number, o: number) =>
+      screen.getByTestId(`SelectOption-Question-q-pas-${q}-${o}`);
+    fireEvent.press(option(2, 2));
+    fireEvent.press(option(0, 0));
+    await settle();
+    // A second choice moves the selection; the count stays.
+    fireEvent.press(option(0, 1));
+    await settle();
+    expect(submit('q-pas')).toBeDisabled();
+    expect(option(0, 1)).toBeChecked();
+    expect(option(0, 0)).not.toBeChecked();
+    fireEvent.press(option(1, 0));
+    await settle();
+    fireEvent.press(submit('q-pas'));
+    await screen.findByTestId('QuestionnaireResult');
+    expect(seen[1].body).toMatchObject({
+      questionnaire_type: 'pas',
+      value: { answers: [1, 1, 4], weights: [1, 1, 1] },
+    });
+    // Score 45, highest band; a Swiss user gets the Swiss numbers and no on-call service.
+    expect(screen.getByTestId('ResultParagraph1')).toHaveTextContent(/sehr hohes Ausmaß/);
+    expect(screen.getByText('143')).toBeTruthy();
+    expect(screen.getByText('144')).toBeTruthy();
+    expect(screen.getByText('117')).toBeTruthy();
+    expect(screen.queryByText('116 117')).toBeNull();
+    expect(screen.getByText(/Die Dargebotene Hand/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,82 @@
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { useAppDispatch } from '@common/store/hooks';
+import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
+
+import { ChapterContext } from '../../ChapterContext';
+import { useQuestionnaireResponse } from '../../hooks/useQuestionnaireResponse';
+import { useQuestionnaireResponseUpdate } from '../../hooks/useQuestionnaireResponseUpdate';
+import { useValuesAndScore } from '../../hooks/useValuesAndScore';
+import {
+  type QuestionnaireFormProps,
+  SCROLL_AFTER_SUBMIT_MS,
+  STORE_WRITE_DELAY_MS,
+} from './questionnaireTypes';
+
+type FormArgs = Pick<
+  QuestionnaireFormProps,
+  'chapterId' | 'chapterSlug' | 'questionnaireId' | 'questionnaireType' | 'lessonId' | 'questions'
+>;
+
+// What both questionnaire forms share: the stored result, the submit, the local answers, the
+// delayed copy into the store and the place in the chapter's scroll view.
+export const useQuestionnaireForm = ({
+  chapterId,
+  chapterSlug,
+  questionnaireId,
+  questionnaireType,
+  lessonId,
+  questions,
+}: FormArgs) => {
+  const dispatch = useAppDispatch();
+  const { scrollTo, updateExerciseRef } = useContext(ChapterContext);
+  const args = { chapterId, chapterSlug, lessonId, questionnaireId, questionnaireType };
+  useQuestionnaireResponse(args);
+  const { data, isLoading, mutate } = useQuestionnaireResponseUpdate(args);
+  const { values, updateValues, score } = useValuesAndScore(chapterId, questionnaireId);
+  const containerRef = useRef<View | null>(null);
+
+  // The copy may land after the form is gone; it only writes the store.
+  const storeAnswer = useCallback(
+    (fieldSlug: string, answer: Record<string, unknown>) => {
+      setTimeout(() => {
+        dispatch(
+          symptomQuestionnairesActions.updateSymptomQuestionnaireItem({
+            chapterId,
+            exerciseSlug: questionnaireId,
+            fieldSlug,
+            field: 'values',
+            data: answer,
+            type: questionnaireType,
+          }),
+        );
+      }, STORE_WRITE_DELAY_MS);
+    },
+    [dispatch, chapterId, questionnaireId, questionnaireType],
+  );
+
+  useEffect(() => {
+    if (!data) return undefined;
+    const timer = setTimeout(() => scrollTo(questionnaireId), SCROLL_AFTER_SUBMIT_MS);
+    return () => clearTimeout(timer);
+  }, [data, scrollTo, questionnaireId]);
+
+  const onLayout = useCallback(() => {
+    updateExerciseRef({ slug: questionnaireId, ref: containerRef });
+  }, [updateExerciseRef, questionnaireId]);
+
+  const isSubmitEnabled = Object.keys(values).length >= questions.length;
+
+  return {
+    containerRef,
+    isLoading,
+    isSubmitEnabled,
+    mutate,
+    onLayout,
+    score,
+    storeAnswer,
+    updateValues,
+    values,
+  };
+};
