@@ -15,9 +15,9 @@ import {
 import { UnmountOnBlur } from '../components/UnmountOnBlur';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { useDashboard } from '../hooks/useDashboard';
+import { InsightsScreen } from '../insights/InsightsScreen';
 import { CourseTabPlaceholderScreen } from './CourseTabPlaceholderScreen';
 import { NoConsentScreen } from './NoConsentScreen';
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
 const Tab = createBottomTabNavigator();
 
@@ -34,14 +34,9 @@ const withUnmountOnBlur = (Screen: ComponentType) => {
   return Wrapped;
 };
 
-const InsightsPlaceholder = () => {
-  const { t } = useTranslation();
-  return <TabPlaceholderScreen title={t('dashboard:tabs.insights')} testID="tab-Insights" />;
-};
-
 const CourseTab = withUnmountOnBlur(CourseTabPlaceholderScreen);
 const DiaryTab = withUnmountOnBlur(DiaryScreen);
-const InsightsTab = withUnmountOnBlur(InsightsPlaceholder);
+const InsightsTab = withUnmountOnBlur(InsightsScreen);
 
 const DashboardTabs = () => {
   const { t } = useTranslation();
