@@ -10,16 +10,19 @@ export const seed = () => ({ entries: sampleDiaryEntries() });
 
 const MAX_WINDOW_MS = 400 * 24 * 60 * 60 * 1000;
 
+// The one entry store, also read by the insights routes; the year switch applies on first use.
+export const diaryStore = (ctx) => {
+  const s = ctx.state.diary;
+  const yearUser = ctx.config.diaryYearUser;
+  if (yearUser != null && s.yearFor !== yearUser) {
+    s.entries = [...s.entries.filter((e) => e.user_id !== yearUser), ...yearOfEntries(yearUser)];
+    s.yearFor = yearUser;
+  }
+  return s;
+};
+
 export default function register(router, ctx) {
-  const state = () => {
-    const s = ctx.state.diary;
-    const yearUser = ctx.config.diaryYearUser;
-    if (yearUser != null && s.yearFor !== yearUser) {
-      s.entries = [...s.entries.filter((e) => e.user_id !== yearUser), ...yearOfEntries(yearUser)];
-      s.yearFor = yearUser;
-    }
-    return s;
-  };
+  const state = () => diaryStore(ctx);
 
   router.get('/v2/diary/entries', (req, res, { query }) => {
     const user = requireUser(ctx, req, res);

@@ -8,6 +8,8 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { ResponsiveImageWrapper } from '@common/ui/primitives/ResponsiveImageWrapper';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
+import { Shimmer as SharedShimmer } from '../components/Shimmer';
+
 const EmptyDiaryDrawing = () => (
   <Svg width="100%" height="100%" viewBox="0 0 120 100" preserveAspectRatio="xMidYMid meet">
     <Rect x={25} y={15} width={70} height={80} rx={8} fill={_primaryColor(100)} />
@@ -51,8 +53,9 @@ export const DiaryLoadFailed = ({ onRetry }: { onRetry: () => void }) => {
 
 type BarProps = { width: number | `${number}%`; height: number; marginVertical?: number };
 
-export const Shimmer = ({ width, height, marginVertical = 0 }: BarProps) => (
-  <View style={[styles.bar, { width, height, marginVertical }]} />
+// The insights' shimmer bar with the diary's corners.
+const Shimmer = ({ width, height, marginVertical = 0 }: BarProps) => (
+  <SharedShimmer width={width} height={height} marginVertical={marginVertical} borderRadius={8} />
 );
 
 export const LoadingDiary = ({ loaded }: { loaded: boolean }) => {
@@ -82,6 +85,5 @@ const styles = StyleSheet.create({
   failed: { alignItems: 'center', padding: 20 },
   loading: { width: '100%', padding: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bar: { borderRadius: 8, backgroundColor: _neutralColor(200) },
   divider: { height: 2, backgroundColor: _neutralColor(900, 12) },
 });

@@ -81,6 +81,8 @@ const server = setupServer(
   }),
   // The Diary tab loads its window of entries when shown.
   http.get(`${API}/v2/diary/entries`, () => HttpResponse.json([])),
+  // The Insights tab loads its period when shown.
+  http.get(`${API}/v2/diary/insights/:kind`, () => HttpResponse.json([])),
 );
 
 // JWT-shaped; only its `sub` is read.
@@ -203,11 +205,11 @@ describe('the signed-in home', () => {
       ),
     ).toEqual(['tabButton-Course', 'tabButton-Diary']);
     await tap('tabButton-Insights');
-    expect(screen.getByTestId('tab-Insights')).toHaveTextContent('Erkenntnisse');
+    expect(screen.getByTestId('insightsHeader')).toHaveTextContent(/WocheMonatJahr/);
     expect(screen.queryByTestId('tab-Course')).toBeNull();
     await tap('tabButton-Course');
     await wait(100);
-    expect(screen.queryByTestId('tab-Insights')).toBeNull();
+    expect(screen.queryByTestId('insightsHeader')).toBeNull();
     expect(loads.filter((l) => l === 'courses')).toHaveLength(2);
   });
 

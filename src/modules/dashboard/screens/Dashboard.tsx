@@ -16,8 +16,8 @@ import { UnmountOnBlur } from '../components/UnmountOnBlur';
 import { CourseScreen } from '../courseTab/CourseScreen';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { useDashboard } from '../hooks/useDashboard';
+import { InsightsScreen } from '../insights/InsightsScreen';
 import { NoConsentScreen } from './NoConsentScreen';
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
 const Tab = createBottomTabNavigator();
 
@@ -34,14 +34,9 @@ const withUnmountOnBlur = (Screen: ComponentType) => {
   return Wrapped;
 };
 
-const InsightsPlaceholder = () => {
-  const { t } = useTranslation();
-  return <TabPlaceholderScreen title={t('dashboard:tabs.insights')} testID="tab-Insights" />;
-};
-
 const CourseTab = withUnmountOnBlur(CourseScreen);
 const DiaryTab = withUnmountOnBlur(DiaryScreen);
-const InsightsTab = withUnmountOnBlur(InsightsPlaceholder);
+const InsightsTab = withUnmountOnBlur(InsightsScreen);
 
 const DashboardTabs = () => {
   const { t } = useTranslation();

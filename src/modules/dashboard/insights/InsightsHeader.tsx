@@ -1,0 +1,118 @@
+import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import type { RootState } from '@common/store/ReduxWrapper';
+import { selectDiaryList } from '@common/store/selectors/diarySelectors';
+import { selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
+import { type InsightsFilter, insightsActions } from '@common/store/slices/insightsSlice';
+import { LeftArrow } from '@common/ui/icons/LeftArrow';
+import { CustomPressable } from '@common/ui/primitives/CustomPressable';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { _neutralColor, _primaryColor, SUPPORT_COLORS } from '@common/ui/theme/colors';
+
+import { SegmentedControl } from '../components/SegmentedControl';
+import type { InsightsQuery } from './insightsApi';
+import { movePeriod } from './insightsPeriod';
+import { useHeaderDate } from './useHeaderDate';
+
+const FILTERS: InsightsFilter[] = ['weeks', 'months', 'years'];
+const SEGMENT_KEYS = ['week', 'month', 'year'] as const;
+
+type Props = { onChangeFilter: (query: InsightsQuery) => void };
+
+export const InsightsHeader = ({ onChangeFilter }: Props) => {
+  const { t } = useTranslation('insights');
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const filterBy = useAppSelector(selectInsightsFilter);
+  const diaryList = useAppSelector(selectDiaryList);
+  const { date, isNextInFuture, startDate, endDate, insightsDate } = useHeaderDate();
+
+  // A change of a context's mood class alone reloads only that context (its own block does).
+  useEffect(() => {
+    const { activities, emotions, social_context } = store.getState().insights;
+    onChangeFilter({
+      startDate,
+      endDate,
+      interval: filterBy,
+      activities: activities.mood,
+      emotions: emotions.mood,
+      socialContent: social_context.mood,
+    });
+  }, [startDate, endDate, filterBy, diaryList, onChangeFilter, store]);
+
+  const step = (steps: number) =>
+    dispatch(insightsActions.updateInsightsDate(movePeriod(filterBy, insightsDate, steps)));
+
+  return (
+    <View style={styles.header} testID="insightsHeader">
+      <SegmentedControl
+        segments={SEGMENT_KEYS.map((key) => ({
+          label: t(`header.${key}`),
+          accessibilityLabel: t(`header.${key}_hint`),
+        }))}
+        selectedIndex={FILTERS.indexOf(filterBy)}
+        onSelect={(index) => dispatch(insightsActions.updateInsightsFilter(FILTERS[index]))}
+        testID="insightsFilter"
+      />
+      <View style={styles.row}>
+        <CustomPressable
+          style={styles.arrow}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:back')}
+          accessibilityHint={t('header.last_month')}
+          onPress={() => step(-1)}
+          testID="insightsPrevious"
+        >
+          <LeftArrow color={_primaryColor(500)} />
+        </CustomPressable>
+        <CustomText
+          fontSize={12}
+          color={_neutralColor(800)}
+          textAlign="center"
+          style={styles.label}
+          testID="insightsPeriod"
+        >
+          {date}
+        </CustomText>
+        {isNextInFuture ? (
+          <View style={styles.arrow} testID="insightsNextPlaceholder" />
+        ) : (
+          <CustomPressable
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel={t('header.next')}
+            accessibilityHint={t('header.next_month')}
+            onPress={() => step(1)}
+            testID="insightsNext"
+          >
+            <LeftArrow color={_primaryColor(500)} style={styles.mirrored} />
+          </CustomPressable>
+        )}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: SUPPORT_COLORS.sandStrong,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
+  row: {
+    width: '70%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginTop: 8,
+  },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,63 @@
+import { getDate } from 'date-fns/getDate';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+
+import { moodValueOf } from '@common/store/selectors/insightsSelectors';
+import type { InsightsFilter } from '@common/store/slices/insightsSlice';
+import type { AverageMoodPoint } from '@common/types/insights';
+import { formatDate } from '@common/utils/date';
+
+export type ChartPoint = { x: number; y: number };
+export type ChartData = { labels: string[]; data: ChartPoint[] };
+
+const STRETCH_DAYS = 7;
+
+export const getChartLabel = (filterBy: InsightsFilter, intervalStart: unknown): string => {
+  if (typeof intervalStart !== 'string') return '';
+  if (filterBy === 'weeks') return formatDate(intervalStart, 'EEE', false);
+  if (filterBy === 'years') return formatDate(intervalStart, 'LLLLL', false);
+  const start = parseISO(intervalStart);
+  if (!isValid(start)) return '';
+  const first = getDate(start);
+  const last = Math.min(first + STRETCH_DAYS - 1, getDaysInMonth(start));
+  return first === last ? String(first) : `${first}.-${last}`;
+};
+
+// One point per gap index on the straight line through (before, a) and (after, b).
+export const getCalculatedIndexes = (
+  points: ChartPoint[],
+  gaps: number[],
+  before: ChartPoint,
+  after: ChartPoint,
+): ChartPoint[] => {
+  const slope = (after.y - before.y) / (after.x - before.x);
+  const intercept = after.y - slope * after.x;
+  for (const x of gaps) points.push({ x, y: slope * x + intercept });
+  return points;
+};
+
+// Sub-periods without a mood between two with one are bridged; those at either end are left out.
+export const buildChartData = (
+  moodsList: AverageMoodPoint[],
+  filterBy: InsightsFilter,
+): ChartData => {
+  const labels: string[] = [];
+  const data: ChartPoint[] = [];
+  let previous: ChartPoint | null = null;
+  let gaps: number[] = [];
+  moodsList.forEach((item, x) => {
+    labels.push(getChartLabel(filterBy, item?.interval_start));
+    const y = moodValueOf(item);
+    if (y === null) {
+      if (previous) gaps.push(x);
+      return;
+    }
+    const point = { x, y };
+    if (previous && gaps.length > 0) getCalculatedIndexes(data, gaps, previous, point);
+    gaps = [];
+    data.push(point);
+    previous = point;
+  });
+  return { labels, data };
+};

@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppSelector } from '@common/store/hooks';
+import type { RootState } from '@common/store/ReduxWrapper';
+import { selectInsightsMoodsList } from '@common/store/selectors/insightsSelectors';
+
+import { buildChartData } from './chartData';
+
+// Worked out again only for a new list; the labels take the period kind of that moment.
+export const useChartData = () => {
+  const store = useStore<RootState>();
+  const moodsList = useAppSelector(selectInsightsMoodsList);
+  return useMemo(
+    () => buildChartData(moodsList, store.getState().insights.filterBy),
+    [moodsList, store],
+  );
+};

@@ -1,0 +1,79 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { handleAxiosMutationError } from '@common/api/errors';
+import i18n from '@common/i18n/i18n';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import {
+  ACTIVITY_TYPE,
+  type ActivityType,
+  insightsActions,
+} from '@common/store/slices/insightsSlice';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import type { TopContextItem } from '@common/types/insights';
+
+import { fetchAverageMood, fetchTopContexts, type InsightsQuery } from './insightsApi';
+import { computePeriod } from './insightsPeriod';
+
+type PeriodOfQuery = { startDate: string; endDate: string; interval: string };
+
+const sameMoods = (a: number[], b: number[]) => a.join(',') === b.join(',');
+
+// An answer counts only for the period the header shows when it arrives: a slow answer for a
+// period the user has left is dropped.
+export const isShownPeriod = ({ startDate, endDate, interval }: PeriodOfQuery): boolean => {
+  const { filterBy, currentDate } = ReduxWrapper.store.getState().insights;
+  const shown = computePeriod(filterBy, currentDate, new Date());
+  return filterBy === interval && shown.startDate === startDate && shown.endDate === endDate;
+};
+
+// A context's list counts only for the mood class the context shows when it arrives.
+export const isShownMoodClass = (context: ActivityType, mood: number[]): boolean =>
+  sameMoods(ReduxWrapper.store.getState().insights[context].mood, mood);
+
+export const useGetInsights = (updateInitialData: () => void) => {
+  const { mutate, isPending } = useMutation({
+    mutationFn: async (query: InsightsQuery) => {
+      const period = { startDate: query.startDate, endDate: query.endDate };
+      // All four or none: one failure fails the load and the other answers are dropped.
+      const [moods, activities, emotions, socialContext] = await Promise.all([
+        fetchAverageMood(query),
+        fetchTopContexts({ ...period, context: ACTIVITY_TYPE.ACTIVITIES, mood: query.activities }),
+        fetchTopContexts({ ...period, context: ACTIVITY_TYPE.EMOTIONS, mood: query.emotions }),
+        fetchTopContexts({
+          ...period,
+          context: ACTIVITY_TYPE.SOCIAL_CONTEXT,
+          mood: query.socialContent,
+        }),
+      ]);
+      return { moods, activities, emotions, socialContext };
+    },
+    onSuccess: (answer, query) => {
+      if (!isShownPeriod(query)) return;
+      const lists: [ActivityType, TopContextItem[], number[]][] = [
+        [ACTIVITY_TYPE.ACTIVITIES, answer.activities, query.activities],
+        [ACTIVITY_TYPE.EMOTIONS, answer.emotions, query.emotions],
+        [ACTIVITY_TYPE.SOCIAL_CONTEXT, answer.socialContext, query.socialContent],
+      ];
+      const { dispatch } = ReduxWrapper.store;
+      dispatch(insightsActions.updateMoodsList(answer.moods));
+      for (const [key, value, mood] of lists) {
+        // A class picked while this load ran has its own reload on the way.
+        if (isShownMoodClass(key, mood))
+          dispatch(insightsActions.updateActivityList({ key, value }));
+      }
+    },
+    onError: (failure, query) => {
+      if (!isShownPeriod(query)) return;
+      // The message as the error handling hands it; no code is translated here.
+      handleAxiosMutationError<InsightsQuery>((error) => {
+        ReduxWrapper.store.dispatch(
+          snackbarActions.showSnackbar({
+            content: error.message || i18n.t('errors:something_went_wrong'),
+          }),
+        );
+      })(failure, query);
+    },
+    onSettled: () => updateInitialData(),
+  });
+  return { mutate, isLoading: isPending };
+};

@@ -1,0 +1,36 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useAppSelector } from '@common/store/hooks';
+import { selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { type ActivityType, insightsActions } from '@common/store/slices/insightsSlice';
+
+import { fetchTopContexts } from './insightsApi';
+import { isShownMoodClass, isShownPeriod } from './useGetInsights';
+import { useHeaderDate } from './useHeaderDate';
+
+type Variables = { context: ActivityType; mood: number[] };
+type Request = Variables & { startDate: string; endDate: string; interval: string };
+
+// Reloads one context for the period shown; failures take the cache's default handling.
+export const useGetTopThreeActivities = () => {
+  const { startDate, endDate } = useHeaderDate();
+  const filterBy = useAppSelector(selectInsightsFilter);
+  const { mutate: run, isPending } = useMutation({
+    mutationFn: (request: Request) => fetchTopContexts(request),
+    onSuccess: (list, request) => {
+      // Only an answer for what the context shows now: a late answer for an earlier period or
+      // class is dropped.
+      if (!isShownPeriod(request) || !isShownMoodClass(request.context, request.mood)) return;
+      ReduxWrapper.store.dispatch(
+        insightsActions.updateActivityList({ key: request.context, value: list }),
+      );
+    },
+  });
+  const mutate = useCallback(
+    (variables: Variables) => run({ ...variables, startDate, endDate, interval: filterBy }),
+    [run, startDate, endDate, filterBy],
+  );
+  return { mutate, isLoading: isPending };
+};
