@@ -1,12 +1,14 @@
 import { sampleDiaryEntries, yearOfEntries } from '../fixtures/diaryEntries.mjs';
 import { errorsList, json } from '../lib/http.mjs';
 import { requireUser } from '../lib/auth.mjs';
+import { containsFlagWord } from '../lib/flagWord.mjs';
+import { invalidEntryField } from '../lib/diaryEntryRules.mjs';
 
 // Mood diary. PATCH /__dev/config {"diaryYearUser": 102} gives that user a year of entries at
 // the next reset; {"diaryFailWindows": n} fails the next n window requests with a 500.
 export const defaultConfig = { diaryYearUser: null, diaryFailWindows: 0 };
 
-export const seed = () => ({ entries: sampleDiaryEntries() });
+export const seed = () => ({ entries: sampleDiaryEntries(), nextId: 1 });
 
 const MAX_WINDOW_MS = 400 * 24 * 60 * 60 * 1000;
 
@@ -51,6 +53,30 @@ export default function register(router, ctx) {
       })
       .sort((a, b) => new Date(a.tracked_at) - new Date(b.tracked_at));
     json(res, 200, list);
+  });
+
+  // A new entry, checked as the backend checks it; a note with the flag word comes back flagged.
+  router.post('/v2/diary/entries', (req, res, { body }) => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const field = invalidEntryField(body);
+    if (field) {
+      errorsList(res, 422, 'error.diary.invalid_entry', `Invalid ${field}`);
+      return;
+    }
+    const s = state();
+    const entry = {
+      id: `${user.id}-new-${s.nextId++}`,
+      user_id: user.id,
+      tracked_at: new Date(body.tracked_at).toISOString(),
+      mood: body.mood,
+      activities: body.activities,
+      social_context: body.social_context,
+      emotions: body.emotions,
+      note: body.note ?? '',
+    };
+    s.entries.push(entry);
+    json(res, 201, { ...entry, flagged: containsFlagWord(ctx.config, body.note) });
   });
 
   router.delete('/v2/diary/entries/:id', (req, res, { params }) => {

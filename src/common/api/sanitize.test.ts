@@ -6,7 +6,29 @@ import {
   sanitizate,
   sanitizeApiResponse,
   sanitizeInput,
+  sanitizeMultilineInput,
 } from './sanitize';
+
+describe('sanitizeMultilineInput', () => {
+  it.each([
+    [
+      'line breaks stay, blanks in a line fold',
+      '  Heute  war\n\n gut \u00A0 so ',
+      'Heute war\n\ngut so',
+    ],
+    ['Windows and old Mac breaks become one break', 'a\r\nb\rc\u2028d', 'a\nb\nc\nd'],
+    ['blank lines at either end go', '\n \n Text \n\n', 'Text'],
+    ['tags and invisible characters go as in one-line input', 'a<b>\u200B</b>\n<i>b</i>', 'a\nb'],
+    ['only blanks and breaks give an empty text', ' \n\t \r\n ', ''],
+    ['markup only gives an empty text', '<b></b>', ''],
+  ])('%s', (_name, input, expected) => {
+    expect(sanitizeMultilineInput(input)).toBe(expected);
+  });
+
+  it('gives an empty text for a value that is not a text', () => {
+    expect(sanitizeMultilineInput(undefined)).toBe('');
+  });
+});
 
 describe('sanitizeInput', () => {
   it.each([

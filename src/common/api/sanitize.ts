@@ -118,6 +118,21 @@ export const sanitizeInput = (value: unknown): string => {
   return stripTags(removeInvisible(value)).replace(whiteSpaceRun, ' ').trim();
 };
 
+// Free text whose lines matter (a diary note, a free-text answer): cleaned like `sanitizeInput`,
+// but only the blanks within a line are folded; line breaks stay, as "\n".
+const lineBreak = /\r\n?|[\u2028\u2029]/g;
+const blanksInLine = /[^\S\n]+/g;
+const blankAroundBreak = / ?\n ?/g;
+
+export const sanitizeMultilineInput = (value: unknown): string => {
+  if (typeof value !== 'string') return '';
+  return stripTags(removeInvisible(value))
+    .replace(lineBreak, '\n')
+    .replace(blanksInLine, ' ')
+    .replace(blankAroundBreak, '\n')
+    .trim();
+};
+
 const cleanText = (text: string): string => stripTags(removeInvisible(text));
 
 export const sanitizeApiResponse = <T>(value: T): T => {

@@ -1,3 +1,5 @@
+import { getCurrentRootRouteName } from '@common/navigation/navigation';
+import { USER_SCREENS } from '@common/navigation/routes';
 import type { NotificationTap } from '@common/platform/notifications.types';
 import {
   getLastBackgroundTime,
@@ -38,6 +40,8 @@ export const createNotificationTapHandler = (): ((tap: NotificationTap) => void)
     if (typeof link !== 'string' || link === '') return;
     handled.add(id);
     afterInteractions(() => {
+      // An entry being written stays open as it is: a reminder must not wipe what was typed.
+      if (getCurrentRootRouteName() === USER_SCREENS.NewEntry && mayOpenNow()) return;
       ReduxWrapper.store.dispatch(moodActions.updateMoodDate(new Date().toISOString()));
       if (mayOpenNow()) {
         void handleAppNotificationLink(link);

@@ -81,6 +81,25 @@ describe('reminder taps', () => {
     expect(Math.abs(Date.parse(store.getState().mood.tracked_at) - Date.now())).toBeLessThan(1000);
   });
 
+  it('leaves an entry being written as it is when a reminder is tapped', async () => {
+    const { store } = await renderWithNavigation(<Hooked route="Dashboard" />, { state: signedIn });
+    markUserActivity();
+    await settle();
+    await tap(reminderTap);
+    expect(currentRouteName()).toBe('NewEntry');
+    act(() => {
+      store.dispatch({
+        type: 'mood/updateMoodAnswer',
+        payload: { question: 'note', answer: 'Hi' },
+      });
+    });
+    const before = store.getState().mood;
+
+    await tap(reminderTap, 'local-2');
+    expect(currentRouteName()).toBe('NewEntry');
+    expect(store.getState().mood).toBe(before);
+  });
+
   it('keeps a tap while signed out and opens it after the next sign-in', async () => {
     const { store } = await renderWithNavigation(<Hooked route="SignIn" />, {
       initialRouteName: 'SignIn',

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await dev.reset();
+});
+
+// Drags the pager up past the threshold, as a finger would.
+const swipeUp = async (page) => {
+  const box = await page.getByTestId('moodSlider').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y - step * 20);
+  await page.mouse.up();
+};
+
+const nextStep = async (page, step) => {
+  await swipeUp(page);
+  await page.getByTestId(`moodStep-${step}`).waitFor({ timeout: 5000 });
+};
+
+const writeEntry = async (page, note) => {
+  await page.getByTestId('tabButton-Diary').click();
+  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+  await page.getByTestId('addEntryButton').click();
+  await page.getByTestId('entriesDatePickerContinue').click();
+  await waitForRoute(page, 'NewEntry');
+
+  await page.getByTestId('moodOption-Good').click();
+  await nextStep(page, 'activities');
+  await page.getByTestId('activity-work').click();
+  await page.getByTestId('activity-music').click();
+  await nextStep(page, 'social_context');
+  await page.getByTestId('contact-friends').click();
+  await nextStep(page, 'emotions');
+  await page.getByTestId('feeling-happy').click();
+  await nextStep(page, 'note');
+  await page.getByTestId('moodNote').fill(note);
+  await page.getByTestId('moodEntryDone').click();
+  await waitForRoute(page, 'Dashboard');
+};
+
+const storedEntries = async () => {
+  const state = await fetch(`${API_URL}/__dev/state`).then((r) => r.json());
+  return state.diary.entries.filter((e) => String(e.id).includes('-new-'));
+};
+
+test('a sample user adds an entry from the Diary tab and sees it there and in the stand-in', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await writeEntry(page, 'Konzert mit Anna\nschön war es');
+
+  const card = page.getByTestId('diaryCard-101-new-1');
+  await card.waitFor({ timeout: 20000 });
+  await card.getByText('Konzert mit Anna', { exact: false }).waitFor();
+
+  const [post] = (await dev.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/v2/diary/entries',
+  );
+  assert.deepEqual(Object.keys(post.body), [
+    'mood',
+    'activities',
+    'social_context',
+    'emotions',
+    'tracked_at',
+    'note',
+  ]);
+  const [stored] = await storedEntries();
+  assert.deepEqual(
+    { ...stored, tracked_at: undefined },
+    {
+      id: '101-new-1',
+      user_id: 101,
+      tracked_at: undefined,
+      mood: 4,
+      activities: ['work', 'music'],
+      social_context: ['friends'],
+      emotions: ['happy'],
+      note: 'Konzert mit Anna\nschön war es',
+    },
+  );
+  await page.context().close();
+});
+
+test('a flagged entry opens the crisis sheet on the diary', async () => {
+  const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await writeEntry(page, 'Alles fühlt sich hoffnungslos an');
+  await page.getByTestId('sosModalTitle').waitFor({ timeout: 10000 });
+  assert.equal((await storedEntries()).length, 1);
+  await page.context().close();
+});
+
+test('the stand-in refuses an entry the backend would refuse', async () => {
+  const { issueToken } = await import('../devserver/lib/auth.mjs');
+  const post = (body) =>
+    fetch(`${API_URL}/v2/diary/entries`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${issueToken(101)}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const good = {
+    mood: 3,
+    activities: ['work'],
+    social_context: ['nobody'],
+    emotions: ['sad'],
+    tracked_at: new Date(Date.now() - 60000).toISOString(),
+  };
+  assert.equal((await post(good)).status, 201);
+  for (const bad of [
+    { mood: 6 },
+    { activities: [] },
+    { social_context: ['nobody', 'family'] },
+    { emotions: ['sad', 'happy', 'proud', 'bored'] },
+    { tracked_at: new Date(Date.now() + 3600000).toISOString() },
+    { note: 5 },
+  ]) {
+    assert.equal((await post({ ...good, ...bad })).status, 422, JSON.stringify(bad));
+  }
+});

@@ -1,0 +1,174 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useAppSelector } from '@common/store/hooks';
+import { selectMoodReducer } from '@common/store/selectors/moodSelectors';
+
+import { ActivitiesEntry } from './ActivitiesEntry';
+import { FeelingsEntry } from './FeelingsEntry';
+import { InfluencersEntry } from './InfluencersEntry';
+import { MoodEntry } from './MoodEntry';
+import { getReachableSteps, type StepKey, swipeOutcome } from './moodSteps';
+import { SkipAnimationContext, useReadSkipAnimation } from './skipAnimation';
+import { ThoughtsEntry } from './ThoughtsEntry';
+import { useMoodValidation } from './useMoodValidation';
+
+// Below this the finger is still choosing, and the steps' own controls keep the touch.
+const TAKE_OVER_PX = 15;
+const SLIDE_MS = 250;
+const SPRING_BACK_MS = 150;
+const TOP_SPACE = 16;
+
+type Props = { onSubmit: () => void };
+
+// The five steps in a vertical pager: one step at a time, swiped up and down.
+export const MoodSlider = ({ onSubmit }: Props) => {
+  const entry = useAppSelector(selectMoodReducer);
+  const isValid = useMoodValidation();
+  const skipAnimation = useReadSkipAnimation();
+  const [height, setHeight] = useState(0);
+  const [position, setPosition] = useState(0);
+  const [isSubmitted, setSubmitted] = useState(false);
+  const offset = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+
+  const { mood, activities, social_context, emotions } = entry;
+  // Only the answers decide; the note and the date do not.
+  const steps = useMemo(
+    () => getReachableSteps({ mood, activities, social_context, emotions }),
+    [mood, activities, social_context, emotions],
+  );
+  const count = steps.length;
+  const current = Math.min(position, count - 1);
+  const stepsRef = useRef(count);
+  stepsRef.current = count;
+
+  // A shorter list moves the position back to its last step.
+  useEffect(() => {
+    if (position > count - 1) setPosition(count - 1);
+  }, [position, count]);
+
+  const firstPosition = useRef(true);
+  useEffect(() => {
+    if (firstPosition.current) {
+      firstPosition.current = false;
+      return;
+    }
+    Keyboard.dismiss();
+    if (skipAnimation === false) offset.value = withTiming(0, { duration: SLIDE_MS });
+  }, [current, skipAnimation, offset]);
+
+  const changeStep = useCallback((direction: number) => {
+    setPosition((before) => Math.max(0, Math.min(before + direction, stepsRef.current - 1)));
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height);
+    if (measured <= 0) return;
+    setHeight((before) => (before === measured ? before : measured));
+  }, []);
+
+  const submit = useCallback(() => {
+    if (isValid) onSubmit();
+    setSubmitted(true);
+  }, [isValid, onSubmit]);
+
+  const skip = skipAnimation === true;
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .manualActivation(true)
+        .onTouchesDown((event) => {
+          const touch = event.allTouches[0];
+          if (!touch) return;
+          startX.value = touch.absoluteX;
+          startY.value = touch.absoluteY;
+        })
+        .onTouchesMove((event, manager) => {
+          const touch = event.allTouches[0];
+          if (!touch) return;
+          const dx = Math.abs(touch.absoluteX - startX.value);
+          const dy = Math.abs(touch.absoluteY - startY.value);
+          if (dy > TAKE_OVER_PX && dy > dx) manager.activate();
+        })
+        .onUpdate((event) => {
+          if (!skip) offset.value = event.translationY / 2;
+        })
+        .onEnd((event, success) => {
+          const outcome = success ? swipeOutcome(event.translationY, current, count) : 'stay';
+          if (outcome === 'stay') {
+            if (!skip) offset.value = withTiming(0, { duration: SPRING_BACK_MS });
+            return;
+          }
+          const direction = outcome === 'next' ? 1 : -1;
+          if (skip) {
+            scheduleOnRN(changeStep, direction);
+            return;
+          }
+          offset.value = withTiming(-direction * height, { duration: SLIDE_MS }, (finished) => {
+            if (!finished) return;
+            offset.value = direction * height;
+            scheduleOnRN(changeStep, direction);
+          });
+        })
+        .withTestId('moodSlider'),
+    [skip, current, count, height, changeStep, offset, startX, startY],
+  );
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  const key: StepKey | undefined = steps[current];
+  const ready = height > 0 && skipAnimation !== null && key !== undefined;
+
+  return (
+    <SkipAnimationContext.Provider value={skip}>
+      <GestureDetector gesture={gesture}>
+        <View style={styles.area} onLayout={onLayout} testID="moodSlider">
+          {ready ? (
+            <Animated.View
+              key={key}
+              style={[styles.section, { height }, slide]}
+              testID={`moodStep-${key}`}
+            >
+              {key === 'mood' ? (
+                <MoodEntry height={height} isSubmitted={isSubmitted} showHint value={entry.mood} />
+              ) : key === 'activities' ? (
+                <ActivitiesEntry
+                  height={height}
+                  isSubmitted={isSubmitted}
+                  showHint
+                  value={entry.activities ?? []}
+                />
+              ) : key === 'social_context' ? (
+                <InfluencersEntry
+                  height={height}
+                  isSubmitted={isSubmitted}
+                  showHint
+                  value={entry.social_context ?? []}
+                />
+              ) : key === 'emotions' ? (
+                <FeelingsEntry
+                  height={height}
+                  isSubmitted={isSubmitted}
+                  showHint
+                  value={entry.emotions ?? []}
+                />
+              ) : (
+                <ThoughtsEntry value={entry.note ?? ''} height={height} onSubmit={submit} />
+              )}
+            </Animated.View>
+          ) : null}
+        </View>
+      </GestureDetector>
+    </SkipAnimationContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+  section: { marginTop: TOP_SPACE, width: '100%' },
+});

@@ -1,0 +1,266 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import React from 'react';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { queryClient } from '@common/api/queryClient';
+import i18n from '@common/i18n/i18n';
+import { navigate } from '@common/navigation/navigation';
+import { navigationRef } from '@common/navigation/navigationRef';
+import { fakeDeviceInfo } from '@common/platform/deviceInfo.fake';
+import { fakeKvStore } from '@common/platform/kvStore.fake';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+
+import { AppProviders } from '../../../app/AppProviders';
+import { NewEntry } from './NewEntry';
+
+const API = 'http://127.0.0.1:4010';
+const NOW = new Date('2024-03-13T13:35:00.000Z');
+let posted: unknown[] = [];
+let answer: () => Response = () => HttpResponse.json({});
+
+const server = setupServer(
+  http.post(`${API}/v2/diary/entries`, async ({ request }) => {
+    posted.push(await request.json());
+    return answer();
+  }),
+);
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home</Text>;
+
+const open = async (trackedAt = new Date(NOW.getTime() - 60000).toISOString()) => {
+  const store = ReduxWrapper.createStore();
+  store.dispatch({ type: 'mood/updateMoodDate', payload: trackedAt });
+  render(
+    <AppProviders store={store} hideGlobalConfirm>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Dashboard" component={Home} />
+          <Stack.Screen name="NewEntry" component={NewEntry} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  await wait(20);
+  act(() => navigate('NewEntry'));
+  await wait(20);
+  // The pager draws once it knows its height.
+  fireEvent(screen.getByTestId('moodSlider'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600.4 } },
+  });
+  await wait(20);
+  return store;
+};
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const swipe = async (travel: number) => {
+  fireGestureHandler(getByGestureTestId('moodSlider'), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: travel / 2 },
+    { state: State.END, translationY: travel },
+  ]);
+  await wait(300);
+};
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await wait(20);
+};
+// Buttons deliver a press 300 ms after the last tap.
+const pressButton = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => {
+    jest.advanceTimersByTime(300);
+  });
+  await wait(20);
+};
+const shownStep = () =>
+  screen.queryAllByTestId(/^moodStep-/).map((node) => String(node.props.testID).slice(9));
+const title = () => screen.getByTestId('moodStepTitle');
+
+const answerAll = async () => {
+  await press('moodOption-Good');
+  await swipe(-51);
+  await press('activity-work');
+  await press('activity-food');
+  await swipe(-51);
+  await press('contact-family');
+  await swipe(-51);
+  await press('feeling-happy');
+  await swipe(-51);
+  fireEvent(screen.getByTestId('moodNoteSlot'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+  });
+  await wait(20);
+};
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  posted = [];
+  answer = () => HttpResponse.json({ id: 'n1', mood: 4, tracked_at: NOW.toISOString() });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.setSystemTime(NOW);
+  await i18n.changeLanguage('en');
+});
+afterEach(async () => {
+  queryClient.clear();
+  jest.useRealTimers();
+  await i18n.changeLanguage('de');
+});
+afterAll(() => server.close());
+
+describe('the new mood entry', () => {
+  it('opens on the mood step and moves on only when a step is answered and the swipe goes past 50 px', async () => {
+    await open();
+    expect(shownStep()).toEqual(['mood']);
+    await swipe(-200);
+    expect(shownStep()).toEqual(['mood']);
+
+    await press('moodOption-Bad');
+    await swipe(-50);
+    expect(shownStep()).toEqual(['mood']);
+    await swipe(-51);
+    expect(shownStep()).toEqual(['activities']);
+    await swipe(51);
+    expect(shownStep()).toEqual(['mood']);
+  });
+
+  it('shrinks the steps when the only activity goes and moves back to the last one left', async () => {
+    const store = await open();
+    await press('moodOption-Good');
+    await swipe(-51);
+    await press('activity-work');
+    await swipe(-51);
+    expect(shownStep()).toEqual(['social_context']);
+
+    act(() => {
+      store.dispatch({
+        type: 'mood/updateMoodAnswer',
+        payload: { question: 'activities', answer: [] },
+      });
+    });
+    await wait(20);
+    expect(shownStep()).toEqual(['activities']);
+    await swipe(-51);
+    expect(shownStep()).toEqual(['activities']);
+
+    // Taking the only activity off on its own step shows the error at once.
+    await press('activity-work');
+    await press('activity-work');
+    expect(screen.getByTestId('moodStepError')).toHaveTextContent('Select at least one activity');
+  });
+
+  it('keeps "nobody" alone and ignores a fourth feeling', async () => {
+    const store = await open();
+    await press('moodOption-Good');
+    await swipe(-51);
+    await press('activity-work');
+    await swipe(-51);
+    await press('contact-family');
+    await press('contact-friends');
+    await press('contact-nobody');
+    expect(store.getState().mood.social_context).toEqual(['nobody']);
+    await press('contact-partner');
+    expect(store.getState().mood.social_context).toEqual(['partner']);
+    await swipe(-51);
+    for (const key of ['happy', 'sad', 'angry', 'proud']) await press(`feeling-${key}`);
+    expect(store.getState().mood.emotions).toEqual(['happy', 'sad', 'angry']);
+  });
+
+  it.each([
+    [5 * 60 + 59, 'How are you?'],
+    [6 * 60, 'How have you been?'],
+  ])('an entry %i s old asks "%s"', async (seconds, question) => {
+    await open(new Date(NOW.getTime() - seconds * 1000).toISOString());
+    expect(title()).toHaveTextContent(question);
+  });
+
+  it('at API level 33 changes the step at once and draws no hand; at 34 the hand is there', async () => {
+    fakeDeviceInfo.apiLevel = 33;
+    await open();
+    await press('moodOption-Good');
+    expect(screen.getByTestId('scrollHint')).toHaveTextContent('Swipe up for the next question');
+    expect(screen.queryByTestId('scrollHintHand')).toBeNull();
+    fireGestureHandler(getByGestureTestId('moodSlider'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: -30 },
+      { state: State.END, translationY: -51 },
+    ]);
+    await act(async () => undefined);
+    expect(shownStep()).toEqual(['activities']);
+  });
+
+  it('draws the hand at API level 34', async () => {
+    await open();
+    await press('moodOption-Good');
+    expect(screen.getByTestId('scrollHintHand')).toBeTruthy();
+  });
+
+  it('sends one entry for two quick presses, returns to the diary and lists the entry', async () => {
+    fakeKvStore.put('moodReminderSeen', 'true');
+    const store = await open();
+    await answerAll();
+    fireEvent.changeText(screen.getByTestId('moodNote'), '  Gut  gelaunt\n  heute ');
+    fireEvent.press(screen.getByTestId('moodEntryDone'));
+    await pressButton('moodEntryDone');
+    await wait(500);
+
+    expect(posted).toEqual([
+      {
+        mood: 4,
+        activities: ['work', 'food'],
+        social_context: ['family'],
+        emotions: ['happy'],
+        tracked_at: new Date(NOW.getTime() - 60000).toISOString(),
+        note: 'Gut gelaunt\nheute',
+      },
+    ]);
+    expect(Object.keys(posted[0] as object)).toEqual([
+      'mood',
+      'activities',
+      'social_context',
+      'emotions',
+      'tracked_at',
+      'note',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(store.getState().diary.diaryList.map((e) => e.id)).toEqual(['n1']);
+    expect(store.getState().mood.note).toBe('');
+    expect(store.getState().reminder.showMoodReminderModal).toBe(false);
+    expect(store.getState().sos.showSOSModal).toBe('');
+  });
+
+  it('keeps every answer after a failed send and sends the same body again', async () => {
+    answer = () =>
+      HttpResponse.json({ errors: [{ code: 'x', message: 'Server down' }] }, { status: 500 });
+    const store = await open();
+    await answerAll();
+    await pressButton('moodEntryDone');
+    await wait(400);
+    expect(store.getState().snackbar.snackbar?.content).toBe('Server down');
+    expect(shownStep()).toEqual(['note']);
+    expect(store.getState().mood.emotions).toEqual(['happy']);
+
+    await pressButton('moodEntryDone');
+    await wait(400);
+    expect(posted).toHaveLength(2);
+    expect(posted[1]).toEqual(posted[0]);
+  });
+
+  it('saves a flagged entry, arms the offer and puts the alert into it', async () => {
+    answer = () =>
+      HttpResponse.json({ id: 'n3', mood: 1, tracked_at: NOW.toISOString(), flagged: true });
+    const store = await open();
+    await answerAll();
+    await pressButton('moodEntryDone');
+    await wait(2000);
+    expect(store.getState().reminder.showMoodReminderModal).toBe(true);
+    expect(store.getState().sos.showMoodSOSModal).toBe('alert');
+    expect(store.getState().sos.showSOSModal).toBe('');
+  });
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { _neutralColor, _semanticColor } from '@common/ui/theme/colors';
+
+import { useQuestionTense } from './useQuestionTense';
+
+export const StepTitle = ({ baseKey, hintKey }: { baseKey: string; hintKey?: string }) => {
+  const { t } = useTranslation('moodtracking');
+  const key = useQuestionTense(baseKey);
+  return (
+    <View style={styles.title}>
+      <CustomText type="h6" textAlign="center" testID="moodStepTitle">
+        {t(key)}
+      </CustomText>
+      {hintKey ? (
+        <CustomText type="body_2" color={_neutralColor(600)} textAlign="center" mt={4}>
+          {t(hintKey)}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+};
+
+export const StepError = ({ shown, textKey }: { shown: boolean; textKey: string }) => {
+  const { t } = useTranslation('moodtracking');
+  if (!shown) return null;
+  return (
+    <CustomText
+      type="body_2"
+      color={_semanticColor('error')}
+      textAlign="center"
+      accessibilityRole="alert"
+      mt={8}
+      testID="moodStepError"
+    >
+      {t(textKey)}
+    </CustomText>
+  );
+};
+
+const styles = StyleSheet.create({ title: { marginBottom: 16, paddingHorizontal: 8 } });
