@@ -5,13 +5,37 @@ import { CourseHistoryScreen } from '@modules/courses/screens/CourseHistoryScree
 import { NoConsentScreen } from '@modules/dashboard/navigation';
 import { FullAccessScreen } from '@modules/onboarding/navigation';
 
-const { NoConsent, RePrescriptionFullAccess, CourseHistory, ...own } = PROFILE_SCREENS;
+import { LegalInformationScreen } from './screens/LegalInformationScreen';
+import { ProductLabellingScreen } from './screens/ProductLabellingScreen';
+import { ProfileEhealthSucsess } from './screens/ProfileEhealthSucsess';
+import { ProfileScreen } from './screens/ProfileScreen';
+import { ReportSecurityIssueScreen } from './screens/ReportSecurityIssueScreen';
+import { TechnicalContactScreen } from './screens/TechnicalContactScreen';
+
+const {
+  NoConsent,
+  RePrescriptionFullAccess,
+  CourseHistory,
+  Profile,
+  LegalInformation,
+  ProductLabelling,
+  ReportSecurityIssueScreen: ReportSecurityIssue,
+  TechnicalContact,
+  ProfileEhealthSuccess,
+  ...own
+} = PROFILE_SCREENS;
 
 export const profileFlow: FlowTable = {
   ...placeholderTable(Object.values(own)),
   [RePrescriptionFullAccess]: FullAccessScreen,
   [NoConsent]: NoConsentScreen,
   [CourseHistory]: CourseHistoryScreen,
+  [Profile]: ProfileScreen,
+  [LegalInformation]: LegalInformationScreen,
+  [ProductLabelling]: ProductLabellingScreen,
+  [ReportSecurityIssue]: ReportSecurityIssueScreen,
+  [TechnicalContact]: TechnicalContactScreen,
+  [ProfileEhealthSuccess]: ProfileEhealthSucsess,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];
