@@ -45,6 +45,7 @@ const requiredSettings = (env) => {
     ['EXPO_PUBLIC_WEBSITE_URL_SWISS', 'https'],
     ['EXPO_PUBLIC_CONTACT_EMAIL', 'email'],
     ['EXPO_PUBLIC_CONTACT_PHONE', 'phone'],
+    ['EXPO_PUBLIC_CONTACT_EMAIL_SWISS', 'email'],
     [`MENTAVO_CERT_PINS_${s}`, 'pins'],
     [`MENTAVO_CERT_PIN_EXPIRY_${s}`, 'date'],
   ];

@@ -41,6 +41,7 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_CONTACT_EMAIL', 'E-Mail-Adresse', 'e-mail address'],
     ['EXPO_PUBLIC_CONTACT_PHONE', undefined, 'is missing'],
     ['EXPO_PUBLIC_CONTACT_PHONE', 'Telefon', 'telephone number'],
+    ['EXPO_PUBLIC_CONTACT_EMAIL_SWISS', undefined, 'is missing'],
     ['MENTAVO_CERT_PINS_PRODUCTION', PIN_A, 'at least two'],
     ['MENTAVO_CERT_PINS_PRODUCTION', `${PIN_A},${PIN_A}`, 'repeat'],
     ['MENTAVO_CERT_PINS_PRODUCTION', `${PIN_A},sha256/abc`, 'base64 SHA-256'],
@@ -71,7 +72,7 @@ describe('build settings', () => {
     } catch (error) {
       message = (error as Error).message;
     }
-    expect(message.split('\n').filter((line) => line.startsWith('- '))).toHaveLength(18);
+    expect(message.split('\n').filter((line) => line.startsWith('- '))).toHaveLength(19);
     expect(message).not.toMatch(/PRODUCTION/);
   });
 

@@ -6,3 +6,7 @@ import { EXTERNAL_LINKS } from './externalLinks';
 export const SUPPORT_EMAIL: string = EXTERNAL_LINKS.CONTACT_EMAIL;
 export const SUPPORT_PHONE: string =
   process.env.EXPO_PUBLIC_CONTACT_PHONE || (ENV === 'development' ? '+49 30 99999-000' : '');
+// Swiss users write to a support address of their own.
+export const SUPPORT_EMAIL_SWISS: string =
+  process.env.EXPO_PUBLIC_CONTACT_EMAIL_SWISS ||
+  (ENV === 'development' ? 'support@mentavo-ch.example' : '');

@@ -9,6 +9,13 @@ import { CourseHistoryScreen } from '@modules/courses/screens/CourseHistoryScree
 import { NoConsentScreen } from '@modules/dashboard/navigation';
 import { FullAccessScreen } from '@modules/onboarding/navigation';
 
+import { LegalInformationScreen } from './screens/LegalInformationScreen';
+import { ProductLabellingScreen } from './screens/ProductLabellingScreen';
+import { ProfileEhealthSucsess } from './screens/ProfileEhealthSucsess';
+import { ProfileScreen } from './screens/ProfileScreen';
+import { ReportSecurityIssueScreen } from './screens/ReportSecurityIssueScreen';
+import { TechnicalContactScreen } from './screens/TechnicalContactScreen';
+
 const {
   NoConsent,
   RePrescriptionFullAccess,
@@ -17,6 +24,12 @@ const {
   AddCourseSelect,
   AddExtendCourseConfirmation,
   AddExtendCourseSuccess,
+  Profile,
+  LegalInformation,
+  ProductLabelling,
+  ReportSecurityIssueScreen: ReportSecurityIssue,
+  TechnicalContact,
+  ProfileEhealthSuccess,
   ...own
 } = PROFILE_SCREENS;
 
@@ -29,6 +42,12 @@ export const profileFlow: FlowTable = {
   [AddCourseSelect]: AddCourseSelectScreen,
   [AddExtendCourseConfirmation]: WrappedAddExtendCourseConfirmationScreen,
   [AddExtendCourseSuccess]: AddExtendCourseSuccessScreen,
+  [Profile]: ProfileScreen,
+  [LegalInformation]: LegalInformationScreen,
+  [ProductLabelling]: ProductLabellingScreen,
+  [ReportSecurityIssue]: ReportSecurityIssueScreen,
+  [TechnicalContact]: TechnicalContactScreen,
+  [ProfileEhealthSuccess]: ProfileEhealthSucsess,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];
