@@ -15,6 +15,7 @@ import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
 
 import type { ChapterContextValue, RequiredElement } from '../ChapterContext';
+import { notifyChapterScroll } from '../components/media/activeVideoRegistry';
 import { useContentChapter } from '../hooks/useContentChapter';
 
 export type ChapterRouteParams = {
@@ -124,6 +125,7 @@ export const useHook = () => {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       recordScroll(event);
       scrollY.setValue(event.nativeEvent.contentOffset.y);
+      notifyChapterScroll();
     },
     [recordScroll, scrollY],
   );
