@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import '@common/i18n/i18n';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 
+import { Audio } from '../components/media/Audio';
+import { LazyVideo } from '../components/media/LazyVideo';
 import { ContentfulDocument } from './ContentfulDocument';
 import type { RichTextDocument, RichTextNode } from './richTextTypes';
 
@@ -105,15 +107,33 @@ describe('ContentfulDocument', () => {
     expect(screen.queryByTestId(/^PendingBlock-|^TextContent$/)).toBeNull();
   });
 
+  it('sends a picture to Image with an https address: SVG as a drawing, others as a picture', () => {
+    draw(
+      doc(asset('image/png', '//cdn.test/file.png'), asset('image/svg+xml', '//cdn.test/f.svg')),
+    );
+    expect(screen.getByTestId('ImagePicture').props.source).toEqual({
+      uri: 'https://cdn.test/file.png',
+    });
+    expect(screen.getByTestId('FakeRemoteSvg').props.accessibilityLabel).toBe(
+      'https://cdn.test/f.svg',
+    );
+  });
+
   it.each([
-    ['image/png', 'Image'],
-    ['image/svg+xml', 'Image'],
-    ['video/mp4', 'LazyVideo'],
-    ['audio/mpeg', 'Audio'],
-    ['application/pdf', 'FileDownload'],
-  ])('sends an asset of type %s to %s with an https address', (contentType, block) => {
-    draw(doc(asset(contentType, '//cdn.test/file')));
-    const drawn = screen.getByTestId(`PendingBlock-${block}`);
+    ['video/mp4', LazyVideo],
+    ['audio/mpeg', Audio],
+  ])('sends an asset of type %s to its block with an https address', async (contentType, block) => {
+    const { UNSAFE_getByType } = draw(doc(asset(contentType, '//cdn.test/file')));
+    expect(UNSAFE_getByType(block as never).props.uri).toBe('https://cdn.test/file');
+    // The play glyph's font settles after the first drawing.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  });
+
+  it('sends a PDF asset to the download block with an https address', () => {
+    draw(doc(asset('application/pdf', '//cdn.test/file')));
+    const drawn = screen.getByTestId('PendingBlock-FileDownload');
     expect(drawn.parent?.parent?.props.uri ?? drawn.parent?.props.uri).toBe(
       'https://cdn.test/file',
     );
@@ -169,7 +189,7 @@ describe('ContentfulDocument', () => {
       { customOptions: { renderText: (value: string) => value.replace('$score', '7') } },
     );
     expect(screen.getByTestId('Title-h2')).toHaveTextContent('Score 7');
-    expect(screen.getByTestId('PendingBlock-Transcript')).toBeTruthy();
+    expect(screen.getByText('Read along')).toBeTruthy();
   });
 
   it('opens an outside link only through the safety question', () => {

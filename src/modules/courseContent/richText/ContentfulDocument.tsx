@@ -3,8 +3,8 @@ import React, { type ReactNode, useMemo } from 'react';
 
 import { Box, type BoxProps } from '@common/ui/primitives/Box';
 
+import { Transcript } from '../components/media/Transcript';
 import { ContentfulToNative } from './ContentfulToNative';
-import { Transcript } from './PendingBlock';
 import { renderRichText } from './renderRichText';
 import type {
   EmbeddedEntry,

@@ -15,15 +15,15 @@ import {
   TextContent,
   Title,
 } from './blocks';
+import { Audio } from '../components/media/Audio';
+import { Image } from '../components/media/Image';
+import { LazyVideo } from '../components/media/LazyVideo';
 import {
-  Audio,
   EmbeddedEntryInline,
   ExerciseInputScale,
   ExerciseSelect,
   ExerciseTextArea,
   FileDownload,
-  Image,
-  LazyVideo,
   Reference,
 } from './PendingBlock';
 import { renderRichText } from './renderRichText';

@@ -29,11 +29,7 @@ const pending = (kind: string) => {
   return Block;
 };
 
-export const Image = pending('Image');
-export const LazyVideo = pending('LazyVideo');
-export const Audio = pending('Audio');
 export const FileDownload = pending('FileDownload');
-export const Transcript = pending('Transcript');
 export const ExerciseTextArea = pending('ExerciseTextArea');
 export const ExerciseInputScale = pending('ExerciseInputScale');
 export const ExerciseSelect = pending('ExerciseSelect');

@@ -8,6 +8,7 @@ import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
 
 import type { ChapterContextValue } from '../ChapterContext';
+import { notifyChapterScroll } from '../components/media/activeVideoRegistry';
 import { useContentChapter } from '../hooks/useContentChapter';
 import { useRequiredFields } from '../hooks/useRequiredFields';
 
@@ -80,6 +81,7 @@ export const useHook = () => {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       recordScroll(event);
       scrollY.setValue(event.nativeEvent.contentOffset.y);
+      notifyChapterScroll();
     },
     [recordScroll, scrollY],
   );

@@ -14,6 +14,7 @@ import type { StructureElement } from '@common/types/course';
 
 import { ChapterContext } from '../ChapterContext';
 import { ChapterHeader } from '../components/ChapterHeader';
+import ImageViewerModal from '../components/media/ImageViewer';
 import { SymptomQuestionnaire } from '../components/symptomQuestionnaire/SymptomQuestionnaire';
 import { ContentfulDocument, transcriptRenderer } from '../richText/ContentfulDocument';
 import { PendingBlock } from '../richText/PendingBlock';
@@ -73,6 +74,9 @@ export const ChapterScreen = () => {
     onScroll,
     cardShift,
     contextValue,
+    showImageViewer,
+    imageViewerUrl,
+    handleImageViewerModalClose,
   } = useHook();
 
   const hasId = chapter?.id !== undefined && chapter?.id !== null;
@@ -168,6 +172,11 @@ export const ChapterScreen = () => {
             style={{ transform: [{ translateY: cardShift }] }}
           />
         ) : null}
+        <ImageViewerModal
+          url={imageViewerUrl ?? ''}
+          modalVisible={showImageViewer}
+          onClose={handleImageViewerModalClose}
+        />
       </View>
     </ChapterContext.Provider>
   );

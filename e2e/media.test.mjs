@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// The app fetches course media over https, as from the real content host; the stand-in speaks
+// plain http on the same port, so the journey hands those requests over to it.
+const serveContentHost = async (context) => {
+  const host = API_URL.replace(/^http:/, 'https:');
+  await context.route(`${host}/cdn/**`, async (route) => {
+    const answer = await context.request.get(
+      route
+        .request()
+        .url()
+        .replace(/^https:/, 'http:'),
+    );
+    await route.fulfill({
+      status: answer.status(),
+      headers: answer.headers(),
+      body: await answer.body(),
+    });
+  });
+};
+
+test('lesson 1 shows its pictures, opens the drawing, plays its audio and video, folds its transcript', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await serveContentHost(page.context());
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId('chapterLink-1101-11-2').click();
+  await waitForRoute(page, 'Chapter');
+  await page.getByText('Bilder, Töne und Dateien').waitFor({ timeout: 20000 });
+
+  // Both pictures stand in 16:9 boxes as wide as the screen less the margins.
+  for (const id of ['ImagePicture', 'ImageSvg']) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(Math.abs(box.height - (box.width * 9) / 16) < 1, `${id} ${box.width}x${box.height}`);
+  }
+
+  // The drawing opens full screen and closes again.
+  await page.getByTestId('ImageSvg').click();
+  await page.getByTestId('ImageViewerArea').waitFor({ timeout: 5000 });
+  await page.getByTestId('ImageViewerClose').click();
+  await page.getByTestId('ImageViewerArea').waitFor({ state: 'detached', timeout: 5000 });
+
+  // The audio loads, plays and its time runs.
+  const total = page.getByTestId('AudioTotal');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="AudioTotal"]')?.textContent === '0 : 03',
+    null,
+    { timeout: 10000 },
+  );
+  assert.equal(await total.innerText(), '0 : 03');
+  await page.getByTestId('AudioPlayButton').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="AudioElapsed"]')?.textContent !== '0 : 00',
+    null,
+    { timeout: 10000 },
+  );
+
+  // No player exists until the video is tapped; then the browser's video element is there.
+  assert.equal(await page.locator('video').count(), 0);
+  const placeholder = page.getByTestId('VideoPlaceholder');
+  await placeholder.scrollIntoViewIfNeeded();
+  await placeholder.click();
+  await page.locator('video').waitFor({ timeout: 5000 });
+  assert.equal(await page.locator('video').count(), 1);
+  // It loads the stand-in's clip and starts by itself.
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
+    timeout: 10000,
+  });
+
+  // The transcript opens with its text and folds again.
+  await page.getByTestId('TranscriptToggle').click();
+  await page.getByText('Atme ruhig ein und aus. Zähle dabei bis vier.').waitFor({ timeout: 5000 });
+  await page.getByTestId('TranscriptToggle').click();
+  await page.getByTestId('TranscriptBody').waitFor({ state: 'detached', timeout: 5000 });
+  await page.context().close();
+});

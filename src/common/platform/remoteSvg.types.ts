@@ -1,0 +1,1 @@
+export type RemoteSvgProps = { uri: string; width: number; height: number };
