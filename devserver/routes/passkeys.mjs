@@ -344,7 +344,14 @@ export default function register(router, ctx) {
     if (!user) return;
     const delay = Number(ctx.config.registerPrepareDelayMs ?? 0);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    if (!takeGrant(req, res, user, 'passkey.register')) return;
+    // The switch of a password user: the first passkey goes without a step-up (there is nothing
+    // to step up with); every later one needs the grant.
+    const migration = req.headers['x-reauth-token'] === undefined;
+    if (migration && credentialsOf(user).length > 0) {
+      errorsList(res, 403, 'error.auth.reauth_required', 'A valid step-up grant is required');
+      return;
+    }
+    if (!migration && !takeGrant(req, res, user, 'passkey.register')) return;
     if (!store().consent[user.id]) {
       errorsList(res, 403, 'error.auth.passkey_consent_required', 'Passkey consent missing');
       return;
@@ -366,6 +373,7 @@ export default function register(router, ctx) {
     const token = newToken();
     store().registrations[token] = {
       userId: user.id,
+      migration,
       challenge: options.challenge,
       expiresAt: Date.now() + Number(ctx.config.passkeyChallengeTtlMs),
     };
@@ -386,7 +394,17 @@ export default function register(router, ctx) {
     }
     const refuse = () =>
       errorsList(res, 422, 'error.auth.passkey_verification_failed', 'The passkey was refused');
-    if (!sameKeys(body, ['credential']) || !isRecord(body.credential)) return refuse();
+    // The migration sends its own form, with the language and the client mark.
+    const wellFormed = registration.migration
+      ? sameKeys(body, ['credential', 'language', 'secure_client']) &&
+        body.secure_client === true &&
+        typeof body.language === 'string'
+      : sameKeys(body, ['credential']);
+    if (!wellFormed || !isRecord(body.credential)) return refuse();
+    if (registration.migration && credentialsOf(user).length > 0) {
+      errorsList(res, 403, 'error.auth.reauth_required', 'A valid step-up grant is required');
+      return;
+    }
     const { origin, rpID } = relyingParty();
     let verification;
     try {
