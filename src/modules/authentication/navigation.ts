@@ -72,5 +72,6 @@ export const authScreens: Flow[] = [
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 export { ForgotSuccessScreen } from './screens/ForgotSuccessScreen';
 
+export { ManagePasskeysScreen } from './passkeys/management/ManagePasskeysScreen';
 export { PasskeySetup } from './passkeyMigration/PasskeySetup';
 export { PasskeyError, PasskeySuccess } from './passkeyMigration/PasskeyMigrationResults';

@@ -51,6 +51,14 @@ export const CourseTabPlaceholderScreen = () => {
           {t('common:courses')}
         </Button>
       ) : null}
+      {/* Until the profile's passkey row links it. */}
+      <Button
+        mode={ButtonMode.text}
+        onPress={() => navigate(PROFILE_SCREENS.ManagePasskeys)}
+        testID="managePasskeysLink"
+      >
+        {t('profile:passkeyManagement.open')}
+      </Button>
       <CurrentLessonChapters />
     </TabPlaceholderScreen>
   );
