@@ -215,6 +215,17 @@ describe('add and delete', () => {
     expect(backend.calls()).toContain('POST /account/auth/passkey/register/complete');
   });
 
+  it('a failed relist after an add still succeeds, and continue shows the server list', async () => {
+    await open();
+    backend.answers['GET /account/auth/passkey/credentials'] = failure(500, 'error.server');
+    await press('addPasskey');
+    expect(screen.getByTestId('AddPasskeySuccess')).toBeTruthy();
+    backend.answers['GET /account/auth/passkey/credentials'] = () =>
+      HttpResponse.json([...listed, credential('pk-3', 'Neu')]);
+    await press('profile.passkeys.resultPrimary');
+    expect(screen.getByTestId('passkeyRow-pk-3')).toBeTruthy();
+  });
+
   it('drops a deletion started while an addition runs', async () => {
     backend.answers['POST /account/auth/passkey/register/prepare'] = async () => {
       await delay(10000);
