@@ -308,3 +308,49 @@ describe('passkey records and the user record', () => {
     assert.equal(withdrawn.body.passkey_consent_accepted, false);
   });
 });
+
+describe('the migration register', () => {
+  beforeEach(async () => {
+    await dev.reset();
+  });
+
+  test('goes without a grant only for a user with no passkey, in its own body form', async () => {
+    const refused = await call('POST', '/account/auth/passkey/register/prepare');
+    assert.equal(refused.status, 403);
+
+    await call('POST', '/account/auth/passkey/accept_consent', { user: 102 });
+    const creation = await call('POST', '/account/auth/passkey/register/prepare', { user: 102 });
+    assert.equal(creation.status, 200);
+    const created = createSoftAuthenticator().create(creation.body.options, ORIGIN);
+    const complete = (body) =>
+      call('POST', '/account/auth/passkey/register/complete', {
+        user: 102,
+        body,
+        headers: { 'x-register-passkey-token': creation.body.token },
+      });
+    // The step-up form is refused here, and the token is spent with it.
+    assert.equal((await complete({ credential: created })).status, 422);
+    const again = await call('POST', '/account/auth/passkey/register/prepare', { user: 102 });
+    const done = await call('POST', '/account/auth/passkey/register/complete', {
+      user: 102,
+      body: {
+        credential: createSoftAuthenticator().create(again.body.options, ORIGIN),
+        language: 'de',
+        secure_client: true,
+      },
+      headers: { 'x-register-passkey-token': again.body.token },
+    });
+    assert.equal(done.status, 201, JSON.stringify(done.body));
+    const second = await call('POST', '/account/auth/passkey/register/prepare', { user: 102 });
+    assert.equal(second.status, 403);
+  });
+
+  test('the backup flags can be set for every listed passkey', async () => {
+    await dev.config({ passkeyBackupFlags: { eligible: true, state: false } });
+    const { body: list } = await call('GET', '/account/auth/passkey/credentials');
+    assert.deepEqual(
+      list.map((c) => [c.backup_eligible, c.backup_state]),
+      [[true, false]],
+    );
+  });
+});

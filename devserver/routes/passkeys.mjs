@@ -23,6 +23,9 @@ import { errorsList, json, singleError } from '../lib/http.mjs';
 //                      "unavailable": always "error.auth.reauth_unavailable"
 //   passkeyChallengeTtlMs, reauthGrantTtlMs   lifetime of challenges and of step-up grants
 //   registerPrepareDelayMs   wait this long before answering the register prepare
+//   passkeyBackupFlags  null: each passkey's backup flags are what its authenticator reports;
+//                      {eligible, state}: every passkey reports these instead (a synced or an
+//                      unsynced provider, whatever the test's authenticator can say)
 //
 // An id token of the health-ID login is checked by ctx.verifyHealthIdToken(idToken) -> user id or
 // null, which the health-ID broker's module provides; without it every id token is refused.
@@ -32,6 +35,7 @@ export const defaultConfig = {
   passkeyChallengeTtlMs: 120000,
   reauthGrantTtlMs: 120000,
   registerPrepareDelayMs: 0,
+  passkeyBackupFlags: null,
 };
 
 const ACTIONS = ['passkey.register', 'passkey.delete', 'consent.revoke', 'health_id.connect'];
@@ -56,16 +60,21 @@ const sameKeys = (body, keys) =>
   Object.keys(body).length === keys.length &&
   keys.every((key) => Object.hasOwn(body, key));
 
-const publicRecord = (c) => ({
-  id: c.id,
-  name: c.name,
-  authenticator_name: c.authenticator_name,
-  created_at: c.created_at,
-  backup_eligible: c.backup_eligible,
-  backup_state: c.backup_state,
-});
-
 export default function register(router, ctx) {
+  const backupFlags = (c) => {
+    const forced = ctx.config.passkeyBackupFlags;
+    return isRecord(forced)
+      ? { backup_eligible: forced.eligible === true, backup_state: forced.state === true }
+      : { backup_eligible: c.backup_eligible, backup_state: c.backup_state };
+  };
+  const publicRecord = (c) => ({
+    id: c.id,
+    name: c.name,
+    authenticator_name: c.authenticator_name,
+    created_at: c.created_at,
+    ...backupFlags(c),
+  });
+
   const store = () => ctx.state.passkeys;
   const relyingParty = () => {
     const origin = String(ctx.config.passkeyOrigin);
@@ -344,7 +353,14 @@ export default function register(router, ctx) {
     if (!user) return;
     const delay = Number(ctx.config.registerPrepareDelayMs ?? 0);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    if (!takeGrant(req, res, user, 'passkey.register')) return;
+    // The switch of a password user: the first passkey goes without a step-up (there is nothing
+    // to step up with); every later one needs the grant.
+    const migration = req.headers['x-reauth-token'] === undefined;
+    if (migration && credentialsOf(user).length > 0) {
+      errorsList(res, 403, 'error.auth.reauth_required', 'A valid step-up grant is required');
+      return;
+    }
+    if (!migration && !takeGrant(req, res, user, 'passkey.register')) return;
     if (!store().consent[user.id]) {
       errorsList(res, 403, 'error.auth.passkey_consent_required', 'Passkey consent missing');
       return;
@@ -366,6 +382,7 @@ export default function register(router, ctx) {
     const token = newToken();
     store().registrations[token] = {
       userId: user.id,
+      migration,
       challenge: options.challenge,
       expiresAt: Date.now() + Number(ctx.config.passkeyChallengeTtlMs),
     };
@@ -386,7 +403,17 @@ export default function register(router, ctx) {
     }
     const refuse = () =>
       errorsList(res, 422, 'error.auth.passkey_verification_failed', 'The passkey was refused');
-    if (!sameKeys(body, ['credential']) || !isRecord(body.credential)) return refuse();
+    // The migration sends its own form, with the language and the client mark.
+    const wellFormed = registration.migration
+      ? sameKeys(body, ['credential', 'language', 'secure_client']) &&
+        body.secure_client === true &&
+        typeof body.language === 'string'
+      : sameKeys(body, ['credential']);
+    if (!wellFormed || !isRecord(body.credential)) return refuse();
+    if (registration.migration && credentialsOf(user).length > 0) {
+      errorsList(res, 403, 'error.auth.reauth_required', 'A valid step-up grant is required');
+      return;
+    }
     const { origin, rpID } = relyingParty();
     let verification;
     try {

@@ -1,10 +1,6 @@
 import type { Flow, FlowTable } from '@common/navigation/flow';
-import { makePlaceholderScreen, placeholderTable } from '@common/navigation/PlaceholderScreen';
-import {
-  PASSKEY_MIGRATION_ROUTES,
-  SIGNIN_SCREENS,
-  SIGNUP_SCREENS,
-} from '@common/navigation/routes';
+import { placeholderTable } from '@common/navigation/PlaceholderScreen';
+import { SIGNIN_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { checkoutFlow } from '@modules/courses/navigation';
 
 import { IdpListScreen } from './screens/IdpListScreen';
@@ -76,6 +72,6 @@ export const authScreens: Flow[] = [
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 export { ForgotSuccessScreen } from './screens/ForgotSuccessScreen';
 
-export const PasskeySetup = makePlaceholderScreen(PASSKEY_MIGRATION_ROUTES.PasskeyMigration);
-export const PasskeySuccess = makePlaceholderScreen(PASSKEY_MIGRATION_ROUTES.PasskeySuccess);
-export const PasskeyError = makePlaceholderScreen(PASSKEY_MIGRATION_ROUTES.PasskeyError);
+export { ManagePasskeysScreen } from './passkeys/management/ManagePasskeysScreen';
+export { PasskeySetup } from './passkeyMigration/PasskeySetup';
+export { PasskeyError, PasskeySuccess } from './passkeyMigration/PasskeyMigrationResults';

@@ -1,6 +1,7 @@
 import type { Flow, FlowTable } from '@common/navigation/flow';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
+import { ManagePasskeysScreen } from '@modules/authentication/navigation';
 import { AddCourseSelectScreen } from '@modules/courses/addCourse/AddCourseSelectScreen';
 import { WrappedAddExtendCourseConfirmationScreen } from '@modules/courses/addCourse/AddExtendCourseConfirmationScreen';
 import { AddExtendCourseSuccessScreen } from '@modules/courses/addCourse/AddExtendCourseSuccessScreen';
@@ -30,6 +31,7 @@ const {
   ReportSecurityIssueScreen: ReportSecurityIssue,
   TechnicalContact,
   ProfileEhealthSuccess,
+  ManagePasskeys,
   ...own
 } = PROFILE_SCREENS;
 
@@ -48,6 +50,7 @@ export const profileFlow: FlowTable = {
   [ReportSecurityIssue]: ReportSecurityIssueScreen,
   [TechnicalContact]: TechnicalContactScreen,
   [ProfileEhealthSuccess]: ProfileEhealthSucsess,
+  [ManagePasskeys]: ManagePasskeysScreen,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardScreens } from '@common/navigation/routes';
 import { _primaryColor } from '@common/ui/theme/colors';
+import { PasskeyBackupReminder } from '@modules/authentication/passkeys/backupReminder/PasskeyBackupReminder';
 
 import {
   DiaryTabButton,
@@ -88,11 +89,17 @@ const DashboardTabs = () => {
 // The signed-in home: the tabs while the health-data consent is given, the consent gate otherwise.
 export const Dashboard = () => {
   const { consentGiven } = useDashboard();
-  // The passkey backup reminder is mounted after the tabs or the gate once it exists.
-  return consentGiven ? <DashboardTabs /> : <NoConsentScreen />;
+  // The passkey backup reminder rides above the tabs or the gate and decides itself what to show.
+  return (
+    <View style={styles.home}>
+      {consentGiven ? <DashboardTabs /> : <NoConsentScreen />}
+      <PasskeyBackupReminder />
+    </View>
+  );
 };
 
 const styles = StyleSheet.create({
+  home: { flex: 1 },
   label: { fontSize: 12, marginBottom: 10 },
   item: { paddingVertical: 0 },
   icon: { width: 20, height: 20 },

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { SAMPLE_PASSKEYS, userHandleOf } from '../devserver/fixtures/passkeys.mjs';
+import { SAMPLE_PASSWORD_UMLAUT } from '../devserver/fixtures/users.mjs';
+import { dev, launch, WEB_URL } from './lib/harness.mjs';
+import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
+
+// WebAuthn refuses IP addresses: passkey journeys open the preview by host name.
+const PASSKEY_URL = WEB_URL.replace('127.0.0.1', 'localhost');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await dev.reset();
+  await dev.config({ passkeyOrigin: new URL(PASSKEY_URL).origin });
+});
+
+const tap = (page, testID) => page.getByTestId(testID).last().click();
+const b64 = (base64url) => Buffer.from(base64url, 'base64url').toString('base64');
+
+// Puts user 101's sample passkey on the virtual authenticator.
+const addSampleKey = (cdp, authenticatorId) => {
+  const [sample] = SAMPLE_PASSKEYS[101];
+  return cdp.send('WebAuthn.addCredential', {
+    authenticatorId,
+    credential: {
+      credentialId: b64(sample.credential_id),
+      isResidentCredential: true,
+      rpId: 'localhost',
+      privateKey: b64(sample.sample_private_key),
+      userHandle: b64(userHandleOf(101)),
+      signCount: sample.counter,
+    },
+  });
+};
+
+// A fresh preview with Chromium's virtual authenticator, empty.
+const openWithAuthenticator = async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript((items) => {
+    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
+    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
+  }, SEEN_INTRO);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  await page.goto(PASSKEY_URL);
+  return { context, page, cdp, authenticatorId };
+};
+
+const signInWithPassword = async (page, email, password) => {
+  await waitForRoute(page, 'SignIn');
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('btnSubmit').click();
+};
+
+test('a password user is switched to a passkey and then signs in with it', async () => {
+  const { context, page, cdp, authenticatorId } = await openWithAuthenticator();
+  await signInWithPassword(page, 'nopasskey@mentavo.test', SAMPLE_PASSWORD_UMLAUT);
+  await waitForRoute(page, 'PasskeyMigration');
+  await tap(page, 'passkeyConsent');
+  await tap(page, 'btnContinue');
+  await waitForRoute(page, 'PasskeySuccess');
+  await page.getByText('Passkey erfolgreich erstellt').waitFor();
+
+  const sent = (await dev.requests()).filter((r) => r.path.startsWith('/v2/account/auth/passkey'));
+  assert.deepEqual(
+    sent.map((r) => r.path),
+    [
+      '/v2/account/auth/passkey/accept_consent',
+      '/v2/account/auth/passkey/register/prepare',
+      '/v2/account/auth/passkey/register/complete',
+    ],
+  );
+  assert.ok(sent.every((r) => r.headers['x-reauth-token'] === undefined));
+  const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+  assert.equal(credentials.length, 1);
+  assert.equal(
+    await page.evaluate(() => window.__mentavo.store.getState().profile.profile.passkey_count),
+    1,
+  );
+
+  await tap(page, 'btnPasskeyResult');
+  await waitForRoute(page, 'Dashboard');
+
+  // A fresh start signs out; the new passkey alone signs the user in, with no switch again.
+  await page.reload();
+  await waitForRoute(page, 'SignIn');
+  await page.getByTestId('btnPasskeyLogin').click();
+  await waitForRoute(page, 'Dashboard');
+  await context.close();
+});
+
+test('one unsynced passkey: the home offers a second, then one is renamed and the other deleted', async () => {
+  await dev.config({ passkeyBackupFlags: { eligible: true, state: false } });
+  const { context, page, cdp, authenticatorId } = await openWithAuthenticator();
+  await addSampleKey(cdp, authenticatorId);
+  await waitForRoute(page, 'SignIn');
+  await page.getByTestId('btnPasskeyLogin').click();
+  await waitForRoute(page, 'Dashboard');
+
+  // The backup offer: a step-up with the sample key, then a new passkey. An authenticator
+  // refuses to create a second passkey for an account it already holds one of, so the sample key
+  // leaves it while the server prepares the creation (a second phone, in effect).
+  await page.getByTestId('profile.passkeys.backupModal').waitFor({ timeout: 20000 });
+  await page.route('**/v2/account/auth/passkey/register/prepare', async (route) => {
+    const response = await route.fetch();
+    await cdp.send('WebAuthn.clearCredentials', { authenticatorId });
+    await route.fulfill({ response });
+  });
+  await tap(page, 'profile.passkeys.backupAdd');
+  await page.getByText('Passkey hinzugefügt').waitFor({ timeout: 20000 });
+  await tap(page, 'profile.passkeys.resultPrimary');
+  const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+  assert.equal(credentials.length, 1);
+
+  await tap(page, 'managePasskeysLink');
+  await waitForRoute(page, 'ManagePasskeys');
+  const rows = page.locator('[data-testid^="passkeyRow-"]');
+  await rows.nth(1).waitFor();
+  assert.equal(await rows.count(), 2);
+  const newId = (await rows.nth(1).getAttribute('data-testid')).replace('passkeyRow-', '');
+
+  await tap(page, `passkeyMenu-${newId}`);
+  await tap(page, 'passkeyMenuRename');
+  await page.getByTestId('renamePasskeyInput').last().fill('Mein Laptop');
+  await tap(page, 'renamePasskeySave');
+  await page.getByTestId(`passkeyRow-${newId}`).getByText('Mein Laptop').waitFor();
+
+  await tap(page, 'passkeyMenu-pk-101-1');
+  await tap(page, 'passkeyMenuDelete');
+  await tap(page, 'deletePasskeyConfirm');
+  await page.getByTestId('DeletePasskeySuccess').waitFor({ timeout: 20000 });
+  const removal = (await dev.requests()).find((r) => r.method === 'DELETE');
+  assert.equal(removal.path, '/v2/account/auth/passkey/credentials/pk-101-1');
+  assert.ok(removal.headers['x-reauth-token']);
+  await tap(page, 'profile.passkeys.resultPrimary');
+  await page.getByTestId('passkeyRow-pk-101-1').waitFor({ state: 'detached' });
+
+  // Only the deleted key on the authenticator: it no longer signs in.
+  await cdp.send('WebAuthn.clearCredentials', { authenticatorId });
+  await addSampleKey(cdp, authenticatorId);
+  await page.reload();
+  await waitForRoute(page, 'SignIn');
+  await page.getByTestId('btnPasskeyLogin').click();
+  await page.getByText('The passkey was refused').waitFor({ timeout: 20000 });
+  await context.close();
+});

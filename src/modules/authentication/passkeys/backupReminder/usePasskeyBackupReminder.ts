@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient } from '@common/api/apiClient';
+import { getUserId } from '@common/api/getUserId';
+import { queryClient } from '@common/api/queryClient';
+import i18n from '@common/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import {
+  selectIsLoginByHealthId,
+  selectPasskeyBackupReminderPending,
+} from '@common/store/selectors/profileSelectors';
+import { profileActions } from '@common/store/slices/profileSlice';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+
+import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
+import { dismissPasskeySyncNotice, listPasskeys } from '../passkeyApi';
+import { healthIdReauthFallback, registerPasskey } from '../passkeyCeremonies';
+import { shouldOfferPasskeyBackup } from '../passkeyPolicy';
+import { pathSegment } from '../pathSegment';
+import {
+  PASSKEY_CREDENTIALS_QUERY_KEY,
+  type PasskeyCredential,
+  type PasskeyUserRecord,
+} from '../types';
+
+export type ReminderPhase = 'idle' | 'prompt' | 'success' | 'error' | 'closed';
+
+// The single passkey the offer requires, plus the one just added.
+const COUNT_AFTER_ADD = 2;
+
+const requireUserId = async (): Promise<string> => {
+  const id = await getUserId();
+  if (typeof id !== 'string' || id.length === 0) throw new Error('Missing user id');
+  return id;
+};
+
+const credentialsOf = (data: unknown): PasskeyCredential[] =>
+  Array.isArray(data) ? (data as PasskeyCredential[]) : [];
+
+const readFacts = async () => {
+  const userId = await requireUserId();
+  const [list, record] = await Promise.all([
+    listPasskeys(),
+    apiClient.get<PasskeyUserRecord | undefined>(`/account/users/${pathSegment(userId)}`),
+  ]);
+  if (list.data !== undefined && list.data !== null && !Array.isArray(list.data)) {
+    throw new Error('Unreadable passkey list');
+  }
+  const credentials = credentialsOf(list.data);
+  const recordCount = record.data?.passkey_count;
+  return {
+    credentials,
+    dismissedAt: record.data?.passkey_sync_notice_dismissed_at ?? null,
+    passkeyCount: typeof recordCount === 'number' ? recordCount : credentials.length,
+  };
+};
+
+export const usePasskeyBackupReminder = () => {
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector(selectPasskeyBackupReminderPending);
+  const byHealthId = useAppSelector(selectIsLoginByHealthId);
+  const [phase, setPhase] = useState<ReminderPhase>('idle');
+  const [adding, setAdding] = useState(false);
+  const [dismissing, setDismissing] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!pending || phase !== 'idle' || byHealthId) return undefined;
+    // Answers that come back after the inputs changed or the home went away are dropped.
+    let current = true;
+    readFacts()
+      .then(({ credentials, dismissedAt, passkeyCount }) => {
+        if (!current) return;
+        dispatch(
+          profileActions.updateUserProfile({
+            passkey_count: passkeyCount,
+            passkey_sync_notice_dismissed_at: dismissedAt,
+          }),
+        );
+        if (shouldOfferPasskeyBackup({ passkeyCount, dismissedAt, credentials })) {
+          setPhase('prompt');
+        } else {
+          dispatch(profileActions.setPasskeyBackupReminderPending(false));
+        }
+      })
+      .catch(() => {
+        if (current) dispatch(profileActions.setPasskeyBackupReminderPending(false));
+      });
+    return () => {
+      current = false;
+    };
+  }, [byHealthId, dispatch, pending, phase]);
+
+  const close = useCallback(() => {
+    dispatch(profileActions.setPasskeyBackupReminderPending(false));
+    setPhase('closed');
+  }, [dispatch]);
+
+  const add = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setAdding(true);
+    try {
+      await registerPasskey(healthIdReauthFallback);
+      try {
+        const { data } = await listPasskeys();
+        const credentials = credentialsOf(data);
+        dispatch(profileActions.updatePasskeyCount(credentials.length));
+        queryClient.setQueryData(PASSKEY_CREDENTIALS_QUERY_KEY, credentials);
+      } catch {
+        dispatch(profileActions.updatePasskeyCount(COUNT_AFTER_ADD));
+        // A list cached before the add is out of date: the next reader loads it anew.
+        void queryClient.invalidateQueries({ queryKey: PASSKEY_CREDENTIALS_QUERY_KEY });
+      }
+      if (mounted.current) setPhase('success');
+    } catch (failure) {
+      if (!isPasskeyCeremonyCancelled(failure) && mounted.current) setPhase('error');
+    } finally {
+      busy.current = false;
+      if (mounted.current) setAdding(false);
+    }
+  }, [dispatch]);
+
+  const dismiss = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setDismissing(true);
+    try {
+      const { data } = await dismissPasskeySyncNotice(await requireUserId());
+      dispatch(
+        profileActions.updateUserProfile({
+          passkey_sync_notice_dismissed_at: data?.passkey_sync_notice_dismissed_at ?? null,
+        }),
+      );
+      close();
+    } catch {
+      dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
+    } finally {
+      busy.current = false;
+      if (mounted.current) setDismissing(false);
+    }
+  }, [close, dispatch]);
+
+  return {
+    phase,
+    adding,
+    dismissing,
+    add: () => void add(),
+    remindLater: close,
+    dismiss: () => void dismiss(),
+  };
+};

@@ -1,0 +1,130 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, TextInput, View } from 'react-native';
+
+import { ModalContainer } from '@common/ui/modals/ModalWrapper';
+import { Button } from '@common/ui/primitives/Button';
+import { CloseButton } from '@common/ui/primitives/CloseButton';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { _semanticColor } from '@common/ui/theme/colors';
+
+import { isPasskeyNameTaken } from '../passkeyErrors';
+import { canSavePasskeyName } from '../passkeyPolicy';
+import type { PasskeyCredential } from '../types';
+import { dialogStyles } from './passkeyDialogStyles';
+
+// Long enough for the keyboard to open with the caret behind the prefilled name.
+const CARET_PIN_MS = 300;
+
+type Props = {
+  passkey: PasskeyCredential | null;
+  onClose: () => void;
+  onSave: (name: string) => Promise<void>;
+};
+
+export const RenamePasskeyModal = ({ passkey, onClose, onSave }: Props) => {
+  const { t } = useTranslation('profile');
+  const storedName = passkey?.name ?? '';
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [pinned, setPinned] = useState(false);
+  const savingRef = useRef(false);
+  const passkeyId = passkey?.id;
+
+  // Every opening for a passkey starts afresh.
+  useEffect(() => {
+    if (passkeyId === undefined) return undefined;
+    setText(storedName);
+    setError(null);
+    setSaving(false);
+    savingRef.current = false;
+    setPinned(true);
+    const timer = setTimeout(() => setPinned(false), CARET_PIN_MS);
+    return () => clearTimeout(timer);
+    // Only a new passkey resets the dialog, not a changed name of the same one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [passkeyId]);
+
+  const canSave = canSavePasskeyName(storedName, text) && !saving;
+  const close = () => {
+    if (!savingRef.current) onClose();
+  };
+  const save = async () => {
+    if (!canSave) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await onSave(text.trim());
+    } catch (failure) {
+      setError(
+        t(
+          isPasskeyNameTaken(failure)
+            ? 'profile:passkeyManagement.rename.nameTaken'
+            : 'profile:passkeyManagement.rename.error',
+        ),
+      );
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Modal transparent visible={passkey !== null} onRequestClose={close} animationType="fade">
+      <ModalContainer>
+        <Pressable style={dialogStyles.backdrop} onPress={close} testID="renamePasskeyBackdrop" />
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {passkey ? (
+            <View style={dialogStyles.card} testID="renamePasskeyModal">
+              <View style={dialogStyles.header}>
+                <CustomText type="h4" style={dialogStyles.title} accessibilityRole="header">
+                  {t('profile:passkeyManagement.rename.title')}
+                </CustomText>
+                <CloseButton onBackPress={close} testID="renamePasskeyClose" />
+              </View>
+              <CustomText type="body_2" mb={8}>
+                {t('profile:passkeyManagement.rename.label')}
+              </CustomText>
+              <TextInput
+                style={dialogStyles.input}
+                value={text}
+                onChangeText={setText}
+                editable={!saving}
+                autoFocus
+                selection={pinned ? { start: text.length, end: text.length } : undefined}
+                accessibilityLabel={t('profile:passkeyManagement.rename.label')}
+                testID="renamePasskeyInput"
+              />
+              {error ? (
+                <CustomText
+                  type="body_2"
+                  color={_semanticColor('error')}
+                  mt={8}
+                  testID="renamePasskeyError"
+                >
+                  {error}
+                </CustomText>
+              ) : null}
+              <View style={dialogStyles.actions}>
+                <Button
+                  width="100%"
+                  onPress={() => void save()}
+                  disabled={!canSave}
+                  loading={saving}
+                  testID="renamePasskeySave"
+                >
+                  {t(
+                    error
+                      ? 'profile:passkeyManagement.rename.tryAgain'
+                      : 'profile:passkeyManagement.rename.save',
+                  )}
+                </Button>
+              </View>
+            </View>
+          ) : null}
+        </KeyboardAvoidingView>
+      </ModalContainer>
+    </Modal>
+  );
+};
