@@ -34,16 +34,18 @@ test('a fresh install opens the start screen and moves between routes', async ()
   await page.evaluate(() =>
     window.__mentavo.navigation.navigate('MyAccount', { openLoginHistory: true }),
   );
-  await page.getByTestId('placeholder-MyAccount').waitFor();
-  assert.equal(
-    await page.getByTestId('placeholder-MyAccount').getByTestId('placeholder-flow').textContent(),
-    'flow: Profile',
-  );
+  await waitForRoute(page, 'MyAccount');
+  assert.deepEqual(await currentRoute(page), {
+    name: 'MyAccount',
+    params: { openLoginHistory: true, flow: 'Profile' },
+  });
 
   await page.evaluate(() => window.__mentavo.navigation.resetRoot('AddCourseSelect'));
-  await page.getByTestId('placeholder-AddCourseSelect').waitFor();
-  const route = await currentRoute(page);
-  assert.deepEqual(route, { name: 'AddCourseSelect', params: { flow: 'Profile' } });
+  await waitForRoute(page, 'AddCourseSelect');
+  assert.deepEqual(await currentRoute(page), {
+    name: 'AddCourseSelect',
+    params: { flow: 'Profile' },
+  });
   await page.context().close();
 });
 
