@@ -14,6 +14,7 @@ import type { StructureElement } from '@common/types/course';
 
 import { ChapterContext } from '../ChapterContext';
 import { ChapterHeader } from '../components/ChapterHeader';
+import { ChapterFooter } from '../footer/ChapterFooter';
 import { ContentfulDocument, transcriptRenderer } from '../richText/ContentfulDocument';
 import { PendingBlock } from '../richText/PendingBlock';
 import type { RichTextDocument } from '../richText/richTextTypes';
@@ -45,6 +46,7 @@ export const ChapterScreen = () => {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const {
+    courseId,
     chapter,
     lesson,
     lessonProgress,
@@ -81,6 +83,14 @@ export const ChapterScreen = () => {
               <StructureBlock key={String(element.id)} element={element} />
             ))
           : null}
+        {chapter?.slug ? (
+          <ChapterFooter
+            chapterSlug={chapter.slug}
+            courseId={courseId}
+            lessonId={lesson?.id ?? 0}
+            scrollToUnresolvedExercise={requiredFields.scrollToUnresolvedExercise}
+          />
+        ) : null}
         <View style={{ height: insets.bottom || 20 }} />
       </>
     );
