@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { AppProviders } from '../../../app/AppProviders';
 import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../ChapterContext';
 import { ChapterFooter } from './ChapterFooter';
+import { useChapterFooter } from './useChapterFooter';
 
 const API = 'http://127.0.0.1:4010/v2';
 const DAY = '2026-03-01T10:00:00.000Z';
@@ -208,5 +209,46 @@ describe('the chapter footer', () => {
       course([lessons()[0], { id: 2, sort: 1, chapters: chapters(2, 1), progress: [] }]),
     );
     expect(screen.queryByTestId('chapterFooter')).toBeNull();
+  });
+});
+
+describe('overlapping reports', () => {
+  it('all land in the lesson, whatever order their answers come in', async () => {
+    const three = course([
+      { id: 1, sort: 0, started_at: DAY, chapters: chapters(1, 3), progress: [] },
+      { id: 2, sort: 1, chapters: chapters(2, 1), progress: [] },
+    ]);
+    // The first report answers last.
+    answer = completed;
+    server.use(
+      http.put(`${API}/content/lessons/1/progress/0`, async () => {
+        await delay(500);
+        return completed({ chapter_slug: '1-1' });
+      }),
+    );
+    const senders: (() => Promise<unknown>)[] = [];
+    const Sender = ({ slug }: { slug: string }) => {
+      senders.push(useChapterFooter({ chapterSlug: slug, lessonId: 1 }).mutate);
+      return null;
+    };
+    const store = ReduxWrapper.createStore();
+    store.dispatch({ type: 'courseContent/updateCourses', payload: [three] });
+    store.dispatch({ type: 'courseContent/updateCurrentCourse', payload: three });
+    render(
+      <AppProviders store={store}>
+        <Sender slug="1-1" />
+        <Sender slug="1-2" />
+      </AppProviders>,
+    );
+    await act(async () => {
+      void senders[0]();
+      void senders[1]();
+      await jest.advanceTimersByTimeAsync(800);
+    });
+    const slugs = (lesson: { progress?: { chapter_slug: string }[] } | undefined) =>
+      lesson?.progress?.map((entry) => entry.chapter_slug);
+    const { currentCourse, courses } = store.getState().courseContent;
+    expect(slugs(currentCourse?.lessons?.[0])).toEqual(['1-2', '1-1']);
+    expect(slugs(courses?.[0].lessons?.[0])).toEqual(['1-2', '1-1']);
   });
 });
