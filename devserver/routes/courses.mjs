@@ -12,7 +12,9 @@ import { requireUser } from '../lib/auth.mjs';
 //   lessonStatus         status of GET /v2/content/lessons/:id
 //   markAsCurrentStatus  status of POST /v2/content/courses/:id/mark_as_current
 //   acknowledgeRetentionStatus  status of POST …/acknowledge_extended_data_retention_consent_popup
+//   progressStatus       status of PUT /v2/content/lessons/:id/progress/:index
 export const defaultConfig = {
+  progressStatus: 200,
   markAsCurrentStatus: 204,
   acknowledgeRetentionStatus: 204,
   coursesStatus: 200,
@@ -24,6 +26,15 @@ export const defaultConfig = {
 export const seed = () => {
   const now = new Date();
   return { byUser: sampleCourses(now), subscriptions: sampleSubscriptions(now) };
+};
+
+// Complete by its own mark or by the finished entry of its last chapter.
+const isComplete = (lesson) => {
+  if (lesson.completed_at) return true;
+  const last = lesson.chapters?.[lesson.chapters.length - 1];
+  return Boolean(
+    last && lesson.progress?.some((e) => e.chapter_slug === last.slug && e.completed_at),
+  );
 };
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -80,6 +91,60 @@ export default function register(router, ctx) {
       return;
     }
     json(res, 200, lesson);
+  });
+
+  // A chapter finished: its entry is written, and the lesson is complete with its last chapter.
+  // A lesson whose predecessor is not complete is still locked and takes no progress.
+  router.put('/v2/content/lessons/:id/progress/:index', (req, res, { params, query, body }) => {
+    const status = Number(ctx.config.progressStatus ?? 200);
+    if (status !== 200) {
+      failWith(res, status);
+      return;
+    }
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const course = (state().byUser[user.id] ?? []).find(
+      (c) => String(c.id) === query.get('user_course_id'),
+    );
+    const lessons = [...(course?.lessons ?? [])].sort((a, b) => a.sort - b.sort);
+    const position = lessons.findIndex((l) => String(l.id) === params.id);
+    const lesson = lessons[position];
+    if (!lesson) {
+      errorsList(res, 404, 'error.not_found', 'Lesson not found');
+      return;
+    }
+    const index = Number(params.index);
+    const chapter = Number.isInteger(index) ? lesson.chapters?.[index] : undefined;
+    if (
+      !chapter ||
+      body?.chapter_slug !== chapter.slug ||
+      body?.sort !== index ||
+      body?.status !== 'completed' ||
+      String(body?.user_lesson_id) !== String(lesson.id)
+    ) {
+      errorsList(res, 422, 'error.validation', 'Progress does not match the lesson');
+      return;
+    }
+    const previous = lessons[position - 1];
+    if (previous && !isComplete(previous)) {
+      errorsList(res, 422, 'error.lesson_locked', 'Lesson is not unlocked yet');
+      return;
+    }
+    const now = new Date().toISOString();
+    lesson.progress ??= [];
+    let entry = lesson.progress.find((e) => e.chapter_slug === chapter.slug);
+    if (!entry) {
+      entry = { chapter_slug: chapter.slug, started_at: now, completed_at: null };
+      lesson.progress.push(entry);
+    }
+    entry.completed_at ??= now;
+    lesson.started_at ??= now;
+    if (isComplete(lesson)) {
+      lesson.completed_at ??= now;
+      const next = lessons[position + 1];
+      if (next) next.visible = true;
+    }
+    json(res, 200, entry);
   });
 
   // The content host's files; only the listed names exist.

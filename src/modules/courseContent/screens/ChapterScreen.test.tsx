@@ -87,7 +87,7 @@ const wait = (ms: number) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 const measureCard = () =>
-  fireEvent(screen.getByTestId('ChapterHeader').children[0] as never, 'layout', {
+  fireEvent(screen.getByTestId('chapterHeaderTitleRow'), 'layout', {
     nativeEvent: { layout: { height: 60 } },
   });
 

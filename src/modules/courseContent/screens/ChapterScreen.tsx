@@ -16,6 +16,7 @@ import { ChapterContext } from '../ChapterContext';
 import { ChapterHeader } from '../components/ChapterHeader';
 import ImageViewerModal from '../components/media/ImageViewer';
 import { SymptomQuestionnaire } from '../components/symptomQuestionnaire/SymptomQuestionnaire';
+import { ChapterFooter } from '../footer/ChapterFooter';
 import { ContentfulDocument, transcriptRenderer } from '../richText/ContentfulDocument';
 import { PendingBlock } from '../richText/PendingBlock';
 import type { RichTextDocument } from '../richText/richTextTypes';
@@ -61,6 +62,7 @@ export const ChapterScreen = () => {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const {
+    courseId,
     chapter,
     lesson,
     lessonProgress,
@@ -106,6 +108,14 @@ export const ChapterScreen = () => {
               />
             ))
           : null}
+        {chapter?.slug ? (
+          <ChapterFooter
+            chapterSlug={chapter.slug}
+            courseId={courseId}
+            lessonId={lesson?.id ?? 0}
+            scrollToUnresolvedExercise={requiredFields.scrollToUnresolvedExercise}
+          />
+        ) : null}
         <View style={{ height: insets.bottom || 20 }} />
       </>
     );

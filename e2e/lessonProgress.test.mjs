@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { issueToken } from '../devserver/lib/auth.mjs';
+import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const TILE = 'courseContent.courseOverview.lessonOverview.chapter';
+const chapterSlug = (page) =>
+  page.evaluate(() => window.__mentavo.navigation.getCurrentRoute()?.params?.chapterSlug);
+
+const openFirstChapter = async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'reader@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId(`${TILE}.0.0`).click({ timeout: 20000 });
+  await waitForRoute(page, 'Chapter');
+  await page.getByText('Hallo: ein kurzer Text.').waitFor({ timeout: 20000 });
+  return page;
+};
+
+test('a reader finishes lesson 1, sees it mastered and starts lesson 2', async () => {
+  const page = await openFirstChapter();
+  await page.getByTestId('nextChapter').click();
+  await page.getByText('Worum es geht: ein kurzer Text.').waitFor({ timeout: 10000 });
+  assert.equal(await chapterSlug(page), '51-2');
+
+  await page.getByText('Lektion abschließen').click();
+  await page.getByText('Lektion 1 von 3 gemeistert').waitFor({ timeout: 10000 });
+  const reports = (await dev.requests()).filter((r) => r.path.includes('/progress/'));
+  assert.deepEqual(
+    reports.map((r) => [r.method, r.path, r.query.user_course_id, r.body.chapter_slug]),
+    [
+      ['PUT', '/v2/content/lessons/5101/progress/0', '581', '51-1'],
+      ['PUT', '/v2/content/lessons/5101/progress/1', '581', '51-2'],
+    ],
+  );
+
+  await page.getByTestId('chapterNextWeek').click();
+  await page.getByText('Erste Schritte: ein kurzer Text.').waitFor({ timeout: 20000 });
+  assert.equal(await chapterSlug(page), '52-1');
+  await page.context().close();
+});
+
+test('while the stand-in refuses progress the reader stays on the chapter and is told', async () => {
+  const page = await openFirstChapter();
+  await dev.config({ progressStatus: 500 });
+  await page.getByTestId('nextChapter').click();
+  await page.getByTestId('snackbar').waitFor({ timeout: 15000 });
+  assert.equal(await chapterSlug(page), '51-1');
+  assert.equal(await page.getByText('gemeistert').count(), 0);
+  // One report and its two repeats, all refused.
+  const reports = (await dev.requests()).filter((r) => r.path.includes('/progress/'));
+  assert.equal(reports.length, 3);
+  await dev.config({ progressStatus: 200 });
+  await page.context().close();
+});
+
+test('the stand-in keeps progress per user and takes none for a lesson still locked', async () => {
+  await dev.reset();
+  const put = (userId, lessonId, index, slug) =>
+    fetch(`${API_URL}/v2/content/lessons/${lessonId}/progress/${index}?user_course_id=581`, {
+      method: 'PUT',
+      headers: {
+        authorization: `Bearer ${issueToken(userId)}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({
+        chapter_slug: slug,
+        sort: index,
+        status: 'completed',
+        user_lesson_id: lessonId,
+      }),
+    });
+  assert.equal((await put(138, 5201, 0, '52-1')).status, 422);
+  // Another user has no such course.
+  assert.equal((await put(101, 5101, 0, '51-1')).status, 404);
+  assert.equal((await put(138, 5101, 1, '51-1')).status, 422);
+  assert.equal((await put(138, 5101, 0, '51-1')).status, 200);
+  assert.equal((await put(138, 5101, 1, '51-2')).status, 200);
+  assert.equal((await put(138, 5201, 0, '52-1')).status, 200);
+});

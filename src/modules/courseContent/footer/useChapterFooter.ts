@@ -1,0 +1,111 @@
+import { useMutation } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
+import { useAppDispatch } from '@common/store/hooks';
+import type { RootState } from '@common/store/ReduxWrapper';
+import { courseContentActions } from '@common/store/slices/courseContentSlice';
+import type { ChapterProgressEntry, UserCourse } from '@common/types/course';
+
+import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
+
+import { reportChapterProgress } from '../api/lessonApi';
+import { getChapterNeighbours } from './chapterNeighbours';
+
+// A lost connection or a server hiccup is tried twice more; a refusal is not.
+const MAX_RETRIES = 2;
+const RETRY_DELAY_MS = 1000;
+const shouldRetry = (failures: number, failure: unknown) =>
+  failures < MAX_RETRIES &&
+  (!isAxiosError(failure) || !failure.response || failure.response.status >= 500);
+
+// The entry replaces an earlier one of the same chapter, so the lesson holds one per chapter.
+const withEntry = (progress: ChapterProgressEntry[] | undefined, entry: ChapterProgressEntry) => {
+  const list = Array.isArray(progress) ? progress : [];
+  const at = list.findIndex((item) => item.chapter_slug === entry.chapter_slug);
+  return at < 0 ? [...list, entry] : list.map((item, i) => (i === at ? entry : item));
+};
+
+const isEntry = (value: unknown): value is ChapterProgressEntry =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ChapterProgressEntry).chapter_slug === 'string';
+
+export const useChapterFooter = ({
+  chapterSlug,
+  lessonId = 0,
+}: {
+  chapterSlug: string;
+  lessonId?: number;
+}) => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { currentCourse } = useCourseContent({ fetch: false });
+  const neighbours = useMemo(
+    () => getChapterNeighbours(currentCourse?.lessons, lessonId, chapterSlug),
+    [currentCourse?.lessons, lessonId, chapterSlug],
+  );
+  const lesson = currentCourse?.lessons?.find((item) => String(item.id) === String(lessonId));
+  const currentProgress = lesson?.progress?.find((entry) => entry.chapter_slug === chapterSlug);
+
+  // Written into the lesson as the store holds it when the answer comes, so that reports
+  // overlapping one another all stay.
+  const applyEntry = useCallback(
+    (entry: ChapterProgressEntry) => {
+      const { currentCourse: stored, courses } = store.getState().courseContent;
+      if (!stored?.lessons) return;
+      const course: UserCourse = {
+        ...stored,
+        lessons: stored.lessons.map((item) =>
+          String(item.id) === String(lessonId)
+            ? { ...item, progress: withEntry(item.progress, entry) }
+            : item,
+        ),
+      };
+      dispatch(
+        courseContentActions.updateCourses(
+          (courses ?? []).map((item) => (item.id === course.id ? course : item)),
+        ),
+      );
+      dispatch(courseContentActions.updateCurrentCourse(course));
+    },
+    [dispatch, lessonId, store],
+  );
+
+  const { mutateAsync, isPending, isSuccess } = useMutation({
+    mutationFn: async (): Promise<ChapterProgressEntry> => {
+      const courseId = store.getState().courseContent.currentCourse?.id;
+      const { chapter, chapterIndex } = neighbours;
+      if (courseId === undefined || !chapter || chapterIndex < 0) {
+        throw new Error('Chapter not in the current course');
+      }
+      const { data } = await reportChapterProgress(lessonId, chapterIndex, courseId, {
+        chapter_slug: chapter.slug,
+        sort: chapterIndex,
+        status: 'completed',
+        user_lesson_id: lessonId,
+      });
+      if (!isEntry(data)) throw new Error('Progress answer is not an entry');
+      return data;
+    },
+    retry: shouldRetry,
+    retryDelay: RETRY_DELAY_MS,
+    onSuccess: applyEntry,
+    onError: (failure) => {
+      // The session's end has its own screen.
+      if (isAxiosError(failure) && failure.response?.status === 401) return;
+      handleAxiosError(failure, showApiErrorSnackbar);
+    },
+  });
+
+  return {
+    ...neighbours,
+    currentProgress,
+    // Resolves with the server's entry, or with nothing when the report failed (already told).
+    mutate: () => mutateAsync().catch(() => undefined),
+    isLoading: isPending,
+    isSuccess,
+  };
+};
