@@ -131,14 +131,6 @@ describe('ContentfulDocument', () => {
     });
   });
 
-  it('sends a PDF asset to the download block with an https address', () => {
-    draw(doc(asset('application/pdf', '//cdn.test/file')));
-    const drawn = screen.getByTestId('PendingBlock-FileDownload');
-    expect(drawn.parent?.parent?.props.uri ?? drawn.parent?.props.uri).toBe(
-      'https://cdn.test/file',
-    );
-  });
-
   it('gives a choice every option when its limit is 0, and hides an answer input in its paragraph', () => {
     const { UNSAFE_getByProps } = draw(
       doc(

@@ -23,9 +23,9 @@ import {
   ExerciseInputScale,
   ExerciseSelect,
   ExerciseTextArea,
-  FileDownload,
   Reference,
 } from './PendingBlock';
+import { FileDownload } from '../files/FileDownload';
 import { renderRichText } from './renderRichText';
 import type {
   EmbeddedAsset,

@@ -29,7 +29,6 @@ const pending = (kind: string) => {
   return Block;
 };
 
-export const FileDownload = pending('FileDownload');
 export const ExerciseTextArea = pending('ExerciseTextArea');
 export const ExerciseInputScale = pending('ExerciseInputScale');
 export const ExerciseSelect = pending('ExerciseSelect');
