@@ -6,6 +6,7 @@ import { NoConsentScreen } from '@modules/dashboard/navigation';
 import { FullAccessScreen } from '@modules/onboarding/navigation';
 
 import { LegalInformationScreen } from './screens/LegalInformationScreen';
+import { MyAccountScreen } from './screens/MyAccountScreen';
 import { ProductLabellingScreen } from './screens/ProductLabellingScreen';
 import { ProfileEhealthSucsess } from './screens/ProfileEhealthSucsess';
 import { ProfileScreen } from './screens/ProfileScreen';
@@ -22,6 +23,7 @@ const {
   ReportSecurityIssueScreen: ReportSecurityIssue,
   TechnicalContact,
   ProfileEhealthSuccess,
+  MyAccount,
   ...own
 } = PROFILE_SCREENS;
 
@@ -36,6 +38,7 @@ export const profileFlow: FlowTable = {
   [ReportSecurityIssue]: ReportSecurityIssueScreen,
   [TechnicalContact]: TechnicalContactScreen,
   [ProfileEhealthSuccess]: ProfileEhealthSucsess,
+  [MyAccount]: MyAccountScreen,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];
