@@ -32,13 +32,13 @@ test('a fresh install opens the start screen and moves between routes', async ()
   });
 
   await page.evaluate(() =>
-    window.__mentavo.navigation.navigate('MyAccount', { openLoginHistory: true }),
+    window.__mentavo.navigation.navigate('TechnicalContact', { from: 'start' }),
   );
-  await page.getByTestId('placeholder-MyAccount').waitFor();
-  assert.equal(
-    await page.getByTestId('placeholder-MyAccount').getByTestId('placeholder-flow').textContent(),
-    'flow: Profile',
-  );
+  await page.getByTestId('TechnicalContactScreen').waitFor();
+  assert.deepEqual(await currentRoute(page), {
+    name: 'TechnicalContact',
+    params: { flow: 'Profile', from: 'start' },
+  });
 
   await page.evaluate(() => window.__mentavo.navigation.resetRoot('AddCourseSelect'));
   await page.getByTestId('placeholder-AddCourseSelect').waitFor();

@@ -19,6 +19,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { EhealthType } from '@modules/authentication/utils/ehealthType';
 
+import { ChangePassword } from '../changePassword/ChangePassword';
 import { useGetProfile } from '../hooks/useGetProfile';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
 import { genderLabelKey } from '../utils/genderLabel';
@@ -78,6 +79,7 @@ export const ProfileForm = () => {
   const storedName = typeof profile.name === 'string' ? profile.name : '';
   const [name, setName] = useState(storedName);
   const [isEditing, setIsEditing] = useState(false);
+  const [showChangePassword, setShowChangePassword] = useState(false);
 
   // The stored name wins whenever it changes, also while the user is typing.
   useEffect(() => setName(storedName), [storedName]);
@@ -198,6 +200,13 @@ export const ProfileForm = () => {
           </CustomText>
         )}
       </Row>
+      <Row label={t('common:password')} testID="profileRowPassword">
+        <TextAction
+          label={t('profile:profileForm.changePassword')}
+          onPress={() => setShowChangePassword(true)}
+          testID="profileChangePassword"
+        />
+      </Row>
       {healthIdEnabled ? (
         <Row
           label={t('profile:account.healthIdSeparated')}
@@ -242,6 +251,10 @@ export const ProfileForm = () => {
       >
         {isEditing ? t('common:done') : t('common:edit')}
       </Button>
+      {/* Mounted only while open, so every opening starts empty at the form. */}
+      {showChangePassword ? (
+        <ChangePassword visible onClose={() => setShowChangePassword(false)} />
+      ) : null}
     </View>
   );
 };

@@ -14,6 +14,7 @@ import { ProfileForm } from '../components/ProfileForm';
 import { ProfileInfoChangeModal } from '../components/ProfileInfoChangeModal';
 import { ProfileSettingsContextProvider } from '../components/ProfileSettingsContext';
 import { useGetAvailableUserLocales } from '../hooks/useGetAvailableUserLocales';
+import { LoginHistory } from '../loginHistory/LoginHistory';
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -33,6 +34,7 @@ export const MyAccountScreen = () => {
         testID="MyAccountScreen"
       >
         <ProfileForm />
+        <LoginHistory />
         {isLanguageSwitchEnabled && isLanguageSwitchFeatureEnabled ? (
           <>
             <Divider />
