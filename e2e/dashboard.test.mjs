@@ -46,8 +46,11 @@ test('a user without the health-data consent gives it on the home and sees the t
 test('a signed-out user opens the login history link, signs in and lands where it pointed', async () => {
   const page = await openApp(browser, { path: '/account/login-history', storage: SEEN_INTRO });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'MyAccount');
-  await page.getByTestId('placeholder-MyAccount').waitFor();
-  assert.deepEqual((await currentRoute(page)).params, { flow: 'Profile', openLoginHistory: true });
+  // The account settings open the login history once and clear the link's parameter.
+  await page.getByTestId('loginHistoryModalCancel').waitFor();
+  const { params } = await currentRoute(page);
+  assert.equal(params.flow, 'Profile');
+  assert.notEqual(params.openLoginHistory, true);
   assert.equal(
     await page.evaluate(() => window.__mentavo.store.getState().session.savedDeepLinkPath),
     undefined,

@@ -32,12 +32,12 @@ test('a fresh install opens the start screen and moves between routes', async ()
   });
 
   await page.evaluate(() =>
-    window.__mentavo.navigation.navigate('MyAccount', { openLoginHistory: true }),
+    window.__mentavo.navigation.navigate('TechnicalContact', { from: 'start' }),
   );
-  await waitForRoute(page, 'MyAccount');
+  await page.getByTestId('TechnicalContactScreen').waitFor();
   assert.deepEqual(await currentRoute(page), {
-    name: 'MyAccount',
-    params: { openLoginHistory: true, flow: 'Profile' },
+    name: 'TechnicalContact',
+    params: { flow: 'Profile', from: 'start' },
   });
 
   await page.evaluate(() => window.__mentavo.navigation.resetRoot('AddCourseSelect'));

@@ -1,11 +1,14 @@
 import { errorsList, json } from '../lib/http.mjs';
+import { requireUser } from '../lib/auth.mjs';
 
 // The server's own judgement of a chosen password, and the forgotten-password request.
 //
 // Switches (PATCH /__dev/config):
 //   recoverStatus    status of POST /v2/account/recover/request for a well-formed address
+//   updatePasswordStatus  status of POST /v2/account/auth/update_password before any check
 export const defaultConfig = {
   recoverStatus: 204,
+  updatePasswordStatus: 204,
 };
 
 // The backend keeps a far longer list; these are the ones people try first.
@@ -42,6 +45,13 @@ const hasRestricted = (p) =>
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// Standard Base64 of UTF-8 only, as at sign-in.
+const decodePassword = (encoded) => {
+  if (typeof encoded !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return null;
+  if (encoded.length === 0 || encoded.length % 4 !== 0) return null;
+  return Buffer.from(encoded, 'base64').toString('utf8');
+};
+
 export default function register(router, ctx) {
   router.post('/v2/account/utils/validate_password', (req, res, { body }) => {
     if (!body || typeof body.password !== 'string' || !TYPES.has(body.type)) {
@@ -58,6 +68,44 @@ export default function register(router, ctx) {
       errorsList(res, 422, 'error.password.insecure', 'Password is not secure enough');
       return;
     }
+    json(res, 204);
+  });
+
+  // The signed-in user's password change. Plain passwords in the body are refused outright.
+  router.post('/v2/account/auth/update_password', (req, res, { body }) => {
+    const status = Number(ctx.config.updatePasswordStatus ?? 204);
+    if (status >= 400) {
+      errorsList(
+        res,
+        status,
+        status === 401 ? 'error.auth.unauthorized' : 'error.server',
+        'Stand-in failure',
+      );
+      return;
+    }
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const current = decodePassword(body?.current_password_encoded);
+    const next = decodePassword(body?.new_password_encoded);
+    if (
+      !body ||
+      'current_password' in body ||
+      'new_password' in body ||
+      current === null ||
+      next === null
+    ) {
+      errorsList(res, 422, 'error.validation', 'Invalid password change');
+      return;
+    }
+    if (current !== user.password) {
+      errorsList(res, 422, 'error.auth.password_invalid', 'The current password is not correct');
+      return;
+    }
+    if (!meetsRules(next) || hasRestricted(next) || COMMON_PASSWORDS.has(next.toLowerCase())) {
+      errorsList(res, 422, 'error.password.insecure', 'Password is not secure enough');
+      return;
+    }
+    user.password = next;
     json(res, 204);
   });
 

@@ -11,6 +11,7 @@ import { NoConsentScreen } from '@modules/dashboard/navigation';
 import { FullAccessScreen } from '@modules/onboarding/navigation';
 
 import { LegalInformationScreen } from './screens/LegalInformationScreen';
+import { MyAccountScreen } from './screens/MyAccountScreen';
 import { ProductLabellingScreen } from './screens/ProductLabellingScreen';
 import { ProfileEhealthSucsess } from './screens/ProfileEhealthSucsess';
 import { ProfileScreen } from './screens/ProfileScreen';
@@ -32,6 +33,7 @@ const {
   TechnicalContact,
   ProfileEhealthSuccess,
   ManagePasskeys,
+  MyAccount,
   ...own
 } = PROFILE_SCREENS;
 
@@ -51,6 +53,7 @@ export const profileFlow: FlowTable = {
   [TechnicalContact]: TechnicalContactScreen,
   [ProfileEhealthSuccess]: ProfileEhealthSucsess,
   [ManagePasskeys]: ManagePasskeysScreen,
+  [MyAccount]: MyAccountScreen,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,7 +9,10 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { THEME_COLORS } from '@common/ui/theme/theme';
 
-import { usePasswordInputWithStrengthIndicatorHook } from '../hooks/usePasswordInputWithStrengthIndicatorHook';
+import {
+  usePasswordInputWithStrengthIndicatorHook,
+  type ValidatedPasswordRequirement,
+} from '../hooks/usePasswordInputWithStrengthIndicatorHook';
 
 const ICON_SIZE = 20;
 // Lines the hint up with the rule texts: the icon and its gap.
@@ -64,7 +68,21 @@ export const PasswordInputWithStrengthIndicator = ({ setValidatedPassword }: Pro
       <CustomText type="body_2" mt={8} mb={8}>
         {t('passwordRequirementCheck:title')}
       </CustomText>
-      {validatedPasswordRequirements.map(({ name, message, passesCriteria }) => (
+      <PasswordRequirementRows requirements={validatedPasswordRequirements} />
+    </Box>
+  );
+};
+
+// The rule checklist under a new password, also used by the password change.
+export const PasswordRequirementRows = ({
+  requirements,
+}: {
+  requirements: ValidatedPasswordRequirement[];
+}) => {
+  const { t } = useTranslation();
+  return (
+    <>
+      {requirements.map(({ name, message, passesCriteria }) => (
         <Box key={name} flexDirection="row" alignItems="center" mb={4}>
           {passesCriteria ? (
             <CheckIcon testID={`password-strength-${name}-check-icon`} />
@@ -83,7 +101,7 @@ export const PasswordInputWithStrengthIndicator = ({ setValidatedPassword }: Pro
       <CustomText type="body_2" ml={HINT_INDENT}>
         {t('passwordRequirementCheck:specialCharacter.messageHint')}
       </CustomText>
-    </Box>
+    </>
   );
 };
 

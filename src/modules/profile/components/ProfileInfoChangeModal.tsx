@@ -1,27 +1,32 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SUPPORT_EMAIL } from '@common/config/supportContact';
-import { ConfirmModal } from '@common/ui/modals/ConfirmModal';
+import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 
-import { type ProfileInfoType, ProfileSettingsContext } from './ProfileSettingsContext';
+import { InfoModal } from './InfoModal';
+import { useProfileSettingsContext } from './ProfileSettingsContext';
 
-const BODY_KEYS: Record<ProfileInfoType, string> = {
-  email: 'profile:personalDetailsInfoModal.email.body',
-  age: 'profile:personalDetailsInfoModal.birthday.body',
-  gender: 'profile:personalDetailsInfoModal.gender.body',
-  profile: 'mobile:profile.personalDetailsInfoModal.body',
+const TEXT_KEYS: Record<string, string> = {
+  email: 'profile:personalDetailsInfoModal:email:body',
+  age: 'profile:personalDetailsInfoModal:birthday:body',
+  gender: 'profile:personalDetailsInfoModal:gender:body',
 };
+const GENERAL_TEXT_KEY = 'mobile:profile.personalDetailsInfoModal.body';
 
-// How personal details are changed: only through support.
+export const profileInfoTextKey = (type: unknown): string =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(TEXT_KEYS, type)
+    ? (TEXT_KEYS[type] as string)
+    : GENERAL_TEXT_KEY;
+
+// Tells the user to write to the support team for a change the app does not offer.
 export const ProfileInfoChangeModal = () => {
   const { t } = useTranslation();
-  const { profileInfoChangeModalVisible, onProfileInfoChangeModalCancelPress, modalType } =
-    useContext(ProfileSettingsContext);
+  const { profileInfoChangeModalVisible, modalType, onProfileInfoChangeModalCancelPress } =
+    useProfileSettingsContext();
   return (
-    <ConfirmModal
+    <InfoModal
       visible={profileInfoChangeModalVisible}
-      subTitle={t(BODY_KEYS[modalType] ?? BODY_KEYS.profile, { email: SUPPORT_EMAIL })}
+      subTitle={t(profileInfoTextKey(modalType), { email: EXTERNAL_LINKS.CONTACT_EMAIL })}
       cancelText={t('common:cancel')}
       onCancel={onProfileInfoChangeModalCancelPress}
       testID="profileInfoChangeModal"

@@ -1,40 +1,65 @@
-import React, { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  type PropsWithChildren,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
 
-export type ProfileInfoType = 'profile' | 'email' | 'age' | 'gender';
+export type ProfileInfoType = 'email' | 'age' | 'gender' | 'profile' | (string & {});
 
 export type ProfileSettingsContextValue = {
   profileInfoChangeModalVisible: boolean;
-  showProfileInfoChangeModal: (type?: ProfileInfoType) => void;
+  modalType: unknown;
+  showProfileInfoChangeModal: (type?: unknown) => void;
   onProfileInfoChangeModalCancelPress: () => void;
-  modalType: ProfileInfoType;
 };
 
+// Without a provider the buttons do nothing and the dialog stays hidden.
 export const ProfileSettingsContext = createContext<ProfileSettingsContextValue>({
   profileInfoChangeModalVisible: false,
+  modalType: 'profile',
   showProfileInfoChangeModal: () => undefined,
   onProfileInfoChangeModalCancelPress: () => undefined,
-  modalType: 'profile',
 });
 
-// One open/closed state for the info buttons of a screen and its information dialog.
-export const ProfileSettingsContextProvider = ({ children }: { children: ReactNode }) => {
-  const [visible, setVisible] = useState(false);
-  const [modalType, setModalType] = useState<ProfileInfoType>('profile');
-  const showProfileInfoChangeModal = useCallback((type: ProfileInfoType = 'profile') => {
+export const useProfileSettings = () => {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalType, setModalType] = useState<unknown>('profile');
+  // Whatever is passed becomes the type; anything but the three known ones reads the general text.
+  const showProfileInfoChangeModal = useCallback((type: unknown = 'profile') => {
     setModalType(type);
-    setVisible(true);
+    setModalVisible(true);
   }, []);
-  const onProfileInfoChangeModalCancelPress = useCallback(() => setVisible(false), []);
+  const onProfileInfoChangeModalCancelPress = useCallback(() => setModalVisible(false), []);
+  return {
+    showProfileInfoChangeModal,
+    onProfileInfoChangeModalCancelPress,
+    modalVisible,
+    modalType,
+  };
+};
+
+export const ProfileSettingsContextProvider = ({ children }: PropsWithChildren) => {
+  const {
+    showProfileInfoChangeModal,
+    onProfileInfoChangeModalCancelPress,
+    modalVisible,
+    modalType,
+  } = useProfileSettings();
   const value = useMemo(
     () => ({
-      profileInfoChangeModalVisible: visible,
+      profileInfoChangeModalVisible: modalVisible,
+      modalType,
       showProfileInfoChangeModal,
       onProfileInfoChangeModalCancelPress,
-      modalType,
     }),
-    [visible, showProfileInfoChangeModal, onProfileInfoChangeModalCancelPress, modalType],
+    [modalType, modalVisible, onProfileInfoChangeModalCancelPress, showProfileInfoChangeModal],
   );
   return (
     <ProfileSettingsContext.Provider value={value}>{children}</ProfileSettingsContext.Provider>
   );
 };
+
+export const useProfileSettingsContext = () => useContext(ProfileSettingsContext);

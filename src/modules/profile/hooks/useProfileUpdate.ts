@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { resetRoot } from '@common/navigation/navigation';
+import { getCurrentRoute, resetRoot } from '@common/navigation/navigation';
 import { USER_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
@@ -23,7 +23,16 @@ export type ProfileUpdateCallbacks = {
 const isRecord = (value: unknown): value is ProfileRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const useProfileUpdate = (kind: ProfileUpdateKind) => {
+export type ProfileUpdateOptions = {
+  // The screen a successful write leaves for the dashboard; a user who has gone elsewhere while
+  // the answer was on its way stays where they are.
+  leaveFrom?: string;
+};
+
+export const useProfileUpdate = (
+  kind: ProfileUpdateKind,
+  { leaveFrom }: ProfileUpdateOptions = {},
+) => {
   const dispatch = useAppDispatch();
   const { mutate, isPending } = useMutation({
     mutationFn: async ({ data }: ProfileUpdateVariables) => {
@@ -35,7 +44,8 @@ export const useProfileUpdate = (kind: ProfileUpdateKind) => {
       // Emptied only once the write has landed: after a failure a retry sends the same fields.
       for (const key of Object.keys(data)) delete data[key];
       if (isRecord(answer)) dispatch(profileActions.updateUserProfile(answer));
-      if (kind !== 'consent') resetRoot(USER_SCREENS.Dashboard);
+      const stillThere = leaveFrom === undefined || getCurrentRoute()?.name === leaveFrom;
+      if (kind !== 'consent' && stillThere) resetRoot(USER_SCREENS.Dashboard);
     },
     // Failures go through the cache's default snackbar.
   });

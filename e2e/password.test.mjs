@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { dev, launch, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const NEW_PASSWORD = 'Neues-Passwort-9';
+
+test('a user changes the password, is signed out and signs in with the new one', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('header.profile.icon').click();
+  await page.getByTestId('courseSelectModalBtnSettings').click();
+  await page.getByTestId('linksListRow-MyAccount').click();
+  await waitForRoute(page, 'MyAccount');
+
+  await page.getByTestId('profileChangePassword').click();
+  await page.getByTestId('currentPasswordInput').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('newPasswordInput').fill(NEW_PASSWORD);
+  await page.getByTestId('confirmPasswordInput').fill(NEW_PASSWORD);
+  await page.getByTestId('changePasswordSubmit').click();
+  await page.getByText('Passwort geändert').waitFor();
+  const change = (await dev.requests()).find((r) => r.path === '/v2/account/auth/update_password');
+  assert.deepEqual(Object.keys(change.body).sort(), [
+    'current_password_encoded',
+    'new_password_encoded',
+  ]);
+
+  await page.getByTestId('changePasswordSuccessButton').click();
+  await waitForRoute(page, 'SignIn');
+  assert.ok((await dev.requests()).some((r) => r.path === '/v2/account/auth/logout'));
+
+  await signInThroughForm(page, 'patient@mentavo.test', NEW_PASSWORD);
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.context().close();
+});
+
+test('the login-history link opened while signed out leads there after sign-in', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO, path: '/account/login-history' });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'MyAccount');
+  await page.getByText('Deine letzten Anmeldungen').waitFor();
+  await page.getByText('Smartphone / Android 14').waitFor();
+  await page.getByTestId('loginHistoryModalCancel').click();
+  await page.getByText('Deine letzten Anmeldungen').waitFor({ state: 'hidden' });
+  await page.context().close();
+});

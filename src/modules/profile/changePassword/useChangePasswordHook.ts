@@ -1,0 +1,86 @@
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient } from '@common/api/apiClient';
+import { errorCodeText, handleAxiosError } from '@common/api/errors';
+import i18n from '@common/i18n/i18n';
+import { encodePassword } from '@modules/authentication/utils/encodePassword';
+
+export type PasswordPair = { currentPassword: string; newPassword: string };
+
+export const EMPTY_PASSWORDS: PasswordPair = { currentPassword: '', newPassword: '' };
+export const PASSWORD_INVALID = 'error.auth.password_invalid';
+
+// Only the encoded forms travel: the backend takes passwords as Base64 of their UTF-8 bytes and
+// refuses plain ones, as at sign-in.
+export const updatePassword = ({ currentPassword, newPassword }: PasswordPair) =>
+  apiClient.post('/account/auth/update_password', {
+    current_password_encoded: encodePassword(currentPassword),
+    new_password_encoded: encodePassword(newPassword),
+  });
+
+const errorCodesOf = (failure: unknown): string[] => {
+  if (!isAxiosError(failure)) return [];
+  const errors: unknown = (failure.response?.data as { errors?: unknown } | undefined)?.errors;
+  return Array.isArray(errors)
+    ? errors
+        .map((entry: unknown) => (entry as { code?: unknown } | null)?.code)
+        .filter((code): code is string => typeof code === 'string')
+    : [];
+};
+
+// Called directly, not as a mutation: the dialog shows its failures itself, never the snackbar.
+export const useChangePasswordHook = (onSuccess: () => void) => {
+  const [passwords, setPasswordsState] = useState<PasswordPair>(EMPTY_PASSWORDS);
+  const [errorCodes, setErrorCodes] = useState<string[]>([]);
+  const [failureText, setFailureText] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const running = useRef(false);
+
+  // A pair with the same texts is no change: the error it earned stays.
+  const setPasswords = useCallback((next: PasswordPair) => {
+    setPasswordsState((previous) =>
+      previous.currentPassword === next.currentPassword && previous.newPassword === next.newPassword
+        ? previous
+        : next,
+    );
+  }, []);
+
+  useEffect(() => {
+    setErrorCodes([]);
+    setFailureText('');
+  }, [passwords]);
+
+  const handleChangePassword = useCallback(async () => {
+    if (running.current || !passwords.currentPassword || !passwords.newPassword) return;
+    running.current = true;
+    setIsLoading(true);
+    try {
+      await updatePassword(passwords);
+      onSuccess();
+    } catch (failure) {
+      const codes = errorCodesOf(failure);
+      setErrorCodes(codes);
+      if (!codes.includes(PASSWORD_INVALID)) {
+        // A refusal, a 401, a time-out or no connection: the user learns that nothing changed.
+        handleAxiosError(failure, (error) =>
+          setFailureText(
+            errorCodeText(error.code) ?? (error.message || i18n.t('errors:something_went_wrong')),
+          ),
+        );
+      }
+    } finally {
+      running.current = false;
+      setIsLoading(false);
+    }
+  }, [onSuccess, passwords]);
+
+  return {
+    passwords,
+    setPasswords,
+    handleChangePassword,
+    isLoading,
+    isCurrentPasswordInvalid: errorCodes.includes(PASSWORD_INVALID),
+    failureText,
+  };
+};

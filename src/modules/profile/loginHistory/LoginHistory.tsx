@@ -1,0 +1,54 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { CustomPressable } from '@common/ui/primitives/CustomPressable';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { _primaryColor } from '@common/ui/theme/colors';
+
+import { LoginHistoryModal } from './LoginHistoryModal';
+
+// The link under the profile form; a web link to the login history opens the dialog once.
+export const LoginHistory = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [showLoginHistoryModal, setShowLoginHistoryModal] = useState(false);
+  const openFromLink = (route.params as { openLoginHistory?: unknown } | undefined)
+    ?.openLoginHistory;
+
+  useEffect(() => {
+    if (openFromLink !== true) return;
+    setShowLoginHistoryModal(true);
+    navigation.setParams({ openLoginHistory: undefined } as never);
+  }, [navigation, openFromLink]);
+
+  return (
+    <>
+      <CustomPressable
+        accessibilityRole="button"
+        accessibilityLabel={t('profile:account.showLoginHistory')}
+        onPress={() => setShowLoginHistoryModal(true)}
+        testID="showLoginHistory"
+      >
+        <CustomText
+          type="h6"
+          textAlign="center"
+          textDecorationLine="underline"
+          color={_primaryColor(500)}
+          marginTop={24}
+        >
+          {t('profile:account.showLoginHistory')}
+        </CustomText>
+      </CustomPressable>
+      <LoginHistoryModal
+        title={t('loginHistoryInfoModal:title')}
+        visible={showLoginHistoryModal}
+        onCancel={() => setShowLoginHistoryModal(false)}
+        confirmText={t('common:cancel')}
+        cancelText={t('common:cancel')}
+        cancelAccessibilityLabel={t('common:cancel')}
+      />
+    </>
+  );
+};
