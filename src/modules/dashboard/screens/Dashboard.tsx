@@ -15,6 +15,7 @@ import {
 import { UnmountOnBlur } from '../components/UnmountOnBlur';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { useDashboard } from '../hooks/useDashboard';
+import { useRearmMoodReminders } from '../reminders/useRearmMoodReminders';
 import { CourseTabPlaceholderScreen } from './CourseTabPlaceholderScreen';
 import { NoConsentScreen } from './NoConsentScreen';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
@@ -93,6 +94,7 @@ const DashboardTabs = () => {
 // The signed-in home: the tabs while the health-data consent is given, the consent gate otherwise.
 export const Dashboard = () => {
   const { consentGiven } = useDashboard();
+  useRearmMoodReminders();
   // The passkey backup reminder is mounted after the tabs or the gate once it exists.
   return consentGiven ? <DashboardTabs /> : <NoConsentScreen />;
 };
