@@ -30,6 +30,7 @@ export const ActivitiesEntry = ({ height, isSubmitted, value }: StepProps<string
         valueExtractor={(key) => key}
         optionStyle={styles.option}
         optionTestID={(key) => `activity-${key}`}
+        optionLabel={(key) => t(`entry_q2_answers.${key}`)}
         accessibilityLabel={t('entry_q2_accessibility_hint')}
         accessibilityHint={t('entry_q2_accessibility_hint')}
         onSelect={({ answers, isValid }) => {
@@ -43,6 +44,7 @@ export const ActivitiesEntry = ({ height, isSubmitted, value }: StepProps<string
             selected={selected}
             isValid={!showError}
             pointerEvents="none"
+            accessible={false}
           />
         )}
       />

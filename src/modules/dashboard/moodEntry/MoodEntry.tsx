@@ -34,18 +34,15 @@ export const MoodEntry = ({ height, isSubmitted, value }: StepProps<number | nul
         // The cells span the whole window, past the screen's side padding.
         containerStyle={{ width, marginHorizontal: -SIDE_PADDING }}
         optionTestID={(name) => `moodOption-${name}`}
+        optionRole="imagebutton"
+        optionLabel={(name) => t(moodLabelKey(name))}
         onSelect={({ answers }) => {
           if (typeof answers === 'number') {
             dispatch(moodActions.updateMoodAnswer({ question: 'mood', answer: answers }));
           }
         }}
         renderOption={({ option, selected }) => (
-          <View
-            style={[styles.cell, { width: cell, height: cell }]}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={t(moodLabelKey(option))}
-            accessibilityState={{ selected }}
-          >
+          <View style={[styles.cell, { width: cell, height: cell }]}>
             <MoodIcon name={option} selected={selected} width={icon} height={icon} />
             <CustomText type="subtitle_2" fontSize={(width * 14) / 414} textAlign="center" mt={4}>
               {t(moodLabelKey(option))}

@@ -18,6 +18,9 @@ type Props<O, V> = {
   containerStyle?: ViewStyle;
   optionStyle?: ViewStyle;
   optionTestID?: (option: O) => string;
+  // What a screen reader announces for an option the group handles itself.
+  optionLabel?: (option: O) => string;
+  optionRole?: 'button' | 'imagebutton';
   accessibilityLabel?: string;
   accessibilityHint?: string;
 };
@@ -48,6 +51,8 @@ export const Select = <O, V>({
   containerStyle,
   optionStyle,
   optionTestID,
+  optionLabel,
+  optionRole = 'button',
   accessibilityLabel = '',
   accessibilityHint = '',
 }: Props<O, V>) => {
@@ -96,6 +101,9 @@ export const Select = <O, V>({
               style={optionStyle}
               hitSlop={optionStyle?.margin === undefined ? OPTION_SLOP : undefined}
               onPress={() => press(option)}
+              accessibilityRole={optionRole}
+              accessibilityLabel={optionLabel?.(option)}
+              accessibilityState={{ selected }}
               testID={testID}
             >
               {renderOption({ option, selected })}
