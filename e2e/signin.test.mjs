@@ -81,10 +81,12 @@ for (const lang of Object.keys(LANGUAGES)) {
         await fillForm(page, email, password);
         await page.getByTestId('btnSubmit').click();
         await waitForRoute(page, route);
-        // The home and the prescriber survey are real screens; the other landings are still placeholders.
+        // The home, the prescriber survey and the course onboarding are real screens; the other
+        // landings are still placeholders.
         const landing = {
           Dashboard: 'tab-Course',
           PrescriberTrackingSelector: 'registration.prescriber.screen',
+          CourseOnboarding: 'CourseOnboardingScreen',
         };
         await page.getByTestId(landing[route] ?? `placeholder-${route}`).waitFor();
 

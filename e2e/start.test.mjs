@@ -40,10 +40,10 @@ test('a fresh install opens the start screen and moves between routes', async ()
     'flow: Profile',
   );
 
-  await page.evaluate(() => window.__mentavo.navigation.resetRoot('AddCourseSelect'));
-  await page.getByTestId('placeholder-AddCourseSelect').waitFor();
+  await page.evaluate(() => window.__mentavo.navigation.resetRoot('Consents'));
+  await page.getByTestId('placeholder-Consents').waitFor();
   const route = await currentRoute(page);
-  assert.deepEqual(route, { name: 'AddCourseSelect', params: { flow: 'Profile' } });
+  assert.deepEqual(route, { name: 'Consents', params: { flow: 'Profile' } });
   await page.context().close();
 });
 
