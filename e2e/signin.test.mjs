@@ -81,12 +81,13 @@ for (const lang of Object.keys(LANGUAGES)) {
         await fillForm(page, email, password);
         await page.getByTestId('btnSubmit').click();
         await waitForRoute(page, route);
-        // The home, the prescriber survey and the passkey switch are real screens; the other
+        // The home, the prescriber survey the passkey switch and the course onboarding are real screens; the other
         // landings are still placeholders.
         const landing = {
           Dashboard: 'tab-Course',
           PrescriberTrackingSelector: 'registration.prescriber.screen',
           PasskeyMigration: 'PasskeySetupScreen',
+          CourseOnboarding: 'CourseOnboardingScreen',
         };
         await page.getByTestId(landing[route] ?? `placeholder-${route}`).waitFor();
 

@@ -1,5 +1,6 @@
 import { errorsList, json } from '../lib/http.mjs';
 import { requireUser } from '../lib/auth.mjs';
+import { isEligible } from './checkout.mjs';
 
 // The user's two records: the patient record (classroom) and the user account record (account).
 // Both are read from and written to the sample user in ctx.state.users.
@@ -124,9 +125,31 @@ export default function register(router, ctx) {
       invalid(res, 'Name, birth date or gender missing or malformed');
       return;
     }
-    Object.assign(user, { name: body.name, birthday: body.birthday, gender: body.gender });
+    // The current course's limits hold here too: the app's checks are not the last word.
+    const current = (ctx.state.courses.byUser[user.id] ?? []).find((c) => c.is_current);
+    const limits = current ? ctx.state.courses.subscriptions[current.subscription_id] : undefined;
+    const gender = body.gender === '' ? null : body.gender;
+    if (limits && !isEligible({ birthday: body.birthday, gender }, limits)) {
+      errorsList(
+        res,
+        422,
+        'error.classroom.not_eligible',
+        'The course does not admit this patient',
+      );
+      return;
+    }
+    Object.assign(user, { name: body.name, birthday: body.birthday, gender });
     user.onboarding_completed = true;
     json(res, 200, patientRecord(user));
+  });
+
+  // The assigned psychologist; without one the record is empty.
+  router.get('/v2/classroom/patients/:id/therapist', (req, res, { params }) => {
+    if (failed(res, 'patientStatus')) return;
+    const user = owner(req, res, params);
+    if (!user) return;
+    const { name, gender } = user.therapist ?? {};
+    json(res, 200, user.therapist ? { name, gender } : {});
   });
 
   router.get('/v2/account/users/:id', (req, res, { params }) => {

@@ -1,7 +1,7 @@
 import type { Flow, FlowTable } from '@common/navigation/flow';
-import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import { COURSE_ONBOARDING_SCREENS, ONBOARDING_SCREENS } from '@common/navigation/routes';
 
+import { WrappedOnboardingScreen } from './courseOnboarding/CourseOnboardingScreen';
 import { CoursesScreen } from './screens/CoursesScreen';
 import { FullAccessScreen } from './screens/FullAccessScreen';
 import { IntroScreen } from './screens/IntroScreen';
@@ -23,6 +23,8 @@ export const onboardingScreens: Flow[] = [[onboardingFlow, 'Onboarding']];
 
 export const onboardingFullScreens: Flow[] = [[onboardingFlowFull, 'OnboardingFull']];
 
-export const courseOnboardingScreens: Flow[] = [
-  [placeholderTable([COURSE_ONBOARDING_SCREENS.CourseOnboarding]), 'CourseOnboarding'],
-];
+export const courseOnboardingFlow: FlowTable = {
+  [COURSE_ONBOARDING_SCREENS.CourseOnboarding]: WrappedOnboardingScreen,
+};
+
+export const courseOnboardingScreens: Flow[] = [[courseOnboardingFlow, 'CourseOnboarding']];
