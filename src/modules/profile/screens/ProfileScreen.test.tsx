@@ -137,7 +137,9 @@ describe('ProfileScreen', () => {
       const { store } = await open();
       const from = backend.seen.length;
       await press('confirmGlobalModalBtnYes');
-      expect(requestsAfter(from)).toEqual([
+      // The add-course entry reloads its offerings when the course list changes; not part of the order.
+      const changeRequests = requestsAfter(from).filter((r) => !r.endsWith('/course_offerings'));
+      expect(changeRequests).toEqual([
         'PATCH /account/users/101',
         'POST /content/courses/502/mark_as_current',
         'GET /content/courses',

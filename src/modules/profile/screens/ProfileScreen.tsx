@@ -9,7 +9,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _primaryColor } from '@common/ui/theme/colors';
 import { CardList } from '@modules/courses/components/CardList';
-import { NewCourseButton } from '@modules/courses/components/NewCourseButton';
+import { NewCourseButton } from '@modules/courses/addCourse/NewCourseButton';
 
 import { LinksList } from '../components/LinksList';
 import { Logout } from '../components/Logout';
