@@ -15,16 +15,15 @@ import {
   TextContent,
   Title,
 } from './blocks';
+import { ExerciseInputScale } from '../exercise/ExerciseInputScale';
+import { EmbeddedEntryInline, Reference } from '../exercise/Reference';
 import {
   Audio,
-  EmbeddedEntryInline,
-  ExerciseInputScale,
   ExerciseSelect,
   ExerciseTextArea,
   FileDownload,
   Image,
   LazyVideo,
-  Reference,
 } from './PendingBlock';
 import { renderRichText } from './renderRichText';
 import type {

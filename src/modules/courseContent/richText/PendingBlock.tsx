@@ -35,10 +35,7 @@ export const Audio = pending('Audio');
 export const FileDownload = pending('FileDownload');
 export const Transcript = pending('Transcript');
 export const ExerciseTextArea = pending('ExerciseTextArea');
-export const ExerciseInputScale = pending('ExerciseInputScale');
 export const ExerciseSelect = pending('ExerciseSelect');
-export const Reference = pending('Reference');
-export const EmbeddedEntryInline = pending('EmbeddedEntryInline');
 
 const styles = StyleSheet.create({
   box: {

@@ -14,6 +14,7 @@ import type { StructureElement } from '@common/types/course';
 
 import { ChapterContext } from '../ChapterContext';
 import { ChapterHeader } from '../components/ChapterHeader';
+import { Exercise } from '../exercise/Exercise';
 import { ContentfulDocument, transcriptRenderer } from '../richText/ContentfulDocument';
 import { PendingBlock } from '../richText/PendingBlock';
 import type { RichTextDocument } from '../richText/richTextTypes';
@@ -25,10 +26,15 @@ export const ExtraPaddingTop = ({ height }: { height?: number }) => (
   <View style={{ height: height ? height : DEFAULT_TOP_PADDING }} testID="ExtraPaddingTop" />
 );
 
-const StructureBlock = ({ element }: { element: StructureElement }) => {
-  // Exercises and questionnaires get their own blocks in later work; until then a neutral frame.
+const StructureBlock = ({
+  element,
+  chapterId,
+}: {
+  element: StructureElement;
+  chapterId: number;
+}) => {
   if (element.content_type === 'exercise' && element.group) {
-    return <PendingBlock kind="Exercise" slug={element.slug} />;
+    return <Exercise chapterId={chapterId} exerciseElement={element} />;
   }
   if (element.content_type === 'symptom_questionnaire') {
     return <PendingBlock kind="SymptomQuestionnaire" />;
@@ -78,7 +84,11 @@ export const ChapterScreen = () => {
         <ExtraPaddingTop height={chapterHeaderHeight} />
         {chapter?.slug && structure.length > 0
           ? structure.map((element) => (
-              <StructureBlock key={String(element.id)} element={element} />
+              <StructureBlock
+                key={String(element.id)}
+                element={element}
+                chapterId={chapter.id as number}
+              />
             ))
           : null}
         <View style={{ height: insets.bottom || 20 }} />
