@@ -76,3 +76,50 @@ test('lesson 2: the scale steps open one by one, end on the score and are there 
   await page.getByTestId('BubbleAnswerValue-mood-today').getByText('7').waitFor();
   await page.context().close();
 });
+
+test('lesson 2: choices within the limit, an edit through "You said" and a free text in the editor', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await openLessonTwo(page);
+  const mood = page.getByTestId('Exercise-stimmung-heute');
+  await mood.getByTestId('ExerciseInputScale-mood-today-7').click();
+  await mood.getByTestId('ProgressButton').click();
+
+  for (const index of [0, 1, 2])
+    await mood.getByTestId(`SelectOption-good-things-${index}`).click();
+  await mood.getByText('Maximal 2 Antworten erlaubt').waitFor();
+  await mood.getByTestId('ProgressButton').click();
+  const chosen = mood.getByTestId('BubbleAnswerValue-good-thingsBewegung,Gespräch');
+  assert.equal(await chosen.textContent(), 'Bewegung, Gespräch');
+
+  // Edit: the sheet of the answer bubble opens the options again.
+  await mood.getByTestId('BubbleAnswerMore-good-thingsBewegung,Gespräch').click();
+  await page.getByTestId('bubble-answer1-action-sheet-good-thingsBewegung,Gespräch-edit').click();
+  await mood.getByTestId('SelectOption-good-things-0').click();
+  await mood.getByTestId('SelectOption-good-things-2').click();
+  await mood.getByTestId('EditSave').click();
+  await mood.getByTestId('BubbleAnswerValue-good-thingsGespräch,Ruhe').waitFor();
+
+  await mood.getByTestId('TextArea-good-moment').click();
+  const panel = page.getByTestId('textAreaModalPanel');
+  await panel.waitFor();
+  const box = await panel.boundingBox();
+  assert.ok(Math.abs(box.height - 0.9 * 860) < 2, `editor height ${box.height}`);
+  await page.getByTestId('textAreaModalInput').fill('Ein Spaziergang   am See.\n\nDanach Tee.');
+  await page.getByTestId('textAreaModalSave').click();
+
+  // 7 + 2 + 3: the upper band.
+  await mood.getByText('Dein Wert: 12. Schön, dass es dir gut geht.').waitFor({ timeout: 10000 });
+  const saves = (await dev.requests()).filter(
+    (r) => r.method === 'PUT' && r.body?.slug === 'good-moment',
+  );
+  assert.deepEqual(saves.at(-1).body.value, { value: 'Ein Spaziergang am See.\n\nDanach Tee.' });
+
+  // Reopened after a fresh start: the answers come from the server.
+  await page.reload();
+  await openLessonTwo(page);
+  await page.getByTestId('BubbleAnswerValue-good-things').getByText('Gespräch, Ruhe').waitFor();
+  const moment = page.getByTestId('EmbeddedEntryInline-good-moment');
+  await moment.getByText('Danach Tee.', { exact: false }).waitFor({ timeout: 10000 });
+  await page.context().close();
+});

@@ -16,15 +16,10 @@ import {
   Title,
 } from './blocks';
 import { ExerciseInputScale } from '../exercise/ExerciseInputScale';
+import { ExerciseSelect } from '../exercise/ExerciseSelect';
+import { ExerciseTextArea } from '../exercise/ExerciseTextArea';
 import { EmbeddedEntryInline, Reference } from '../exercise/Reference';
-import {
-  Audio,
-  ExerciseSelect,
-  ExerciseTextArea,
-  FileDownload,
-  Image,
-  LazyVideo,
-} from './PendingBlock';
+import { Audio, FileDownload, Image, LazyVideo } from './PendingBlock';
 import { renderRichText } from './renderRichText';
 import type {
   EmbeddedAsset,

@@ -34,8 +34,6 @@ export const LazyVideo = pending('LazyVideo');
 export const Audio = pending('Audio');
 export const FileDownload = pending('FileDownload');
 export const Transcript = pending('Transcript');
-export const ExerciseTextArea = pending('ExerciseTextArea');
-export const ExerciseSelect = pending('ExerciseSelect');
 
 const styles = StyleSheet.create({
   box: {
