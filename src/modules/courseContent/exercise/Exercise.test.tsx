@@ -216,3 +216,34 @@ describe('progress and bubbles', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a reference inside its own exercise', () => {
+  it('leaves loading the answer to the entry itself', async () => {
+    const loads: string[] = [];
+    server.use(
+      http.get(`${API}/content/responses/:slug`, ({ params }) => {
+        loads.push(String(params.slug));
+        return HttpResponse.json({ value: { value: [] } });
+      }),
+    );
+    const own: StructureElement = {
+      ...element,
+      content: doc(
+        entry({
+          content_type: 'multiple_choice_question',
+          slug: 'pick',
+          mandatory: true,
+          answers: [{ name: 'A', value: 1 }],
+        }),
+        entry({ content_type: 'reference', reference: { slug: 'pick' } }),
+      ),
+    };
+    openExercise(own);
+    await wait(100);
+    expect(loads).toContain('pick');
+    // The saved empty list leaves the mandatory choice open.
+    expect(screen.getByTestId('SelectOption-pick-0')).toBeTruthy();
+    expect(ring()).toBe(1);
+    expect(store.getState().lessonExercises.entities.woche?.data?.values?.pick?.api).toBe(false);
+  });
+});

@@ -30,7 +30,9 @@ export const savedAnswerText = (saved: unknown): string => {
 
 export const useReferenceTextContent = ({ slug }: { slug?: string }) => {
   const store = useStore<RootState>();
-  const surrounding = useExerciseResponse({ slug, type: 'text' });
+  // Only read here: loading the entry as text too would read a scale or choice the wrong way and
+  // could mark a mandatory choice saved from an empty list.
+  const surrounding = useExerciseResponse({ slug, type: 'text', load: false });
   const entities = useAppSelector(selectLessonExercises);
   const local = useMemo(() => {
     const stored = slug ? getValueFromLessonExercises(entities, slug) : null;
