@@ -123,3 +123,31 @@ test('lesson 2: choices within the limit, an edit through "You said" and a free 
   await moment.getByText('Danach Tee.', { exact: false }).waitFor({ timeout: 10000 });
   await page.context().close();
 });
+
+test('a flagged answer opens the crisis help, from continue and from an automatic save alike', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await openLessonTwo(page);
+  const mood = page.getByTestId('Exercise-stimmung-heute');
+  await mood.getByTestId('ExerciseInputScale-mood-today-3').click();
+  await mood.getByTestId('ProgressButton').click();
+
+  // The option alone is chosen and saved automatically; continue is never pressed.
+  await dev.config({ chatFlagWord: ['ruhe'] });
+  await mood.getByTestId('SelectOption-good-things-2').click();
+  const reassurance = page.getByTestId('sosModalReassurance');
+  await reassurance.waitFor({ timeout: 10000 });
+  await page.getByTestId('btnSosModalClose').click();
+  await reassurance.waitFor({ state: 'detached', timeout: 5000 });
+  await dev.config({ chatFlagWord: 'hoffnungslos' });
+
+  await mood.getByTestId('ProgressButton').click();
+  await mood.getByTestId('TextArea-good-moment').click();
+  await page.getByTestId('textAreaModalInput').fill('Gerade fühlt sich alles hoffnungslos an.');
+  await page.getByTestId('textAreaModalSave').click();
+  await reassurance.waitFor({ timeout: 10000 });
+  // The flagged answer is saved all the same: the exercise shows its result.
+  await page.getByTestId('btnSosModalClose').click();
+  await mood.getByText('Dein Wert: 6.', { exact: false }).waitFor({ timeout: 10000 });
+  await page.context().close();
+});
