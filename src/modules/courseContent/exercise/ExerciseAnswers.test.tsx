@@ -131,6 +131,27 @@ describe('multiple choice', () => {
     await wait(500);
     expect(screen.getByTestId('BubbleAnswerValue-pickB,C')).toHaveTextContent('B, C');
   });
+  it('options sharing a name stay apart', async () => {
+    const twins = exercise(
+      entry({
+        content_type: 'multiple_choice_question',
+        slug: 'pick',
+        answers: [
+          { name: 'A', value: 1 },
+          { name: 'A', value: 5 },
+          { name: 'B', value: 2 },
+        ],
+      }),
+    );
+    open(twins);
+    await wait(20);
+    press('SelectOption-pick-1');
+    expect(chosen()).toEqual([1]);
+    press('SelectOption-pick-0');
+    press('SelectOption-pick-1');
+    expect(chosen()).toEqual([0]);
+    expect(answerOf('pick')).toMatchObject({ fullValue: [{ name: 'A', value: 1 }] });
+  });
 });
 
 describe('free text', () => {
