@@ -177,6 +177,15 @@ describe('exercise block', () => {
       true,
     );
   });
+
+  it('a press followed by leaving the chapter within the wait is still saved', async () => {
+    const view = openExercise();
+    await wait(50);
+    press('ExerciseInputScale-sleep-2');
+    view.unmount();
+    await wait(100);
+    expect(puts).toEqual([{ user_course_id: 501, slug: 'sleep', value: { value: 2 } }]);
+  });
 });
 
 describe('progress and bubbles', () => {

@@ -12,19 +12,25 @@ export const AUTOSAVE_DELAY_MS = 400;
 export const useAutosave = (slug: string | undefined) => {
   const { mutate } = useExerciseResponseUpdate();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<(() => void) | null>(null);
+  // Leaving the chapter within the wait still sends the last change.
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      pending.current?.();
     },
     [],
   );
   return useCallback(
     (value: unknown) => {
       if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      const send = () => {
         timer.current = null;
+        pending.current = null;
         if (slug) void mutate({ slug, value });
-      }, AUTOSAVE_DELAY_MS);
+      };
+      pending.current = send;
+      timer.current = setTimeout(send, AUTOSAVE_DELAY_MS);
     },
     [mutate, slug],
   );
