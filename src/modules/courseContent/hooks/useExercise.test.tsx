@@ -179,7 +179,7 @@ describe('exercise state and continue', () => {
 
     await change('note', { value: 'alt' });
     await proceed('neu  geschrieben\nzweite');
-    expect(puts[0].value).toEqual({ value: 'neu geschrieben zweite' });
+    expect(puts[0].value).toEqual({ value: 'neu geschrieben\nzweite' });
     expect(context.done).toBe(true);
 
     act(() => context.updateExerciseEditStep('scale'));

@@ -51,10 +51,13 @@ export const useExerciseResponse = ({
   required = false,
   type,
   slug,
+  load = true,
 }: {
   required?: boolean;
   type: ResponseKind;
   slug: string | undefined;
+  // A reader that only shows the answer leaves loading to the entry's own input.
+  load?: boolean;
 }) => {
   const store = useStore<RootState>();
   const { currentExerciseStep, exerciseSlug, updateExerciseValue, slugs, values } =
@@ -95,8 +98,8 @@ export const useExerciseResponse = ({
   });
 
   useEffect(() => {
-    if (isVisible && slug) void refetch();
-  }, [isVisible, slug, refetch]);
+    if (load && isVisible && slug) void refetch();
+  }, [load, isVisible, slug, refetch]);
 
   const onChange = useCallback(
     (data: StoredAnswer) => {

@@ -2,12 +2,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { sanitizeInput } from '@common/api/sanitize';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { sosActions } from '@common/store/slices/sosSlice';
 
 import { putExerciseResponse } from '../api/responsesApi';
+import { cleanAnswerText } from '../exercise/cleanAnswerText';
 
 export type ExerciseSaveVariables = { slug: string; value: unknown };
 
@@ -41,7 +41,8 @@ export const useExerciseResponseUpdate = (
     gcTime: 0,
     mutationFn: ({ slug, value }: ExerciseSaveVariables) => {
       const courseId = selectCurrentCourse(store.getState())?.id;
-      const cleaned = typeof value === 'string' ? sanitizeInput(value) : value;
+      // Texts are free-text answers, cleaned but with their paragraphs.
+      const cleaned = typeof value === 'string' ? cleanAnswerText(value) : value;
       return inOrder(`${String(courseId)}:${slug}`, async () => {
         const { data } = await putExerciseResponse({
           user_course_id: courseId,

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
@@ -5,6 +6,7 @@ import { Provider } from 'react-redux';
 
 // Links read their texts through the app's translation engine.
 import '@common/i18n/i18n';
+import { queryClient } from '@common/api/queryClient';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import { Audio } from '../components/media/Audio';
@@ -18,7 +20,12 @@ let store: AppStore;
 beforeEach(() => {
   store = ReduxWrapper.createStore();
 });
-const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
+// Answer inputs and references may read saved answers through the server-state cache.
+const wrapper = ({ children }: PropsWithChildren) => (
+  <Provider store={store}>
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  </Provider>
+);
 
 const text = (value: string, ...marks: string[]): RichTextNode => ({
   nodeType: 'text',
@@ -104,7 +111,7 @@ describe('ContentfulDocument', () => {
     draw(doc(block));
     expect(screen.getByTestId('ContentfulDocument').props.children).toBeTruthy();
     expect(screen.queryByText(/\S/)).toBeNull();
-    expect(screen.queryByTestId(/^PendingBlock-|^TextContent$/)).toBeNull();
+    expect(screen.queryByTestId(/^TextContent$/)).toBeNull();
   });
 
   it('sends a picture to Image with an https address: SVG as a drawing, others as a picture', () => {

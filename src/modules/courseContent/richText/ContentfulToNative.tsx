@@ -18,13 +18,10 @@ import {
 import { Audio } from '../components/media/Audio';
 import { Image } from '../components/media/Image';
 import { LazyVideo } from '../components/media/LazyVideo';
-import {
-  EmbeddedEntryInline,
-  ExerciseInputScale,
-  ExerciseSelect,
-  ExerciseTextArea,
-  Reference,
-} from './PendingBlock';
+import { ExerciseInputScale } from '../exercise/ExerciseInputScale';
+import { ExerciseSelect } from '../exercise/ExerciseSelect';
+import { ExerciseTextArea } from '../exercise/ExerciseTextArea';
+import { EmbeddedEntryInline, Reference } from '../exercise/Reference';
 import { FileDownload } from '../files/FileDownload';
 import { renderRichText } from './renderRichText';
 import type {

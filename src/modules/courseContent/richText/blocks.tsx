@@ -4,16 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText, type CustomTextProps } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
 
+import { QuestionText } from '../exercise/bubbles';
+import { HintIcon } from '../exercise/exerciseIcons';
 import { useIsStepReached } from './exerciseStep';
 
-// The text element of course content; `withBg` puts it on the question-text background.
+// The text element of course content; `withBg` puts it in a question bubble.
 export const TextContent = ({
   withBg = false,
-  style,
+  marginTop,
   ...props
-}: CustomTextProps & { withBg?: boolean }) => (
-  <CustomText testID="TextContent" {...props} style={[withBg && styles.questionBg, style]} />
-);
+}: CustomTextProps & { withBg?: boolean }) =>
+  withBg ? (
+    <QuestionText style={marginTop === undefined ? undefined : { marginTop: Number(marginTop) }}>
+      <CustomText testID="TextContent" {...props} />
+    </QuestionText>
+  ) : (
+    <CustomText testID="TextContent" marginTop={marginTop} {...props} />
+  );
 
 type TitleType = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
@@ -86,31 +93,37 @@ export const Divider = () => <View style={styles.divider} testID="Divider" />;
 export const BubbleHint = ({
   hintContent,
   hintText,
+  icon,
   step,
 }: {
   hintContent?: ReactNode;
   hintText?: string;
+  icon?: ReactNode;
   step?: number;
 }) => {
   const reached = useIsStepReached(step);
   if (!reached) return null;
   return (
     <View style={styles.hint} testID="BubbleHint">
-      {hintContent ?? (
-        <CustomText type="body_2" color={_neutralColor(700)}>
-          {hintText}
-        </CustomText>
-      )}
+      {icon ?? <HintIcon size={20} color={_neutralColor(700)} />}
+      <View style={styles.hintBody}>
+        {hintContent ?? (
+          <CustomText type="caption" color={_neutralColor(700)}>
+            {hintText}
+          </CustomText>
+        )}
+      </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   questionBg: {
-    backgroundColor: _supportColor('sandLight'),
+    backgroundColor: _supportColor('sandStrong'),
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
+    borderBottomLeftRadius: 0,
   },
   list: { marginTop: 12 },
   row: { flexDirection: 'row', marginTop: 4 },
@@ -124,9 +137,14 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, marginTop: 16, backgroundColor: _neutralColor(300) },
   hint: {
+    flexDirection: 'row',
     marginTop: 16,
     padding: 12,
-    borderRadius: 12,
-    backgroundColor: _supportColor('mintLight'),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    backgroundColor: _neutralColor(100),
   },
+  hintBody: { flex: 1, marginLeft: 8 },
 });

@@ -114,7 +114,7 @@ describe('ChapterScreen', () => {
     expect(screen.getByText('Erster Block')).toBeTruthy();
     // An exercise without group is plain text; one with a group goes to its own block.
     expect(screen.getByText('Übung als Text')).toBeTruthy();
-    expect(screen.getByTestId('PendingBlock-Exercise')).toBeTruthy();
+    expect(screen.getByTestId('Exercise-ex')).toBeTruthy();
     expect(screen.getByTestId('ExtraPaddingTop')).toHaveStyle({ height: 80 });
   });
 

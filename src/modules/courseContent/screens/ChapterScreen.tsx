@@ -17,8 +17,8 @@ import { ChapterHeader } from '../components/ChapterHeader';
 import ImageViewerModal from '../components/media/ImageViewer';
 import { SymptomQuestionnaire } from '../components/symptomQuestionnaire/SymptomQuestionnaire';
 import { ChapterFooter } from '../footer/ChapterFooter';
+import { Exercise } from '../exercise/Exercise';
 import { ContentfulDocument, transcriptRenderer } from '../richText/ContentfulDocument';
-import { PendingBlock } from '../richText/PendingBlock';
 import type { RichTextDocument } from '../richText/richTextTypes';
 import { useHook } from './ChapterScreen.hook';
 
@@ -36,9 +36,8 @@ type StructureBlockProps = {
 };
 
 const StructureBlock = ({ element, chapterId, chapterSlug, lessonId }: StructureBlockProps) => {
-  // Exercises get their own block in later work; until then a neutral frame.
   if (element.content_type === 'exercise' && element.group) {
-    return <PendingBlock kind="Exercise" slug={element.slug} />;
+    return <Exercise chapterId={chapterId} exerciseElement={element} />;
   }
   if (element.content_type === 'symptom_questionnaire') {
     return (

@@ -1,0 +1,212 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import '@common/i18n/i18n';
+import { queryClient } from '@common/api/queryClient';
+import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
+import type { StructureElement } from '@common/types/course';
+
+import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../ChapterContext';
+import { cleanAnswerText } from './cleanAnswerText';
+import { Exercise } from './Exercise';
+import { buildRequiredFields } from './requiredFields';
+
+const API = 'http://127.0.0.1:4010/v2';
+type Put = { slug: string; value: { value: unknown } };
+let puts: Put[] = [];
+let putDelay = 0;
+const server = setupServer(
+  http.put(`${API}/content/responses`, async ({ request }) => {
+    puts.push((await request.json()) as Put);
+    await delay(putDelay);
+    return HttpResponse.json({ flagged: false });
+  }),
+  http.get(`${API}/content/responses/:slug`, () =>
+    HttpResponse.json({ errors: [{ code: 'error.not_found', message: 'x' }] }, { status: 404 }),
+  ),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const text = (value: string) => ({ nodeType: 'text', value, marks: [], data: {} });
+const p = (value: string) => ({ nodeType: 'paragraph', data: {}, content: [text(value)] });
+const entry = (target: object) => ({
+  nodeType: 'embedded-entry-block',
+  data: { target },
+  content: [],
+});
+const options = [
+  { name: 'A', value: 1 },
+  { name: 'B', value: 2 },
+  { name: 'C', value: 3 },
+];
+const exercise = (...content: object[]): StructureElement => ({
+  id: 'el',
+  slug: 'ex',
+  content_type: 'exercise',
+  group: 'reflection',
+  title: 'Übung',
+  content: { nodeType: 'document', data: {}, content },
+});
+const choice = (max: number) =>
+  exercise(
+    p('Was tut dir gut?'),
+    entry({
+      content_type: 'multiple_choice_question',
+      slug: 'pick',
+      max_allowed_answers: max,
+      answers: options,
+    }),
+  );
+const freeText = exercise(
+  p('Beschreibe den Moment.'),
+  entry({ content_type: 'multiline_text_input', slug: 'note', mandatory: true }),
+);
+
+let store: AppStore;
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const open = (element: StructureElement) =>
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <ChapterContext.Provider
+          value={{ ...CHAPTER_CONTEXT_DEFAULT, requiredFields: buildRequiredFields([element]).map }}
+        >
+          <Exercise chapterId={12} exerciseElement={element} />
+        </ChapterContext.Provider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+const editorOpen = () => screen.queryByTestId('textAreaModalInput') !== null;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const chosen = () =>
+  [0, 1, 2].filter(
+    (i) => screen.getByTestId(`SelectOption-pick-${i}`).props.accessibilityState.checked,
+  );
+const answerOf = (slug: string) => store.getState().lessonExercises.entities.ex?.values?.[slug];
+
+beforeEach(() => {
+  puts = [];
+  putDelay = 0;
+  const course = { id: 501, editable_until: '2031-01-01', lessons: [] };
+  store = ReduxWrapper.createStore({
+    courseContent: { courses: [course], currentCourse: course },
+  } as never);
+});
+
+describe('multiple choice', () => {
+  it('with a limit of 1 the last press wins', async () => {
+    open(choice(1));
+    await wait(20);
+    press('SelectOption-pick-0');
+    press('SelectOption-pick-1');
+    press('SelectOption-pick-1');
+    expect(chosen()).toEqual([1]);
+    expect(answerOf('pick')).toMatchObject({ value: ['B'], fullValue: [options[1]] });
+  });
+
+  it('with a limit of 2 a third press changes nothing and says so; quick presses save once', async () => {
+    open(choice(2));
+    await wait(20);
+    press('SelectOption-pick-0');
+    press('SelectOption-pick-1');
+    press('SelectOption-pick-2');
+    expect(chosen()).toEqual([0, 1]);
+    expect(screen.getByText('Maximal 2 Antworten erlaubt')).toBeTruthy();
+    press('SelectOption-pick-0');
+    expect(screen.queryByText('Maximal 2 Antworten erlaubt')).toBeNull();
+    press('SelectOption-pick-2');
+    expect(chosen()).toEqual([1, 2]);
+    await wait(500);
+    expect(puts).toEqual([
+      { user_course_id: 501, slug: 'pick', value: { value: [options[1], options[2]] } },
+    ]);
+
+    // Continue saves the chosen options and shows them in the order they were chosen.
+    press('ProgressButton');
+    await wait(500);
+    expect(screen.getByTestId('BubbleAnswerValue-pickB,C')).toHaveTextContent('B, C');
+  });
+  it('options sharing a name stay apart', async () => {
+    const twins = exercise(
+      entry({
+        content_type: 'multiple_choice_question',
+        slug: 'pick',
+        answers: [
+          { name: 'A', value: 1 },
+          { name: 'A', value: 5 },
+          { name: 'B', value: 2 },
+        ],
+      }),
+    );
+    open(twins);
+    await wait(20);
+    press('SelectOption-pick-1');
+    expect(chosen()).toEqual([1]);
+    press('SelectOption-pick-0');
+    press('SelectOption-pick-1');
+    expect(chosen()).toEqual([0]);
+    expect(answerOf('pick')).toMatchObject({ fullValue: [{ name: 'A', value: 1 }] });
+  });
+});
+
+describe('free text', () => {
+  it('saves two paragraphs with their line break, and Save with only blanks sends nothing', async () => {
+    open(freeText);
+    await wait(20);
+    press('TextArea-note');
+    expect(editorOpen()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('textAreaModalInput'), '   \n  ');
+    fireEvent.press(screen.getByTestId('textAreaModalSave'));
+    await wait(100);
+    expect(puts).toEqual([]);
+    expect(editorOpen()).toBe(false);
+
+    press('TextArea-note');
+    fireEvent.changeText(
+      screen.getByTestId('textAreaModalInput'),
+      'Erster  Absatz <b>fett</b>\n\nZweiter Absatz ',
+    );
+    fireEvent.press(screen.getByTestId('textAreaModalSave'));
+    await wait(200);
+    expect(puts).toEqual([
+      {
+        user_course_id: 501,
+        slug: 'note',
+        value: { value: 'Erster Absatz fett\n\nZweiter Absatz' },
+      },
+    ]);
+    expect(answerOf('note')).toMatchObject({
+      api: true,
+      value: 'Erster Absatz fett\n\nZweiter Absatz',
+    });
+  });
+
+  it('the editor stays shut while a save runs', async () => {
+    putDelay = 400;
+    open(freeText);
+    await wait(20);
+    press('TextArea-note');
+    fireEvent.changeText(screen.getByTestId('textAreaModalInput'), 'Ein Moment');
+    fireEvent.press(screen.getByTestId('textAreaModalSave'));
+    await wait(50);
+    // The saved answer's bubble is not there yet: the field is still offered, but does not open.
+    press('TextArea-note');
+    expect(editorOpen()).toBe(false);
+    await wait(500);
+    expect(screen.getByTestId('BubbleAnswerValue-noteEin Moment')).toBeTruthy();
+  });
+
+  it.each([
+    ['Zeile eins\r\nZeile   zwei', 'Zeile eins\nZeile zwei'],
+    ['  \t Text\u200b  ', 'Text'],
+    ['<script>x</script>a', 'xa'],
+    [42, ''],
+  ])('cleans %j to %j', (input, output) => {
+    expect(cleanAnswerText(input)).toBe(output);
+  });
+});

@@ -1,0 +1,127 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { useExerciseResponse } from '../hooks/useExerciseResponse';
+import { useExerciseResponseUpdate } from '../hooks/useExerciseResponseUpdate';
+import { ExerciseContext } from './ExerciseContext';
+import { InputScale } from './InputScale';
+
+// Quick presses become one save with the last number.
+export const AUTOSAVE_DELAY_MS = 400;
+
+// One timer per input, kept across renderings; a change restarts it.
+export const useAutosave = (slug: string | undefined) => {
+  const { mutate } = useExerciseResponseUpdate();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<(() => void) | null>(null);
+  // Leaving the chapter within the wait still sends the last change.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      pending.current?.();
+    },
+    [],
+  );
+  return useCallback(
+    (value: unknown) => {
+      if (timer.current) clearTimeout(timer.current);
+      const send = () => {
+        timer.current = null;
+        pending.current = null;
+        if (slug) void mutate({ slug, value });
+      };
+      pending.current = send;
+      timer.current = setTimeout(send, AUTOSAVE_DELAY_MS);
+    },
+    [mutate, slug],
+  );
+};
+
+export const useHook = ({ required = false, slug }: { required?: boolean; slug: string }) => {
+  const { handleContinue, isExerciseUpdating, updateExerciseEditStep } =
+    useContext(ExerciseContext);
+  const { done, error, isVisible, onChange, value } = useExerciseResponse({
+    required,
+    type: 'scale',
+    slug,
+  });
+  const scheduleSave = useAutosave(slug);
+  const [editing, setEditing] = useState(false);
+  const remembered = useRef<unknown>(undefined);
+
+  const onValueChange = useCallback(
+    (item: number) => {
+      onChange({ value: item });
+      scheduleSave(item);
+    },
+    [onChange, scheduleSave],
+  );
+  const onEditPress = useCallback(() => {
+    setEditing(true);
+    remembered.current = value;
+    updateExerciseEditStep(slug);
+  }, [value, updateExerciseEditStep, slug]);
+  const onCancelPress = useCallback(() => {
+    setEditing(false);
+    const previous = remembered.current as number;
+    onChange({ value: previous });
+    // The edit may already have been saved automatically: the server gets the old answer back.
+    scheduleSave(previous);
+  }, [onChange, scheduleSave]);
+  const onDonePress = useCallback(async () => {
+    await handleContinue();
+    setEditing(false);
+  }, [handleContinue]);
+
+  return {
+    done,
+    error,
+    editing,
+    isVisible,
+    value,
+    isExerciseUpdating,
+    onValueChange,
+    onEditPress,
+    onCancelPress,
+    onDonePress,
+  };
+};
+
+type ExerciseInputScaleProps = {
+  slug: string;
+  required?: boolean;
+  rangeStart: number;
+  rangeEnd: number;
+  rangeStartText?: string;
+  rangeEndText?: string;
+};
+
+export const ExerciseInputScale = ({
+  slug,
+  required = false,
+  rangeStart,
+  rangeEnd,
+  rangeStartText,
+  rangeEndText,
+}: ExerciseInputScaleProps) => {
+  const state = useHook({ required, slug });
+  if (!state.isVisible) return null;
+  return (
+    <InputScale
+      activeOption={state.value}
+      done={state.done && !state.editing}
+      editing={state.editing}
+      error={state.error}
+      hint
+      isExerciseUpdating={state.isExerciseUpdating}
+      onValueChange={state.onValueChange}
+      onDonePress={() => void state.onDonePress()}
+      onCancelPress={state.onCancelPress}
+      onEditPress={state.onEditPress}
+      rangeStart={rangeStart}
+      rangeEnd={rangeEnd}
+      rangeStartText={rangeStartText}
+      rangeEndText={rangeEndText}
+      testID={`ExerciseInputScale-${slug}`}
+    />
+  );
+};

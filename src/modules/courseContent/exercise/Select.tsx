@@ -1,0 +1,155 @@
+import React, { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { AnswerOption } from '@common/types/lessonAnswers';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+
+import { BubbleAnswer, BubbleError } from './bubbles';
+import { getAnswersFromArrayValues } from './exerciseModel';
+import { EditButtons } from './InputScale';
+
+export type OptionColors = {
+  background: { selected: string; notSelected: string };
+  border: { selected: string; notSelected: string };
+};
+
+const BRAND_COLORS: OptionColors = {
+  background: { selected: _primaryColor(500), notSelected: _primaryColor(0) },
+  border: { selected: _primaryColor(500), notSelected: _primaryColor(500) },
+};
+
+// Names identify options; where a name repeats, its value tells the options apart as well.
+export const optionMatcher = (options: AnswerOption[]) => {
+  const names = options.map((option) => option.name);
+  const repeated = new Set(names.filter((name, i) => names.indexOf(name) !== i));
+  return (a: AnswerOption, b: AnswerOption): boolean =>
+    a.name === b.name && (!repeated.has(a.name) || String(a.value) === String(b.value));
+};
+
+export type SelectProps = {
+  options: AnswerOption[];
+  value?: string[];
+  fullValue?: AnswerOption[];
+  maxAllowedAnswers: number;
+  handleOptionPress: (option: AnswerOption) => () => void;
+  done?: boolean;
+  editing?: boolean;
+  handleEdit?: () => void;
+  handleDonePress?: () => void;
+  handleCancelPress?: () => void;
+  isExerciseUpdating?: boolean;
+  error?: boolean;
+  errorText?: string;
+  maxAnswersError?: boolean;
+  optionColors?: OptionColors;
+  containerProps?: ViewStyle;
+  slug?: string;
+};
+
+export const Select = ({
+  options,
+  value = [],
+  fullValue = [],
+  maxAllowedAnswers,
+  handleOptionPress,
+  done = false,
+  editing = false,
+  handleEdit,
+  handleDonePress,
+  handleCancelPress,
+  isExerciseUpdating = false,
+  error = false,
+  errorText,
+  maxAnswersError = false,
+  optionColors = BRAND_COLORS,
+  containerProps,
+  slug = '',
+}: SelectProps) => {
+  const { t } = useTranslation();
+  const same = useMemo(() => optionMatcher(options), [options]);
+  const chosenNames = Array.isArray(value) ? value : [];
+  const chosen = Array.isArray(fullValue) ? fullValue : [];
+  const names = options.map((option) => option.name);
+
+  if (done && !editing) {
+    return (
+      <View style={[styles.outer, containerProps]}>
+        <BubbleAnswer
+          value={getAnswersFromArrayValues(chosen)}
+          onEditPress={handleEdit}
+          id={`${slug}${chosenNames.join(',')}`}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.outer, containerProps]} testID={`Select-${slug}`}>
+      {options.map((option, index) => {
+        const isChosen =
+          chosen.length > 0
+            ? chosen.some((item) => same(item, option))
+            : chosenNames.includes(option.name);
+        const repeats =
+          names.indexOf(option.name) !== index || names.lastIndexOf(option.name) !== index;
+        return (
+          <Pressable
+            key={repeats ? `${index}:${option.name}` : option.name}
+            onPress={handleOptionPress(option)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isChosen }}
+            style={[
+              styles.option,
+              {
+                borderStyle: isChosen ? 'solid' : 'dotted',
+                borderColor: isChosen
+                  ? optionColors.border.selected
+                  : optionColors.border.notSelected,
+                backgroundColor: isChosen
+                  ? optionColors.background.selected
+                  : optionColors.background.notSelected,
+              },
+            ]}
+            testID={`SelectOption-${slug}-${index}`}
+          >
+            <CustomText color={isChosen ? _neutralColor(0) : _primaryColor(500)}>
+              {option.name}
+            </CustomText>
+          </Pressable>
+        );
+      })}
+      {editing ? (
+        <EditButtons
+          onDonePress={handleDonePress}
+          onCancelPress={handleCancelPress}
+          isExerciseUpdating={isExerciseUpdating}
+        />
+      ) : null}
+      {error || maxAnswersError ? (
+        <BubbleError
+          errorText={
+            maxAnswersError
+              ? t('common:max_allowed_answers', { max: maxAllowedAnswers })
+              : errorText
+          }
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  outer: { marginTop: 16, marginBottom: 32, alignItems: 'flex-end' },
+  option: {
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderWidth: 2,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 0,
+    maxWidth: '85%',
+  },
+});
