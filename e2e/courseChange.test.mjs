@@ -39,7 +39,9 @@ test('the history lists both courses and changes to the past one from it', async
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
 
-  await page.getByTestId('courseHistoryLink').click();
+  await page.getByTestId('header.profile.icon').click();
+  await page.getByTestId('courseSelectModalBtnSettings').click();
+  await page.getByTestId('profileCourseHistory').click();
   await page.getByTestId('courseHistoryExpired').waitFor();
   await page.getByTestId('courseHistoryExpired').getByTestId('courseCardActive').click();
   await page.getByTestId('confirmGlobalModalBtnYes').click();

@@ -1,10 +1,6 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@common/navigation/navigation';
-import { PROFILE_SCREENS } from '@common/navigation/routes';
-import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
@@ -28,7 +24,6 @@ const Spinner = () => (
 
 // The Course tab: greeting, lesson timeline, lesson cards and what is still to come.
 export const CourseScreen = () => {
-  const { t } = useTranslation();
   const {
     course,
     isLoading,
@@ -74,14 +69,6 @@ export const CourseScreen = () => {
         ) : (
           <OldCourseBubble onPress={onOpenInBrowserButtonPressed} />
         )}
-        {/* Until the profile home links the course history. */}
-        <Button
-          mode={ButtonMode.text}
-          onPress={() => navigate(PROFILE_SCREENS.CourseHistory)}
-          testID="courseHistoryLink"
-        >
-          {t('common:courses')}
-        </Button>
       </View>
     );
   }
