@@ -28,7 +28,7 @@ test('the sample user downloads the PDF of lesson 1 and has it mailed', async ()
     await route.fulfill({ response });
   });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
-  await page.getByTestId('chapterLink-1101-11-2').click();
+  await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.1').click();
   await waitForRoute(page, 'Chapter');
   const card = page.getByTestId('FileDownload');
   await card.waitFor({ timeout: 20000 });

@@ -45,6 +45,9 @@ test('the history lists both courses and changes to the past one from it', async
   await page.getByTestId('courseHistoryExpired').waitFor();
   await page.getByTestId('courseHistoryExpired').getByTestId('courseCardActive').click();
   await page.getByTestId('confirmGlobalModalBtnYes').click();
+  // The history closes onto the profile; its back arrow leads home to the new current course.
+  await page.getByTestId('ProfileScreen').filter({ visible: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('btnBack-Profile').click();
   await page.getByTestId('currentCourse-502').waitFor({ timeout: 10000 });
   await page.context().close();
 });

@@ -15,7 +15,7 @@ after(async () => {
 
 const openLessonTwo = async (page) => {
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
-  await page.getByTestId('chapterLink-1201-12-1').click();
+  await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.1.0').click();
   await waitForRoute(page, 'Chapter');
   const week = page.getByTestId('Exercise-woche-rueckblick');
   await week.waitFor({ timeout: 20000 });

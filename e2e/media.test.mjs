@@ -37,7 +37,7 @@ test('lesson 1 shows its pictures, opens the drawing, plays its audio and video,
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await serveContentHost(page.context());
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
-  await page.getByTestId('chapterLink-1101-11-2').click();
+  await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.1').click();
   await waitForRoute(page, 'Chapter');
   await page.getByText('Bilder, Töne und Dateien').waitFor({ timeout: 20000 });
 
