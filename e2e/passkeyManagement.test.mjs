@@ -132,7 +132,17 @@ test('one unsynced passkey: the home offers a second, then one is renamed and th
   const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
   assert.equal(credentials.length, 1);
 
-  await tap(page, 'managePasskeysLink');
+  // From the home through the profile to the account settings' passkey row.
+  const shown = (testID) => page.getByTestId(testID).filter({ visible: true }).first();
+  await page.getByText('Passkey hinzugefügt').waitFor({ state: 'hidden', timeout: 10000 });
+  await shown('currentCourse-501').waitFor({ timeout: 20000 });
+  // The result drawn over the home leaves the home's header and its buttons in place.
+  await shown('header.profile.icon').click();
+  await shown('courseSelectModalBtnSettings').click();
+  await waitForRoute(page, 'Profile');
+  await shown('linksListRow-MyAccount').click();
+  await waitForRoute(page, 'MyAccount');
+  await shown('profileManagePasskeys').click();
   await waitForRoute(page, 'ManagePasskeys');
   const rows = page.locator('[data-testid^="passkeyRow-"]');
   await rows.nth(1).waitFor();

@@ -23,6 +23,7 @@ export const PasskeyBackupReminder = () => {
       <View style={styles.overlay}>
         <PasskeyResult
           testID="profile.passkeys.backupResult"
+          overlay
           title={t(
             success
               ? 'profile:passkeyManagement.addSuccess.title'

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -17,7 +18,36 @@ export type PasskeyResultProps = {
   secondaryLabel?: string;
   onSecondary?: () => void;
   busy?: boolean;
+  // Drawn over another screen: a plain frame, since a screen container would take over that
+  // screen's header (and leave it without its buttons once the result is gone).
+  overlay?: boolean;
 };
+
+const OverlayFrame = ({ testID, children }: { testID: string; children: React.ReactNode }) => {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.overlay, { paddingTop: insets.top + 16 }]} testID={testID}>
+      {children}
+    </View>
+  );
+};
+
+const ResultFrame = ({
+  overlay,
+  testID,
+  children,
+}: {
+  overlay: boolean;
+  testID: string;
+  children: React.ReactNode;
+}) =>
+  overlay ? (
+    <OverlayFrame testID={testID}>{children}</OverlayFrame>
+  ) : (
+    <ScreenContainer headerMode="white" py={0} disableSafeBottom testID={testID}>
+      {children}
+    </ScreenContainer>
+  );
 
 // Draws only what it is given: the caller owns texts, actions and the busy state.
 export const PasskeyResult = ({
@@ -30,8 +60,9 @@ export const PasskeyResult = ({
   secondaryLabel,
   onSecondary,
   busy = false,
+  overlay = false,
 }: PasskeyResultProps) => (
-  <ScreenContainer headerMode="white" py={0} disableSafeBottom testID={testID}>
+  <ResultFrame overlay={overlay} testID={testID}>
     <CustomText type="h4" my={16} accessibilityRole="header">
       {title}
     </CustomText>
@@ -57,9 +88,10 @@ export const PasskeyResult = ({
         </Button>
       ) : null}
     </View>
-  </ScreenContainer>
+  </ResultFrame>
 );
 
 const styles = StyleSheet.create({
+  overlay: { flex: 1, paddingHorizontal: 16 },
   actions: { marginTop: 24, gap: 8 },
 });
