@@ -3,7 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
-import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+import { writeEntry } from './lib/moodEntry.mjs';
+import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
 let browser;
 before(async () => {
@@ -16,50 +17,14 @@ beforeEach(async () => {
   await dev.reset();
 });
 
-// Drags the pager up past the threshold, as a finger would.
-const swipeUp = async (page) => {
-  const box = await page.getByTestId('moodSlider').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y - step * 20);
-  await page.mouse.up();
-};
-
-const nextStep = async (page, step) => {
-  await swipeUp(page);
-  await page.getByTestId(`moodStep-${step}`).waitFor({ timeout: 5000 });
-};
-
-const writeEntry = async (page, note) => {
-  await page.getByTestId('tabButton-Diary').click();
-  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
-  await page.getByTestId('addEntryButton').click();
-  await page.getByTestId('entriesDatePickerContinue').click();
-  await waitForRoute(page, 'NewEntry');
-
-  await page.getByTestId('moodOption-Good').click();
-  await nextStep(page, 'activities');
-  await page.getByTestId('activity-work').click();
-  await page.getByTestId('activity-music').click();
-  await nextStep(page, 'social_context');
-  await page.getByTestId('contact-friends').click();
-  await nextStep(page, 'emotions');
-  await page.getByTestId('feeling-happy').click();
-  await nextStep(page, 'note');
-  await page.getByTestId('moodNote').fill(note);
-  await page.getByTestId('moodEntryDone').click();
-  await waitForRoute(page, 'Dashboard');
-};
-
 const storedEntries = async () => {
   const state = await fetch(`${API_URL}/__dev/state`).then((r) => r.json());
   return state.diary.entries.filter((e) => String(e.id).includes('-new-'));
 };
 
 test('a sample user adds an entry from the Diary tab and sees it there and in the stand-in', async () => {
-  const page = await openApp(browser, { storage: SEEN_INTRO });
+  // The reminder offer has its own journey.
+  const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await writeEntry(page, 'Konzert mit Anna\nschön war es');
 

@@ -8,5 +8,5 @@ export const ensureNotificationChannel = (): Promise<void> =>
     id: CHANNEL_NAME,
     name: CHANNEL_NAME,
     importance: 'high',
-    lockscreenVisibility: 'public',
+    lockscreenVisibility: 'private',
   });

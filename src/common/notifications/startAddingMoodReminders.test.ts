@@ -85,7 +85,7 @@ describe('startAddingMoodReminders', () => {
       id: CHANNEL_NAME,
       name: CHANNEL_NAME,
       importance: 'high',
-      lockscreenVisibility: 'public',
+      lockscreenVisibility: 'private',
     });
   });
 

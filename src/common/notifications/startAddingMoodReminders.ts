@@ -11,6 +11,19 @@ export type MoodReminder = {
   time: string;
   state: boolean;
   notificationId: number;
+  // Course reminder only.
+  day?: string;
+};
+
+// A reminder's time is its local wall-clock "HH:mm" (older records hold an instant): the daily
+// trigger takes today's date at that hour and minute.
+const CLOCK = /^(\d{1,2}):(\d{1,2})$/;
+const toFireDate = (time: string): string => {
+  const clock = CLOCK.exec(time);
+  if (!clock) return time;
+  const at = new Date();
+  at.setHours(Number(clock[1]), Number(clock[2]), 0, 0);
+  return at.toISOString();
 };
 
 export const startAddingMoodReminders = async (reminders: MoodReminder[]): Promise<void> => {
@@ -22,7 +35,7 @@ export const startAddingMoodReminders = async (reminders: MoodReminder[]): Promi
         title: i18n.t(`${reminder.id}.title`),
         message: i18n.t(`${reminder.id}.message`),
         data: { deepLink: buildAppDeepLink(NEW_ENTRY_TARGET) },
-        fireDate: reminder.time,
+        fireDate: toFireDate(reminder.time),
         notificationId: reminder.notificationId,
         repeatType: 'day',
         playSound: true,

@@ -11,24 +11,28 @@ export const DateTimeWheel = ({
   maximumDate,
   accessibilityLabel,
   onChange,
+  mode = 'datetime',
   testID = 'dateTimeWheel',
 }: DateTimeWheelProps) => {
+  const timeOnly = mode === 'time';
   const open = (mode: 'date' | 'time') =>
     DateTimePickerAndroid.open({
       value,
       mode,
       is24Hour: true,
-      maximumDate,
+      maximumDate: timeOnly ? undefined : maximumDate,
       onChange: (event, picked) => {
         if (event.type !== 'set' || !picked) return;
-        onChange(picked > maximumDate ? maximumDate : picked);
+        onChange(!timeOnly && picked > maximumDate ? maximumDate : picked);
       },
     });
   return (
     <View style={styles.row} accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Pressable accessibilityRole="button" onPress={() => open('date')} style={styles.field}>
-        <Text style={styles.text}>{format(value, 'dd.MM.yyyy')}</Text>
-      </Pressable>
+      {timeOnly ? null : (
+        <Pressable accessibilityRole="button" onPress={() => open('date')} style={styles.field}>
+          <Text style={styles.text}>{format(value, 'dd.MM.yyyy')}</Text>
+        </Pressable>
+      )}
       <Pressable accessibilityRole="button" onPress={() => open('time')} style={styles.field}>
         <Text style={styles.text}>{format(value, 'HH:mm')}</Text>
       </Pressable>

@@ -4,5 +4,7 @@ export type DateTimeWheelProps = {
   locale: string;
   accessibilityLabel: string;
   onChange: (date: Date) => void;
+  // "time" picks only the hour and minute of `value`'s day; the latest time does not apply.
+  mode?: 'datetime' | 'time';
   testID?: string;
 };

@@ -21,7 +21,8 @@ export type ChannelSettings = {
   id: string;
   name: string;
   importance: 'high';
-  lockscreenVisibility: 'public';
+  // "private": the lock screen shows that a reminder came, not its text.
+  lockscreenVisibility: 'private';
 };
 
 export type NotificationTap = {

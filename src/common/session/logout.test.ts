@@ -7,6 +7,7 @@ import * as languages from '@common/i18n/languages';
 import { getCurrentRoute, resetRoot } from '@common/navigation/navigation';
 import { fakeCacheManager } from '@common/platform/cacheManager.fake';
 import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
+import { fakeNotifications, notifications } from '@common/platform/notifications.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
 import * as asyncStorage from '@common/storage/asyncStorage';
 import * as biometrics from '@common/storage/biometricCredentials';
@@ -85,6 +86,13 @@ const settle = async () => {
   for (let i = 0; i < 50; i += 1) await new Promise((r) => setImmediate(r));
 };
 
+const scheduleReminder = () =>
+  notifications.schedule(
+    { title: 't', body: 'b', data: {}, sound: null },
+    { type: 'daily', hour: 8, minute: 0 },
+    'mentavo_local_channel',
+  );
+
 describe('logout', () => {
   it('deletes the stored token first, tells the server with it, and clears the rest only after the time-out', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -127,8 +135,11 @@ describe('logout', () => {
 
   it('cleans up after a refused logout call too, and honours its two flags', async () => {
     logoutAnswer = async () => HttpResponse.json({ errors: [] }, { status: 401 });
+    await scheduleReminder();
     logout({ clearBiometric: false, reset: false });
     await settle();
+    // Reminders would keep inviting whoever holds the phone next.
+    expect(fakeNotifications.scheduled).toEqual([]);
     expect(order).not.toContain('clearBiometricsCredentials');
     expect(resetRoot).not.toHaveBeenCalled();
     expect(order).toContain('USER/LOGOUT');
@@ -156,7 +167,9 @@ describe('logout', () => {
 
 describe('localLogout', () => {
   it('clears everything local in order without calling the server', async () => {
+    await scheduleReminder();
     await localLogout('ReAuthenticate');
+    expect(fakeNotifications.scheduled).toEqual([]);
     expect(order).toEqual([
       'deleteLoggedInStatus',
       'deleteSessionToken',

@@ -6,6 +6,7 @@ import type { DiaryEntry } from '@common/types/diary';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor } from '@common/ui/theme/colors';
 
+import { MoodRemindersModal } from '../reminders/MoodRemindersModal';
 import { CustomCalendarStrip } from './CustomCalendarStrip';
 import { DeleteModal } from './DeleteModal';
 import { DiaryCard } from './DiaryCard';
@@ -74,6 +75,7 @@ export const DiaryScreen = () => {
       <FooterContainer>
         <EntriesDatePicker onSave={goToNewEntry} />
       </FooterContainer>
+      <MoodRemindersModal />
     </View>
   );
 };

@@ -17,6 +17,7 @@ import { CourseScreen } from '../courseTab/CourseScreen';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { useDashboard } from '../hooks/useDashboard';
 import { InsightsScreen } from '../insights/InsightsScreen';
+import { useRearmMoodReminders } from '../reminders/useRearmMoodReminders';
 import { NoConsentScreen } from './NoConsentScreen';
 
 const Tab = createBottomTabNavigator();
@@ -88,6 +89,7 @@ const DashboardTabs = () => {
 // The signed-in home: the tabs while the health-data consent is given, the consent gate otherwise.
 export const Dashboard = () => {
   const { consentGiven } = useDashboard();
+  useRearmMoodReminders();
   // The passkey backup reminder is mounted after the tabs or the gate once it exists.
   return consentGiven ? <DashboardTabs /> : <NoConsentScreen />;
 };

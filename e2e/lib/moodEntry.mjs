@@ -1,0 +1,40 @@
+// Writing a mood entry from the Diary tab, as a user would: the add button, the date picker's
+// continue, one answer per step and a swipe up between the steps.
+import { waitForRoute } from './signIn.mjs';
+
+// Drags the pager up past the threshold, as a finger would.
+const swipeUp = async (page) => {
+  const box = await page.getByTestId('moodSlider').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y - step * 20);
+  await page.mouse.up();
+};
+
+const nextStep = async (page, step) => {
+  await swipeUp(page);
+  await page.getByTestId(`moodStep-${step}`).waitFor({ timeout: 5000 });
+};
+
+export const writeEntry = async (page, note) => {
+  await page.getByTestId('tabButton-Diary').click();
+  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+  await page.getByTestId('addEntryButton').click();
+  await page.getByTestId('entriesDatePickerContinue').click();
+  await waitForRoute(page, 'NewEntry');
+
+  await page.getByTestId('moodOption-Good').click();
+  await nextStep(page, 'activities');
+  await page.getByTestId('activity-work').click();
+  await page.getByTestId('activity-music').click();
+  await nextStep(page, 'social_context');
+  await page.getByTestId('contact-friends').click();
+  await nextStep(page, 'emotions');
+  await page.getByTestId('feeling-happy').click();
+  await nextStep(page, 'note');
+  await page.getByTestId('moodNote').fill(note);
+  await page.getByTestId('moodEntryDone').click();
+  await waitForRoute(page, 'Dashboard');
+};

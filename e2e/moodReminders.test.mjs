@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { dev, launch, openApp } from './lib/harness.mjs';
+import { writeEntry } from './lib/moodEntry.mjs';
+import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await dev.reset();
+});
+
+const seenFlag = (page) => page.evaluate(() => window.localStorage.getItem('moodReminderSeen'));
+
+test('the first entry offers reminders; closing the offer ends it, the second entry offers none', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await writeEntry(page, 'Erster Eintrag');
+  await page.getByText('Möchtest du Tagebuch-Erinnerungen aktivieren?').waitFor({ timeout: 10000 });
+  await page.getByTestId('moodRemindersClose').click();
+  await page.getByTestId('remindersList').waitFor({ state: 'detached' });
+  assert.equal(await seenFlag(page), 'true');
+  // Reading the list writes its defaults; the close itself switches nothing on.
+  const stored = JSON.parse(
+    await page.evaluate(() => window.localStorage.getItem('moodReminderKey')),
+  );
+  assert.ok(stored.mood.every((r) => r.state === false));
+  assert.deepEqual(await page.evaluate(() => window.__mentavo.notifications.scheduled()), []);
+
+  await writeEntry(page, 'Zweiter Eintrag');
+  await page.getByTestId('diaryCard-101-new-2').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('remindersList').count(), 0);
+  await page.context().close();
+});
+
+test('switching a reminder on in the offer schedules it in the phone and stores the list', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await writeEntry(page, 'Erster Eintrag');
+  await page.getByTestId('remindersList').waitFor({ timeout: 10000 });
+  await page.getByTestId('reminderSwitch-3').click();
+  await page.getByTestId('reminderFooterSave').click();
+  await page.getByTestId('remindersList').waitFor({ state: 'detached' });
+
+  assert.equal(await seenFlag(page), 'true');
+  const scheduled = await page.evaluate(() => window.__mentavo.notifications.scheduled());
+  assert.deepEqual(
+    scheduled.map((s) => [s.trigger, s.content.title, s.content.data.notificationId]),
+    [[{ type: 'daily', hour: 12, minute: 0 }, 'Wie fühlst du dich?', 3]],
+  );
+  const stored = JSON.parse(
+    await page.evaluate(() => window.localStorage.getItem('moodReminderKey')),
+  );
+  assert.deepEqual(
+    stored.mood.map((r) => [r.time, r.state]),
+    [
+      ['08:00', false],
+      ['12:00', true],
+      ['18:00', false],
+    ],
+  );
+  await page.context().close();
+});
