@@ -12,7 +12,10 @@ import { FullAccessScreen } from '@modules/onboarding/navigation';
 import { LegalInformationScreen } from './screens/LegalInformationScreen';
 import { ProductLabellingScreen } from './screens/ProductLabellingScreen';
 import { ProfileEhealthSucsess } from './screens/ProfileEhealthSucsess';
+import { ConsentsScreen } from './screens/ConsentsScreen';
+import { NotificationsScreen } from './screens/NotificationsScreen';
 import { ProfileScreen } from './screens/ProfileScreen';
+import { RemindersScreen } from './screens/RemindersScreen';
 import { ReportSecurityIssueScreen } from './screens/ReportSecurityIssueScreen';
 import { TechnicalContactScreen } from './screens/TechnicalContactScreen';
 
@@ -30,6 +33,9 @@ const {
   ReportSecurityIssueScreen: ReportSecurityIssue,
   TechnicalContact,
   ProfileEhealthSuccess,
+  Consents,
+  Notifications,
+  Reminders,
   ...own
 } = PROFILE_SCREENS;
 
@@ -48,6 +54,9 @@ export const profileFlow: FlowTable = {
   [ReportSecurityIssue]: ReportSecurityIssueScreen,
   [TechnicalContact]: TechnicalContactScreen,
   [ProfileEhealthSuccess]: ProfileEhealthSucsess,
+  [Consents]: ConsentsScreen,
+  [Notifications]: NotificationsScreen,
+  [Reminders]: RemindersScreen,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];
