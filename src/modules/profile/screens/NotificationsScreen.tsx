@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,14 +24,19 @@ export type EmailNotificationField =
 export const useHook = () => {
   const profile = useAppSelector(selectProfile);
   const { mutate, isLoading } = useProfileUpdate('consent');
+  // One update at a time for both switches, also for two toggles within one frame.
+  const sending = useRef(false);
 
   const handleNotificationsToggle = useCallback(
     (field: EmailNotificationField) => {
-      // One update at a time for both switches.
-      if (isLoading) return;
-      mutate({ data: { [field]: !profile[field] } });
+      if (sending.current) return;
+      sending.current = true;
+      const release = () => {
+        sending.current = false;
+      };
+      mutate({ data: { [field]: !profile[field] } }, { onSuccess: release, onError: release });
     },
-    [isLoading, mutate, profile],
+    [mutate, profile],
   );
 
   return {
