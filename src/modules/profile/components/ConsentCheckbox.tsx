@@ -34,6 +34,8 @@ export const ConsentCheckbox = ({
     hitSlop={HIT_SLOP}
     accessibilityRole="checkbox"
     accessibilityState={{ checked, disabled }}
+    // The web preview reads only the aria form of the state.
+    aria-checked={checked}
     accessibilityLabel={accessibilityLabel}
     accessibilityHint={accessibilityHint}
     testID={testID}
