@@ -97,7 +97,10 @@ describe('RemindersScreen', () => {
     await settle();
     expect(fakeBrowser.settingsOpened).toBe(1);
     expect(screen.getByTestId('notificationsNotAllowed')).toBeTruthy();
-    expect(screen.getByText(i18n.t('notification:hasNoPermission.setting'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('openNotificationSettings'));
+    // A press arrives 300 ms after the tap.
+    await settle(12);
+    expect(fakeBrowser.settingsOpened).toBe(2);
   });
 
   it('asks once: a refusal keeps the hint', async () => {
