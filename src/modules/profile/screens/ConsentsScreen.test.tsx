@@ -145,6 +145,7 @@ describe('ConsentsScreen changes', () => {
     await press('revokeConsentModalBtnYes');
     // A second confirm while the first request runs sends nothing more.
     await press('revokeConsentModalBtnYes');
+    expect(screen.getByTestId('revokeConsentModalBtnYesLoading')).toBeTruthy();
     answer?.();
     await settle();
     expect(patches()).toEqual([{ health_data_disclaimer_accepted: false }]);

@@ -41,39 +41,33 @@ export const useHook = () => {
   const country = useAppSelector(selectProfileCountry);
   const courses = useAppSelector(selectContentCourses);
   const { mutate, isLoading } = useProfileUpdate('consent');
-  // The dialog's confirm may be pressed again while its request runs; only the first one sends.
-  const revoking = useRef(false);
+  // The dialog's confirm may be pressed again while its request runs: that press waits for the
+  // same request (the spinner stays) and sends nothing.
+  const revoking = useRef<Promise<void> | null>(null);
 
   const send = useCallback((data: Record<string, boolean>) => mutate({ data }), [mutate]);
 
-  const revokeHealthData = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        if (revoking.current) {
-          resolve();
-          return;
-        }
-        revoking.current = true;
-        mutate(
-          { data: { health_data_disclaimer_accepted: false } },
-          {
-            onSuccess: () => {
-              revoking.current = false;
-              dispatch(modalActions.hideConfirmModal());
-              resetRoot(PROFILE_SCREENS.NoConsent);
-              resolve();
-            },
-            // The cache's snackbar names the failure; the consent stays as it was.
-            onError: () => {
-              revoking.current = false;
-              dispatch(modalActions.hideConfirmModal());
-              resolve();
-            },
+  const revokeHealthData = useCallback(() => {
+    revoking.current ??= new Promise<void>((resolve) => {
+      const done = () => {
+        revoking.current = null;
+        dispatch(modalActions.hideConfirmModal());
+        resolve();
+      };
+      mutate(
+        { data: { health_data_disclaimer_accepted: false } },
+        {
+          onSuccess: () => {
+            done();
+            resetRoot(PROFILE_SCREENS.NoConsent);
           },
-        );
-      }),
-    [dispatch, mutate],
-  );
+          // The cache's snackbar names the failure; the consent stays as it was.
+          onError: done,
+        },
+      );
+    });
+    return revoking.current;
+  }, [dispatch, mutate]);
 
   const handlePsychologicalGuidanceChange = useCallback(
     (value: boolean) => {
