@@ -51,10 +51,10 @@ describe('useNotificationStatus', () => {
     await waitFor(() => expect(result.current.notificationStatus).toBe(status));
   });
 
-  it('counts a failing permission service as granted and reports it', async () => {
+  it('counts a failing permission service as unknown, never granted, and reports it', async () => {
     fakeNotifications.failPermissionService(new Error('no service'));
     const { result } = renderHook(() => useNotificationStatus());
-    await waitFor(() => expect(result.current.notificationStatus).toBe('granted'));
+    await waitFor(() => expect(result.current.notificationStatus).toBe('unknown'));
     expect(fakeCrashReporter.reports).toHaveLength(1);
   });
 });

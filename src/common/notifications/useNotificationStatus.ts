@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { captureException } from '@common/platform/crashReporter';
 import { notifications } from '@common/platform/notifications';
 import type { NotificationPermission } from '@common/platform/notifications.types';
 import { logValidationFailure, safeThirdPartyCall } from '@common/validation/safeThirdPartyCall';
@@ -16,10 +17,20 @@ const validatePermissionAnswer = (
     : { isValid: false, error: result.error };
 };
 
+// Set when the permission service itself fails: nothing is known, so nothing is granted.
+export const UNKNOWN_STATUS = 'unknown';
+
 export const readNotificationStatus = async (): Promise<string> => {
+  let permission: NotificationPermission;
+  try {
+    permission = await notifications.getPermission();
+  } catch (error) {
+    captureException(error);
+    return UNKNOWN_STATUS;
+  }
   try {
     const answer = await safeThirdPartyCall(
-      () => notifications.getPermission(),
+      () => permission,
       validatePermissionAnswer,
       { status: 'granted' },
       'Notification permission status validation',

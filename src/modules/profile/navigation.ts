@@ -14,7 +14,10 @@ import { LegalInformationScreen } from './screens/LegalInformationScreen';
 import { MyAccountScreen } from './screens/MyAccountScreen';
 import { ProductLabellingScreen } from './screens/ProductLabellingScreen';
 import { ProfileEhealthSucsess } from './screens/ProfileEhealthSucsess';
+import { ConsentsScreen } from './screens/ConsentsScreen';
+import { NotificationsScreen } from './screens/NotificationsScreen';
 import { ProfileScreen } from './screens/ProfileScreen';
+import { RemindersScreen } from './screens/RemindersScreen';
 import { ReportSecurityIssueScreen } from './screens/ReportSecurityIssueScreen';
 import { TechnicalContactScreen } from './screens/TechnicalContactScreen';
 
@@ -34,6 +37,9 @@ const {
   ProfileEhealthSuccess,
   ManagePasskeys,
   MyAccount,
+  Consents,
+  Notifications,
+  Reminders,
   ...own
 } = PROFILE_SCREENS;
 
@@ -54,6 +60,9 @@ export const profileFlow: FlowTable = {
   [ProfileEhealthSuccess]: ProfileEhealthSucsess,
   [ManagePasskeys]: ManagePasskeysScreen,
   [MyAccount]: MyAccountScreen,
+  [Consents]: ConsentsScreen,
+  [Notifications]: NotificationsScreen,
+  [Reminders]: RemindersScreen,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];

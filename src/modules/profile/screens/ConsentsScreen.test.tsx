@@ -1,0 +1,223 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { queryClient } from '@common/api/queryClient';
+import i18n from '@common/i18n/i18n';
+import { fakePasskeys } from '@common/platform/passkeys.fake';
+import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
+
+import { API, COURSE_A, COURSE_B, createProfileServer } from '../testing/profileTestServer';
+import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
+
+const backend = createProfileServer();
+const realSetTimeout = global.setTimeout;
+const settle = async (rounds = 8) => {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+  }
+};
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const checked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState as { checked: boolean; disabled: boolean };
+
+const BASE = {
+  id: 101,
+  country: 'de',
+  health_data_disclaimer_accepted: true,
+  tracking_data_consent_accepted: true,
+  newsletter_accepted: false,
+  passkey_consent_accepted: true,
+  passkey_count: 1,
+  extended_diga_course_data_retention_consent: false,
+  is_health_id_connected: false,
+};
+const show = (profile: Record<string, unknown> = {}, courses: unknown = [COURSE_A]) =>
+  renderProfileScreens('Consents', {
+    below: ['Profile'],
+    state: {
+      profile: { profile: { ...BASE, ...profile } },
+      courseContent: { courses },
+    } as never,
+  });
+const patches = () =>
+  backend.seen.filter((r) => r.method === 'PATCH').map((r) => r.body as Record<string, unknown>);
+
+beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  backend.reset();
+  queryClient.clear();
+  resetPlatformFakes();
+  await i18n.changeLanguage('de');
+});
+afterAll(() => backend.server.close());
+
+describe('ConsentsScreen rows', () => {
+  it.each([
+    ['consent and a passkey', { passkey_consent_accepted: true, passkey_count: 1 }, true],
+    ['consent without passkeys', { passkey_consent_accepted: true, passkey_count: 0 }, false],
+    ['passkeys without consent', { passkey_consent_accepted: false, passkey_count: 2 }, false],
+  ])('the passkey row with %s: shown %p', async (_case, profile, shown) => {
+    await show(profile);
+    expect(screen.queryByTestId('passkeyConsent') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['no course list', null, true],
+    ['no DiGA course', [COURSE_B], true],
+    ['a DiGA course', [COURSE_B, { ...COURSE_A, is_diga: true }], false],
+  ])('the retention row with %s: disabled %p', async (_case, courses, disabled) => {
+    await show({ extended_diga_course_data_retention_consent: true }, courses);
+    expect(checked('gracePeriodConsent')).toEqual({ checked: true, disabled });
+  });
+
+  it('shows the health-ID row only when linked, checked only with both halves', async () => {
+    await show();
+    expect(screen.queryByTestId('healthIdConsent')).toBeNull();
+    screen.unmount();
+    await show({
+      is_health_id_connected: true,
+      health_id_email_consent: true,
+      health_id_insurance_number_consent: false,
+    });
+    expect(checked('healthIdConsent')).toEqual({ checked: false, disabled: true });
+    expect(checked('newsletterConsent').disabled).toBe(true);
+  });
+});
+
+describe('ConsentsScreen changes', () => {
+  it('sends only the analytics field and moves the box once the server answers', async () => {
+    let answer: (() => void) | undefined;
+    backend.answers.patchAccount = (body) =>
+      new Promise((resolve) => {
+        answer = () => resolve(HttpResponse.json({ ...BASE, ...(body as object) }));
+      });
+    await show();
+    fireEvent.press(screen.getByTestId('trackingConsent'));
+    await settle(2);
+    expect(patches()).toEqual([{ tracking_data_consent_accepted: false }]);
+    expect(checked('trackingConsent')).toEqual({ checked: true, disabled: true });
+    answer?.();
+    await settle();
+    expect(checked('trackingConsent')).toEqual({ checked: false, disabled: false });
+  });
+
+  it('keeps the box and names the failure when the server refuses', async () => {
+    backend.answers.patchAccount = () =>
+      HttpResponse.json({ errors: [{ code: 'error.server', message: 'Kaputt' }] }, { status: 500 });
+    const { snackbars } = await show();
+    await press('trackingConsent');
+    expect(checked('trackingConsent').checked).toBe(true);
+    expect(snackbars).toHaveLength(1);
+  });
+
+  it('gives the health-data consent at once, without a dialog or navigation', async () => {
+    await show({ health_data_disclaimer_accepted: false });
+    await press('healthDataConsent');
+    expect(patches()).toEqual([{ health_data_disclaimer_accepted: true }]);
+    expect(screen.queryByTestId('revokeConsentModal')).toBeNull();
+    expect(routeNames()).toEqual(['Profile', 'Consents']);
+  });
+
+  it('sends nothing when the withdrawal dialog is cancelled', async () => {
+    await show();
+    await press('healthDataConsent');
+    await press('revokeConsentModalBtnClose');
+    expect(patches()).toEqual([]);
+    expect(checked('healthDataConsent').checked).toBe(true);
+  });
+
+  it('withdraws the health-data consent once and lands on the consent gate alone', async () => {
+    let answer: (() => void) | undefined;
+    backend.answers.patchAccount = (body) =>
+      new Promise((resolve) => {
+        answer = () => resolve(HttpResponse.json({ ...BASE, ...(body as object) }));
+      });
+    const { store } = await show();
+    await press('healthDataConsent');
+    await press('revokeConsentModalBtnYes');
+    // A second confirm while the first request runs sends nothing more.
+    await press('revokeConsentModalBtnYes');
+    expect(screen.getByTestId('revokeConsentModalBtnYesLoading')).toBeTruthy();
+    answer?.();
+    await settle();
+    expect(patches()).toEqual([{ health_data_disclaimer_accepted: false }]);
+    expect(store.getState().profile.profile.health_data_disclaimer_accepted).toBe(false);
+    expect(routeNames()).toEqual(['NoConsent']);
+    expect(store.getState().modal.confirmModal.visible).toBe(false);
+  });
+
+  it('closes the dialog and keeps the consent when the withdrawal fails', async () => {
+    backend.answers.patchAccount = () =>
+      HttpResponse.json({ errors: [{ code: 'error.server' }] }, { status: 500 });
+    const { store, snackbars } = await show();
+    await press('healthDataConsent');
+    await press('revokeConsentModalBtnYes');
+    expect(store.getState().modal.confirmModal.visible).toBe(false);
+    expect(snackbars).toHaveLength(1);
+    expect(routeNames()).toEqual(['Profile', 'Consents']);
+  });
+});
+
+describe('ConsentsScreen passkey withdrawal', () => {
+  const stepUp = () => {
+    const seen: { path: string; reauth: string | null }[] = [];
+    backend.server.use(
+      http.all(`${API}/*`, ({ request }) => {
+        if (request.method !== 'GET')
+          seen.push({
+            path: `${request.method} ${new URL(request.url).pathname}`,
+            reauth: request.headers.get('x-reauth-token'),
+          });
+        return undefined;
+      }),
+      http.post(`${API}/account/auth/reauth/prepare`, () =>
+        HttpResponse.json({ options: { challenge: 'Y2g', rpId: 'localhost' }, token: 'ch-1' }),
+      ),
+      http.post(`${API}/account/auth/reauth`, () => HttpResponse.json({ token: 'grant-1' })),
+    );
+    return seen;
+  };
+
+  it('steps up, withdraws with the grant and signs out', async () => {
+    const seen = stepUp();
+    await show({ is_health_id_connected: true });
+    await press('passkeyConsent');
+    expect(screen.getByTestId('revokePasskeyConsentModalBtnYes')).toHaveTextContent(
+      i18n.t('common:revokeConsent'),
+    );
+    await press('revokePasskeyConsentModalBtnYes');
+    await settle();
+    expect(seen.map((r) => r.path)).toEqual([
+      'POST /v2/account/auth/reauth/prepare',
+      'POST /v2/account/auth/reauth',
+      'PATCH /v2/account/users/101',
+      'POST /v2/account/auth/logout',
+    ]);
+    expect(seen[2].reauth).toBe('grant-1');
+    expect(patches()).toEqual([{ passkey_consent_accepted: false }]);
+    expect(routeNames()).toEqual(['SignIn']);
+  });
+
+  it('stays signed in quietly when the passkey dialog is closed', async () => {
+    const seen = stepUp();
+    fakePasskeys.cancelNext('get');
+    const { snackbars } = await show();
+    await press('passkeyConsent');
+    expect(screen.getByTestId('revokePasskeyConsentModalBtnYes')).toHaveTextContent(
+      i18n.t('profile:passkey.revokeconsent.confirm'),
+    );
+    await press('revokePasskeyConsentModalBtnYes');
+    expect(seen.map((r) => r.path)).toEqual(['POST /v2/account/auth/reauth/prepare']);
+    expect(snackbars).toEqual([]);
+    expect(routeNames()).toEqual(['Profile', 'Consents']);
+    expect(checked('passkeyConsent')).toEqual({ checked: true, disabled: false });
+  });
+});
