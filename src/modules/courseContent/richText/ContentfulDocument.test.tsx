@@ -110,7 +110,6 @@ describe('ContentfulDocument', () => {
     ['image/svg+xml', 'Image'],
     ['video/mp4', 'LazyVideo'],
     ['audio/mpeg', 'Audio'],
-    ['application/pdf', 'FileDownload'],
   ])('sends an asset of type %s to %s with an https address', (contentType, block) => {
     draw(doc(asset(contentType, '//cdn.test/file')));
     const drawn = screen.getByTestId(`PendingBlock-${block}`);

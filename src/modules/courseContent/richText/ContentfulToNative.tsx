@@ -21,11 +21,11 @@ import {
   ExerciseInputScale,
   ExerciseSelect,
   ExerciseTextArea,
-  FileDownload,
   Image,
   LazyVideo,
   Reference,
 } from './PendingBlock';
+import { FileDownload } from '../files/FileDownload';
 import { renderRichText } from './renderRichText';
 import type {
   EmbeddedAsset,

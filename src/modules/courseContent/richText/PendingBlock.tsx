@@ -32,7 +32,6 @@ const pending = (kind: string) => {
 export const Image = pending('Image');
 export const LazyVideo = pending('LazyVideo');
 export const Audio = pending('Audio');
-export const FileDownload = pending('FileDownload');
 export const Transcript = pending('Transcript');
 export const ExerciseTextArea = pending('ExerciseTextArea');
 export const ExerciseInputScale = pending('ExerciseInputScale');
