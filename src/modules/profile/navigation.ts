@@ -9,6 +9,7 @@ import { CourseHistoryScreen } from '@modules/courses/screens/CourseHistoryScree
 import { NoConsentScreen } from '@modules/dashboard/navigation';
 import { FullAccessScreen } from '@modules/onboarding/navigation';
 
+import { DataExportScreen } from './dataExport/DataExportScreen';
 import { LegalInformationScreen } from './screens/LegalInformationScreen';
 import { ProductLabellingScreen } from './screens/ProductLabellingScreen';
 import { ProfileEhealthSucsess } from './screens/ProfileEhealthSucsess';
@@ -30,6 +31,7 @@ const {
   ReportSecurityIssueScreen: ReportSecurityIssue,
   TechnicalContact,
   ProfileEhealthSuccess,
+  DataExport,
   ...own
 } = PROFILE_SCREENS;
 
@@ -48,6 +50,7 @@ export const profileFlow: FlowTable = {
   [ReportSecurityIssue]: ReportSecurityIssueScreen,
   [TechnicalContact]: TechnicalContactScreen,
   [ProfileEhealthSuccess]: ProfileEhealthSucsess,
+  [DataExport]: DataExportScreen,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];
