@@ -26,15 +26,20 @@ const MAX_HEIGHT = Dimensions.get('window').height * 0.85;
 
 type Props = { onAccept?: () => void; courseTitle: string; modalType: EpaModalType };
 
-export const useHook = ({ onAccept }: Pick<Props, 'onAccept' | 'modalType'>) => {
+// The privacy page of the user's region, behind the outside-link confirmation.
+export const useOpenPrivacyPolicy = () => {
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector(selectShowEpaUploadModal);
   const country = useAppSelector(selectProfileCountry);
-  const [agreeCheckBox, setAgreeCheckBox] = useState(false);
   const privacyUrl =
     country === 'ch' ? getPrivacyPolicyUrlSwiss(i18n.language) : t(EXTERNAL_LINKS.PRIVACY_POLICY);
-  const { openBrowser } = useOpenBrowser({ url: privacyUrl });
+  return useOpenBrowser({ url: privacyUrl }).openBrowser;
+};
+
+export const useHook = ({ onAccept }: Pick<Props, 'onAccept' | 'modalType'>) => {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(selectShowEpaUploadModal);
+  const [agreeCheckBox, setAgreeCheckBox] = useState(false);
+  const openBrowser = useOpenPrivacyPolicy();
 
   // Consent is asked anew at every opening.
   useEffect(() => {
@@ -61,6 +66,40 @@ export const useHook = ({ onAccept }: Pick<Props, 'onAccept' | 'modalType'>) => 
       timer.current = setTimeout(openBrowser, PRIVACY_AFTER_CLOSE_MS);
     },
   };
+};
+
+// The body of the question before the weekly export is stopped; its link leads to the privacy page.
+export const DisableAutomatedUploadText = ({
+  onPrivacyPressed,
+}: {
+  onPrivacyPressed: () => void;
+}) => {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <CustomText type="body_1" marginBottom={8}>
+        {t('profile:epaUploadModal.disableAutomatedUpload.text.paragraph.1')}
+      </CustomText>
+      <CustomText type="body_1">
+        <Trans
+          i18nKey="profile:epaUploadModal.disableAutomatedUpload.text.paragraphMobile.2"
+          components={[
+            <CustomText
+              key="0"
+              type="body_1"
+              color={_primaryColor(500)}
+              style={styles.link}
+              onPress={onPrivacyPressed}
+              accessibilityRole="link"
+              testID="disableAutomatedUploadPrivacyLink"
+            >
+              {t('auth:healthIdModal.dataProcessingConsent.privacyPolicy')}
+            </CustomText>,
+          ]}
+        />
+      </CustomText>
+    </View>
+  );
 };
 
 const TEXTS = {

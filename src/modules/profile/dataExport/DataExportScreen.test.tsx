@@ -364,4 +364,24 @@ describe('ePA upload', () => {
     await settle();
     expect(seen.filter((r) => r.path.endsWith('/epa_upload'))).toHaveLength(0);
   });
+
+  it('lets the stop question lead to the privacy page and leaves the switch on', async () => {
+    const { store } = await show(
+      {},
+      {
+        status: () => HttpResponse.json({ automated_upload_enabled: true, last_epa_upload: null }),
+      },
+    );
+    await settle();
+    expect(switchOn()).toBe(true);
+    fireEvent(screen.getByTestId('epaAutomatedSwitch'), 'valueChange', false);
+    await settle(1);
+    fireEvent.press(screen.getByTestId('disableAutomatedUploadPrivacyLink'));
+    await settle();
+    expect(store.getState().modal.confirmModal.title).toBe(
+      i18n.t('common:safety_hint.modal_title'),
+    );
+    expect(patches()).toHaveLength(0);
+    expect(switchOn()).toBe(true);
+  });
 });

@@ -1,5 +1,5 @@
 import { useFlag } from '@unleash/proxy-client-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FEATURE_NAME } from '@common/config/featureFlags';
@@ -22,10 +22,12 @@ import {
   InfoSectionType,
   uuidV4,
 } from './dataExportApi';
+import { DisableAutomatedUploadText, useOpenPrivacyPolicy } from './DataEpaUploadModal';
 import { useEpaUploadToServer, useGetEpaStatus } from './useEpa';
 
 // Lets the consent dialog fade out before the request's spinner covers the screen.
 const REQUEST_AFTER_CONSENT_MS = 500;
+const PRIVACY_AFTER_CLOSE_MS = 400;
 
 export const useDownloadInteropData = ({
   userId,
@@ -108,6 +110,7 @@ export const useDataExportScreen = () => {
     is_epa_uploadable: isEpaUploadable,
   });
   const upload = useEpaUploadToServer();
+  const openPrivacyPolicy = useOpenPrivacyPolicy();
 
   // Timers die with the screen: no request is sent for a screen that was left.
   const mounted = useRef(true);
@@ -185,9 +188,13 @@ export const useDataExportScreen = () => {
     dispatch(
       modalActions.showConfirmModal({
         title: t('profile:epaUploadModal.disableAutomatedUpload.title'),
-        subTitle: `${t('profile:epaUploadModal.disableAutomatedUpload.text.paragraph.1')}\n\n${t(
-          'profile:epaUploadModal.disableAutomatedUpload.text.paragraphMobile.2',
-        ).replace(/<\/?0>/g, '')}`,
+        customSubTitle: createElement(DisableAutomatedUploadText, {
+          onPrivacyPressed: () => {
+            // The outside-link question takes this dialog's place; the switch stays on.
+            dispatch(modalActions.hideConfirmModal());
+            timers.current.push(setTimeout(openPrivacyPolicy, PRIVACY_AFTER_CLOSE_MS));
+          },
+        }),
         confirmText: t('profile:epaUploadModal.disableAutomatedUpload.continue'),
         cancelText: t('profile:epaUploadModal.disableAutomatedUpload.dismiss'),
         testID: 'disableAutomatedUploadModal',
