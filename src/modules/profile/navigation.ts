@@ -10,6 +10,7 @@ import { CourseHistoryScreen } from '@modules/courses/screens/CourseHistoryScree
 import { NoConsentScreen } from '@modules/dashboard/navigation';
 import { FullAccessScreen } from '@modules/onboarding/navigation';
 
+import { DataExportScreen } from './dataExport/DataExportScreen';
 import { LegalInformationScreen } from './screens/LegalInformationScreen';
 import { MyAccountScreen } from './screens/MyAccountScreen';
 import { ProductLabellingScreen } from './screens/ProductLabellingScreen';
@@ -40,6 +41,7 @@ const {
   Consents,
   Notifications,
   Reminders,
+  DataExport,
   ...own
 } = PROFILE_SCREENS;
 
@@ -63,6 +65,7 @@ export const profileFlow: FlowTable = {
   [Consents]: ConsentsScreen,
   [Notifications]: NotificationsScreen,
   [Reminders]: RemindersScreen,
+  [DataExport]: DataExportScreen,
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs/promises';
+import { Blob } from 'node:buffer';
+import { after, before, test } from 'node:test';
+
+import { BlobReader, TextWriter, ZipReader } from '@zip.js/zip.js';
+
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { issueToken } from '../devserver/lib/auth.mjs';
+import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { idTokenFor } from './lib/healthIdLogin.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const EXPORT_PASSWORD = 'Mein-Export-2026';
+
+const openDataExport = async (page) => {
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('header.profile.icon').click();
+  await page.getByTestId('courseSelectModalBtnSettings').click();
+  await waitForRoute(page, 'Profile');
+  await page.getByTestId('linksListRow-DataExport').click();
+  await waitForRoute(page, 'DataExport');
+};
+
+test('a DiGA user downloads the protected export and opens it with the password', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await openDataExport(page);
+
+  await page.getByTestId('interopDownloadLink').click();
+  const field = page.getByTestId('password-strength-input');
+  await field.fill('Abcdefg1()');
+  assert.ok(await page.getByTestId('dataExportDownload').isDisabled());
+  await field.fill(EXPORT_PASSWORD);
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 20000 }),
+    page.getByTestId('dataExportDownload').click(),
+  ]);
+  assert.match(
+    download.suggestedFilename(),
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-\d{13}\.zip$/,
+  );
+  await page.getByText('Datei wurde auf dein Gerät heruntergeladen.').waitFor();
+  await page.getByTestId('dataExportModal').waitFor({ state: 'hidden' });
+
+  const bytes = await fs.readFile(await download.path());
+  const reader = new ZipReader(new BlobReader(new Blob([bytes])), { password: EXPORT_PASSWORD });
+  const [entry] = await reader.getEntries();
+  assert.equal(entry.encrypted, true);
+  const bundle = JSON.parse(await entry.getData(new TextWriter()));
+  assert.equal(bundle.resourceType, 'Bundle');
+  await reader.close();
+  // Without the password the archive stays shut.
+  const locked = new ZipReader(new BlobReader(new Blob([bytes])));
+  const [shut] = await locked.getEntries();
+  await assert.rejects(shut.getData(new TextWriter()));
+
+  const fetched = (await dev.requests()).filter(
+    (r) => r.path === '/v2/account/users/101/fhir_data',
+  );
+  assert.equal(fetched.length, 1);
+  assert.deepEqual(fetched[0].query, { user_course_id: '501' });
+  await page.context().close();
+});
+
+test('a linked user consents to a one-time ePA export and sees it in progress', async () => {
+  await dev.reset();
+  await dev.config({
+    flags: { 'healthid-mobile': true, epa_upload_mobile: true },
+    epaStatus: 'success',
+  });
+  // The account is linked through the backend before the visit: the linking screens, with their
+  // passkey step-up, have journeys of their own.
+  const linked = await fetch(`${API_URL}/v2/account/health_id/connect`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${issueToken(101)}` },
+    body: JSON.stringify({
+      id_token: await idTokenFor('hid-alex-beispiel'),
+      health_id_insurance_number_consent: true,
+      health_id_email_consent: true,
+    }),
+  });
+  assert.equal(linked.status, 200);
+
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await openDataExport(page);
+  await page.getByText('Letzter Datenexport: 01.12.26').waitFor({ timeout: 10000 });
+
+  await page.getByTestId('epaOneTimeUpload').click();
+  assert.ok(await page.getByTestId('epaUploadContinue').isDisabled());
+  await page.getByTestId('epaConsentCheckbox').click();
+  await page.getByTestId('epaUploadContinue').click();
+  await page.getByText('Export gestartet').waitFor({ timeout: 10000 });
+  await page.getByTestId('confirmGlobalModalBtnNo').click();
+  await page.getByTestId('epaStatus-in-progress').waitFor();
+  assert.ok(await page.getByTestId('epaOneTimeUpload').isDisabled());
+  const { dataExport } = await fetch(`${API_URL}/__dev/state`).then((r) => r.json());
+  assert.deepEqual(dataExport.uploads, [{ user_id: 101, user_course_id: 501 }]);
+  await page.context().close();
+});

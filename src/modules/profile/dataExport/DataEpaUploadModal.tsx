@@ -1,0 +1,245 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getPrivacyPolicyUrlSwiss } from '@common/config/externalLinks';
+import { EXTERNAL_LINKS } from '@common/config/externalLinks';
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import {
+  selectProfileCountry,
+  selectShowEpaUploadModal,
+} from '@common/store/selectors/profileSelectors';
+import { profileActions } from '@common/store/slices/profileSlice';
+import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
+import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
+import { Button, ButtonMode } from '@common/ui/primitives/Button';
+import { CustomPressable } from '@common/ui/primitives/CustomPressable';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { SignUpCheckbox } from '@modules/authentication/signUp/components/SignUpCheckbox';
+
+import { EpaModalType } from './dataExportApi';
+
+const PRIVACY_AFTER_CLOSE_MS = 400;
+const MAX_HEIGHT = Dimensions.get('window').height * 0.85;
+
+type Props = { onAccept?: () => void; courseTitle: string; modalType: EpaModalType };
+
+// The privacy page of the user's region, behind the outside-link confirmation.
+export const useOpenPrivacyPolicy = () => {
+  const { t, i18n } = useTranslation();
+  const country = useAppSelector(selectProfileCountry);
+  const privacyUrl =
+    country === 'ch' ? getPrivacyPolicyUrlSwiss(i18n.language) : t(EXTERNAL_LINKS.PRIVACY_POLICY);
+  return useOpenBrowser({ url: privacyUrl }).openBrowser;
+};
+
+export const useHook = ({ onAccept }: Pick<Props, 'onAccept' | 'modalType'>) => {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(selectShowEpaUploadModal);
+  const [agreeCheckBox, setAgreeCheckBox] = useState(false);
+  const openBrowser = useOpenPrivacyPolicy();
+
+  // Consent is asked anew at every opening.
+  useEffect(() => {
+    if (visible) setAgreeCheckBox(false);
+  }, [visible]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const close = () => dispatch(profileActions.showEpaUploadModal(false));
+  return {
+    visible,
+    agreeCheckBox,
+    toggleAgreeTerms: () => setAgreeCheckBox((value) => !value),
+    handleCancelEvent: close,
+    onEpaUploadPressed: () => onAccept?.(),
+    onLinkPressed: () => {
+      close();
+      timer.current = setTimeout(openBrowser, PRIVACY_AFTER_CLOSE_MS);
+    },
+  };
+};
+
+// The body of the question before the weekly export is stopped; its link leads to the privacy page.
+export const DisableAutomatedUploadText = ({
+  onPrivacyPressed,
+}: {
+  onPrivacyPressed: () => void;
+}) => {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <CustomText type="body_1" marginBottom={8}>
+        {t('profile:epaUploadModal.disableAutomatedUpload.text.paragraph.1')}
+      </CustomText>
+      <CustomText type="body_1">
+        <Trans
+          i18nKey="profile:epaUploadModal.disableAutomatedUpload.text.paragraphMobile.2"
+          values={{ dataProtectionLink: t('web:profile.footer.disclaimer.privacyStatement') }}
+          components={[
+            <CustomText
+              key="0"
+              type="body_1"
+              color={_primaryColor(500)}
+              style={styles.link}
+              onPress={onPrivacyPressed}
+              accessibilityRole="link"
+              testID="disableAutomatedUploadPrivacyLink"
+            >
+              {t('auth:healthIdModal.dataProcessingConsent.privacyPolicy')}
+            </CustomText>,
+          ]}
+        />
+      </CustomText>
+    </View>
+  );
+};
+
+const TEXTS = {
+  [EpaModalType.ONE_TIME_UPLOAD]: {
+    title: 'profile:epaUploadModal.title',
+    p1: 'profile:epaUploadModal.text.paragraph.1',
+    p2: 'profile:epaUploadModal.text.paragraph.2',
+    cta: 'profile:epaUploadModal.continue',
+  },
+  [EpaModalType.AUTOMATIC_UPLOAD]: {
+    title: 'profile:epaUploadModalAutomatic.title',
+    p1: 'profile:epaUploadModalAutomatic.text.paragraph.1',
+    p2: 'profile:epaUploadModalAutomatic.text.paragraph.2',
+    cta: 'profile:epaUploadModalAutomatic.continue',
+  },
+};
+
+// The consent to one ePA export or to the weekly one.
+export const DataEpaUploadModal = ({ onAccept, courseTitle, modalType }: Props) => {
+  const { t } = useTranslation();
+  const {
+    visible,
+    agreeCheckBox,
+    toggleAgreeTerms,
+    handleCancelEvent,
+    onEpaUploadPressed,
+    onLinkPressed,
+  } = useHook({ onAccept, modalType });
+  const texts =
+    modalType === EpaModalType.ONE_TIME_UPLOAD
+      ? TEXTS[EpaModalType.ONE_TIME_UPLOAD]
+      : TEXTS[EpaModalType.AUTOMATIC_UPLOAD];
+
+  return (
+    <ModalWrapperBase
+      visible={visible}
+      animationType="fade"
+      testID="epaUploadModal"
+      containerStyle={{ ...styles.card, maxHeight: MAX_HEIGHT }}
+    >
+      <View style={styles.header}>
+        <CustomText type="h5" fontWeight="500" style={styles.title}>
+          {t(texts.title)}
+        </CustomText>
+        <CustomPressable
+          onPress={handleCancelEvent}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:close_hint')}
+          accessibilityHint={t('common:close')}
+          testID="epaUploadModalClose"
+          style={styles.close}
+        >
+          <MaterialCommunityIcons name="window-close" size={20} color={_neutralColor(600)} />
+        </CustomPressable>
+      </View>
+      <ScrollView>
+        <CustomText type="body_2" marginBottom={8}>
+          {t('profile:epaUploadModal.subtitle', { courseName: courseTitle })}
+        </CustomText>
+        <CustomText type="body_1" marginBottom={8}>
+          {t(texts.p1)}
+        </CustomText>
+        <CustomText type="body_1" marginBottom={16}>
+          {t(texts.p2)}
+        </CustomText>
+        <View style={styles.consent}>
+          <SignUpCheckbox
+            checked={agreeCheckBox}
+            onPress={toggleAgreeTerms}
+            accessibilityLabel={t('common:please_select')}
+            accessibilityHint={t('common:please_select')}
+            testID="epaConsentCheckbox"
+          />
+          <CustomText type="body_2" style={styles.consentText} onPress={toggleAgreeTerms}>
+            <Trans
+              i18nKey="profile:epaUploadModal.disclaimerMobile"
+              values={{ dataProtectionLink: t('web:profile.footer.disclaimer.privacyStatement') }}
+              components={[
+                <CustomText
+                  key="0"
+                  type="body_2"
+                  color={_primaryColor(500)}
+                  style={styles.link}
+                  onPress={onLinkPressed}
+                  accessibilityRole="link"
+                  testID="epaPrivacyLink"
+                >
+                  {t('auth:healthIdModal.dataProcessingConsent.privacyPolicy')}
+                </CustomText>,
+              ]}
+            />
+          </CustomText>
+        </View>
+        <CustomText type="body_2" marginTop={8}>
+          {t('profile:epaUploadModal.disclaimerHint')}
+        </CustomText>
+      </ScrollView>
+      <View style={styles.actions}>
+        <Button
+          mode={ButtonMode.primary}
+          onPress={onEpaUploadPressed}
+          disabled={!agreeCheckBox}
+          accessibilityRole="button"
+          accessibilityLabel={t(texts.cta)}
+          testID="epaUploadContinue"
+          width="100%"
+        >
+          {t(texts.cta)}
+        </Button>
+        <Button
+          mode={ButtonMode.text}
+          underline={false}
+          onPress={handleCancelEvent}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:cancel')}
+          testID="epaUploadCancel"
+          width="100%"
+        >
+          {t('common:cancel')}
+        </Button>
+      </View>
+    </ModalWrapperBase>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: _neutralColor(0), borderRadius: 16, padding: 24, margin: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1, paddingRight: 8 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: _neutralColor(300),
+  },
+  consent: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  consentText: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+  actions: { marginTop: 16, gap: 4 },
+});

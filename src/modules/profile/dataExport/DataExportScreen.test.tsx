@@ -1,0 +1,387 @@
+import { useFlag } from '@unleash/proxy-client-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { queryClient } from '@common/api/queryClient';
+import i18n from '@common/i18n/i18n';
+import { fakeFileDownload } from '@common/platform/fileDownload.fake';
+import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
+import { PROFILE_INITIAL_STATE, profileActions } from '@common/store/slices/profileSlice';
+
+import { navigationRef } from '@common/navigation/navigationRef';
+
+import { API, COURSE_A, createProfileServer } from '../testing/profileTestServer';
+import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
+import { epaStatusLine } from './useDataExportScreen';
+
+jest.mock('@unleash/proxy-client-react', () => ({
+  ...jest.requireActual('@unleash/proxy-client-react'),
+  useFlag: jest.fn(() => true),
+}));
+
+const backend = createProfileServer();
+const realSetTimeout = global.setTimeout;
+const settle = async (rounds = 8) => {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+  }
+};
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+type Seen = { method: string; path: string; headers: Record<string, string>; body?: unknown };
+const seen: Seen[] = [];
+const exportCalls = () => seen.filter((r) => !r.path.includes('/epa_documents/'));
+const record = async (request: Request) => {
+  const text = await request.text();
+  seen.push({
+    method: request.method,
+    path: new URL(request.url).pathname.replace(/^\/v2/, '') + new URL(request.url).search,
+    headers: Object.fromEntries(request.headers.entries()),
+    body: text ? (JSON.parse(text) as unknown) : undefined,
+  });
+};
+
+type Answers = {
+  check?: number;
+  fhir?: number;
+  status?: () => Response;
+  upload?: number;
+  patch?: (body: unknown) => Response;
+};
+const answer = ({ check = 204, fhir = 200, status, upload = 204, patch }: Answers = {}) =>
+  backend.server.use(
+    http.post(`${API}/account/utils/validate_password`, async ({ request }) => {
+      await record(request);
+      return check === 204
+        ? new HttpResponse(null, { status: 204 })
+        : HttpResponse.json(
+            { errors: [{ code: 'error.password.insecure', message: 'insecure' }] },
+            { status: check },
+          );
+    }),
+    http.get(`${API}/account/users/:id/fhir_data`, async ({ request }) => {
+      await record(request);
+      return fhir === 200
+        ? new HttpResponse('PK-zip-bytes', { headers: { 'content-type': 'application/zip' } })
+        : HttpResponse.json({ errors: [{ code: 'error.server' }] }, { status: fhir });
+    }),
+    http.get(`${API}/account/users/:id/epa_documents/:course`, async ({ request }) => {
+      await record(request);
+      return status ? status() : HttpResponse.json({}, { status: 404 });
+    }),
+    http.patch(`${API}/account/users/:id/epa_documents/:course`, async ({ request }) => {
+      await record(request);
+      const body = seen[seen.length - 1].body;
+      return patch
+        ? patch(body)
+        : HttpResponse.json({ automated_upload_enabled: true, last_epa_upload: null });
+    }),
+    http.post(`${API}/account/users/:id/epa_upload`, async ({ request }) => {
+      await record(request);
+      return new HttpResponse(null, { status: upload });
+    }),
+  );
+
+const course = { ...COURSE_A, is_diga: true, is_epa_uploadable: true };
+const show = (
+  {
+    linked = true,
+    diga = true,
+    below,
+  }: { linked?: boolean; diga?: boolean; below?: string[] } = {},
+  answers?: Answers,
+) => {
+  answer(answers);
+  const current = {
+    ...course,
+    is_diga: diga,
+    lower_age_limit: 18,
+    upper_age_limit: null,
+    allowed_genders: null,
+  };
+  return renderProfileScreens('DataExport', {
+    below,
+    state: {
+      courseContent: { courses: [current], currentCourse: current },
+      profile: {
+        ...PROFILE_INITIAL_STATE,
+        profile: {
+          ...PROFILE_INITIAL_STATE.profile,
+          id: 101,
+          country: 'de',
+          is_health_id_connected: linked,
+        },
+      },
+    } as never,
+  });
+};
+
+const typePassword = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText(i18n.t('common:password')), text);
+
+beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.mocked(useFlag).mockReturnValue(true);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  seen.length = 0;
+  backend.reset();
+  queryClient.clear();
+  resetPlatformFakes();
+  await i18n.changeLanguage('de');
+});
+afterAll(() => backend.server.close());
+
+describe('interoperable export', () => {
+  it('hides the block for a course that is not a DiGA', async () => {
+    await show({ diga: false });
+    expect(screen.queryByTestId('interopDownloadLink')).toBeNull();
+  });
+
+  it('keeps Download disabled for a password whose only specials are parentheses', async () => {
+    await show();
+    await press('interopDownloadLink');
+    typePassword('Abcdefg1()');
+    expect(screen.getByTestId('dataExportDownload')).toBeDisabled();
+    typePassword('Abcdefg1!');
+    expect(screen.getByTestId('dataExportDownload')).toBeEnabled();
+  });
+
+  it('checks the password, then stores the zip fetched with both headers', async () => {
+    const { store, snackbars } = await show();
+    await press('interopDownloadLink');
+    typePassword('Schön-geheim1');
+    await press('dataExportDownload');
+
+    const [check, fetched] = exportCalls();
+    expect(check).toMatchObject({
+      path: '/account/utils/validate_password',
+      body: { password: 'Schön-geheim1', type: 'export' },
+    });
+    expect(fetched.path).toBe('/account/users/101/fhir_data?user_course_id=501');
+    expect(fetched.headers.authorization).toMatch(/^Bearer /);
+    expect(fetched.headers['x-param-zip-password-encoded']).toBe(
+      Buffer.from('Schön-geheim1', 'utf8').toString('base64'),
+    );
+    expect(fakeFileDownload.files).toHaveLength(1);
+    expect(fakeFileDownload.files[0].name).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-\d{13}\.zip$/,
+    );
+    expect(fakeFileDownload.files[0].mimeType).toBe('application/zip');
+    expect(store.getState().profile.showDataUploadModal).toBe(false);
+    expect(snackbars).toEqual([i18n.t('common:file_download_success')]);
+
+    // The next export gets a name of its own, and the field starts empty again.
+    await press('interopDownloadLink');
+    expect(screen.getByTestId('dataExportDownload')).toBeDisabled();
+    typePassword('Schön-geheim1');
+    await press('dataExportDownload');
+    expect(fakeFileDownload.files).toHaveLength(2);
+    expect(fakeFileDownload.files[1].name).not.toBe(fakeFileDownload.files[0].name);
+  });
+
+  it('stores nothing and says so when the export answers 500', async () => {
+    const { store, snackbars } = await show({}, { fhir: 500 });
+    await press('interopDownloadLink');
+    typePassword('Schön-geheim1');
+    await press('dataExportDownload');
+    expect(fakeFileDownload.files).toHaveLength(0);
+    expect(snackbars).toEqual([i18n.t('errors:something_went_wrong')]);
+    expect(store.getState().profile.showDataUploadModal).toBe(false);
+  });
+
+  it('closes with the insecure text when the check refuses, without fetching', async () => {
+    const { store, snackbars } = await show({}, { check: 422 });
+    await press('interopDownloadLink');
+    typePassword('Schön-geheim1');
+    await press('dataExportDownload');
+    expect(exportCalls().map((r) => r.path)).toEqual(['/account/utils/validate_password']);
+    expect(store.getState().profile.showDataUploadModal).toBe(false);
+    expect(snackbars).toEqual([i18n.t('password:insecure.error.message')]);
+  });
+});
+
+describe('ePA status line', () => {
+  const t = (key: string) => key;
+  it.each([
+    [null, 'none', undefined],
+    [
+      { failed_at: '2026-12-02T09:00:00Z', uploaded_at: '2026-12-01T09:00:00Z' },
+      'failed',
+      'profile:epaUpload.epaUploadInfo.failure',
+    ],
+    [
+      { failed_at: null, uploaded_at: null },
+      'in-progress',
+      'profile:epaUpload.epaUploadInfo.inProgress',
+    ],
+    [
+      { failed_at: null, uploaded_at: '2026-12-01T09:00:00Z' },
+      'success',
+      'profile:epaUpload.epaUploadInfo.successMobile 01.12.26',
+    ],
+  ])('%j → %s', (last, type, text) => {
+    expect(epaStatusLine({ automated_upload_enabled: false, last_epa_upload: last }, t)).toEqual(
+      text === undefined ? { type } : { type, text },
+    );
+  });
+});
+
+describe('ePA upload', () => {
+  it('stays silent on a 404 status and leads an unlinked user to the health-ID', async () => {
+    const { snackbars, store } = await show({ linked: true });
+    expect(seen.map((r) => r.path)).toEqual(['/account/users/101/epa_documents/501']);
+    expect(snackbars).toEqual([]);
+    expect(screen.queryByTestId('epaStatusText')).toBeNull();
+    expect(store.getState().modal.confirmModal.visible).toBeFalsy();
+  });
+
+  it('asks an unlinked user to link the account first', async () => {
+    const { store } = await show({ linked: false });
+    expect(seen).toEqual([]);
+    await press('epaOneTimeUpload');
+    expect(store.getState().profile.showEpaUploadModal).toBe(false);
+    expect(
+      screen.getByText(i18n.t('profile:epaAccountConnectionRequiredModal.title')),
+    ).toBeTruthy();
+    await press('confirmGlobalModalBtnYes');
+    expect(routeNames()).toContain('IdpList');
+  });
+
+  it('uploads 500 ms after the consent and shows the export as in progress', async () => {
+    const { store } = await show(
+      {},
+      {
+        status: () =>
+          HttpResponse.json({
+            automated_upload_enabled: false,
+            last_epa_upload: { failed_at: null, uploaded_at: '2026-12-01T09:00:00Z' },
+          }),
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('epaStatus-success')).toBeTruthy();
+    await press('epaOneTimeUpload');
+    expect(screen.getByTestId('epaUploadContinue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('epaConsentCheckbox'));
+    await settle(1);
+    expect(screen.getByTestId('epaUploadContinue')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('epaUploadContinue'));
+    // Taps arrive after the button's double-tap windows.
+    await act(() => jest.advanceTimersByTimeAsync(650));
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+    expect(store.getState().profile.showEpaUploadModal).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(seen.filter((r) => r.path.endsWith('/epa_upload'))).toHaveLength(0);
+    await settle();
+    expect(seen.filter((r) => r.path.endsWith('/epa_upload'))[0].body).toEqual({
+      user_course_id: 501,
+    });
+    expect(store.getState().modal.confirmModal.title).toBe(i18n.t('epaUploadSuccessScreen:title'));
+    expect(screen.getByTestId('epaStatus-in-progress')).toBeTruthy();
+    expect(screen.getByTestId('epaOneTimeUpload')).toBeDisabled();
+
+    // Every opening asks for the tick anew.
+    await press('confirmGlobalModalBtnNo');
+    act(() => {
+      store.dispatch(profileActions.showEpaUploadModal(true));
+    });
+    await settle(1);
+    expect(screen.getByTestId('epaUploadContinue')).toBeDisabled();
+  });
+
+  const consentTo = async () => {
+    fireEvent.press(screen.getByTestId('epaConsentCheckbox'));
+    await settle(1);
+    fireEvent.press(screen.getByTestId('epaUploadContinue'));
+  };
+  // The Android switch draws its state as `on`.
+  const switchOn = () => (screen.getByTestId('epaAutomatedSwitch').props as { on?: boolean }).on;
+  const patches = () => seen.filter((r) => r.method === 'PATCH');
+
+  it('leaves the switch off when the server does not turn the weekly upload on', async () => {
+    const { store } = await show(
+      {},
+      {
+        patch: () => HttpResponse.json({ automated_upload_enabled: false, last_epa_upload: null }),
+      },
+    );
+    fireEvent(screen.getByTestId('epaAutomatedSwitch'), 'valueChange', true);
+    await settle(1);
+    await consentTo();
+    await settle(16);
+    expect(patches().map((r) => r.body)).toEqual([{ automated_upload_enabled: true }]);
+    expect(store.getState().modal.confirmModal.visible).toBeFalsy();
+    expect(switchOn()).toBe(false);
+    expect(screen.queryByTestId('epaStatus-in-progress')).toBeNull();
+  });
+
+  it('turns the weekly upload on after consent and off only after the confirmation', async () => {
+    const { store } = await show(
+      {},
+      {
+        patch: (body) => HttpResponse.json({ ...(body as object), last_epa_upload: null }),
+      },
+    );
+    fireEvent(screen.getByTestId('epaAutomatedSwitch'), 'valueChange', true);
+    await settle(1);
+    await consentTo();
+    await settle(16);
+    expect(store.getState().modal.confirmModal.title).toBe(
+      i18n.t('epaUploadSuccessScreen:automatedEpaUpload.title'),
+    );
+    expect(switchOn()).toBe(true);
+    await press('confirmGlobalModalBtnNo');
+
+    fireEvent(screen.getByTestId('epaAutomatedSwitch'), 'valueChange', false);
+    await settle(1);
+    await press('disableAutomatedUploadModalBtnNo');
+    expect(patches()).toHaveLength(1);
+    expect(switchOn()).toBe(true);
+
+    fireEvent(screen.getByTestId('epaAutomatedSwitch'), 'valueChange', false);
+    await settle(1);
+    await press('disableAutomatedUploadModalBtnYes');
+    expect(patches().map((r) => r.body)).toEqual([
+      { automated_upload_enabled: true },
+      { automated_upload_enabled: false },
+    ]);
+    expect(switchOn()).toBe(false);
+  });
+
+  it('sends nothing when the screen is left before the consent timer ran', async () => {
+    await show({ below: ['Profile'] });
+    await press('epaOneTimeUpload');
+    await consentTo();
+    await act(() => jest.advanceTimersByTimeAsync(650));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(seen.filter((r) => r.path.endsWith('/epa_upload'))).toHaveLength(0);
+  });
+
+  it('lets the stop question lead to the privacy page and leaves the switch on', async () => {
+    const { store } = await show(
+      {},
+      {
+        status: () => HttpResponse.json({ automated_upload_enabled: true, last_epa_upload: null }),
+      },
+    );
+    await settle();
+    expect(switchOn()).toBe(true);
+    fireEvent(screen.getByTestId('epaAutomatedSwitch'), 'valueChange', false);
+    await settle(1);
+    fireEvent.press(screen.getByTestId('disableAutomatedUploadPrivacyLink'));
+    await settle();
+    expect(store.getState().modal.confirmModal.title).toBe(
+      i18n.t('common:safety_hint.modal_title'),
+    );
+    expect(patches()).toHaveLength(0);
+    expect(switchOn()).toBe(true);
+  });
+});

@@ -1,0 +1,115 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { EXTERNAL_LINKS } from '@common/config/externalLinks';
+import { CustomSwitch } from '@common/ui/form/CustomSwitch';
+import { Link } from '@common/ui/links/Link';
+import { Button, ButtonMode } from '@common/ui/primitives/Button';
+import { CustomText } from '@common/ui/primitives/CustomText';
+import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
+import { _neutralColor } from '@common/ui/theme/colors';
+
+import { InfoSectionType } from './dataExportApi';
+import { DataEpaUploadModal } from './DataEpaUploadModal';
+import { DataExportModal } from './DataExportModal';
+import { InfoSection } from './InfoSection';
+import { useDataExportScreen } from './useDataExportScreen';
+
+const Divider = () => <View style={styles.divider} />;
+
+export const DataExportScreen = () => {
+  const { t } = useTranslation();
+  const screen = useDataExportScreen();
+
+  return (
+    <>
+      <ScreenContainer
+        headerMode="sandWithBack"
+        headerTitle={t('profile:data_export')}
+        disableSafeBottom
+        loading={screen.loading}
+        testID="DataExportScreen"
+      >
+        <CustomText type="h6" fontWeight="500" marginTop={24}>
+          {t('profile:export_of_all_personal_data')}
+        </CustomText>
+        <CustomText type="body_1" marginTop={8}>
+          {t('profile:export_of_all_personal_data_text')}
+        </CustomText>
+        <Link type="body_1" url={EXTERNAL_LINKS.ACCOUNT} testID="openProfileInBrowser">
+          {t('profile:open_profile_in_browser')}
+        </Link>
+        <Divider />
+        {screen.currentCourseIsDiga ? (
+          <View testID="interopExport">
+            <CustomText type="h6" fontWeight="500">
+              {t('profile:interoperable_export_of_all_results')}
+            </CustomText>
+            <CustomText type="body_1" marginTop={8}>
+              {t('profile:interoperable_export_of_all_results_text')}
+            </CustomText>
+            <Button
+              mode={ButtonMode.text}
+              onPress={screen.handleInteropDownloadLinkPress}
+              accessibilityRole="link"
+              accessibilityLabel={t('profile:download')}
+              testID="interopDownloadLink"
+            >
+              {t('profile:download')}
+            </Button>
+          </View>
+        ) : null}
+        <Divider />
+        {screen.shouldShowEpa() ? (
+          <View testID="epaBlock">
+            <CustomText type="h6" fontWeight="500">
+              {t('profile:epaUpload.title')}
+            </CustomText>
+            <InfoSection body={screen.epaStatusText} type={screen.epaStatusType} />
+            <CustomText type="body_1" marginTop={8}>
+              {t('profile:epaUpload.text')}
+            </CustomText>
+            <View style={styles.switchRow}>
+              <CustomText type="body_1" style={styles.switchLabel}>
+                {t('profile:automatedEpaUpload.title')}
+              </CustomText>
+              <CustomSwitch
+                value={screen.automatedUploadFlag}
+                onValueChange={screen.setAutomatedUpload}
+                accessibilityLabel={t('profile:automatedEpaUpload.title')}
+                testID="epaAutomatedSwitch"
+              />
+            </View>
+            <Button
+              mode={ButtonMode.text}
+              onPress={screen.handleEpaUploadLinkPressed}
+              disabled={screen.epaStatusType === InfoSectionType.IN_PROGRESS}
+              accessibilityRole="button"
+              accessibilityLabel={t('profile:epaUpload.cta')}
+              testID="epaOneTimeUpload"
+            >
+              {t('profile:epaUpload.cta')}
+            </Button>
+          </View>
+        ) : null}
+      </ScreenContainer>
+      <DataExportModal onDownload={screen.handleInteropDataDownloadPressed} />
+      <DataEpaUploadModal
+        onAccept={screen.handleEpaUpload}
+        courseTitle={screen.courseTitle}
+        modalType={screen.modalType}
+      />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: _neutralColor(400),
+    marginVertical: 24,
+  },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  switchLabel: { flex: 1 },
+});

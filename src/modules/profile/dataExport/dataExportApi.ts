@@ -1,0 +1,72 @@
+import '@common/platform/randomValues';
+
+import { apiClient } from '@common/api/apiClient';
+import { errorCodeText } from '@common/api/errors';
+import { baseURL } from '@common/config/env';
+import type { AppDispatch } from '@common/store/ReduxWrapper';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+
+export type EpaDocumentStatus = {
+  automated_upload_enabled: boolean;
+  last_epa_upload: { failed_at: string | null; uploaded_at: string | null } | null;
+};
+
+export const InfoSectionType = {
+  SUCCESS: 'success',
+  FAILED: 'failed',
+  IN_PROGRESS: 'in-progress',
+  NONE: 'none',
+} as const;
+export type InfoSectionType = (typeof InfoSectionType)[keyof typeof InfoSectionType];
+
+export const EpaModalType = { ONE_TIME_UPLOAD: 0, AUTOMATIC_UPLOAD: 1 } as const;
+export type EpaModalType = (typeof EpaModalType)[keyof typeof EpaModalType];
+
+export const getQueryString = (object: Record<string, unknown>): string =>
+  Object.keys(object)
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(object[key]))}`)
+    .join('&');
+
+export const fhirDataUrl = (userId: string, userCourseId: string): string =>
+  `${baseURL}/account/users/${encodeURIComponent(userId)}/fhir_data?${getQueryString({
+    user_course_id: userCourseId,
+  })}`;
+
+// A version 4 UUID from the secure random source.
+export const uuidV4 = (): string => {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+};
+
+// The same mapping as the cache's default handler: the server code's text, else its message.
+export const errroMessageHandler = (
+  code: unknown,
+  message: string | undefined,
+  dispatch: AppDispatch,
+): void => {
+  const text = code === undefined || code === null ? undefined : errorCodeText(String(code));
+  dispatch(snackbarActions.showSnackbar({ content: text ?? message ?? '' }));
+};
+
+const epaDocumentPath = (userId: string, userCourseId: string) =>
+  `account/users/${encodeURIComponent(userId)}/epa_documents/${encodeURIComponent(userCourseId)}`;
+
+export const getEpaStatus = async (userId: string, userCourseId: string) =>
+  (await apiClient.get<EpaDocumentStatus>(epaDocumentPath(userId, userCourseId))).data;
+
+export const patchEpaAutomatedUpload = async (
+  userId: string,
+  userCourseId: string,
+  enabled: boolean,
+) =>
+  (
+    await apiClient.patch<EpaDocumentStatus>(epaDocumentPath(userId, userCourseId), {
+      automated_upload_enabled: enabled,
+    })
+  ).data;
+
+export const postEpaUpload = (userId: string, body: { user_course_id: number | string }) =>
+  apiClient.post(`/account/users/${encodeURIComponent(userId)}/epa_upload`, body);

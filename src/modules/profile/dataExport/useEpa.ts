@@ -1,0 +1,80 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { handleAxiosMutationError, handleAxiosQueryError } from '@common/api/errors';
+import i18n from '@common/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { selectUserId } from '@common/store/selectors/profileSelectors';
+import { modalActions } from '@common/store/slices/modalSlice';
+import { snackbarActions } from '@common/store/slices/snackbarSlice';
+
+import {
+  errroMessageHandler,
+  getEpaStatus,
+  patchEpaAutomatedUpload,
+  postEpaUpload,
+} from './dataExportApi';
+
+const NOT_FOUND = 404;
+
+const showEpaError = (dispatch: ReturnType<typeof useAppDispatch>) =>
+  dispatch(snackbarActions.showSnackbar({ content: i18n.t('profile:epaUpload.error.message') }));
+
+type StatusOptions = {
+  userId: string;
+  currentCourseId: string;
+  is_health_id_connected: boolean;
+  is_epa_uploadable: boolean;
+};
+
+export const useGetEpaStatus = ({
+  userId,
+  currentCourseId,
+  is_health_id_connected,
+  is_epa_uploadable,
+}: StatusOptions) => {
+  const dispatch = useAppDispatch();
+  const query = useQuery({
+    queryKey: ['useGetStatus'],
+    queryFn: () => getEpaStatus(userId, currentCourseId),
+    enabled: is_health_id_connected && is_epa_uploadable && userId !== '' && currentCourseId !== '',
+    meta: {
+      // No ePA document yet is no failure to show.
+      onError: handleAxiosQueryError((error) => {
+        if (error.status === NOT_FOUND) return;
+        errroMessageHandler(error.code, error.message, dispatch);
+      }),
+    },
+  });
+  const patch = useMutation({
+    mutationFn: (enabled: boolean) => patchEpaAutomatedUpload(userId, currentCourseId, enabled),
+    onError: handleAxiosMutationError(() => showEpaError(dispatch)),
+  });
+  return {
+    data: query.data,
+    isSuccess: query.isSuccess,
+    isFetched: query.isFetched,
+    dataUpdatedAt: query.dataUpdatedAt,
+    mutateAsync: patch.mutateAsync,
+    isLoading: patch.isPending,
+    error: query.error,
+  };
+};
+
+export const useEpaUploadToServer = () => {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId);
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: (body: { user_course_id: number | string }) => postEpaUpload(String(userId), body),
+    onSuccess: () => {
+      dispatch(
+        modalActions.showConfirmModal({
+          title: i18n.t('epaUploadSuccessScreen:title'),
+          subTitle: `${i18n.t('epaUploadSuccessScreen:text.1')}\n${i18n.t('epaUploadSuccessScreen:text.2')}`,
+          cancelText: i18n.t('course_content:continue'),
+        }),
+      );
+    },
+    onError: handleAxiosMutationError(() => showEpaError(dispatch)),
+  });
+  return { mutateAsync, isLoading: isPending };
+};
