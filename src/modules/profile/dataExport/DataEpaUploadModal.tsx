@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,13 +12,12 @@ import {
 import { profileActions } from '@common/store/slices/profileSlice';
 import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
 import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
-import { Button, ButtonMode } from '@common/ui/primitives/Button';
-import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { SignUpCheckbox } from '@modules/authentication/signUp/components/SignUpCheckbox';
 
 import { EpaModalType } from './dataExportApi';
+import { DialogActions, DialogHeader, dialogStyles } from './DialogParts';
 
 const PRIVACY_AFTER_CLOSE_MS = 400;
 const MAX_HEIGHT = Dimensions.get('window').height * 0.85;
@@ -139,23 +137,13 @@ export const DataEpaUploadModal = ({ onAccept, courseTitle, modalType }: Props) 
       visible={visible}
       animationType="fade"
       testID="epaUploadModal"
-      containerStyle={{ ...styles.card, maxHeight: MAX_HEIGHT }}
+      containerStyle={{ ...dialogStyles.card, maxHeight: MAX_HEIGHT }}
     >
-      <View style={styles.header}>
-        <CustomText type="h5" fontWeight="500" style={styles.title}>
-          {t(texts.title)}
-        </CustomText>
-        <CustomPressable
-          onPress={handleCancelEvent}
-          accessibilityRole="button"
-          accessibilityLabel={t('common:close_hint')}
-          accessibilityHint={t('common:close')}
-          testID="epaUploadModalClose"
-          style={styles.close}
-        >
-          <MaterialCommunityIcons name="window-close" size={20} color={_neutralColor(600)} />
-        </CustomPressable>
-      </View>
+      <DialogHeader
+        title={t(texts.title)}
+        onClose={handleCancelEvent}
+        closeTestID="epaUploadModalClose"
+      />
       <ScrollView>
         <CustomText type="body_2" marginBottom={8}>
           {t('profile:epaUploadModal.subtitle', { courseName: courseTitle })}
@@ -198,48 +186,20 @@ export const DataEpaUploadModal = ({ onAccept, courseTitle, modalType }: Props) 
           {t('profile:epaUploadModal.disclaimerHint')}
         </CustomText>
       </ScrollView>
-      <View style={styles.actions}>
-        <Button
-          mode={ButtonMode.primary}
-          onPress={onEpaUploadPressed}
-          disabled={!agreeCheckBox}
-          accessibilityRole="button"
-          accessibilityLabel={t(texts.cta)}
-          testID="epaUploadContinue"
-          width="100%"
-        >
-          {t(texts.cta)}
-        </Button>
-        <Button
-          mode={ButtonMode.text}
-          underline={false}
-          onPress={handleCancelEvent}
-          accessibilityRole="button"
-          accessibilityLabel={t('common:cancel')}
-          testID="epaUploadCancel"
-          width="100%"
-        >
-          {t('common:cancel')}
-        </Button>
-      </View>
+      <DialogActions
+        label={t(texts.cta)}
+        onPress={onEpaUploadPressed}
+        disabled={!agreeCheckBox}
+        testID="epaUploadContinue"
+        onCancel={handleCancelEvent}
+        cancelTestID="epaUploadCancel"
+      />
     </ModalWrapperBase>
   );
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: _neutralColor(0), borderRadius: 16, padding: 24, margin: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, paddingRight: 8 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: _neutralColor(300),
-  },
   consent: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   consentText: { flex: 1 },
   link: { textDecorationLine: 'underline' },
-  actions: { marginTop: 16, gap: 4 },
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -7,13 +6,13 @@ import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectShowDataUploadModal } from '@common/store/selectors/profileSelectors';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
-import { Button, ButtonMode } from '@common/ui/primitives/Button';
-import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { PasswordInputWithStrengthIndicator } from '@modules/authentication/components/PasswordInputWithStrengthIndicator';
 import { useValidatePassword } from '@modules/authentication/hooks/useValidatePassword';
 import { PasswordType } from '@modules/authentication/utils/passwordRules';
+
+import { DialogActions, DialogHeader, dialogStyles } from './DialogParts';
 
 type Props = { onDownload: (password: string) => Promise<unknown> };
 
@@ -72,24 +71,14 @@ export const DataExportModal = ({ onDownload }: Props) => {
       visible={visible}
       animationType="fade"
       testID="dataExportModal"
-      containerStyle={styles.card}
+      containerStyle={dialogStyles.card}
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.header}>
-          <CustomText type="h5" fontWeight="500" style={styles.title}>
-            {t('profile:interop_data_dialog.title')}
-          </CustomText>
-          <CustomPressable
-            onPress={handleCancelEvent}
-            accessibilityRole="button"
-            accessibilityLabel={t('common:close_hint')}
-            accessibilityHint={t('common:close')}
-            testID="dataExportModalClose"
-            style={styles.close}
-          >
-            <MaterialCommunityIcons name="window-close" size={20} color={_neutralColor(600)} />
-          </CustomPressable>
-        </View>
+        <DialogHeader
+          title={t('profile:interop_data_dialog.title')}
+          onClose={handleCancelEvent}
+          closeTestID="dataExportModalClose"
+        />
         <CustomText type="body_1">{t('profile:interop_data_dialog.description')}</CustomText>
         {/* Mounted only while open, so every opening starts with an empty field. */}
         {visible ? (
@@ -97,48 +86,20 @@ export const DataExportModal = ({ onDownload }: Props) => {
             <PasswordInputWithStrengthIndicator setValidatedPassword={setPassword} />
           </View>
         ) : null}
-        <View style={styles.actions}>
-          <Button
-            mode={ButtonMode.primary}
-            onPress={onDownloadPress}
-            disabled={downloadButtonDisabled || loading}
-            loading={loading}
-            accessibilityRole="button"
-            accessibilityLabel={t('profile:download')}
-            testID="dataExportDownload"
-            width="100%"
-          >
-            {t('profile:download')}
-          </Button>
-          <Button
-            mode={ButtonMode.text}
-            underline={false}
-            onPress={handleCancelEvent}
-            accessibilityRole="button"
-            accessibilityLabel={t('common:cancel')}
-            testID="dataExportCancel"
-            width="100%"
-          >
-            {t('common:cancel')}
-          </Button>
-        </View>
+        <DialogActions
+          label={t('profile:download')}
+          onPress={onDownloadPress}
+          disabled={downloadButtonDisabled || loading}
+          loading={loading}
+          testID="dataExportDownload"
+          onCancel={handleCancelEvent}
+          cancelTestID="dataExportCancel"
+        />
       </KeyboardAvoidingView>
     </ModalWrapperBase>
   );
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: _neutralColor(0), borderRadius: 16, padding: 24, margin: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, paddingRight: 8 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: _neutralColor(300),
-  },
   field: { height: 290, marginTop: 16 },
-  actions: { marginTop: 16, gap: 4 },
 });
