@@ -15,10 +15,14 @@ if (!fs.existsSync(path.join(webRoot, 'index.html')) || process.env.E2E_REBUILD 
 }
 
 const server = await startDevServer({ port: 4010, webRoot, webPort: 8090 });
-const files = fs
-  .readdirSync(path.join(root, 'e2e'))
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => path.join('e2e', f));
+// `npm run e2e -- e2e/diary.test.mjs …` runs only those journeys.
+const picked = process.argv.slice(2);
+const files = picked.length
+  ? picked
+  : fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => path.join('e2e', f));
 // Asynchronous, so this process keeps serving the preview while the journeys run.
 const status = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
