@@ -1,8 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { type rootReducer, rootReducerWithReset } from './rootReducer';
+import { rootReducerWithReset } from './rootReducer';
+import type { RootState } from './RootState';
 
-export type RootState = ReturnType<typeof rootReducer>;
+// Kept here as well, so the many screens and hooks that take it with the store need not change.
+export type { RootState };
 
 // Nothing here is persisted or serialised: the state also holds callbacks, elements and a date.
 const build = (preloadedState?: Partial<RootState>) =>

@@ -1,5 +1,5 @@
 import { rootReducerWithReset } from '@common/store/rootReducer';
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import { authActions } from '@common/store/slices/authSlice';
 import { sosActions } from '@common/store/slices/sosSlice';
 

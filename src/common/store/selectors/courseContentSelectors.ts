@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { format } from 'date-fns/format';
 
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import type { UserCourse, UserLesson } from '@common/types/course';
 
 export const selectCourseContent = (state: RootState) => state.courseContent;

@@ -4,7 +4,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import type { DiaryEntry } from '@common/types/diary';
 
 const DAY_KEY = 'yyyy-MM-dd';

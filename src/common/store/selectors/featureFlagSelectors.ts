@@ -1,3 +1,3 @@
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 
 export const selectFeatureFlag = (state: RootState) => state.featureFlag;

@@ -1,4 +1,4 @@
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 
 export const selectMoodReducer = (state: RootState) => state.mood;
 export const selectMood = (state: RootState) => state.mood.mood;

@@ -1,5 +1,9 @@
-import type { RootState } from '@common/store/ReduxWrapper';
-import { symptomQuesionnairesSelectors } from '@common/store/slices/symptomQuestionnairesSlice';
+import type { RootState } from '@common/store/RootState';
+import { symptomQuestionnairesAdapter } from '@common/store/slices/symptomQuestionnairesSlice';
+
+export const symptomQuesionnairesSelectors = symptomQuestionnairesAdapter.getSelectors(
+  (state: RootState) => state.symptomQuestionnaires,
+);
 
 export const selectSymptomQuestionnairesExercises = (state: RootState) =>
   symptomQuesionnairesSelectors.selectAll(state);

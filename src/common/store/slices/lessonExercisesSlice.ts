@@ -1,6 +1,5 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@common/store/ReduxWrapper';
 import type { AnswerUpdatePayload, LessonExerciseEntity } from '@common/types/lessonAnswers';
 
 import { mergeAnswer, newAnswerEntity } from './answerMerge';
@@ -36,7 +35,3 @@ const lessonExercisesSlice = createSlice({
 
 export const lessonExercisesActions = lessonExercisesSlice.actions;
 export const lessonExercisesReducer = lessonExercisesSlice.reducer;
-
-export const lessonExercisesSelectors = lessonExercisesAdapter.getSelectors(
-  (state: RootState) => state.lessonExercises,
-);

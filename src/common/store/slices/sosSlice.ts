@@ -41,11 +41,3 @@ const sosSlice = createSlice({
 
 export const sosActions = sosSlice.actions;
 export const sosReducer = sosSlice.reducer;
-
-// The slice and its selectors are offered together.
-export {
-  selectShowCourseSelectModal,
-  selectShowSOSModal,
-  selectSOS,
-  selectSOSModalVisible,
-} from '@common/store/selectors/sosSelectors';

@@ -1,6 +1,5 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@common/store/ReduxWrapper';
 import type {
   AnswerUpdatePayload,
   ChapterId,
@@ -43,7 +42,3 @@ const symptomQuestionnairesSlice = createSlice({
 
 export const symptomQuestionnairesActions = symptomQuestionnairesSlice.actions;
 export const symptomQuestionnairesReducer = symptomQuestionnairesSlice.reducer;
-
-export const symptomQuesionnairesSelectors = symptomQuestionnairesAdapter.getSelectors(
-  (state: RootState) => state.symptomQuestionnaires,
-);

@@ -1,9 +1,7 @@
 import { ReduxWrapper, type RootState } from '@common/store/ReduxWrapper';
-import { lessonExercisesSelectors } from '@common/store/slices/lessonExercisesSlice';
-import {
-  symptomQuesionnairesSelectors,
-  symptomQuestionnaireId,
-} from '@common/store/slices/symptomQuestionnairesSlice';
+import { lessonExercisesSelectors } from '@common/store/selectors/lessonExercisesSelectors';
+import { symptomQuesionnairesSelectors } from '@common/store/selectors/symptomQuestionnaireSelectors';
+import { symptomQuestionnaireId } from '@common/store/slices/symptomQuestionnairesSlice';
 import type {
   AnswerOption,
   ChapterId,
