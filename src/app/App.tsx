@@ -13,6 +13,8 @@ import { SnackbarContainer } from '@common/ui/snackbar/SnackbarContainer';
 import { exposeTestHook } from '@common/platform/testHooks';
 import * as navigation from '@common/navigation/navigation';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
+// Registers what a 401 of the live session does before the first call goes out.
+import '@common/session/logout';
 import '@modules/authentication/passkeys/passkeyPreviewControls';
 
 import { AppProviders } from './AppProviders';

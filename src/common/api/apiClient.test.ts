@@ -3,6 +3,8 @@ import { setupServer } from 'msw/node';
 
 import { resetRoot } from '@common/navigation/navigation';
 import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
+// The session code tells the client what a 401 does, as at the app's start.
+import '@common/session/logout';
 import {
   deleteSessionToken,
   getSessionToken,

@@ -10,7 +10,6 @@ import { resetRoot } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS } from '@common/navigation/routes';
 import { captureException } from '@common/platform/crashReporter';
 import { exposeTestHook } from '@common/platform/testHooks';
-import { localLogout } from '@common/session/logout';
 import { getSessionToken } from '@common/storage/secureStorage';
 import { isCurrentLiveSession, sessionGeneration } from '@common/storage/sessionGeneration';
 
@@ -125,13 +124,21 @@ const prepareRequest = async (
   return config;
 };
 
+// What a 401 of the live session does locally (sign-out, cleared caches) is the session code's
+// business; it registers that here at start-up, so this layer knows nothing of sessions.
+type SessionExpiredHandler = () => Promise<void>;
+let sessionExpiredHandler: SessionExpiredHandler | undefined;
+export const setSessionExpiredHandler = (handler: SessionExpiredHandler): void => {
+  sessionExpiredHandler = handler;
+};
+
 // Several calls may fail with 401 at once; they share one local logout and one reset. A 401 that
 // arrives after that (or after any other end of the session) belongs to a session already gone.
 let endingSession: Promise<void> | undefined;
 const endSessionForReAuthentication = (): Promise<void> => {
   endingSession ??= (async () => {
     try {
-      await localLogout(SIGNIN_SCREENS.ReAuthenticate, true);
+      await sessionExpiredHandler?.();
       navigateToReAuthenticateScreen();
     } finally {
       endingSession = undefined;

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { resetMatomoSession } from '@common/analytics/matomoSession';
-import { authLogout } from '@common/api/apiClient';
+import { authLogout, setSessionExpiredHandler } from '@common/api/apiClient';
 import { queryClient } from '@common/api/queryClient';
 import { reportableHttpFailure } from '@common/api/reportableHttpFailure';
 import i18n from '@common/i18n/i18n';
@@ -106,3 +106,7 @@ export const logout = (options: LogoutOptions = { clearBiometric: true, reset: t
     await localCleanUp(options);
   })();
 };
+
+// A 401 of the live session signs out here, without navigating: the client then opens the
+// re-authentication itself.
+setSessionExpiredHandler(() => localLogout(SIGNIN_SCREENS.ReAuthenticate, true));
