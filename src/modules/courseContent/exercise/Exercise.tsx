@@ -10,8 +10,10 @@ import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/co
 
 import { useExercise } from '../hooks/useExercise';
 import { ContentfulDocument } from '../richText/ContentfulDocument';
+import { EntryBlocksContext } from '../richText/EntryBlocksContext';
 import type { RichTextDocument, RichTextRenderOptions } from '../richText/richTextTypes';
 import { ExerciseContext, type ExerciseContextValue } from './ExerciseContext';
+import { exerciseEntryBlocks } from './exerciseEntryBlocks';
 import { CATEGORY_DRAWINGS } from './exerciseIcons';
 import { mapQuestionAnswer, selectLessonAnswers } from './exerciseModel';
 import { ProgressButton } from './ProgressButton';
@@ -164,18 +166,21 @@ export const Exercise = ({
     );
   }
 
+  // An exercise draws its own inputs wherever it stands.
   return (
     <ExerciseContext.Provider value={context}>
-      <View
-        ref={state.containerRef}
-        onLayout={state.onLayout}
-        style={styles.exerciseWrapper}
-        testID={`Exercise-${exerciseSlug}`}
-      >
-        <CategoryHeader type={exerciseElement.group} title={title}>
-          {body}
-        </CategoryHeader>
-      </View>
+      <EntryBlocksContext.Provider value={exerciseEntryBlocks}>
+        <View
+          ref={state.containerRef}
+          onLayout={state.onLayout}
+          style={styles.exerciseWrapper}
+          testID={`Exercise-${exerciseSlug}`}
+        >
+          <CategoryHeader type={exerciseElement.group} title={title}>
+            {body}
+          </CategoryHeader>
+        </View>
+      </EntryBlocksContext.Provider>
     </ExerciseContext.Provider>
   );
 };

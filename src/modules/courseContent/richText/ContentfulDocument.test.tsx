@@ -11,7 +11,9 @@ import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import { Audio } from '../components/media/Audio';
 import { LazyVideo } from '../components/media/LazyVideo';
+import { exerciseEntryBlocks } from '../exercise/exerciseEntryBlocks';
 import { ContentfulDocument } from './ContentfulDocument';
+import { EntryBlocksContext } from './EntryBlocksContext';
 import type { RichTextDocument, RichTextNode } from './richTextTypes';
 
 jest.mock('@common/ui/links/safeHosts', () => ({ SAFE_HOSTS: [] }));
@@ -20,10 +22,15 @@ let store: AppStore;
 beforeEach(() => {
   store = ReduxWrapper.createStore();
 });
-// Answer inputs and references may read saved answers through the server-state cache.
+// Answer inputs and references may read saved answers through the server-state cache; the
+// chapter hands them in.
 const wrapper = ({ children }: PropsWithChildren) => (
   <Provider store={store}>
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    <QueryClientProvider client={queryClient}>
+      <EntryBlocksContext.Provider value={exerciseEntryBlocks}>
+        {children}
+      </EntryBlocksContext.Provider>
+    </QueryClientProvider>
   </Provider>
 );
 

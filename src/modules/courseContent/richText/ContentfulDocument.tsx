@@ -1,13 +1,15 @@
-import { BLOCKS } from '@contentful/rich-text-types';
-import React, { type ReactNode, useMemo } from 'react';
+import { BLOCKS, INLINES } from '@contentful/rich-text-types';
+import React, { type ReactNode, useContext, useMemo } from 'react';
 
 import { Box, type BoxProps } from '@common/ui/primitives/Box';
 
 import { Transcript } from '../components/media/Transcript';
-import { ContentfulToNative } from './ContentfulToNative';
+import { ContentfulToNative, targetOf } from './ContentfulToNative';
+import { EntryBlocksContext, NO_ENTRY_BLOCKS } from './EntryBlocksContext';
 import { renderRichText } from './renderRichText';
 import type {
   EmbeddedEntry,
+  EntryBlocks,
   NodeRenderer,
   RichTextDocument,
   RichTextRenderOptions,
@@ -24,8 +26,21 @@ export type ContentfulDocumentProps = Omit<BoxProps, 'children'> & {
 export const buildDocumentOptions = (
   customOptions: Partial<RichTextRenderOptions> | null | undefined,
   transcriptRenderer: TranscriptRenderer | undefined,
+  entryBlocks: EntryBlocks = NO_ENTRY_BLOCKS,
 ): RichTextRenderOptions => {
   const tableEntry = ContentfulToNative.renderNode[BLOCKS.EMBEDDED_ENTRY];
+  const handedIn: NodeRenderer = (node, children) => {
+    const target = targetOf<EmbeddedEntry>(node);
+    const draw =
+      typeof target?.content_type === 'string'
+        ? entryBlocks.entries.get(target.content_type)
+        : undefined;
+    return target && draw ? draw(target, node) : tableEntry(node, children);
+  };
+  const inlineEntry: NodeRenderer = (node) => {
+    const target = targetOf<EmbeddedEntry>(node);
+    return target && entryBlocks.inline ? entryBlocks.inline(target, node) : null;
+  };
   const entryBlock: NodeRenderer = (node, children) => {
     const target = node.data?.target as EmbeddedEntry | undefined;
     if (target?.content_type === 'transcript') {
@@ -39,11 +54,15 @@ export const buildDocumentOptions = (
         />
       );
     }
-    return tableEntry(node, children);
+    return handedIn(node, children);
   };
   return {
     ...ContentfulToNative,
-    renderNode: { ...ContentfulToNative.renderNode, [BLOCKS.EMBEDDED_ENTRY]: entryBlock },
+    renderNode: {
+      ...ContentfulToNative.renderNode,
+      [BLOCKS.EMBEDDED_ENTRY]: entryBlock,
+      [INLINES.EMBEDDED_ENTRY]: inlineEntry,
+    },
     // Each member given replaces the one of that name whole.
     ...(customOptions ?? {}),
   };
@@ -55,9 +74,10 @@ export const ContentfulDocument = ({
   transcriptRenderer,
   ...spacing
 }: ContentfulDocumentProps) => {
+  const entryBlocks = useContext(EntryBlocksContext);
   const options = useMemo(
-    () => buildDocumentOptions(customOptions, transcriptRenderer),
-    [customOptions, transcriptRenderer],
+    () => buildDocumentOptions(customOptions, transcriptRenderer, entryBlocks),
+    [customOptions, transcriptRenderer, entryBlocks],
   );
   return (
     <Box paddingHorizontal={20} paddingBottom={16} testID="ContentfulDocument" {...spacing}>

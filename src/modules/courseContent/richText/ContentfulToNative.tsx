@@ -18,10 +18,6 @@ import {
 import { Audio } from '../components/media/Audio';
 import { Image } from '../components/media/Image';
 import { LazyVideo } from '../components/media/LazyVideo';
-import { ExerciseInputScale } from '../exercise/ExerciseInputScale';
-import { ExerciseSelect } from '../exercise/ExerciseSelect';
-import { ExerciseTextArea } from '../exercise/ExerciseTextArea';
-import { EmbeddedEntryInline, Reference } from '../exercise/Reference';
 import { FileDownload } from '../files/FileDownload';
 import { renderRichText } from './renderRichText';
 import type {
@@ -104,7 +100,7 @@ const list =
       <List type={type} data={children as ReactNode[]} />
     );
 
-const targetOf = <T,>(node: RichTextNode): T | undefined => {
+export const targetOf = <T,>(node: RichTextNode): T | undefined => {
   const target = node.data?.target;
   return target && typeof target === 'object' ? (target as T) : undefined;
 };
@@ -150,50 +146,7 @@ const hintBubble = (node: RichTextNode, target: EmbeddedEntry): RenderedChild =>
 
 const embeddedEntry: NodeRenderer = (node) => {
   const target = targetOf<EmbeddedEntry>(node);
-  if (!target) return null;
-  const required = target.mandatory === true;
-  switch (target.content_type) {
-    case 'multiline_text_input':
-      return (
-        <ExerciseTextArea
-          placeholder={target.placeholder ?? ''}
-          required={required}
-          slug={target.slug}
-        />
-      );
-    case 'scale_input':
-      if (!target.number || !target.slug) return null;
-      return (
-        <ExerciseInputScale
-          rangeStart={1}
-          rangeEnd={target.number}
-          rangeStartText={target.lower_boundary_text}
-          rangeEndText={target.higher_boundary_text}
-          required={required}
-          slug={target.slug}
-        />
-      );
-    case 'multiple_choice_question': {
-      if (!Array.isArray(target.answers)) return null;
-      const limit = target.max_allowed_answers;
-      return (
-        <ExerciseSelect
-          options={target.answers}
-          maxAllowedAnswers={
-            typeof limit === 'number' && limit !== 0 ? limit : target.answers.length
-          }
-          required={required}
-          slug={target.slug}
-        />
-      );
-    }
-    case 'hint_bubble':
-      return hintBubble(node, target);
-    case 'reference':
-      return target.reference ? <Reference slug={target.reference.slug} /> : null;
-    default:
-      return null;
-  }
+  return target?.content_type === 'hint_bubble' ? hintBubble(node, target) : null;
 };
 
 // The first word the MIME text contains decides; an SVG is an image and Image draws it as such.
@@ -236,11 +189,6 @@ const hyperlink: NodeRenderer = (node, children) => {
   );
 };
 
-const embeddedInline: NodeRenderer = (node) => {
-  const slug = targetOf<EmbeddedEntry>(node)?.reference?.slug;
-  return slug ? <EmbeddedEntryInline referenceSlug={slug} /> : null;
-};
-
 export const ContentfulToNative: RichTextRenderOptions = {
   renderMark,
   renderNode: {
@@ -257,7 +205,6 @@ export const ContentfulToNative: RichTextRenderOptions = {
     [BLOCKS.QUOTE]: (_node, children) => <Quote>{children as ReactNode[]}</Quote>,
     [BLOCKS.HR]: () => <Divider />,
     [INLINES.HYPERLINK]: hyperlink,
-    [INLINES.EMBEDDED_ENTRY]: embeddedInline,
     [BLOCKS.EMBEDDED_ENTRY]: embeddedEntry,
     [BLOCKS.EMBEDDED_ASSET]: embeddedAsset,
   },

@@ -50,6 +50,14 @@ export type RenderedChild = ReactNode | RenderedChild[];
 export type NodeRenderer = (node: RichTextNode, children: RenderedChild[]) => RenderedChild;
 export type MarkRenderer = (value: ReactNode) => ReactNode;
 
+// Blocks that other folders draw (answer inputs, references): block entries by their content type,
+// and the entry that stands inside a sentence.
+export type EntryRenderer = (target: EmbeddedEntry, node: RichTextNode) => RenderedChild;
+export type EntryBlocks = {
+  entries: ReadonlyMap<string, EntryRenderer>;
+  inline?: EntryRenderer;
+};
+
 export type RichTextRenderOptions = {
   renderNode: Record<string, NodeRenderer>;
   renderMark: Record<string, MarkRenderer>;

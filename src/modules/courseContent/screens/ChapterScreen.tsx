@@ -18,7 +18,9 @@ import ImageViewerModal from '../components/media/ImageViewer';
 import { SymptomQuestionnaire } from '../components/symptomQuestionnaire/SymptomQuestionnaire';
 import { ChapterFooter } from '../footer/ChapterFooter';
 import { Exercise } from '../exercise/Exercise';
+import { exerciseEntryBlocks } from '../exercise/exerciseEntryBlocks';
 import { ContentfulDocument, transcriptRenderer } from '../richText/ContentfulDocument';
+import { EntryBlocksContext } from '../richText/EntryBlocksContext';
 import type { RichTextDocument } from '../richText/richTextTypes';
 import { useHook } from './ChapterScreen.hook';
 
@@ -167,7 +169,9 @@ export const ChapterScreen = () => {
           px={0}
           testID={TEST_IDS.courseContent.chapter.chapterScreen}
         >
-          {body}
+          <EntryBlocksContext.Provider value={exerciseEntryBlocks}>
+            {body}
+          </EntryBlocksContext.Provider>
         </ScreenContainer>
         {lesson?.chapters && lesson.chapters.length > 0 && hasId ? (
           <ChapterHeader
