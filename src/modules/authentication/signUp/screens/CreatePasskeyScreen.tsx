@@ -1,14 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useKeyboard } from '@common/keyboard/useKeyboard';
 import { CustomText } from '@common/ui/primitives/CustomText';
-import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
-import { _neutralColor } from '@common/ui/theme/colors';
 import { PasskeyStatusBanner } from '@modules/authentication/passkeys/components/PasskeyStatusBanner';
 
 import { SignUpFooterButton } from '../components/SignUpFooterButton';
+import { SignUpStepLayout } from '../components/SignUpStepLayout';
 import { useCreatePasskey } from '../hooks/useCreatePasskey';
 
 const STEPS = ['1', '2', '3'] as const;
@@ -28,51 +27,36 @@ export const useHook = () => {
 export const CreatePasskeyScreen = () => {
   const { t, onCreatePasskey, isLoading } = useHook();
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        onScrollEndDrag={Keyboard.dismiss}
-      >
-        <ScreenContainer
-          headerMode="white"
-          py={0}
-          disableSafeBottom
-          scrollEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          testID="CreatePasskeyScreen"
+    <SignUpStepLayout
+      title={t('passkey:createPasskey.title')}
+      testID="CreatePasskeyScreen"
+      footer={
+        <SignUpFooterButton
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={onCreatePasskey}
+          testID="btnCreatePasskey"
         >
-          <CustomText type="h4" my={16} accessibilityRole="header">
-            {t('passkey:createPasskey.title')}
-          </CustomText>
-          <PasskeyStatusBanner type="success" title={t('passkey:createPasskey.emailConfirmed')} />
-          <View style={styles.steps}>
-            {STEPS.map((step) => (
-              <View key={step} style={styles.step}>
-                <CustomText type="body_1" style={styles.number}>{`${step}.`}</CustomText>
-                <CustomText type="body_1" style={styles.stepText}>
-                  {t(`passkey:createPasskey.steps.${step}`)}
-                </CustomText>
-              </View>
-            ))}
+          {t('passkey:createPasskey.create')}
+        </SignUpFooterButton>
+      }
+    >
+      <PasskeyStatusBanner type="success" title={t('passkey:createPasskey.emailConfirmed')} />
+      <View style={styles.steps}>
+        {STEPS.map((step) => (
+          <View key={step} style={styles.step}>
+            <CustomText type="body_1" style={styles.number}>{`${step}.`}</CustomText>
+            <CustomText type="body_1" style={styles.stepText}>
+              {t(`passkey:createPasskey.steps.${step}`)}
+            </CustomText>
           </View>
-        </ScreenContainer>
-      </ScrollView>
-      <SignUpFooterButton
-        loading={isLoading}
-        disabled={isLoading}
-        onPress={onCreatePasskey}
-        testID="btnCreatePasskey"
-      >
-        {t('passkey:createPasskey.create')}
-      </SignUpFooterButton>
-    </View>
+        ))}
+      </View>
+    </SignUpStepLayout>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _neutralColor(0) },
-  scroll: { flexGrow: 1 },
   steps: { marginTop: 16, gap: 8 },
   step: { flexDirection: 'row' },
   number: { width: 24 },

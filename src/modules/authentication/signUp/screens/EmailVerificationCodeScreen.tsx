@@ -1,12 +1,12 @@
 import React from 'react';
 import { Trans } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@common/ui/primitives/CustomText';
-import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _primaryColor, SEMANTIC_COLORS } from '@common/ui/theme/colors';
 
 import { SignUpFooterButton } from '../components/SignUpFooterButton';
+import { SignUpStepLayout } from '../components/SignUpStepLayout';
 import { VerificationCodeInput } from '../components/VerificationCodeInput';
 import { formatRetryDuration } from '../utils/retryDuration';
 import { useHook } from './useEmailVerificationCode';
@@ -31,104 +31,87 @@ export const EmailVerificationCodeScreen = () => {
   } = useHook();
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        onScrollEndDrag={Keyboard.dismiss}
-      >
-        <ScreenContainer
-          headerMode="white"
-          py={0}
-          disableSafeBottom
-          scrollEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          testID="EmailVerificationCodeScreen"
+    <SignUpStepLayout
+      title={t('passkey:emailVerificationCode.title')}
+      subtitle={
+        <CustomText type="body_1">
+          <Trans
+            t={t}
+            i18nKey="passkey:emailVerificationCode.subtitle"
+            values={{ email }}
+            components={[<Accent key="0" />]}
+            shouldUnescape
+          />
+        </CustomText>
+      }
+      testID="EmailVerificationCodeScreen"
+      footer={
+        <SignUpFooterButton
+          disabled={isDisabled}
+          onPress={verifyCode}
+          testID={isDisabled ? 'btnSubmitDisabled' : 'btnSubmit'}
         >
-          <CustomText type="h4" my={16} accessibilityRole="header">
-            {t('passkey:emailVerificationCode.title')}
-          </CustomText>
-          <CustomText type="body_1">
+          {t('passkey:emailVerificationCode.confirm')}
+        </SignUpFooterButton>
+      }
+    >
+      <Pressable testID="btnChangeEmail" accessibilityRole="link" onPress={navigateToEmailScreen}>
+        <CustomText type="h5" my={16} style={styles.accent}>
+          {t('passkey:emailVerificationCode.changeEmail')}
+        </CustomText>
+      </Pressable>
+      <CustomText type="body_1" mb={16}>
+        {t('passkey:emailVerificationCode.instruction')}
+      </CustomText>
+      <VerificationCodeInput
+        value={code}
+        onChangeText={setCode}
+        error={isCodeInvalid}
+        accessibilityLabel={t('passkey:emailVerificationCode.codeLabel')}
+      />
+      {isCodeInvalid ? (
+        <CustomText
+          type="body_2"
+          mt={8}
+          style={styles.error}
+          accessibilityRole="alert"
+          testID="emailVerificationCodeError"
+        >
+          {retryInMinutes !== undefined && retryInMinutes > 0 ? (
             <Trans
               t={t}
-              i18nKey="passkey:emailVerificationCode.subtitle"
-              values={{ email }}
+              i18nKey="passkey:emailVerificationCode.error.invalidWithRetry"
+              values={{ time: formatRetryDuration(retryInMinutes, t) }}
               components={[<Accent key="0" />]}
-              shouldUnescape
             />
-          </CustomText>
-          <Pressable
-            testID="btnChangeEmail"
-            accessibilityRole="link"
-            onPress={navigateToEmailScreen}
-          >
-            <CustomText type="h5" my={16} style={styles.accent}>
-              {t('passkey:emailVerificationCode.changeEmail')}
-            </CustomText>
-          </Pressable>
-          <CustomText type="body_1" mb={16}>
-            {t('passkey:emailVerificationCode.instruction')}
-          </CustomText>
-          <VerificationCodeInput
-            value={code}
-            onChangeText={setCode}
-            error={isCodeInvalid}
-            accessibilityLabel={t('passkey:emailVerificationCode.codeLabel')}
-          />
-          {isCodeInvalid ? (
-            <CustomText
-              type="body_2"
-              mt={8}
-              style={styles.error}
-              accessibilityRole="alert"
-              testID="emailVerificationCodeError"
-            >
-              {retryInMinutes !== undefined && retryInMinutes > 0 ? (
-                <Trans
-                  t={t}
-                  i18nKey="passkey:emailVerificationCode.error.invalidWithRetry"
-                  values={{ time: formatRetryDuration(retryInMinutes, t) }}
-                  components={[<Accent key="0" />]}
-                />
-              ) : (
-                t('passkey:emailVerificationCode.error.invalid')
-              )}
-            </CustomText>
-          ) : null}
-          <CustomText type="body_1" mt={24}>
-            {t('passkey:emailVerificationCode.noCodeReceived')}
-          </CustomText>
-          <Pressable
-            testID="btnResendCode"
-            accessibilityRole="link"
-            accessibilityState={{ disabled: isResendDisabled }}
-            disabled={isResendDisabled}
-            onPress={isResendDisabled ? undefined : resendCode}
-          >
-            <CustomText
-              type="h5"
-              mt={4}
-              style={{ color: isResendDisabled ? _neutralColor(500) : _primaryColor(500) }}
-            >
-              {t('passkey:emailVerificationCode.resend')}
-            </CustomText>
-          </Pressable>
-        </ScreenContainer>
-      </ScrollView>
-      <SignUpFooterButton
-        disabled={isDisabled}
-        onPress={verifyCode}
-        testID={isDisabled ? 'btnSubmitDisabled' : 'btnSubmit'}
+          ) : (
+            t('passkey:emailVerificationCode.error.invalid')
+          )}
+        </CustomText>
+      ) : null}
+      <CustomText type="body_1" mt={24}>
+        {t('passkey:emailVerificationCode.noCodeReceived')}
+      </CustomText>
+      <Pressable
+        testID="btnResendCode"
+        accessibilityRole="link"
+        accessibilityState={{ disabled: isResendDisabled }}
+        disabled={isResendDisabled}
+        onPress={isResendDisabled ? undefined : resendCode}
       >
-        {t('passkey:emailVerificationCode.confirm')}
-      </SignUpFooterButton>
-    </View>
+        <CustomText
+          type="h5"
+          mt={4}
+          style={{ color: isResendDisabled ? _neutralColor(500) : _primaryColor(500) }}
+        >
+          {t('passkey:emailVerificationCode.resend')}
+        </CustomText>
+      </Pressable>
+    </SignUpStepLayout>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _neutralColor(0) },
-  scroll: { flexGrow: 1 },
   accent: { color: _primaryColor(500) },
   error: { color: SEMANTIC_COLORS.error },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomTextInput } from '@common/ui/form/CustomTextInput';
 import { CustomText } from '@common/ui/primitives/CustomText';
-import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _primaryColor, SEMANTIC_COLORS } from '@common/ui/theme/colors';
 
 import { SignUpFooterButton } from '../components/SignUpFooterButton';
 import { SignupFlexContent } from '../components/SignupFlexContent';
+import { SignUpStepLayout } from '../components/SignUpStepLayout';
 import { useSignUpEmail } from './useSignUpEmail';
 
 export const SignUpEmail = () => {
@@ -31,69 +31,57 @@ export const SignUpEmail = () => {
       : _neutralColor(600);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        onScrollEndDrag={Keyboard.dismiss}
-      >
-        <ScreenContainer
-          headerMode="white"
-          py={0}
-          disableSafeBottom
-          scrollEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          testID="SignUpEmailScreen"
+    <SignUpStepLayout
+      title={t('passkey:signupEmail.title')}
+      titleType="h5"
+      subtitle={
+        <View style={styles.subtitle}>
+          <CustomText type="body_2">{t('passkey:signupEmail.subtitle')}</CustomText>
+        </View>
+      }
+      testID="SignUpEmailScreen"
+      footer={
+        <SignUpFooterButton
+          disabled={isDisabled}
+          loading={isLoading}
+          onPress={onEmailSubmit}
+          testID={isDisabled ? 'btnSubmitDisabled' : 'btnSubmit'}
         >
-          <CustomText type="h5" my={16} accessibilityRole="header">
-            {t('passkey:signupEmail.title')}
-          </CustomText>
-          <View style={styles.subtitle}>
-            <CustomText type="body_2">{t('passkey:signupEmail.subtitle')}</CustomText>
+          {t('passkey:signupEmail.sendCode')}
+        </SignUpFooterButton>
+      }
+    >
+      <SignupFlexContent>
+        <View style={styles.field}>
+          <CustomTextInput
+            accessibilityLabel={label}
+            accessibilityHint={t('common:email_accessibility_hint')}
+            autoComplete="email"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            value={email}
+            onChangeText={onInputChange}
+            onSubmitEditing={onEmailSubmit}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            error={emailError ?? undefined}
+            testID="email"
+          />
+          <View style={styles.floatingLabel} pointerEvents="none">
+            <View style={styles.floatingLabelMask} />
+            <CustomText style={[styles.floatingLabelText, { color: labelColor }]}>
+              {label}
+            </CustomText>
           </View>
-          <SignupFlexContent>
-            <View style={styles.field}>
-              <CustomTextInput
-                accessibilityLabel={label}
-                accessibilityHint={t('common:email_accessibility_hint')}
-                autoComplete="email"
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                submitBehavior="submit"
-                value={email}
-                onChangeText={onInputChange}
-                onSubmitEditing={onEmailSubmit}
-                onFocus={onFocus}
-                onBlur={onBlur}
-                error={emailError ?? undefined}
-                testID="email"
-              />
-              <View style={styles.floatingLabel} pointerEvents="none">
-                <View style={styles.floatingLabelMask} />
-                <CustomText style={[styles.floatingLabelText, { color: labelColor }]}>
-                  {label}
-                </CustomText>
-              </View>
-            </View>
-          </SignupFlexContent>
-        </ScreenContainer>
-      </ScrollView>
-      <SignUpFooterButton
-        disabled={isDisabled}
-        loading={isLoading}
-        onPress={onEmailSubmit}
-        testID={isDisabled ? 'btnSubmitDisabled' : 'btnSubmit'}
-      >
-        {t('passkey:signupEmail.sendCode')}
-      </SignUpFooterButton>
-    </View>
+        </View>
+      </SignupFlexContent>
+    </SignUpStepLayout>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _neutralColor(0) },
-  scroll: { flexGrow: 1 },
   subtitle: { paddingVertical: 15 },
   field: { position: 'relative' },
   floatingLabel: {
