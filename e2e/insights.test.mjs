@@ -116,6 +116,7 @@ test('the stand-in works the insights out from the user’s own entries and refu
     `average_mood?${range}&interval=1w`,
     `average_mood?date_start=2024-02-30&date_end=2024-03-01&interval=1d`,
     `top_contexts?${range}&context=moods&mood[]=3`,
+    `top_contexts?${range}&context=constructor&mood[]=3`,
     `top_contexts?${range}&context=emotions`,
     `average_mood_for_month?date_start=März`,
   ]) {

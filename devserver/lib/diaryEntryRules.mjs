@@ -1,37 +1,7 @@
+import { MOOD_ENTRY_OPTIONS } from './moodEntryOptions.mjs';
+
 // What the backend accepts as a new mood entry.
-const ACTIVITIES = [
-  'work',
-  'relax',
-  'food',
-  'tv',
-  'internet',
-  'reading',
-  'music',
-  'sleeping',
-  'walking',
-  'sports',
-  'meeting',
-  'other',
-];
-const CONTEXTS = ['nobody', 'family', 'friends', 'colleagues', 'partner', 'other'];
-const EMOTIONS = [
-  'satisfied',
-  'relaxed',
-  'balanced',
-  'happy',
-  'proud',
-  'interested',
-  'fearful',
-  'ashamed',
-  'lonely',
-  'bored',
-  'stressed',
-  'indifferent',
-  'helpless',
-  'guilty',
-  'sad',
-  'angry',
-];
+const { activities: ACTIVITIES, social_context: CONTEXTS, emotions: EMOTIONS } = MOOD_ENTRY_OPTIONS;
 const NOTE_MAX = 10000;
 // The phone's clock may run a little ahead of the server's.
 const FUTURE_SLACK_MS = 5 * 60 * 1000;

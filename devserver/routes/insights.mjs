@@ -1,5 +1,6 @@
 import { errorsList, json } from '../lib/http.mjs';
 import { requireUser } from '../lib/auth.mjs';
+import { MOOD_ENTRY_OPTIONS } from '../lib/moodEntryOptions.mjs';
 import { diaryStore } from './diary.mjs';
 
 // Diary insights, worked out from the same entry store as the diary. Days are the calendar days
@@ -8,41 +9,6 @@ import { diaryStore } from './diary.mjs';
 // so with a 500; {"insightsDelayMs": n} answers every insights request n ms late.
 export const defaultConfig = { insightsFail: null, insightsDelayMs: 0 };
 
-const CONTEXT_OPTIONS = {
-  activities: [
-    'work',
-    'relax',
-    'food',
-    'tv',
-    'internet',
-    'reading',
-    'music',
-    'sleeping',
-    'walking',
-    'sports',
-    'meeting',
-    'other',
-  ],
-  social_context: ['nobody', 'family', 'friends', 'colleagues', 'partner', 'other'],
-  emotions: [
-    'satisfied',
-    'relaxed',
-    'balanced',
-    'happy',
-    'proud',
-    'interested',
-    'fearful',
-    'ashamed',
-    'lonely',
-    'bored',
-    'stressed',
-    'indifferent',
-    'helpless',
-    'guilty',
-    'sad',
-    'angry',
-  ],
-};
 const MAX_DAYS = 366;
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -154,7 +120,8 @@ export default function register(router, ctx) {
   route('/v2/diary/insights/top_contexts', (user, query) => {
     const range = period(query);
     const context = query.get('context');
-    const options = CONTEXT_OPTIONS[context];
+    // Only the three lists themselves: a name such as "constructor" is refused, not looked up.
+    const options = Object.hasOwn(MOOD_ENTRY_OPTIONS, context) ? MOOD_ENTRY_OPTIONS[context] : null;
     // The app's HTTP client writes a list as mood[]=1&mood[]=2.
     const moods = [...query.getAll('mood[]'), ...query.getAll('mood')].map(Number);
     if (

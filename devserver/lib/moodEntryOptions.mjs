@@ -1,0 +1,37 @@
+// The keys a mood entry may name, one list per field; the diary checks entries against them and
+// the insights count them.
+export const MOOD_ENTRY_OPTIONS = {
+  activities: [
+    'work',
+    'relax',
+    'food',
+    'tv',
+    'internet',
+    'reading',
+    'music',
+    'sleeping',
+    'walking',
+    'sports',
+    'meeting',
+    'other',
+  ],
+  social_context: ['nobody', 'family', 'friends', 'colleagues', 'partner', 'other'],
+  emotions: [
+    'satisfied',
+    'relaxed',
+    'balanced',
+    'happy',
+    'proud',
+    'interested',
+    'fearful',
+    'ashamed',
+    'lonely',
+    'bored',
+    'stressed',
+    'indifferent',
+    'helpless',
+    'guilty',
+    'sad',
+    'angry',
+  ],
+};
