@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { SAMPLE_PASSKEYS, userHandleOf } from '../devserver/fixtures/passkeys.mjs';
 import { SAMPLE_PASSWORD_UMLAUT } from '../devserver/fixtures/users.mjs';
-import { dev, launch, WEB_URL } from './lib/harness.mjs';
-import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
-
-// WebAuthn refuses IP addresses: passkey journeys open the preview by host name.
-const PASSKEY_URL = WEB_URL.replace('127.0.0.1', 'localhost');
+import { dev, launch } from './lib/harness.mjs';
+import { signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+import {
+  acceptPasskeyOrigin,
+  addSamplePasskey,
+  openWithAuthenticator,
+} from './lib/virtualAuthenticator.mjs';
 
 let browser;
 before(async () => {
@@ -18,64 +19,18 @@ after(async () => {
 });
 beforeEach(async () => {
   await dev.reset();
-  await dev.config({ passkeyOrigin: new URL(PASSKEY_URL).origin });
+  await acceptPasskeyOrigin();
 });
 
 const tap = (page, testID) => page.getByTestId(testID).last().click();
-const b64 = (base64url) => Buffer.from(base64url, 'base64url').toString('base64');
-
-// Puts user 101's sample passkey on the virtual authenticator.
-const addSampleKey = (cdp, authenticatorId) => {
-  const [sample] = SAMPLE_PASSKEYS[101];
-  return cdp.send('WebAuthn.addCredential', {
-    authenticatorId,
-    credential: {
-      credentialId: b64(sample.credential_id),
-      isResidentCredential: true,
-      rpId: 'localhost',
-      privateKey: b64(sample.sample_private_key),
-      userHandle: b64(userHandleOf(101)),
-      signCount: sample.counter,
-    },
-  });
-};
-
-// A fresh preview with Chromium's virtual authenticator, empty.
-const openWithAuthenticator = async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript((items) => {
-    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
-    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
-  }, SEEN_INTRO);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  await page.goto(PASSKEY_URL);
-  return { context, page, cdp, authenticatorId };
-};
-
-const signInWithPassword = async (page, email, password) => {
-  await waitForRoute(page, 'SignIn');
-  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('password').fill(password);
-  await page.getByTestId('btnSubmit').click();
-};
-
 test('a password user is switched to a passkey and then signs in with it', async () => {
-  const { context, page, cdp, authenticatorId } = await openWithAuthenticator();
-  await signInWithPassword(page, 'nopasskey@mentavo.test', SAMPLE_PASSWORD_UMLAUT);
-  await waitForRoute(page, 'PasskeyMigration');
+  const { context, page, cdp, authenticatorId } = await openWithAuthenticator(browser);
+  await signInThroughForm(
+    page,
+    'nopasskey@mentavo.test',
+    SAMPLE_PASSWORD_UMLAUT,
+    'PasskeyMigration',
+  );
   await tap(page, 'passkeyConsent');
   await tap(page, 'btnContinue');
   await waitForRoute(page, 'PasskeySuccess');
@@ -111,8 +66,8 @@ test('a password user is switched to a passkey and then signs in with it', async
 
 test('one unsynced passkey: the home offers a second, then one is renamed and the other deleted', async () => {
   await dev.config({ passkeyBackupFlags: { eligible: true, state: false } });
-  const { context, page, cdp, authenticatorId } = await openWithAuthenticator();
-  await addSampleKey(cdp, authenticatorId);
+  const { context, page, cdp, authenticatorId } = await openWithAuthenticator(browser);
+  await addSamplePasskey(cdp, authenticatorId);
   await waitForRoute(page, 'SignIn');
   await page.getByTestId('btnPasskeyLogin').click();
   await waitForRoute(page, 'Dashboard');
@@ -167,7 +122,7 @@ test('one unsynced passkey: the home offers a second, then one is renamed and th
 
   // Only the deleted key on the authenticator: it no longer signs in.
   await cdp.send('WebAuthn.clearCredentials', { authenticatorId });
-  await addSampleKey(cdp, authenticatorId);
+  await addSamplePasskey(cdp, authenticatorId);
   await page.reload();
   await waitForRoute(page, 'SignIn');
   await page.getByTestId('btnPasskeyLogin').click();

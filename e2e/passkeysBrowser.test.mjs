@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { issueToken } from '../devserver/lib/auth.mjs';
-import { SAMPLE_PASSKEYS, userHandleOf } from '../devserver/fixtures/passkeys.mjs';
-import { dev, launch, WEB_URL } from './lib/harness.mjs';
+import { SAMPLE_PASSKEYS } from '../devserver/fixtures/passkeys.mjs';
+import { dev, launch } from './lib/harness.mjs';
+import {
+  acceptPasskeyOrigin,
+  openWithAuthenticator,
+  removeSamplePasskey,
+} from './lib/virtualAuthenticator.mjs';
 
-// WebAuthn refuses IP addresses: passkey journeys open the preview by host name.
-const PASSKEY_URL = WEB_URL.replace('127.0.0.1', 'localhost');
 const SESSION_TOKEN_KEY = 'com.mentavo.auth.session/session';
-const STARTED_BEFORE = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
-const b64 = (base64url) => Buffer.from(base64url, 'base64url').toString('base64');
 
 let browser;
 before(async () => {
@@ -20,47 +21,19 @@ after(async () => {
 });
 beforeEach(async () => {
   await dev.reset();
-  await dev.config({ passkeyOrigin: new URL(PASSKEY_URL).origin });
+  await acceptPasskeyOrigin();
 });
 
 // The signed-in preview of user 101 with Chromium's virtual authenticator holding its sample passkey.
 const openSignedIn = async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(
-    ([key, value, plain]) => {
-      window.sessionStorage.setItem(key, value);
-      for (const [k, v] of Object.entries(plain)) window.localStorage.setItem(k, v);
-    },
-    [SESSION_TOKEN_KEY, issueToken(101), STARTED_BEFORE],
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
+  const opened = await openWithAuthenticator(browser, {
+    samplePasskey: true,
+    session: { [SESSION_TOKEN_KEY]: issueToken(101) },
   });
-  const [sample] = SAMPLE_PASSKEYS[101];
-  await cdp.send('WebAuthn.addCredential', {
-    authenticatorId,
-    credential: {
-      credentialId: b64(sample.credential_id),
-      isResidentCredential: true,
-      rpId: 'localhost',
-      privateKey: b64(sample.sample_private_key),
-      userHandle: b64(userHandleOf(101)),
-      signCount: sample.counter,
-    },
+  await opened.page.waitForFunction(() => Boolean(window.__mentavo?.passkeys), null, {
+    timeout: 20000,
   });
-  await page.goto(PASSKEY_URL);
-  await page.waitForFunction(() => Boolean(window.__mentavo?.passkeys), null, { timeout: 20000 });
-  return { context, page, cdp, authenticatorId };
+  return opened;
 };
 
 const paths = async () => (await dev.requests()).map((r) => `${r.method} ${r.path}`);
@@ -76,10 +49,7 @@ test('the browser adds and removes a passkey with real WebAuthn ceremonies', asy
     assert.ok(Date.now() < deadline, 'the step-up reached the consent');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await cdp.send('WebAuthn.removeCredential', {
-    authenticatorId,
-    credentialId: b64(SAMPLE_PASSKEYS[101][0].credential_id),
-  });
+  await removeSamplePasskey(cdp, authenticatorId);
   assert.equal(await registered, 'done');
   const list = await page.evaluate(() => window.__mentavo.passkeys.list());
   assert.equal(list.length, 2);

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
-import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+import { dev, launch } from './lib/harness.mjs';
+import { signInAsSample, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
 before(async () => {
@@ -17,8 +17,7 @@ const NEW_PASSWORD = 'Neues-Passwort-9';
 
 test('a user changes the password, is signed out and signs in with the new one', async () => {
   await dev.reset();
-  const page = await openApp(browser, { storage: SEEN_INTRO });
-  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  const page = await signInAsSample(browser);
   await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
@@ -48,8 +47,10 @@ test('a user changes the password, is signed out and signs in with the new one',
 
 test('the login-history link opened while signed out leads there after sign-in', async () => {
   await dev.reset();
-  const page = await openApp(browser, { storage: SEEN_INTRO, path: '/account/login-history' });
-  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'MyAccount');
+  const page = await signInAsSample(browser, {
+    path: '/account/login-history',
+    landing: 'MyAccount',
+  });
   await page.getByText('Deine letzten Anmeldungen').waitFor();
   await page.getByText('Smartphone / Android 14').waitFor();
   await page.getByTestId('loginHistoryModalCancel').click();

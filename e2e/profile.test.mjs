@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
-import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+import { dev, launch } from './lib/harness.mjs';
+import { signInAsSample, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
 before(async () => {
@@ -17,8 +16,7 @@ const SAFETY_TITLE = 'Seite außerhalb von Mentavo';
 
 test('a signed-in user opens the profile, reads the legal pages and the contact, and logs out', async () => {
   await dev.reset();
-  const page = await openApp(browser, { storage: SEEN_INTRO });
-  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  const page = await signInAsSample(browser);
   await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
 
   // The header's account button, then the sheet's settings.
@@ -82,8 +80,7 @@ test('a signed-in user opens the profile, reads the legal pages and the contact,
 
 test('the support number is dialled at once, without the safety question', async () => {
   await dev.reset();
-  const page = await openApp(browser, { storage: SEEN_INTRO });
-  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  const page = await signInAsSample(browser);
   await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();

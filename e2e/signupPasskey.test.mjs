@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { API_URL, dev, launch, WEB_URL } from './lib/harness.mjs';
+import { API_URL, dev, launch } from './lib/harness.mjs';
+import { waitForRoute } from './lib/signIn.mjs';
+import { acceptPasskeyOrigin, openWithAuthenticator } from './lib/virtualAuthenticator.mjs';
 
-// WebAuthn refuses IP addresses: passkey journeys open the preview by host name.
-const PASSKEY_URL = WEB_URL.replace('127.0.0.1', 'localhost');
 const SESSION_TOKEN_KEY = 'com.mentavo.auth.session/session';
-const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
 
 let browser;
 before(async () => {
@@ -17,41 +16,11 @@ after(async () => {
 });
 beforeEach(async () => {
   await dev.reset();
-  await dev.config({ passkeyOrigin: new URL(PASSKEY_URL).origin });
+  await acceptPasskeyOrigin();
 });
 
-const waitForRoute = (page, name) =>
-  page.waitForFunction(
-    (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
-    name,
-    { timeout: 20000 },
-  );
 const tap = (page, testID) => page.getByTestId(testID).last().click();
 const mailbox = () => fetch(`${API_URL}/__dev/mailbox`).then((r) => r.json());
-
-// A fresh preview with Chromium's virtual authenticator and no passkey on it yet.
-const openWithAuthenticator = async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript((items) => {
-    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
-    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
-  }, SEEN_INTRO);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  await page.goto(PASSKEY_URL);
-  return { context, page, cdp, authenticatorId };
-};
 
 const registerUpToCode = async (page, email) => {
   await waitForRoute(page, 'SignIn');
@@ -81,7 +50,7 @@ const enterCode = (page, code) => page.getByTestId('verificationCodeInput').last
 
 test('a new address registers with a passkey and ends signed in on the course start', async () => {
   const email = 'passkey.new@mentavo.test';
-  const { context, page, cdp, authenticatorId } = await openWithAuthenticator();
+  const { context, page, cdp, authenticatorId } = await openWithAuthenticator(browser);
   await registerUpToCode(page, email);
 
   const [mail] = await mailbox();

@@ -1,4 +1,7 @@
 // Signs a sample user in through the sign-in form, as a user would.
+import { SAMPLE_PASSWORD } from '../../devserver/fixtures/users.mjs';
+import { openApp } from './harness.mjs';
+
 export const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
 
 export const waitForRoute = (page, name) =>
@@ -22,4 +25,15 @@ export const signInThroughForm = async (page, email, password, landing = 'Dashbo
   await page.getByTestId('password').fill(password);
   await page.getByTestId('btnSubmit').click();
   await waitForRoute(page, landing);
+};
+
+// A fresh preview, signed in through the form as one of the stand-in's sample accounts: the
+// patient with a course unless told otherwise.
+export const signInAsSample = async (
+  browser,
+  { email = 'patient@mentavo.test', password = SAMPLE_PASSWORD, landing, path } = {},
+) => {
+  const page = await openApp(browser, { storage: SEEN_INTRO, path });
+  await signInThroughForm(page, email, password, landing);
+  return page;
 };
