@@ -1,16 +1,14 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate, resetRoot } from '@common/navigation/navigation';
 import { CHECKOUT_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { CustomText } from '@common/ui/primitives/CustomText';
-import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
-import { _neutralColor } from '@common/ui/theme/colors';
 import { PasskeyStatusBanner } from '@modules/authentication/passkeys/components/PasskeyStatusBanner';
 
 import { SignUpFooterButton } from '../components/SignUpFooterButton';
+import { SignUpStepLayout } from '../components/SignUpStepLayout';
 import { endSignUp } from '../utils/endSignUp';
 
 type ResultLayoutProps = {
@@ -25,33 +23,20 @@ type ResultLayoutProps = {
 };
 
 const ResultLayout = (props: ResultLayoutProps) => (
-  <View style={styles.screen}>
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      onScrollEndDrag={Keyboard.dismiss}
-    >
-      <ScreenContainer
-        headerMode="white"
-        py={0}
-        disableSafeBottom
-        scrollEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        testID={props.testID}
-      >
-        <CustomText type="h4" my={16} accessibilityRole="header">
-          {props.title}
-        </CustomText>
-        <PasskeyStatusBanner type={props.bannerType} title={props.banner} />
-        <CustomText type="body_1" mt={16}>
-          {props.description}
-        </CustomText>
-      </ScreenContainer>
-    </ScrollView>
-    <SignUpFooterButton onPress={props.onPress} testID={props.buttonTestID}>
-      {props.button}
-    </SignUpFooterButton>
-  </View>
+  <SignUpStepLayout
+    title={props.title}
+    testID={props.testID}
+    footer={
+      <SignUpFooterButton onPress={props.onPress} testID={props.buttonTestID}>
+        {props.button}
+      </SignUpFooterButton>
+    }
+  >
+    <PasskeyStatusBanner type={props.bannerType} title={props.banner} />
+    <CustomText type="body_1" mt={16}>
+      {props.description}
+    </CustomText>
+  </SignUpStepLayout>
 );
 
 export const PasskeySuccessScreen = () => {
@@ -95,8 +80,3 @@ export const PasskeyErrorScreen = () => {
     />
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _neutralColor(0) },
-  scroll: { flexGrow: 1 },
-});
