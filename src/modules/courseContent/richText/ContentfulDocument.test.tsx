@@ -168,6 +168,29 @@ describe('ContentfulDocument', () => {
     });
   });
 
+  it('draws answer inputs and references only from the table handed in', () => {
+    const inline = node('embedded-entry-inline', [], { target: { reference: { slug: 'r' } } });
+    const document = doc(
+      entry({ content_type: 'multiline_text_input', slug: 't' }),
+      // An entry type named like an object member is no block of the table.
+      entry({ content_type: 'constructor', slug: 'c' }),
+      node('paragraph', [text('See '), inline]),
+    );
+    const handedIn = draw(document);
+    expect(handedIn.UNSAFE_queryByProps({ slug: 't' })).not.toBeNull();
+    expect(handedIn.UNSAFE_queryByProps({ referenceSlug: 'r' })).not.toBeNull();
+    handedIn.unmount();
+
+    const bare = render(
+      <Provider store={store}>
+        <ContentfulDocument document={document} />
+      </Provider>,
+    );
+    expect(bare.UNSAFE_queryByProps({ slug: 't' })).toBeNull();
+    expect(bare.UNSAFE_queryByProps({ referenceSlug: 'r' })).toBeNull();
+    expect(screen.getByText('See')).toBeTruthy();
+  });
+
   it('draws a hint from its rich text first, from its plain text otherwise', () => {
     draw(
       doc(
