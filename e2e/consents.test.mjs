@@ -74,3 +74,50 @@ test('with notifications blocked the reminders screen shows the hint', async () 
   assert.equal(await page.getByTestId('remindersList').count(), 0);
   await page.context().close();
 });
+
+// The newsletter explanation fills its two link words into the sentence: it must read whole.
+const NEWSLETTER_RUNS = {
+  pl: {
+    flag: 'language_selector_Polish',
+    revoke: 'Możesz w każdej chwili wycofać zgodę.',
+    register: 'Jeśli później znów zechcesz, możesz ponownie zapisać się.',
+  },
+  tr: {
+    flag: 'language_selector_Turkish',
+    revoke: 'Onayını istediğin zaman geri çekebilirsin.',
+    register: 'İleride yeniden ilgilenirsen burada tekrar abone olabilirsin.',
+  },
+};
+
+for (const [lang, run] of Object.entries(NEWSLETTER_RUNS)) {
+  test(`in ${lang} the consents screen shows the newsletter sentences whole`, async () => {
+    await dev.config({ flags: { language_switch_mobile: true, [run.flag]: true } });
+    const page = await openApp(browser, { storage: SEEN_INTRO });
+    await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+    await openProfile(page);
+    await page.getByTestId('linksListRow-MyAccount').click();
+    await waitForRoute(page, 'MyAccount');
+    await page.getByTestId('languageSwitchOpen').click();
+    await page.getByTestId('radioButton-1').click();
+    await page.getByTestId('changeLanguageButton').click();
+    await page.waitForFunction(
+      (wanted) => window.localStorage.getItem('language') === wanted,
+      lang,
+    );
+    await page.getByTestId('btnBack-MyAccount').last().click();
+    await waitForRoute(page, 'Profile');
+    await page.getByTestId('linksListRow-Consents').click();
+    await waitForRoute(page, 'Consents');
+
+    const register = page.getByTestId('newsletterRegisterLink');
+    await register.waitFor();
+    const paragraph = (await register.locator('xpath=..').textContent()).replace(/\s+/g, ' ');
+    assert.ok(paragraph.includes(run.revoke), paragraph);
+    assert.ok(paragraph.includes(run.register), paragraph);
+    assert.equal(
+      await page.getByTestId('newsletterRevokeLink').textContent(),
+      run.revoke.match(/(wycofać|geri çekebilirsin)/)[0],
+    );
+    await page.context().close();
+  });
+}

@@ -81,6 +81,31 @@ describe('formatDateTodayMode', () => {
   });
 });
 
+describe('the mood-entry header date in every language', () => {
+  // 28 December 2026, a Monday; the clock stands at 15:00 that day for the "today" rows.
+  it.each([
+    ['de', 'Heute, 28.Dezember, 09:05 Uhr', 'Sonntag, 27.Dezember, 09:05 Uhr'],
+    ['en', 'Today, 28.December, 09:05', 'Sunday, 27.December, 09:05'],
+    ['ru', 'Сегодня, 28 декабря, 09:05', 'воскресенье, 27 декабря, 09:05'],
+    ['pl', 'Dzisiaj, 28 grudnia, 09:05', 'niedziela, 27 grudnia, 09:05'],
+    ['tr', 'Bugün, 28 Aralık, 09:05', 'Pazar, 27 Aralık, 09:05'],
+    ['fr', "Aujourd'hui, 28 décembre, 09:05", 'dimanche, 27 décembre, 09:05'],
+    ['it', 'Oggi, 28 dicembre, 09:05', 'domenica, 27 dicembre, 09:05'],
+  ])('[%s] today %j, the day before %j', async (language, today, dayBefore) => {
+    jest.setSystemTime(new Date(2026, 11, 28, 15, 0));
+    await inLanguage(language);
+    expect(formatDateTodayMode('2026-12-28T09:05:00')).toBe(today);
+    expect(formatDateTodayMode('2026-12-27T09:05:00')).toBe(dayBefore);
+  });
+
+  it('writes a single-digit day without a leading zero outside German and English', async () => {
+    await inLanguage('pl');
+    expect(formatDate('2024-03-05T14:30:00', undefined, false)).toBe('wtorek, 5 marca, 14:30');
+    await inLanguage('de');
+    expect(formatDate('2024-03-05T14:30:00', undefined, false)).toBe('Dienstag, 05.März, 14:30');
+  });
+});
+
 describe('getWeekOfDate', () => {
   it.each([
     ['en', '04 - 10 March 2024', new Date(2024, 2, 6)],

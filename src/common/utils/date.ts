@@ -19,30 +19,33 @@ import type { AppLocale } from '@common/i18n/languages';
 
 type DateLocale = typeof de;
 
-export type DateLocaleEntry = { locale: DateLocale; todayLabel: string };
+// dayMonth: how the day and the month's name stand together in the display patterns. "dd.LLLL"
+// reads right only in German and English; Russian and Polish need the month in the genitive
+// ("28 декабря"), which "MMMM" gives, and the others write "28 décembre".
+export type DateLocaleEntry = { locale: DateLocale; todayLabel: string; dayMonth: string };
 
 export const DATE_FORMAT = 'yyyy-MM-dd';
 
-const DEFAULT_PATTERN = 'EEEE, dd.LLLL, HH:mm';
-const TODAY_PATTERN = 'dd.LLLL, HH:mm';
+const displayPattern = (dayMonth: string): string => `EEEE, ${dayMonth}, HH:mm`;
+const todayPattern = (dayMonth: string): string => `${dayMonth}, HH:mm`;
 const GERMAN_TIME_SUFFIX = ' Uhr';
 const MINUTES_STILL_RECENT = 5;
 
 export const DATE_LOCALES: Record<AppLocale, DateLocaleEntry> = {
-  de: { locale: de, todayLabel: 'Heute' },
-  en: { locale: enUS, todayLabel: 'Today' },
-  ru: { locale: ru, todayLabel: 'Сегодня' },
-  tr: { locale: tr, todayLabel: 'Bugün' },
-  pl: { locale: pl, todayLabel: 'Dzisiaj' },
-  fr: { locale: fr, todayLabel: "Aujourd'hui" },
-  it: { locale: it, todayLabel: 'Oggi' },
+  de: { locale: de, todayLabel: 'Heute', dayMonth: 'dd.LLLL' },
+  en: { locale: enUS, todayLabel: 'Today', dayMonth: 'dd.LLLL' },
+  ru: { locale: ru, todayLabel: 'Сегодня', dayMonth: 'd MMMM' },
+  tr: { locale: tr, todayLabel: 'Bugün', dayMonth: 'd MMMM' },
+  pl: { locale: pl, todayLabel: 'Dzisiaj', dayMonth: 'd MMMM' },
+  fr: { locale: fr, todayLabel: "Aujourd'hui", dayMonth: 'd MMMM' },
+  it: { locale: it, todayLabel: 'Oggi', dayMonth: 'd MMMM' },
 };
 
 const isDateLocaleCode = (code: string): code is AppLocale =>
   Object.prototype.hasOwnProperty.call(DATE_LOCALES, code);
 
 // Read at every call so that a language switch shows in the next text.
-export const getLocale = (): { language: string; locale: DateLocale; todayLabel: string } => {
+export const getLocale = (): { language: string } & DateLocaleEntry => {
   const language = i18n.language || 'de';
   const entry = isDateLocaleCode(language) ? DATE_LOCALES[language] : DATE_LOCALES.de;
   return { language, ...entry };
@@ -54,29 +57,27 @@ export const isDateInPast = (date: Date | string): boolean =>
   differenceInMinutes(new Date(), toDate(date)) > MINUTES_STILL_RECENT;
 
 // A date the server sent in an unreadable form shows as an empty text rather than breaking the screen.
-export const formatDate = (
-  isoDate: string,
-  pattern = DEFAULT_PATTERN,
-  withSuffix = true,
-): string => {
+export const formatDate = (isoDate: string, pattern?: string, withSuffix = true): string => {
   const date = parseISO(isoDate);
   if (!isValid(date)) return '';
-  const { language, locale } = getLocale();
-  const text = format(date, pattern, { locale });
+  const { language, locale, dayMonth } = getLocale();
+  const text = format(date, pattern ?? displayPattern(dayMonth), { locale });
   return language === 'de' && withSuffix ? `${text}${GERMAN_TIME_SUFFIX}` : text;
 };
 
-export const customFormat = (date: Date, pattern = DEFAULT_PATTERN): string => {
+export const customFormat = (date: Date, pattern?: string): string => {
   if (!isValid(date)) return '';
-  return format(date, pattern, { locale: getLocale().locale });
+  const { locale, dayMonth } = getLocale();
+  return format(date, pattern ?? displayPattern(dayMonth), { locale });
 };
 
 export const formatDateTodayMode = (isoDate: string): string => {
   const date = parseISO(isoDate);
   if (isValid(date) && isToday(date)) {
-    return `${getLocale().todayLabel}, ${formatDate(isoDate, TODAY_PATTERN, true)}`;
+    const { todayLabel, dayMonth } = getLocale();
+    return `${todayLabel}, ${formatDate(isoDate, todayPattern(dayMonth), true)}`;
   }
-  return formatDate(isoDate, DEFAULT_PATTERN, true);
+  return formatDate(isoDate, undefined, true);
 };
 
 export const getWeekOfDate = (date: Date): string => {

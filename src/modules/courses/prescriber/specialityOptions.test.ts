@@ -9,11 +9,14 @@ const catalog = (lang: string) =>
   ) as { speciality: { label: Record<string, string> } };
 
 describe('speciality options', () => {
-  it('pair English labels with the German values; both "Neurology" entries stay apart', () => {
+  it('pair English labels with the German values; the two neurology entries read apart', () => {
     const options = specialityOptions(catalog('en').speciality.label);
     expect(options).toHaveLength(26);
     expect(options[5]).toEqual({ label: 'Neurology', value: 'Fachärzt*in für Neurologie' });
-    expect(options[8]).toEqual({ label: 'Neurology', value: 'Fachärzt*in für Nervenheilkunde' });
+    expect(options[8]).toEqual({
+      label: 'Neurology and psychiatry',
+      value: 'Fachärzt*in für Nervenheilkunde',
+    });
     expect(options[25]).toEqual({ label: 'Other Specialist', value: 'Sonstige Fachärzt*in' });
   });
 

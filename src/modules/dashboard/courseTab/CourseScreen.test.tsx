@@ -7,6 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '@common/api/queryClient';
+import i18n from '@common/i18n/i18n';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
@@ -316,5 +317,26 @@ describe('the data-retention popup', () => {
     show({ stored: past, consent: false });
     await wait(100);
     expect(screen.getByText('Dein Kurs endet in 0 Tagen')).toBeTruthy();
+  });
+
+  it.each([
+    ['de', 'Dein Kurs endet in 1 Tag'],
+    ['en', 'Your course ends in 1 day'],
+    ['pl', 'Twój kurs kończy się za 1 dzień'],
+  ])('[%s] a course ending tomorrow counts one day in the singular', async (language, title) => {
+    const tomorrow = course({
+      show_extended_data_retention_consent_popup: true,
+      editable_until: '2026-03-11',
+      assumed_readable_until: null,
+    });
+    courseList = [tomorrow];
+    await act(() => i18n.changeLanguage(language));
+    try {
+      show({ stored: tomorrow, consent: false });
+      await wait(100);
+      expect(screen.getByText(title)).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('de'));
+    }
   });
 });

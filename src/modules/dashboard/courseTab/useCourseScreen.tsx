@@ -112,7 +112,7 @@ export const useCourseScreen = () => {
     const choice: Choice = { current: retentionConsent.current };
     dispatch(
       modalActions.showConfirmModal({
-        title: t('dataRetention:modal.header', { days }),
+        title: t('dataRetention:modal.header', { days, count: days }),
         customSubTitle: (
           <RetentionPopupBody
             chosen={choice.current}

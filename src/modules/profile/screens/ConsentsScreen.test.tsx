@@ -92,6 +92,36 @@ describe('ConsentsScreen rows', () => {
   });
 });
 
+describe('ConsentsScreen newsletter explanation', () => {
+  // The two link words are filled into the sentence: it must read whole around them.
+  it.each([
+    [
+      'de',
+      'Du kannst deine Zustimmung jederzeit widerrufen.',
+      'kannst du dich hier erneut anmelden.',
+    ],
+    ['en', 'You can revoke your consent at any time.', 'you can subscribe again.'],
+    ['ru', 'Ты можешь в любое время отозвать согласие.', 'ты можешь снова подписаться.'],
+    ['tr', 'Onayını istediğin zaman geri çekebilirsin.', 'burada tekrar abone olabilirsin.'],
+    ['pl', 'Możesz w każdej chwili wycofać zgodę.', 'możesz ponownie zapisać się.'],
+    ['fr', 'Tu peux retirer ton consentement à tout moment.', 'tu peux te réinscrire ici.'],
+    ['it', 'Puoi revocare il tuo consenso in qualsiasi momento.', 'puoi iscriverti di nuovo.'],
+  ])('[%s] reads %j and ends %j', async (language, revokeSentence, registerEnd) => {
+    await act(() => i18n.changeLanguage(language));
+    await show();
+    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    // One text from the first paragraph to the last, the links inside it.
+    const whole = screen.getByText(
+      new RegExp(`${escaped(revokeSentence)}[\\s\\S]*${escaped(registerEnd)}`),
+    );
+    expect(whole).toContainElement(screen.getByTestId('newsletterRevokeLink'));
+    expect(whole).toContainElement(screen.getByTestId('newsletterRegisterLink'));
+    expect(screen.getByTestId('newsletterRegisterLink')).toHaveTextContent(
+      i18n.t('common:register'),
+    );
+  });
+});
+
 describe('ConsentsScreen changes', () => {
   it('sends only the analytics field and moves the box once the server answers', async () => {
     let answer: (() => void) | undefined;

@@ -1,3 +1,4 @@
+import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 import i18n from '@common/i18n/i18n';
 
 import { buildLegalLinks } from './legalLinks';
@@ -36,5 +37,28 @@ describe('legal links', () => {
     const mdr2a = `${WEB}documents/instructions-for-use-mdr2a.pdf`;
     expect(targets('de', true, true)[0]).toBe(mdr2a);
     expect(targets('de', false, true).slice(1)).toEqual(targets('de', false, false).slice(1));
+  });
+});
+
+// Only English and Russian have these documents in their own language; the others read English.
+describe('document addresses per language', () => {
+  const DOCUMENTS = [
+    [EXTERNAL_LINKS.CONTACT_POINTS, 'crisis-contacts'],
+    [EXTERNAL_LINKS.PRIVACY_POLICY, 'privacy-policy'],
+    [EXTERNAL_LINKS.COMPATIBILITY, 'compatibility'],
+  ] as const;
+
+  it.each([
+    ['tr', 'en'],
+    ['pl', 'en'],
+    ['fr', 'en'],
+    ['it', 'en'],
+    ['ru', 'ru'],
+    ['en', 'en'],
+  ])('%s opens the %s documents', (language, documentLanguage) => {
+    const t = i18n.getFixedT(language);
+    DOCUMENTS.forEach(([key, name]) => {
+      expect(t(key)).toBe(`${WEB}documents/${name}-${documentLanguage}.pdf`);
+    });
   });
 });

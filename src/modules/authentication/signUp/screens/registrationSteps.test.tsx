@@ -145,9 +145,10 @@ describe('terms and data policy', () => {
 
   it.each([
     ['de', 'https://www.mentavo.example/datenschutz'],
-    ['it', 'https://www.mentavo.example/documents/privacy-policy-it.pdf'],
+    ['it', 'https://www.mentavo.example/documents/privacy-policy-en.pdf'],
+    ['ru', 'https://www.mentavo.example/documents/privacy-policy-ru.pdf'],
   ])(
-    'in %s the links open the policy of the language and the one Swiss page',
+    'in %s the links open the policy for the language and the one Swiss page',
     async (lang, policy) => {
       await i18n.changeLanguage(lang);
       const { store } = await renderSignUpScreens(['RegistrationMethodScreen', 'TermsDataPolicy']);

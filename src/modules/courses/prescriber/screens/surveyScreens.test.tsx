@@ -112,7 +112,7 @@ describe('prescriber form', () => {
     let row: ReactTestInstance | null = items[8] ?? null;
     while (row && typeof row.props.onPress !== 'function') row = row.parent;
     act(() => row?.props.onPress());
-    await waitFor(() => expect(screen.getByDisplayValue('Neurology')).toBeTruthy());
+    await waitFor(() => expect(screen.getByDisplayValue('Neurology and psychiatry')).toBeTruthy());
   };
 
   it('in English stores the German speciality and the place without its state', async () => {
