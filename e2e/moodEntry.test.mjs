@@ -3,8 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
-import { writeEntry } from './lib/moodEntry.mjs';
-import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
+import { nextStep, writeEntry } from './lib/moodEntry.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
 before(async () => {
@@ -66,6 +66,40 @@ test('a flagged entry opens the crisis sheet on the diary', async () => {
   await writeEntry(page, 'Alles fühlt sich hoffnungslos an');
   await page.getByTestId('sosModalTitle').waitFor({ timeout: 10000 });
   assert.equal((await storedEntries()).length, 1);
+  await page.context().close();
+});
+
+test('an entry whose send meets an ended session is back as typed after signing in again', async () => {
+  const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  // The backend ends the session just as the entry goes out.
+  let ended = false;
+  await page.route('**/v2/diary/entries', async (route) => {
+    if (route.request().method() !== 'POST' || ended) return route.fallback();
+    ended = true;
+    return route.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: JSON.stringify({ errors: [{ code: 'error.unauthorized', message: 'Unauthorized' }] }),
+    });
+  });
+  await writeEntry(page, 'Nach dem Streit lange gelaufen', { landing: 'ReAuthenticate' });
+  await page.getByTestId('reAuthenticateButton').click();
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'NewEntry');
+
+  // Every answer is still chosen: the steps open one after another up to the note.
+  await page.getByTestId('moodStep-mood').waitFor({ timeout: 10000 });
+  for (const step of ['activities', 'social_context', 'emotions', 'note']) {
+    await nextStep(page, step);
+  }
+  assert.equal(await page.getByTestId('moodNote').inputValue(), 'Nach dem Streit lange gelaufen');
+  await page.getByTestId('moodEntryDone').click();
+  await waitForRoute(page, 'Dashboard');
+  const [stored] = await storedEntries();
+  assert.deepEqual(
+    [stored.mood, stored.activities, stored.note],
+    [4, ['work', 'music'], 'Nach dem Streit lange gelaufen'],
+  );
   await page.context().close();
 });
 

@@ -18,7 +18,8 @@ const nextStep = async (page, step) => {
   await page.getByTestId(`moodStep-${step}`).waitFor({ timeout: 5000 });
 };
 
-export const writeEntry = async (page, note) => {
+// `landing`: where the send leads (the diary once it is saved).
+export const writeEntry = async (page, note, { landing = 'Dashboard' } = {}) => {
   await page.getByTestId('tabButton-Diary').click();
   await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
   await page.getByTestId('addEntryButton').click();
@@ -36,5 +37,7 @@ export const writeEntry = async (page, note) => {
   await nextStep(page, 'note');
   await page.getByTestId('moodNote').fill(note);
   await page.getByTestId('moodEntryDone').click();
-  await waitForRoute(page, 'Dashboard');
+  await waitForRoute(page, landing);
 };
+
+export { nextStep };

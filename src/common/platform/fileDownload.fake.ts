@@ -1,3 +1,4 @@
+import { isExpectedType, notExpectedFile, startsWithSignature } from './expectedFile';
 import type { FileDownloadAdapter } from './fileDownload.types';
 import { registerFake } from './testing/fakeRegistry';
 
@@ -27,11 +28,19 @@ const takeFailure = (): Error | null => {
 };
 
 const adapter: FileDownloadAdapter = {
-  downloadToDownloads: async (url, name, mimeType, headers) => {
+  downloadToDownloads: async (url, name, mimeType, headers, expected) => {
     fakeFileDownload.requests.push({ url, headers: { ...headers } });
     const answer = await fetch(url, { headers });
     if (!answer.ok) throw new Error(`response has status: ${answer.status}`);
-    const text = await answer.text();
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    if (
+      expected &&
+      (!isExpectedType(answer.headers.get('content-type'), expected) ||
+        !startsWithSignature(bytes, expected))
+    ) {
+      throw notExpectedFile();
+    }
+    const text = new TextDecoder().decode(bytes);
     const failure = takeFailure();
     if (failure) throw failure;
     fakeFileDownload.files.push({ name, mimeType, url, headers: { ...headers }, text });

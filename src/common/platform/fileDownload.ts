@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { notExpectedFile, startsWithSignature } from './expectedFile';
 import type { FileDownloadAdapter } from './fileDownload.types';
 
 // The system folder picker opens at the shared Download folder; the installed file library reaches
@@ -7,12 +8,20 @@ import type { FileDownloadAdapter } from './fileDownload.types';
 const DOWNLOAD_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 
 // Copies the cached file into a new entry of the shared folder; the cached copy never stays.
-const intoDownloads = async (cached: File, name: string, mimeType: string): Promise<string> => {
+// The download gives no answer headers, so a fetched file is judged by its first bytes.
+const intoDownloads = async (
+  cached: File,
+  name: string,
+  mimeType: string,
+  isExpected: (bytes: Uint8Array) => boolean = () => true,
+): Promise<string> => {
   try {
     if (!cached.exists) throw new Error(`Downloaded file does not exist: ${cached.uri}`);
+    const bytes = await cached.bytes();
+    if (!isExpected(bytes)) throw notExpectedFile();
     const folder = await Directory.pickDirectoryAsync(DOWNLOAD_TREE);
     const entry = folder.createFile(name, mimeType);
-    entry.write(await cached.bytes());
+    entry.write(bytes);
     return entry.uri;
   } finally {
     if (cached.exists) cached.delete();
@@ -20,13 +29,15 @@ const intoDownloads = async (cached: File, name: string, mimeType: string): Prom
 };
 
 const adapter: FileDownloadAdapter = {
-  downloadToDownloads: async (url, name, mimeType, headers) => {
+  downloadToDownloads: async (url, name, mimeType, headers, expected) => {
     // Rejects on a status outside 2xx and then leaves no file behind.
     const cached = await File.downloadFileAsync(url, new File(Paths.cache, name), {
       headers,
       idempotent: true,
     });
-    return intoDownloads(cached, name, mimeType);
+    return intoDownloads(cached, name, mimeType, (bytes) =>
+      expected ? startsWithSignature(bytes, expected) : true,
+    );
   },
   saveTextToDownloads: async (name, text, mimeType) => {
     const cached = new File(Paths.cache, name);

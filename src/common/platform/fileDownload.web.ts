@@ -1,3 +1,4 @@
+import { isExpectedType, notExpectedFile, startsWithSignature } from './expectedFile';
 import type { FileDownloadAdapter } from './fileDownload.types';
 
 // The preview hands the file to the browser's own download, named as on the phone.
@@ -16,10 +17,17 @@ const handOver = (blob: Blob, name: string): string => {
 };
 
 const adapter: FileDownloadAdapter = {
-  downloadToDownloads: async (url, name, mimeType, headers) => {
+  downloadToDownloads: async (url, name, mimeType, headers, expected) => {
     const answer = await fetch(url, { headers, credentials: 'omit', cache: 'no-store' });
     if (!answer.ok) throw new Error(`response has status: ${answer.status}`);
     const body = await answer.blob();
+    if (expected) {
+      const head = new Uint8Array(await body.slice(0, expected.signature.length).arrayBuffer());
+      const declared = answer.headers.get('content-type');
+      if (!isExpectedType(declared, expected) || !startsWithSignature(head, expected)) {
+        throw notExpectedFile();
+      }
+    }
     return handOver(new Blob([body], { type: mimeType }), name);
   },
   saveTextToDownloads: async (name, text, mimeType) =>

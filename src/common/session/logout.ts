@@ -23,6 +23,8 @@ import { deleteLoggedInStatus } from '@common/storage/sessionFacts';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { logoutAction } from '@common/store/rootReducer';
 
+import { dropUnsavedWork } from './unsavedWork';
+
 export type LogoutOptions = { clearBiometric: boolean; reset: boolean };
 
 const FALLBACK_LANGUAGE = 'de';
@@ -75,6 +77,8 @@ export const localLogout = async (
 
 // The session token was deleted before the server call.
 const localCleanUp = async ({ clearBiometric, reset }: LogoutOptions): Promise<void> => {
+  // A real logout: nothing of the ended session is handed to the next sign-in.
+  dropUnsavedWork();
   await step('logged_in_status', deleteLoggedInStatus);
   await step('analytics_session', resetMatomoSession);
   await step('signup_passkey_token', deleteSignupPasskeyToken);

@@ -5,6 +5,7 @@ import { startMatomoSession } from '@common/analytics/matomoSession';
 import { FEATURE_NAME } from '@common/config/featureFlags';
 import { resetRoot } from '@common/navigation/navigation';
 import { PASSKEY_MIGRATION_ROUTES } from '@common/navigation/routes';
+import { resumeUnsavedWork } from '@common/session/resumeUnsavedWork';
 import { deleteSessionToken, setSessionToken } from '@common/storage/secureStorage';
 import { deleteBackgroundTime } from '@common/storage/sessionFacts';
 import { useAppDispatch } from '@common/store/hooks';
@@ -54,9 +55,11 @@ export const usePostLoginSetup = () => {
       );
       if (passkeyCount === 0 && isLoginByEmail) {
         resetRoot(PASSKEY_MIGRATION_ROUTES.PasskeyMigration, { hasAnyCourse: courses, onboarding });
+        await resumeUnsavedWork(false);
         return;
       }
       navigateAfterLogin({ hasAnyCourse: courses, onboarding });
+      await resumeUnsavedWork(courses && onboarding);
     },
     [dispatch, loadInitialUserData, updateLoginCounter],
   );

@@ -19,10 +19,15 @@ const ASSET = 'https://cdn.test/assets/wochenplan.pdf';
 let emailRequests: unknown[] = [];
 let emailStatus = 204;
 let assetStatus = 200;
+// A 200 that is not the PDF it claims to be: [content type, body].
+let assetImpostor: [string, string] | null = null;
 
 const server = setupServer(
   http.get(ASSET, async () => {
     await delay(50);
+    if (assetImpostor) {
+      return new HttpResponse(assetImpostor[1], { headers: { 'Content-Type': assetImpostor[0] } });
+    }
     return assetStatus === 200
       ? new HttpResponse('%PDF-1.4 plan', { headers: { 'Content-Type': 'application/pdf' } })
       : HttpResponse.json({ message: 'Not found' }, { status: assetStatus });
@@ -49,6 +54,7 @@ beforeEach(async () => {
   emailRequests = [];
   emailStatus = 204;
   assetStatus = 200;
+  assetImpostor = null;
   ReduxWrapper.createStore();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.setSystemTime(new Date('2024-03-13T13:35:00.000Z'));
@@ -117,8 +123,14 @@ describe('useDownloadFile', () => {
     expect(snackbarText()).toBeUndefined();
   });
 
-  it('stores nothing for an error answer and shows the failure', async () => {
-    assetStatus = 404;
+  it.each([
+    ['an error answer', 404, null],
+    ['a login page served with 200', 200, ['text/html', '<html>Anmelden</html>']],
+    ['a JSON body served with 200', 200, ['application/json', '{"error":"expired"}']],
+    ['a body without the PDF signature', 200, ['application/pdf', 'plan']],
+  ] as const)('stores nothing for %s and shows the failure', async (_case, status, impostor) => {
+    assetStatus = status;
+    assetImpostor = impostor ? [impostor[0], impostor[1]] : null;
     const result = hookFor();
     let done: Promise<boolean> = Promise.resolve(true);
     act(() => {

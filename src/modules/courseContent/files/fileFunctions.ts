@@ -1,4 +1,5 @@
 import { downloadToDownloads, saveTextToDownloads } from '@common/platform/fileDownload';
+import type { ExpectedFile } from '@common/platform/fileDownload.types';
 
 export const UTF8_BOM = '\uFEFF';
 
@@ -9,13 +10,25 @@ const MIME_TYPES: Record<string, string> = {
   csv: 'text/csv',
 };
 
-export const mimeTypeOf = (name: string): string => {
-  const dot = name.lastIndexOf('.');
-  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-  return Object.prototype.hasOwnProperty.call(MIME_TYPES, extension)
-    ? MIME_TYPES[extension]
-    : 'application/octet-stream';
+// Files that are announced as stored only when they are what their name says.
+const EXPECTED_FILES: Record<string, ExpectedFile> = {
+  zip: {
+    mimeTypes: ['application/zip', 'application/x-zip-compressed', 'application/octet-stream'],
+    signature: 'PK\u0003\u0004',
+  },
+  pdf: { mimeTypes: ['application/pdf', 'application/octet-stream'], signature: '%PDF-' },
 };
+
+const extensionOf = (name: string): string => {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+};
+
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+export const mimeTypeOf = (name: string): string =>
+  own(MIME_TYPES, extensionOf(name)) ?? 'application/octet-stream';
 
 const failed = (cause: unknown): Error =>
   new Error(`Failed to download file: ${cause instanceof Error ? cause.message : String(cause)}`);
@@ -27,7 +40,13 @@ export const downloadFile = async (
   headers: Record<string, string>,
 ): Promise<string> => {
   try {
-    return await downloadToDownloads(url, name, mimeTypeOf(name), headers);
+    return await downloadToDownloads(
+      url,
+      name,
+      mimeTypeOf(name),
+      headers,
+      own(EXPECTED_FILES, extensionOf(name)),
+    );
   } catch (cause) {
     throw failed(cause);
   }

@@ -2,6 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { getUserId } from '@common/api/getUserId';
+import { endedTheSession, holdUnsavedExerciseAnswer } from '@common/session/unsavedWork';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { sosActions } from '@common/store/slices/sosSlice';
@@ -44,12 +46,19 @@ export const useExerciseResponseUpdate = (
       // Texts are free-text answers, cleaned but with their paragraphs.
       const cleaned = typeof value === 'string' ? cleanAnswerText(value) : value;
       return inOrder(`${String(courseId)}:${slug}`, async () => {
-        const { data } = await putExerciseResponse({
-          user_course_id: courseId,
-          slug,
-          value: { value: cleaned },
-        });
-        return data;
+        const userId = await getUserId().catch(() => undefined);
+        try {
+          const { data } = await putExerciseResponse({
+            user_course_id: courseId,
+            slug,
+            value: { value: cleaned },
+          });
+          return data;
+        } catch (failure) {
+          // The sign-out empties the answers; the same user is told after signing in again.
+          if (userId && endedTheSession(failure)) holdUnsavedExerciseAnswer(userId);
+          throw failure;
+        }
       });
     },
     onSuccess: (answer) => {

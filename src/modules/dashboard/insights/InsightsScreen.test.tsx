@@ -227,9 +227,35 @@ describe('the insights tab', () => {
       held.emotions.list,
     ]);
     expect(store.getState().snackbar.snackbar).toEqual({ content: 'Insights down' });
-    // The first loading has ended: the lists of the earlier load stay on show.
+    // The failed week is said as failed: neither the empty state nor the other week's lists.
     expect(screen.queryByTestId('insightsLoading')).toBeNull();
-    expect(screen.getByTestId('topContext-activities-1')).toHaveTextContent('Work (50%)');
+    expect(screen.getByTestId('insightsLoadFailed')).toHaveTextContent(
+      'Your insights could not be loaded.Try again',
+    );
+    expect(screen.queryByTestId('insightsEmpty')).toBeNull();
+    expect(screen.queryByTestId('topContext-activities-1')).toBeNull();
+
+    // Trying again asks for the same week; once it answers, its lists show.
+    on('average_mood', '2024-02-26', { body: week(26, [3]) });
+    on('top_contexts', '2024-02-26', { body: [{ context: 'sad', prevalence: 40 }] }, 'emotions');
+    seen = [];
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(700);
+    expect(seen.every((call) => call.includes('date_start=2024-02-26'))).toBe(true);
+    expect(seen).toHaveLength(4);
+    expect(screen.queryByTestId('insightsLoadFailed')).toBeNull();
+    expect(store.getState().insights.emotions.list).toEqual([{ context: 'sad', prevalence: 40 }]);
+  });
+
+  it('says a failed first load failed instead of showing the empty state', async () => {
+    on('average_mood', '2024-03-04', {
+      status: 500,
+      body: { errors: [{ code: 'error.server', message: 'Insights down' }] },
+    });
+    show();
+    await wait(100);
+    expect(screen.getByTestId('insightsLoadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('insightsEmpty')).toBeNull();
   });
 
   it('drops the late answer of a period the user has left', async () => {

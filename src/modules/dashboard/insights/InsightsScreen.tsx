@@ -5,7 +5,7 @@ import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor } from '@common/ui/theme/colors';
 
 import { InsightsHeader } from './InsightsHeader';
-import { EmptyInsights, LoadingInsights } from './InsightsStates';
+import { EmptyInsights, InsightsLoadFailed, LoadingInsights } from './InsightsStates';
 import { MoodDevelopment } from './MoodDevelopment';
 import { TopActivities } from './TopActivities';
 import { useInsightsScreen } from './useInsightsScreen';
@@ -17,6 +17,8 @@ export const InsightsScreen = () => {
     isInsightHasMoods,
     toggleViewHelperModal,
     mutate,
+    retry,
+    failed,
     isLoading,
     loaded,
   } = useInsightsScreen();
@@ -39,6 +41,8 @@ export const InsightsScreen = () => {
       <InsightsHeader onChangeFilter={mutate} />
       {!loaded || isLoading ? (
         <LoadingInsights />
+      ) : failed ? (
+        <InsightsLoadFailed onRetry={retry} />
       ) : (
         <View style={styles.content}>
           {isInsightHasMoods ? (

@@ -62,6 +62,21 @@ export const EmptyInsights = () => {
   );
 };
 
+// All four answers or none: a failed load is said as such, never as "no entries yet".
+export const InsightsLoadFailed = ({ onRetry }: { onRetry: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.empty} testID="insightsLoadFailed">
+      <CustomText type="body_2" color={_neutralColor(600)} textAlign="center">
+        {t('insights:load_failed')}
+      </CustomText>
+      <Button mode={ButtonMode.outlined} onPress={onRetry} marginTop={16} testID="insightsRetry">
+        {t('diary:retry')}
+      </Button>
+    </View>
+  );
+};
+
 export const LoadingInsights = () => {
   const { width } = useWindowDimensions();
   return (

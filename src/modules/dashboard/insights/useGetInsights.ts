@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { handleAxiosMutationError } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
@@ -31,7 +32,11 @@ export const isShownMoodClass = (context: ActivityType, mood: number[]): boolean
   sameMoods(ReduxWrapper.store.getState().insights[context].mood, mood);
 
 export const useGetInsights = (updateInitialData: () => void) => {
-  const { mutate, isPending } = useMutation({
+  // Whether the last load of the shown period failed: the screen then offers to load it again
+  // instead of reading the emptied lists as "no entries yet".
+  const [failed, setFailed] = useState(false);
+  const lastQuery = useRef<InsightsQuery | null>(null);
+  const { mutate: run, isPending } = useMutation({
     mutationFn: async (query: InsightsQuery) => {
       const period = { startDate: query.startDate, endDate: query.endDate };
       // All four or none: one failure fails the load and the other answers are dropped.
@@ -49,6 +54,7 @@ export const useGetInsights = (updateInitialData: () => void) => {
     },
     onSuccess: (answer, query) => {
       if (!isShownPeriod(query)) return;
+      setFailed(false);
       const lists: [ActivityType, TopContextItem[], number[]][] = [
         [ACTIVITY_TYPE.ACTIVITIES, answer.activities, query.activities],
         [ACTIVITY_TYPE.EMOTIONS, answer.emotions, query.emotions],
@@ -64,6 +70,7 @@ export const useGetInsights = (updateInitialData: () => void) => {
     },
     onError: (failure, query) => {
       if (!isShownPeriod(query)) return;
+      setFailed(true);
       // The message as the error handling hands it; no code is translated here.
       handleAxiosMutationError<InsightsQuery>((error) => {
         ReduxWrapper.store.dispatch(
@@ -75,5 +82,15 @@ export const useGetInsights = (updateInitialData: () => void) => {
     },
     onSettled: () => updateInitialData(),
   });
-  return { mutate, isLoading: isPending };
+  const mutate = useCallback(
+    (query: InsightsQuery) => {
+      lastQuery.current = query;
+      run(query);
+    },
+    [run],
+  );
+  const retry = useCallback(() => {
+    if (lastQuery.current) run(lastQuery.current);
+  }, [run]);
+  return { mutate, retry, failed, isLoading: isPending };
 };

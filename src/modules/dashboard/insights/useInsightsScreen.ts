@@ -16,7 +16,7 @@ export const useInsightsScreen = () => {
   // False at every visit until the first load of this visit has ended, with or without success.
   const [loaded, setLoaded] = useState(false);
   const onLoadEnded = useCallback(() => setLoaded(true), []);
-  const { mutate, isLoading } = useGetInsights(onLoadEnded);
+  const { mutate, retry, failed, isLoading } = useGetInsights(onLoadEnded);
   const toggleViewHelperModal = useCallback(
     () => dispatch(insightsActions.updateHelperModalState(null)),
     [dispatch],
@@ -26,6 +26,8 @@ export const useInsightsScreen = () => {
     isInsightHasMoods,
     toggleViewHelperModal,
     mutate,
+    retry,
+    failed,
     isLoading,
     loaded,
   };

@@ -14,6 +14,9 @@ import { navigate } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeDeviceInfo } from '@common/platform/deviceInfo.fake';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
+import { fakeSecureStore } from '@common/platform/secureStore.fake';
+import { resumeUnsavedWork } from '@common/session/resumeUnsavedWork';
+import { setSessionToken } from '@common/storage/secureStorage';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import { AppProviders } from '../../../app/AppProviders';
@@ -43,6 +46,7 @@ const open = async (trackedAt = new Date(NOW.getTime() - 60000).toISOString()) =
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Dashboard" component={Home} />
           <Stack.Screen name="NewEntry" component={NewEntry} />
+          <Stack.Screen name="ReAuthenticate" component={Home} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>,
@@ -59,6 +63,22 @@ const open = async (trackedAt = new Date(NOW.getTime() - 60000).toISOString()) =
 };
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// An unsigned token: the app reads only whose it is.
+const tokenOf = (sub: string) =>
+  ['{"alg":"none"}', JSON.stringify({ sub })]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .join('.') + '.x';
+const signInAs = async (sub: string) => {
+  fakeSecureStore.put('com.mentavo.auth.session', 'session', tokenOf(sub));
+  await act(() => resumeUnsavedWork(true));
+  await wait(20);
+};
+const layOut = async () => {
+  fireEvent(screen.getByTestId('moodSlider'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600.4 } },
+  });
+  await wait(20);
+};
 const swipe = async (travel: number) => {
   fireGestureHandler(getByGestureTestId('moodSlider'), [
     { state: State.BEGAN, translationY: 0 },
@@ -262,5 +282,56 @@ describe('the new mood entry', () => {
     expect(store.getState().reminder.showMoodReminderModal).toBe(true);
     expect(store.getState().sos.showMoodSOSModal).toBe('alert');
     expect(store.getState().sos.showSOSModal).toBe('');
+  });
+
+  describe('when the session ends during the send', () => {
+    const typed = {
+      mood: 4,
+      activities: ['work', 'food'],
+      social_context: ['family'],
+      emotions: ['happy'],
+      note: 'Müde, aber ok',
+    };
+    const sendInto401 = async () => {
+      answer = () =>
+        HttpResponse.json({ errors: [{ code: 'error.unauthorized' }] }, { status: 401 });
+      // Stored as a sign-in stores it, so the 401 ends a live session.
+      await setSessionToken(tokenOf('101'));
+      const store = await open();
+      await answerAll();
+      fireEvent.changeText(screen.getByTestId('moodNote'), typed.note);
+      await pressButton('moodEntryDone');
+      await wait(400);
+      // The sign-out has emptied the store and opened the re-authentication.
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReAuthenticate');
+      expect(store.getState().mood.activities).toEqual([]);
+      return store;
+    };
+
+    it('brings the entry back as typed when the same user signs in again', async () => {
+      const store = await sendInto401();
+      await signInAs('101');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('NewEntry');
+      await layOut();
+      expect(store.getState().mood).toEqual({
+        ...typed,
+        tracked_at: new Date(NOW.getTime() - 60000).toISOString(),
+      });
+
+      // Handed back once: the next entry starts empty.
+      act(() => navigate('Dashboard'));
+      await signInAs('101');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+    });
+
+    it('shows nothing of it to a different user', async () => {
+      const store = await sendInto401();
+      await signInAs('202');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReAuthenticate');
+      act(() => navigate('NewEntry'));
+      await wait(20);
+      await layOut();
+      expect(store.getState().mood).toMatchObject({ mood: null, activities: [], note: '' });
+    });
   });
 });

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 
+import { takeRestoredMoodEntry } from '@common/session/unsavedWork';
 import { useAppDispatch } from '@common/store/hooks';
-import { moodActions } from '@common/store/slices/moodSlice';
+import { moodActions, type MoodState } from '@common/store/slices/moodSlice';
 import { CloseButton } from '@common/ui/screen/CloseButton';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor } from '@common/ui/theme/colors';
@@ -10,13 +11,25 @@ import { MoodSlider } from './MoodSlider';
 import { NewEntryHeaderTitle } from './NewEntryHeaderTitle';
 import { useMoodEntry } from './useMoodEntry';
 
-// One new mood-diary entry; its time was chosen before the screen opened.
+const restore = (mood: MoodState) => [
+  moodActions.updateMoodDate(mood.tracked_at),
+  moodActions.updateMoodAnswer({ question: 'mood', answer: mood.mood }),
+  moodActions.updateMoodAnswer({ question: 'activities', answer: mood.activities }),
+  moodActions.updateMoodAnswer({ question: 'social_context', answer: mood.social_context }),
+  moodActions.updateMoodAnswer({ question: 'emotions', answer: mood.emotions }),
+  moodActions.updateMoodAnswer({ question: 'note', answer: mood.note }),
+];
+
+// One new mood-diary entry; its time was chosen before the screen opened. After a sign-in that
+// followed an ended session, it opens with the entry that could not be sent.
 export const NewEntry = () => {
   const dispatch = useAppDispatch();
   const { mutate, isLoading } = useMoodEntry();
 
   useEffect(() => {
-    dispatch(moodActions.resetMoodState());
+    const restored = takeRestoredMoodEntry();
+    if (restored) restore(restored).forEach(dispatch);
+    else dispatch(moodActions.resetMoodState());
   }, [dispatch]);
 
   const onSubmit = useCallback(() => {

@@ -1,16 +1,31 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
-import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { getUserId } from '@common/api/getUserId';
+import { endedTheSession, holdUnsavedMoodEntry } from '@common/session/unsavedWork';
+import type { RootState } from '@common/store/ReduxWrapper';
 
 import { afterEntrySaved } from './afterEntrySaved';
 import { buildMoodEntryBody } from './buildMoodEntryBody';
 import { postDiaryEntry } from './moodEntryApi';
 
-// Failures go through the cache's default snackbar; the answers stay for another try.
+// Failures go through the cache's default snackbar; the answers stay for another try. When the
+// session ends during the send, the sign-out empties the store, so the entry as typed is held
+// for the same user's next sign-in.
 export const useMoodEntry = () => {
+  const store = useStore<RootState>();
   const { mutate, isPending, isSuccess, error } = useMutation({
-    mutationFn: () => postDiaryEntry(buildMoodEntryBody(ReduxWrapper.store.getState().mood)),
+    mutationFn: async () => {
+      const typed = store.getState().mood;
+      const userId = await getUserId().catch(() => undefined);
+      try {
+        return await postDiaryEntry(buildMoodEntryBody(typed));
+      } catch (failure) {
+        if (userId && endedTheSession(failure)) holdUnsavedMoodEntry(userId, typed);
+        throw failure;
+      }
+    },
     onSuccess: (answer) => {
       void afterEntrySaved(answer);
     },

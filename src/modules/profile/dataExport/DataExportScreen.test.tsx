@@ -47,7 +47,8 @@ const record = async (request: Request) => {
 
 type Answers = {
   check?: number;
-  fhir?: number;
+  // A status, or a 200 whose body is no zip.
+  fhir?: number | 'json' | 'unsigned';
   status?: () => Response;
   upload?: number;
   patch?: (body: unknown) => Response;
@@ -65,8 +66,14 @@ const answer = ({ check = 204, fhir = 200, status, upload = 204, patch }: Answer
     }),
     http.get(`${API}/account/users/:id/fhir_data`, async ({ request }) => {
       await record(request);
+      if (fhir === 'json') return HttpResponse.json({ status: 'queued', user_course_id: 501 });
+      if (fhir === 'unsigned') {
+        return new HttpResponse('zip-bytes', { headers: { 'content-type': 'application/zip' } });
+      }
       return fhir === 200
-        ? new HttpResponse('PK-zip-bytes', { headers: { 'content-type': 'application/zip' } })
+        ? new HttpResponse('PK\u0003\u0004-zip-bytes', {
+            headers: { 'content-type': 'application/zip' },
+          })
         : HttpResponse.json({ errors: [{ code: 'error.server' }] }, { status: fhir });
     }),
     http.get(`${API}/account/users/:id/epa_documents/:course`, async ({ request }) => {
@@ -186,8 +193,12 @@ describe('interoperable export', () => {
     expect(fakeFileDownload.files[1].name).not.toBe(fakeFileDownload.files[0].name);
   });
 
-  it('stores nothing and says so when the export answers 500', async () => {
-    const { store, snackbars } = await show({}, { fhir: 500 });
+  it.each([
+    ['an error status', 500],
+    ['a JSON body with 200', 'json'],
+    ['a zip type without the zip signature', 'unsigned'],
+  ] as const)('stores nothing and says so when the export answers %s', async (_case, fhir) => {
+    const { store, snackbars } = await show({}, { fhir });
     await press('interopDownloadLink');
     typePassword('Schön-geheim1');
     await press('dataExportDownload');
