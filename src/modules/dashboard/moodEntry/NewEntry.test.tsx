@@ -15,6 +15,8 @@ import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeDeviceInfo } from '@common/platform/deviceInfo.fake';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
+// Registers the local logout that a 401 runs, as the app's start does.
+import '@common/session/logout';
 import { resumeUnsavedWork } from '@common/session/resumeUnsavedWork';
 import { setSessionToken } from '@common/storage/secureStorage';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
