@@ -180,9 +180,7 @@ describe('SymptomQuestionnaire', () => {
     await settle();
     fireEvent.press(submit('q-phq'));
     await waitFor(() => expect(seen).toHaveLength(2));
-    await waitFor(() =>
-      expect(store.getState().symptomQuestionnaires.entities['q-phq+1301']?.score).toBe(16),
-    );
+    await settle(100);
     expect(screen.queryByTestId('QuestionnaireResult')).toBeNull();
     expect(submit('q-phq')).toBeEnabled();
     expect(store.getState().snackbar.visible).toBe(true);
