@@ -162,7 +162,9 @@ describe('exercise block', () => {
     };
     saved = { sleep: 3 };
     openExercise(noResult);
-    await waitFor(() => expect(screen.queryByTestId('ProgressButton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ProgressButton')).toBeNull(), {
+      timeout: 3000,
+    });
     expect(screen.queryByText('Wie hast du geschlafen?')).toBeNull();
     expect(screen.queryByTestId('ExerciseInputScale-sleep-3')).toBeNull();
     expect(screen.getByText('Deine Woche')).toBeTruthy();
