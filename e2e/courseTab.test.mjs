@@ -79,3 +79,33 @@ test('the retention question of an ended course comes once and is answered', asy
   assert.equal(await page.getByTestId('dataRetentionBody').count(), 0);
   await page.context().close();
 });
+
+test('on a 412 px phone the timeline end marker stays on screen and clear of the last lesson', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  const marker = page.getByTestId('journeyEndMarker');
+  await marker.waitFor({ timeout: 20000 });
+  const last = page.getByTestId('journeyItem-3');
+  const strip = page.getByTestId('journeyStrip');
+  const apart = async () => {
+    const [m, s, view] = [
+      await marker.boundingBox(),
+      await last.boundingBox(),
+      await strip.boundingBox(),
+    ];
+    assert.ok(m.x >= 0 && m.x + m.width <= 412, `marker from ${m.x} to ${m.x + m.width}`);
+    // What shows of the station is cut at the strip's edge, and that edge is left of the marker.
+    const shownRight = Math.min(s.x + s.width, view.x + view.width);
+    assert.ok(shownRight <= m.x + 0.5, `station shown up to ${shownRight}, marker at ${m.x}`);
+    return { m, s };
+  };
+  assert.equal(await marker.textContent(), 'Lektion 4');
+  await apart();
+  await marker.click();
+  // Scrolled to the end: the last station stands whole, left of the marker.
+  await page.waitForTimeout(800);
+  const { m, s } = await apart();
+  assert.ok(s.x >= 0 && s.x + s.width <= m.x + 0.5, `last station from ${s.x} to ${s.x + s.width}`);
+  await page.context().close();
+});

@@ -13,9 +13,14 @@ export type ExerciseSaveVariables = { slug: string; value: unknown };
 
 // Runs once touches and animations have let go of the JS thread, so the crisis sheet never
 // interrupts the press that caused the save.
+// A busy screen still gets the sheet within a second.
+const AFTER_INTERACTIONS_LIMIT_MS = 1000;
 const afterInteractions = (task: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: AFTER_INTERACTIONS_LIMIT_MS });
+  } else {
+    setTimeout(task, 0);
+  }
 };
 
 // The flagged answer each entry last opened the crisis sheet for: an automatic save and the
