@@ -32,8 +32,8 @@ test('the sample user downloads the PDF of lesson 1 and has it mailed', async ()
   await waitForRoute(page, 'Chapter');
   const card = page.getByTestId('FileDownload');
   await card.waitFor({ timeout: 20000 });
-  assert.equal(await card.getByTestId('fileSize').textContent(), 'PDF (0 MB)');
-  assert.ok(await card.getByText('Wochenplan.pdf').isVisible());
+  assert.equal(await card.getByTestId('fileSize').textContent(), 'PDF (0,3 KB)');
+  assert.ok(await card.getByText('Wochenplan', { exact: true }).isVisible());
 
   let downloads = 0;
   page.on('download', () => {
@@ -43,7 +43,7 @@ test('the sample user downloads the PDF of lesson 1 and has it mailed', async ()
     page.waitForEvent('download', { timeout: 20000 }),
     card.getByTestId('fileDownloadButton').click(),
   ]);
-  assert.match(download.suggestedFilename(), /^Wochenplan\.pdf-\d{13}\.pdf$/);
+  assert.match(download.suggestedFilename(), /^Wochenplan-\d{13}\.pdf$/);
   const body = await fs.readFile(await download.path(), 'utf8');
   assert.ok(body.startsWith('%PDF-1.4'));
   await page.getByText('Datei wurde auf dein Gerät heruntergeladen.').waitFor();

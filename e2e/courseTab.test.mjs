@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { previewFlags } from '../devserver/routes/flags.mjs';
+import { issueToken } from '../devserver/lib/auth.mjs';
+import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
@@ -79,3 +82,50 @@ test('the retention question of an ended course comes once and is answered', asy
   assert.equal(await page.getByTestId('dataRetentionBody').count(), 0);
   await page.context().close();
 });
+
+// Every language: the marker's caption differs in length from one to the next.
+for (const language of ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it']) {
+  test(`on a 412 px phone the timeline end marker stays on screen and clear of the last lesson (${language})`, async () => {
+    await dev.reset();
+    await dev.config({ flags: previewFlags });
+    const changed = await fetch(`${API_URL}/v2/account/users/101`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${issueToken(101)}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ language }),
+    });
+    assert.equal(changed.status, 200);
+    const page = await openApp(browser, { storage: SEEN_INTRO });
+    await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+    const marker = page.getByTestId('journeyEndMarker');
+    await marker.waitFor({ timeout: 20000 });
+    // The account's language has taken over.
+    const word = JSON.parse(
+      await readFile(new URL(`../src/translations/${language}/common.json`, import.meta.url)),
+    ).lesson;
+    await marker.getByText(`${word} 4`).waitFor({ timeout: 20000 });
+    const last = page.getByTestId('journeyItem-3');
+    const strip = page.getByTestId('journeyStrip');
+    const apart = async () => {
+      const [m, s, view] = [
+        await marker.boundingBox(),
+        await last.boundingBox(),
+        await strip.boundingBox(),
+      ];
+      assert.ok(m.x >= 0 && m.x + m.width <= 412, `marker from ${m.x} to ${m.x + m.width}`);
+      // What shows of the station is cut at the strip's edge, and that edge is left of the marker.
+      const shownRight = Math.min(s.x + s.width, view.x + view.width);
+      assert.ok(shownRight <= m.x + 0.5, `station shown up to ${shownRight}, marker at ${m.x}`);
+      return { m, s };
+    };
+    await apart();
+    await marker.click();
+    // Scrolled to the end: the last station stands whole, left of the marker.
+    await page.waitForTimeout(800);
+    const { m, s } = await apart();
+    assert.ok(
+      s.x >= 0 && s.x + s.width <= m.x + 0.5,
+      `last station from ${s.x} to ${s.x + s.width}`,
+    );
+    await page.context().close();
+  });
+}

@@ -108,8 +108,8 @@ test('lesson 2: choices within the limit, an edit through "You said" and a free 
   await page.getByTestId('textAreaModalInput').fill('Ein Spaziergang   am See.\n\nDanach Tee.');
   await page.getByTestId('textAreaModalSave').click();
 
-  // 7 + 2 + 3: the upper band.
-  await mood.getByText('Dein Wert: 12. Schön, dass es dir gut geht.').waitFor({ timeout: 10000 });
+  // The mood alone is graded: 7 is the upper band, whatever was chosen.
+  await mood.getByText('Dein Wert: 7. Schön, dass es dir gut geht.').waitFor({ timeout: 10000 });
   const saves = (await dev.requests()).filter(
     (r) => r.method === 'PUT' && r.body?.slug === 'good-moment',
   );
@@ -148,6 +148,9 @@ test('a flagged answer opens the crisis help, from continue and from an automati
   await reassurance.waitFor({ timeout: 10000 });
   // The flagged answer is saved all the same: the exercise shows its result.
   await page.getByTestId('btnSosModalClose').click();
-  await mood.getByText('Dein Wert: 6.', { exact: false }).waitFor({ timeout: 10000 });
+  // A low mood gets the gentle text, not the glad one.
+  await mood
+    .getByText('Dein Wert: 3. Sei heute besonders freundlich zu dir.')
+    .waitFor({ timeout: 10000 });
   await page.context().close();
 });

@@ -51,6 +51,87 @@ test('a reader finishes lesson 1, sees it mastered and starts lesson 2', async (
   await page.context().close();
 });
 
+test('the reader goes through every lesson and completes the course with its only last chapter', async () => {
+  const page = await openFirstChapter();
+  const next = async (text) => {
+    await page.getByTestId('nextChapter').click();
+    await page.getByText(text).waitFor({ timeout: 20000 });
+  };
+  await next('Worum es geht: ein kurzer Text.');
+  await page.getByText('Lektion abschließen').click();
+  await page.getByTestId('chapterNextWeek').click({ timeout: 10000 });
+  await page.getByText('Erste Schritte: ein kurzer Text.').waitFor({ timeout: 20000 });
+  await next('Dranbleiben: ein kurzer Text.');
+  await page.getByText('Lektion abschließen').click();
+  await page.getByTestId('chapterNextWeek').click({ timeout: 10000 });
+  await page.getByText('Rückschau: ein kurzer Text.').waitFor({ timeout: 20000 });
+  assert.equal(await chapterSlug(page), '53-1');
+
+  // The one chapter of the last lesson: no way back or on, but the lesson can be completed.
+  assert.equal(await page.getByTestId('previousChapter').count(), 0);
+  await page.getByText('Lektion abschließen').click();
+  await page.getByText(/Du hast alle 3 Kurs-Lektionen erfolgreich beendet/).waitFor({
+    timeout: 10000,
+  });
+  assert.equal(await page.getByTestId('chapterNextWeek').count(), 0);
+  const last = (await dev.requests()).filter((r) => r.path.includes('/lessons/5301/progress/'));
+  assert.deepEqual(
+    last.map((r) => [r.method, r.path, r.body.chapter_slug]),
+    [['PUT', '/v2/content/lessons/5301/progress/0', '53-1']],
+  );
+  await page.context().close();
+});
+
+test('the sample patient finishes lesson 2 and reaches lesson 3', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId(`${TILE}.1.0`).click({ timeout: 20000 });
+  await waitForRoute(page, 'Chapter');
+
+  const week = page.getByTestId('Exercise-woche-rueckblick');
+  await week.waitFor({ timeout: 20000 });
+  await week.getByTestId('ExerciseInputScale-sleep-week-2').click();
+  await week.getByTestId('ProgressButton').click();
+  await week.getByText('Wie viel Energie hattest du?').waitFor({ timeout: 10000 });
+  await week.getByTestId('ExerciseInputScale-energy-week-3').click();
+  await week.getByTestId('ProgressButton').click();
+  // 2 + 3 × 2 is below the upper band.
+  await week.getByText('Deine Wochenpunkte: 8. Gönn dir heute etwas Ruhe.').waitFor({
+    timeout: 10000,
+  });
+
+  const mood = page.getByTestId('Exercise-stimmung-heute');
+  await mood.getByTestId('ExerciseInputScale-mood-today-5').click();
+  await mood.getByTestId('ProgressButton').click();
+  await mood.getByTestId('SelectOption-good-things-1').click();
+  await mood.getByTestId('ProgressButton').click();
+  await mood.getByTestId('TextArea-good-moment').click();
+  await page.getByTestId('textAreaModalInput').fill('Ein Telefonat mit meiner Schwester.');
+  await page.getByTestId('textAreaModalSave').click();
+  await mood
+    .getByText('Dein Wert: 5. Ein gemischter Tag: Gönn dir etwas, das dir guttut.')
+    .waitFor({ timeout: 10000 });
+
+  // Everything answered: no hint left, on to the second chapter, which has content to read.
+  await page
+    .getByTestId('courseContent.chapter.goToExercise.container')
+    .waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('nextChapter').click();
+  await page.getByText(/Große Vorhaben gelingen leichter/).waitFor({ timeout: 20000 });
+  assert.equal(await chapterSlug(page), '12-2');
+  assert.equal(await page.getByTestId('courseContent.chapter.goToExercise.container').count(), 0);
+
+  await page.getByText('Lektion abschließen').click();
+  await page.getByText('Lektion 2 von 4 gemeistert').waitFor({ timeout: 10000 });
+  await page.getByTestId('chapterNextWeek').click();
+  await page.getByText('Deine Stimmung in den letzten zwei Wochen').first().waitFor({
+    timeout: 20000,
+  });
+  assert.equal(await chapterSlug(page), '13-1');
+  await page.context().close();
+});
+
 test('while the stand-in refuses progress the reader stays on the chapter and is told', async () => {
   const page = await openFirstChapter();
   await dev.config({ progressStatus: 500 });

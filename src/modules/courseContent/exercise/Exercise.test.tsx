@@ -155,27 +155,19 @@ describe('exercise block', () => {
     expect(screen.getByTestId('BubbleAnswerValue-picked')).toHaveTextContent('Ruhe, Sport');
   });
 
-  it('done without a result keeps the answers and the way into an edit', async () => {
+  it('done without a result shows an empty bubble without a button', async () => {
     const noResult = {
       ...element,
       content: doc(...(element.content as { content: object[] }).content.slice(0, 2)),
     };
     saved = { sleep: 3 };
     openExercise(noResult);
-    await waitFor(() => expect(screen.getByTestId('ExerciseInputScale-sleep-edit')).toBeTruthy());
-    expect(screen.queryByTestId('ProgressButton')).toBeNull();
-
-    // Buttons take a press once its burst is over.
-    press('ExerciseInputScale-sleep-edit');
-    await wait(700);
-    press('ExerciseInputScale-sleep-1');
-    press('EditCancel');
-    await wait(1200);
-    // The edit was saved automatically before Cancel; the server gets the earlier answer back.
-    expect(puts.map((put) => put.value.value)).toEqual([1, 3]);
-    expect(screen.getByTestId('ExerciseInputScale-sleep-3').props.accessibilityState.selected).toBe(
-      true,
-    );
+    await waitFor(() => expect(screen.queryByTestId('ProgressButton')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByText('Wie hast du geschlafen?')).toBeNull();
+    expect(screen.queryByTestId('ExerciseInputScale-sleep-3')).toBeNull();
+    expect(screen.getByText('Deine Woche')).toBeTruthy();
   });
 
   it('a press followed by leaving the chapter within the wait is still saved', async () => {

@@ -136,7 +136,8 @@ export const Exercise = ({
 
   let body: ReactNode;
   if (full) {
-    let inside: ReactNode = stepped;
+    // Once done the steps give way to the result; without a result the bubble stays empty.
+    let inside: ReactNode = done ? null : stepped;
     if (done && exerciseResults) {
       inside = (
         <ContentfulDocument
@@ -147,7 +148,6 @@ export const Exercise = ({
         />
       );
     }
-    // Done without a result: the answers stay in view with their edit actions.
     body = (
       <>
         {description ? (

@@ -52,6 +52,8 @@ const exercise = (...content: object[]): StructureElement => ({
   title: 'Übung',
   content: { nodeType: 'document', data: {}, content },
 });
+// A step after the one under test keeps the exercise open, so its answer bubble stays in view.
+const laterStep = entry({ content_type: 'scale_input', slug: 'later', number: 3 });
 const choice = (max: number) =>
   exercise(
     p('Was tut dir gut?'),
@@ -61,10 +63,12 @@ const choice = (max: number) =>
       max_allowed_answers: max,
       answers: options,
     }),
+    laterStep,
   );
 const freeText = exercise(
   p('Beschreibe den Moment.'),
   entry({ content_type: 'multiline_text_input', slug: 'note', mandatory: true }),
+  laterStep,
 );
 
 let store: AppStore;

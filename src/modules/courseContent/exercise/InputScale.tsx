@@ -11,9 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Box } from '@common/ui/primitives/Box';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
+import type { SpaceProps } from '@common/ui/primitives/spacing';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
 
 import { BubbleError } from './bubbles';
@@ -120,8 +122,9 @@ export type InputScaleProps = {
   errorText?: string;
   style?: ViewStyle;
   testID?: string;
-};
+} & SpaceProps;
 
+// The one scale input of exercises and questionnaires alike.
 export const InputScale = ({
   activeOption,
   rangeStart,
@@ -141,11 +144,12 @@ export const InputScale = ({
   errorText,
   style,
   testID = 'InputScale',
+  ...spacing
 }: InputScaleProps) => {
   const { t } = useTranslation();
   const list = useScaleList({ disabled, done, rangeStart, rangeEnd, onValueChange });
   return (
-    <View style={[styles.outer, style]} testID={testID}>
+    <Box mt={16} {...spacing} style={style} testID={testID}>
       <View
         style={[styles.container, list.isDisabled && styles.answered]}
         onLayout={list.onScaleContainerLayout}
@@ -231,7 +235,7 @@ export const InputScale = ({
         />
       ) : null}
       {error ? <BubbleError errorText={errorText} /> : null}
-    </View>
+    </Box>
   );
 };
 
@@ -266,7 +270,6 @@ export const EditButtons = ({
 };
 
 const styles = StyleSheet.create({
-  outer: { marginTop: 16 },
   container: { paddingVertical: 8 },
   answered: {
     backgroundColor: _supportColor('mintLight'),

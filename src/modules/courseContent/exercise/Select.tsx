@@ -28,12 +28,12 @@ export const optionMatcher = (options: AnswerOption[]) => {
     a.name === b.name && (!repeated.has(a.name) || String(a.value) === String(b.value));
 };
 
-export type SelectProps = {
-  options: AnswerOption[];
+export type SelectProps<T extends AnswerOption = AnswerOption> = {
+  options: T[];
   value?: string[];
-  fullValue?: AnswerOption[];
+  fullValue?: T[];
   maxAllowedAnswers: number;
-  handleOptionPress: (option: AnswerOption) => () => void;
+  handleOptionPress: (option: T) => () => void;
   done?: boolean;
   editing?: boolean;
   handleEdit?: () => void;
@@ -48,7 +48,8 @@ export type SelectProps = {
   slug?: string;
 };
 
-export const Select = ({
+// The one choice input of exercises and questionnaires alike.
+export const Select = <T extends AnswerOption>({
   options,
   value = [],
   fullValue = [],
@@ -66,7 +67,7 @@ export const Select = ({
   optionColors = BRAND_COLORS,
   containerProps,
   slug = '',
-}: SelectProps) => {
+}: SelectProps<T>) => {
   const { t } = useTranslation();
   const same = useMemo(() => optionMatcher(options), [options]);
   const chosenNames = Array.isArray(value) ? value : [];

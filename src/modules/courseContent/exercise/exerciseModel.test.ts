@@ -137,11 +137,18 @@ describe('score and result', () => {
   });
 
   it.each([
-    [4, 'low'],
-    [5, 'high'],
-    [30, 'high'],
-  ])('limits 5 and 10: score %s takes the %s result', (score, id) => {
-    const element = exercise(result('low', 5), result('high', 10));
+    ['limits 5 and 10', [5, 10], 4, 'r0'],
+    ['limits 5 and 10', [5, 10], 5, 'r1'],
+    ['limits 5 and 10', [5, 10], 30, 'r1'],
+    // The first result without a limit: only reaching the second one's limit takes it.
+    ['no limit, then 10', [undefined, 10], 10, 'r1'],
+    ['no limit, then 10', [undefined, 10], 7, 'r0'],
+    ['no limit, then 10', [undefined, 10], 0, 'r0'],
+    ['limits 4, 7 and 10', [4, 7, 10], 3, 'r0'],
+    ['limits 4, 7 and 10', [4, 7, 10], 6, 'r1'],
+    ['limits 4, 7 and 10', [4, 7, 10], 7, 'r2'],
+  ])('%s: score %s takes %s', (_case, limits, score, id) => {
+    const element = exercise(...limits.map((limit, i) => result(`r${i}`, limit)));
     expect((takeExerciseResults(element, score)?.data?.target as { id: string }).id).toBe(id);
   });
 

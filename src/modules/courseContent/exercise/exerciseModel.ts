@@ -16,6 +16,10 @@ import type { EmbeddedEntry, RichTextDocument, RichTextNode } from '../richText/
 
 export { lessonExercisesSelectors, symptomQuesionnairesSelectors };
 
+// The two kinds of exercise a structure element names: the panic questionnaire, drawn as a
+// choice form, and the stepwise exercise.
+export const ExerciseTypes = { pas: 'pas', exercise: 'exercise' } as const;
+
 export const ADDITIONAL_BLOCKS = {
   CONVERSATION_BUBBLE: 'conversation_bubble',
   TRANSCRIPT: 'collapsible_text_block',

@@ -173,12 +173,19 @@ describe('useDownloadFile', () => {
 
 describe('the attachment card', () => {
   it.each([
-    ['pdf', 3500000, 'PDF (3 MB)'],
-    ['', 400000, 'PDF (0 MB)'],
-    ['zip', 1048576 * 2.5, 'ZIP (3 MB)'],
-    ['pdf', undefined, 'PDF'],
-  ])('labels %j of %s bytes %j', (extension, size, label) => {
-    expect(fileSizeLabel(extension, size)).toBe(label);
+    ['pdf', 3500000, 'en', 'PDF (3.3 MB)'],
+    ['pdf', 3500000, 'de', 'PDF (3,3 MB)'],
+    ['', 400000, 'en', 'PDF (0.4 MB)'],
+    ['zip', 1048576 * 2.5, 'en', 'ZIP (2.5 MB)'],
+    // Below a tenth of a megabyte: kilobytes, never "0 MB".
+    ['pdf', 104857, 'en', 'PDF (102.4 KB)'],
+    ['pdf', 320, 'de', 'PDF (0,3 KB)'],
+    ['pdf', 20, 'en', 'PDF (0.1 KB)'],
+    ['pdf', 0, 'en', 'PDF (0.0 KB)'],
+    ['pdf', undefined, 'en', 'PDF'],
+    ['pdf', 'many', 'en', 'PDF'],
+  ])('labels %j of %s bytes in %s %j', (extension, size, language, label) => {
+    expect(fileSizeLabel(extension, size, language)).toBe(label);
   });
 
   const showCard = () =>
@@ -217,7 +224,7 @@ describe('the attachment card', () => {
   it('draws a chapter PDF and stores it from its https address', async () => {
     showCard();
     expect(screen.getByTestId('FileDownload')).toHaveTextContent(
-      'WochenplanPDF (3 MB)Download fileSend an email',
+      'WochenplanPDF (3.3 MB)Download fileSend an email',
     );
     await tap('fileDownloadButton');
     await wait(100);

@@ -9,14 +9,38 @@ import { _neutralColor, _primaryColor, SUPPORT_COLORS } from '@common/ui/theme/c
 
 import { useFileDownload } from './useFileDownload';
 
+const BYTES_PER_KB = 1024;
 const BYTES_PER_MB = 1048576;
+// Below a tenth of a megabyte the size reads in kilobytes, so a small file never shows "0 MB".
+const SMALLEST_MB = 0.1;
 
-// "PDF (3 MB)"; without a readable size only the type.
-export const fileSizeLabel = (fileExtension: string, fileSize: unknown): string => {
+const oneDecimal = (value: number, language: string) => {
+  try {
+    return new Intl.NumberFormat(language, {
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+    }).format(value);
+  } catch {
+    return value.toFixed(1);
+  }
+};
+
+// "PDF (3.3 MB)", "PDF (0.3 KB)"; without a readable size only the type.
+export const fileSizeLabel = (
+  fileExtension: string,
+  fileSize: unknown,
+  language = 'de',
+): string => {
   const type = fileExtension === '' ? 'PDF' : fileExtension.toUpperCase();
   const size = Number(fileSize);
-  if (fileSize === null || fileSize === undefined || !Number.isFinite(size)) return type;
-  return `${type} (${Math.round(size / BYTES_PER_MB)} MB)`;
+  if (fileSize === null || fileSize === undefined || !Number.isFinite(size) || size < 0) {
+    return type;
+  }
+  const megabytes = size / BYTES_PER_MB;
+  if (megabytes >= SMALLEST_MB) return `${type} (${oneDecimal(megabytes, language)} MB)`;
+  // A file of a few bytes still reads 0.1 KB, never 0.
+  const kilobytes = size === 0 ? 0 : Math.max(0.1, size / BYTES_PER_KB);
+  return `${type} (${oneDecimal(kilobytes, language)} KB)`;
 };
 
 const DownloadDrawing = ({ color }: { color: string }) => (
@@ -41,7 +65,7 @@ const EnvelopeDrawing = ({ color }: { color: string }) => (
 type Props = { fileName?: string; fileSize?: number; uri: string };
 
 export const FileDownload = ({ fileName = '', fileSize, uri }: Props) => {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { downloadFile, fileExtension, isLoadingEmail, sendEmail } = useFileDownload({
     fileName,
     uri,
@@ -53,7 +77,7 @@ export const FileDownload = ({ fileName = '', fileSize, uri }: Props) => {
         {fileName}
       </CustomText>
       <CustomText type="caption" color={_neutralColor(600)} testID="fileSize">
-        {fileSizeLabel(fileExtension, fileSize)}
+        {fileSizeLabel(fileExtension, fileSize, i18n.language)}
       </CustomText>
       <View style={styles.divider} />
       <View style={styles.actions}>

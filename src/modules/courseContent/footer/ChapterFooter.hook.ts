@@ -20,6 +20,7 @@ export const useHook = ({ chapterSlug, courseId, lessonId }: FooterArgs) => {
   const { chapterDone } = useContext(ChapterContext);
   const { courses } = useCourseContent({ fetch: false });
   const {
+    chapter,
     currentProgress,
     nextChapter,
     prevChapter,
@@ -92,6 +93,7 @@ export const useHook = ({ chapterSlug, courseId, lessonId }: FooterArgs) => {
   }, [prevChapter, lessonId, navigation, courseId, prevLessonId]);
 
   return {
+    chapter,
     chapterDone,
     currentProgress,
     nextButtonEnabled,

@@ -202,12 +202,22 @@ describe('the chapter footer', () => {
     expect(route()?.params).toMatchObject({ chapterSlug: '1-2', lessonId: 1 });
   });
 
-  it('the only chapter of the course’s last lesson has no footer', () => {
+  it('the only chapter of the course’s last lesson completes it and reaches the finished screen', async () => {
     show(
       '2-1',
       2,
       course([lessons()[0], { id: 2, sort: 1, chapters: chapters(2, 1), progress: [] }]),
     );
+    expect(screen.queryByTestId('previousChapter')).toBeNull();
+    expect(screen.getByTestId('nextChapter')).toHaveTextContent(/Lektion abschließen/);
+    await tap('nextChapter');
+    expect(reports.map((r) => r.path)).toEqual(['/v2/content/lessons/2/progress/0']);
+    expect(route()).toMatchObject({ name: 'ChapterSuccess', params: { courseId: 7 } });
+    expect(route()?.params).not.toHaveProperty('nextChapterSlug', expect.anything());
+  });
+
+  it('draws nothing for a chapter that is not in the lesson', () => {
+    show('2-9', 2, course([lessons()[0], { id: 2, sort: 1, chapters: [], progress: [] }]));
     expect(screen.queryByTestId('chapterFooter')).toBeNull();
   });
 });

@@ -42,6 +42,7 @@ export const ChapterFooter = ({
 }: ChapterFooterProps) => {
   const { t } = useTranslation();
   const {
+    chapter,
     chapterDone,
     nextButtonEnabled,
     nextKey,
@@ -51,7 +52,9 @@ export const ChapterFooter = ({
     handleNextPress,
     handlePrevPress,
   } = useHook({ chapterSlug, courseId, lessonId });
-  if (!nextChapter && !prevChapter) return null;
+  // The only chapter of the course's last lesson has no neighbours, yet its lesson and the
+  // course can only be completed from here.
+  if (!nextChapter && !prevChapter && !chapter) return null;
   const nextText = t(`course_content:${nextKey}`);
   const previousText = t('course_content:previous_chapter');
   const ids = TEST_IDS.courseContent.chapter.goToExercise;

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { queryClient } from '@common/api/queryClient';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
+import { sosActions } from '@common/store/slices/sosSlice';
 
 import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../ChapterContext';
 import { type ExerciseQuestion } from '../exercise/exerciseModel';
@@ -244,6 +245,46 @@ describe('saving answers', () => {
     await act(() => save.mutate({ slug: 'scale', value: 1 }));
     await settle();
     expect(store.getState().sos.showSOSModal).toBe('alert');
+  });
+
+  it('opens the crisis sheet once per flagged value, and only once the press has let go', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      let flagged = true;
+      putAnswer = () => HttpResponse.json({ flagged });
+      const save = saver();
+      const sheet = () => store.getState().sos.showSOSModal;
+      const close = () => act(() => store.dispatch(sosActions.setShowSOSModal('')));
+      const send = async (value: unknown) => {
+        await act(() => save.mutate({ slug: 'pick-once', value }));
+      };
+
+      // The automatic save of a flagged choice: the sheet waits for the JS thread to be idle.
+      await send([{ name: 'Allein', value: 1 }]);
+      expect(sheet()).toBe('');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(sheet()).toBe('alert');
+      close();
+
+      // Continue sends the same value: the user has seen the sheet for it already.
+      await send([{ name: 'Allein', value: 1 }]);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(sheet()).toBe('');
+
+      // Another flagged value alerts again; so does the first one after an unflagged answer.
+      await send([{ name: 'Leer', value: 2 }]);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(sheet()).toBe('alert');
+      close();
+      flagged = false;
+      await send([]);
+      flagged = true;
+      await send([{ name: 'Leer', value: 2 }]);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(sheet()).toBe('alert');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('two quick saves of one entry land in the order they were made', async () => {

@@ -13,8 +13,23 @@ import { cleanAnswerText } from '../exercise/cleanAnswerText';
 
 export type ExerciseSaveVariables = { slug: string; value: unknown };
 
-// The crisis sheet waits until the press that caused the save has finished.
-export const CRISIS_ALERT_DELAY_MS = 0;
+// Runs once touches and animations have let go of the JS thread, so the crisis sheet never
+// interrupts the press that caused the save.
+// A busy screen still gets the sheet within a second.
+const AFTER_INTERACTIONS_LIMIT_MS = 1000;
+const afterInteractions = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: AFTER_INTERACTIONS_LIMIT_MS });
+  } else {
+    setTimeout(task, 0);
+  }
+};
+
+// The flagged answer each entry last opened the crisis sheet for: an automatic save and the
+// continue that follows send the same value, and the user is alerted once for it.
+const alertedValues = new Map<string, string>();
+
+const valueKey = (value: unknown) => JSON.stringify(value ?? null);
 
 // Saves of one entry go out one after another, so an older answer never lands after a newer one.
 const saveChains = new Map<string, Promise<unknown>>();
@@ -45,7 +60,8 @@ export const useExerciseResponseUpdate = (
       const courseId = selectCurrentCourse(store.getState())?.id;
       // Texts are free-text answers, cleaned but with their paragraphs.
       const cleaned = typeof value === 'string' ? cleanAnswerText(value) : value;
-      return inOrder(`${String(courseId)}:${slug}`, async () => {
+      const entryKey = `${String(courseId)}:${slug}`;
+      return inOrder(entryKey, async () => {
         const userId = await getUserId().catch(() => undefined);
         try {
           const { data } = await putExerciseResponse({
@@ -53,7 +69,7 @@ export const useExerciseResponseUpdate = (
             slug,
             value: { value: cleaned },
           });
-          return data;
+          return { answer: data, entryKey, sent: valueKey(cleaned) };
         } catch (failure) {
           // The sign-out empties the answers; the same user is told after signing in again.
           if (userId && endedTheSession(failure)) holdUnsavedExerciseAnswer(userId);
@@ -61,15 +77,16 @@ export const useExerciseResponseUpdate = (
         }
       });
     },
-    onSuccess: (answer) => {
+    onSuccess: ({ answer, entryKey, sent }) => {
+      if (answer?.flagged !== true) {
+        alertedValues.delete(entryKey);
+        return;
+      }
+      if (alertedValues.get(entryKey) === sent) return;
+      alertedValues.set(entryKey, sent);
       // Also for the inputs' automatic saves: the user may never press continue after a
       // flagged answer, and crisis help must not wait for that.
-      if (answer?.flagged === true) {
-        setTimeout(
-          () => store.dispatch(sosActions.setShowSOSModal('alert')),
-          CRISIS_ALERT_DELAY_MS,
-        );
-      }
+      afterInteractions(() => store.dispatch(sosActions.setShowSOSModal('alert')));
     },
   });
 

@@ -63,6 +63,7 @@ export const Journey = ({ course, scrollToLesson }: JourneyProps) => {
     course,
     scrollToLesson,
   });
+  const [markerWidth, setMarkerWidth] = useState(0);
   if (!course?.lessons?.length) return null;
   const lessons = course.lessons;
 
@@ -71,11 +72,14 @@ export const Journey = ({ course, scrollToLesson }: JourneyProps) => {
       <CustomText type="h5" mx={20} mb={8}>
         {t('common:your_journey')}
       </CustomText>
-      <View>
+      {/* The end marker stands at the strip's right end beside it, not over it: floating, it
+          covered the last station on a narrow screen. Its place is kept while it is hidden. */}
+      <View style={styles.stripRow}>
         <ScrollView
           ref={scrollRef}
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.stripScroll}
           contentContainerStyle={styles.strip}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
@@ -91,21 +95,24 @@ export const Journey = ({ course, scrollToLesson }: JourneyProps) => {
             />
           ))}
         </ScrollView>
-        {showLastWeek ? (
-          <CustomPressable
-            onPress={handleLastLessonPress}
-            accessibilityRole="button"
-            style={styles.endMarker}
-            testID="journeyEndMarker"
-          >
-            <View style={styles.endTag}>
-              <CustomText type="caption" color={_neutralColor(0)}>
-                {`${t('common:lesson')} ${lessons.length}`}
-              </CustomText>
-            </View>
-            <View style={styles.endTriangle} />
-          </CustomPressable>
-        ) : null}
+        <View style={[styles.endColumn, { minWidth: markerWidth }]} testID="journeyEndColumn">
+          {showLastWeek ? (
+            <CustomPressable
+              onPress={handleLastLessonPress}
+              onLayout={(event) => setMarkerWidth(event.nativeEvent.layout.width)}
+              accessibilityRole="button"
+              style={styles.endMarker}
+              testID="journeyEndMarker"
+            >
+              <View style={styles.endTag}>
+                <CustomText type="caption" color={_neutralColor(0)} numberOfLines={1}>
+                  {`${t('common:lesson')} ${lessons.length}`}
+                </CustomText>
+              </View>
+              <View style={styles.endTriangle} />
+            </CustomPressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -114,14 +121,11 @@ export const Journey = ({ course, scrollToLesson }: JourneyProps) => {
 const PURPLE = _supportColor('lilaStrong');
 
 const styles = StyleSheet.create({
+  stripRow: { flexDirection: 'row' },
+  stripScroll: { flex: 1 },
   strip: { paddingLeft: 22, paddingRight: 20 },
-  endMarker: {
-    position: 'absolute',
-    right: 0,
-    top: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  endColumn: { paddingTop: 70, alignItems: 'flex-end' },
+  endMarker: { flexDirection: 'row', alignItems: 'center' },
   endTag: {
     backgroundColor: PURPLE,
     borderTopLeftRadius: 6,

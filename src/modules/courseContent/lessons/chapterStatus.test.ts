@@ -36,12 +36,14 @@ describe('the status of a chapter tile', () => {
     ['the first chapter of the course, nothing reached', first([]), 0, 'started'],
     ['the first chapter of the course, reached', first([reached('c1-1')]), 0, 'started'],
     ['an entry with neither date is reached, not finished', first([bare('c1-1')]), 0, 'started'],
+    // Neither date: only the course's very first chapter reads as begun.
     [
       'an entry with neither date on a later chapter',
       first([done('c1-1'), bare('c1-2')]),
       1,
-      'started',
+      'completed',
     ],
+    ['a reached later chapter', first([done('c1-1'), reached('c1-2')]), 1, 'started'],
     ['the chapter after a finished one', first([done('c1-1')]), 1, 'started'],
     ['the chapter after an unfinished one', first([reached('c1-1')]), 1, 'locked'],
     ['a chapter with its own finished entry', first([done('c1-1')]), 0, 'completed'],
@@ -62,35 +64,51 @@ describe('the status of a chapter tile', () => {
   });
 
   describe('the first chapter of a later lesson', () => {
-    const later = lesson(2, 1, 2, []);
+    const finished = (completedAt: string | null) =>
+      lesson(1, 0, 2, [done('c1-1'), done('c1-2')], completedAt);
     it.each([
+      ['previous lesson marked complete, nothing reached here', finished(DONE), [], 'started'],
       [
-        'the previous lesson marked complete',
-        lesson(1, 0, 2, [done('c1-1'), done('c1-2')], DONE),
-        'started',
-      ],
-      // Finished by its chapters while the server's own mark is still missing.
-      [
-        'the previous lesson finished by its chapters',
-        lesson(1, 0, 2, [done('c1-1'), done('c1-2')]),
+        'previous lesson marked complete, reached here',
+        finished(DONE),
+        [reached('c2-1')],
         'started',
       ],
       [
-        'the previous lesson only reached',
-        lesson(1, 0, 2, [done('c1-1'), reached('c1-2')]),
+        'previous lesson marked complete, entry without dates',
+        finished(DONE),
+        [bare('c2-1')],
+        'completed',
+      ],
+      // Every chapter finished, but the lesson's own mark is what opens the next one.
+      ['previous lesson finished by its chapters only', finished(null), [], 'locked'],
+      [
+        'previous lesson marked complete but its last chapter locked',
+        lesson(1, 0, 2, [], DONE),
+        [],
         'locked',
       ],
-      ['the previous lesson not begun', lesson(1, 0, 2, []), 'locked'],
+      ['previous lesson not begun', lesson(1, 0, 2, []), [reached('c2-1')], 'locked'],
+      ['finished here, whatever came before', lesson(1, 0, 2, []), [done('c2-1')], 'completed'],
       [
         'a previous lesson without chapters',
         { ...lesson(1, 0, 0, [], DONE), chapters: undefined },
+        [],
         'locked',
       ],
-    ])('%s', (_case, previous, status) => {
+      ['a previous lesson with no chapter at all', lesson(1, 0, 0, [], DONE), [], 'locked'],
+    ])('%s', (_case, previous, progress, status) => {
+      const later = lesson(2, 1, 2, progress as ChapterProgressEntry[]);
       expect(getVisualStatusFromChapter(later.chapters![0], later, undefined, previous)).toBe(
         status,
       );
     });
+  });
+
+  it('anything that breaks while working it out reads as locked', () => {
+    const item = lesson(1, 0, 2, [null as never]);
+    expect(getVisualStatusFromChapter(item.chapters![1], item)).toBe('locked');
+    expect(getVisualStatusFromChapter(null as never, item)).toBe('locked');
   });
 
   it.each([

@@ -20,6 +20,7 @@ const chaptersOf = (lesson: UserLesson): LessonChapter[] => {
 const entryFor = (lesson: UserLesson, slug: string | undefined) =>
   slug === undefined ? undefined : progressOf(lesson).find((item) => item.chapter_slug === slug);
 
+// The first step that decides gives the status.
 const statusOf = (
   chapter: LessonChapter,
   lesson: UserLesson,
@@ -34,8 +35,11 @@ const statusOf = (
   const following = chapters[index + 1];
   if (following && entryFor(lesson, following.slug)) return 'completed';
   if (nextLesson) {
-    const nextFirst = chaptersOf(nextLesson)[0];
-    if (nextFirst && entryFor(nextLesson, nextFirst.slug)) return 'completed';
+    const nextProgress = progressOf(nextLesson);
+    const nextFirst = nextLesson.chapters?.[0];
+    if (nextFirst && nextProgress.some((item) => item.chapter_slug === nextFirst.slug)) {
+      return 'completed';
+    }
   }
   if (entry && isFilled(entry.completed_at)) return 'completed';
 
@@ -44,16 +48,18 @@ const statusOf = (
       const previousChapters = chaptersOf(previousLesson);
       const previousLast = previousChapters[previousChapters.length - 1];
       const previousStatus = previousLast ? statusOf(previousLast, previousLesson) : 'locked';
-      // A lesson finished by its chapters counts as finished, with or without its own mark.
-      if (!isLessonCompleted(previousLesson) || previousStatus === 'locked') return 'locked';
+      // The previous lesson opens this one by its own mark, not by its chapters' entries.
+      if (!isFilled(previousLesson.completed_at) || previousStatus === 'locked') return 'locked';
     }
-    return 'started';
+    if (!entry || !previousLesson) return 'started';
   }
 
-  const before = entryFor(lesson, chapters[index - 1]?.slug);
-  if (!entry) return before && isFilled(before.completed_at) ? 'started' : 'locked';
-  // Reached but not finished, whether or not the server stamped the start.
-  return 'started';
+  const before = index > 0 ? entryFor(lesson, chapters[index - 1]?.slug) : undefined;
+  if (!entry && before && isFilled(before.completed_at)) return 'started';
+  if (!entry) return 'locked';
+  if (isFilled(entry.started_at)) return 'started';
+  // An entry without either date.
+  return 'completed';
 };
 
 export const getVisualStatusFromChapter = (

@@ -86,11 +86,40 @@ describe('ContentfulDocument', () => {
       .getAllByTestId('TextContent')
       .map((t) => StyleSheet.flatten(t.props.style));
     expect(styles).toContainEqual(expect.objectContaining({ textDecorationLine: 'underline' }));
-    expect(
-      screen.getAllByTestId('ListItem').map((row) => row.props.children[0].props.children),
-    ).toEqual(['1.', '2.', '•']);
-    expect(screen.getByTestId('Quote')).toHaveTextContent('A quote');
+    expect(screen.getAllByTestId('ListItemNumber')).toHaveLength(2);
+    expect(screen.getAllByTestId('ListItemNumber')[1]).toHaveTextContent('2');
+    expect(screen.getAllByTestId('ListItemDot')).toHaveLength(1);
+    expect(screen.getByTestId('Quote')).toHaveTextContent('\u201DA quote\u201D');
     expect(screen.getByTestId('Divider')).toBeTruthy();
+  });
+
+  // Brand 500 and 600 of the palette; 80 is half opacity.
+  it.each([
+    ['heading-3', 'Title-h3', [text('Titel')], { color: '#006861', fontWeight: 'bold' }],
+    ['hr', 'Divider', [], { height: 1, marginTop: 16, backgroundColor: '#00A09580' }],
+    [
+      'ordered-list',
+      'ListItemNumber',
+      [node('list-item', [node('paragraph', [text('eins')])])],
+      { borderRadius: 10, backgroundColor: '#00A095' },
+    ],
+    [
+      'unordered-list',
+      'ListItemDot',
+      [node('list-item', [node('paragraph', [text('Punkt')])])],
+      { borderRadius: 3 },
+    ],
+  ])('%s is drawn as %s in its look', (nodeType, testID, content, style) => {
+    draw(doc(node(nodeType, content as RichTextNode[])));
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject(style);
+  });
+
+  it('a quote is framed by the closing mark on both sides, in the brand colour', () => {
+    draw(doc(node('blockquote', [node('paragraph', [text('Mut')])])));
+    const marks = screen.getAllByTestId('QuoteMark');
+    expect(marks.map((mark) => mark.props.children)).toEqual(['\u201D', '\u201D']);
+    expect(StyleSheet.flatten(marks[0].props.style)).toMatchObject({ color: '#00A095' });
+    expect(screen.getByTestId('Quote')).toHaveTextContent('\u201DMut\u201D');
   });
 
   it.each([

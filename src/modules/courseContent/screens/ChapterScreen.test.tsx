@@ -129,4 +129,21 @@ describe('ChapterScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(courseRequests).toBe(1);
   });
+
+  it('a loaded chapter without content is shown as not found, without a hint to a missing task', async () => {
+    lessonAnswer = () =>
+      HttpResponse.json({
+        ...lesson,
+        chapters: [{ slug: '11-1', title: 'Willkommen', id: 11, structure: [] }],
+      });
+    openChapter({ courseId: 501, chapterSlug: '11-1', lessonId: 1101 });
+    await wait(300);
+    measureCard();
+    expect(screen.getByTestId('ChapterLoadError')).toBeTruthy();
+    expect(screen.queryByTestId('chapterFooter')).toBeNull();
+    expect(screen.queryByTestId('courseContent.chapter.goToExercise.button')).toBeNull();
+    fireEvent.press(screen.getByTestId('ChapterBackButton'));
+    await wait(800);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
 });

@@ -86,7 +86,9 @@ export const ChapterScreen = () => {
   const structure = Array.isArray(chapter?.structure)
     ? (chapter.structure as StructureElement[])
     : [];
-  const ready = screenLoaded && chapterHeaderHeight !== 0 && hasId;
+  // A loaded chapter with nothing in it could never be finished: it is shown as not found.
+  const emptyChapter = hasId && structure.length === 0;
+  const ready = screenLoaded && chapterHeaderHeight !== 0 && hasId && !emptyChapter;
 
   const leave = () => {
     goBack();
@@ -98,7 +100,7 @@ export const ChapterScreen = () => {
     body = (
       <>
         <ExtraPaddingTop height={chapterHeaderHeight} />
-        {chapter?.slug && structure.length > 0
+        {chapter?.slug
           ? structure.map((element) => (
               <StructureBlock
                 key={String(element.id)}
@@ -120,7 +122,7 @@ export const ChapterScreen = () => {
         <View style={{ height: insets.bottom || 20 }} />
       </>
     );
-  } else if (loadFailed) {
+  } else if (loadFailed || emptyChapter) {
     // Never a spinner without end: an unknown chapter or a failed request says so.
     body = (
       <Box px={20} testID="ChapterLoadError">

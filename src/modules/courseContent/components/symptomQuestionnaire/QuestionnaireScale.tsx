@@ -9,7 +9,7 @@ import { _neutralColor, _supportColor } from '@common/ui/theme/colors';
 
 import { ContentfulDocument } from '../../richText/ContentfulDocument';
 import { Title } from '../../richText/blocks';
-import { InputScale } from '../InputScale';
+import { InputScale } from '../../exercise/InputScale';
 import {
   answerKey,
   type QuestionnaireFormProps,
@@ -123,7 +123,7 @@ export const Question = ({
         </View>
       ) : null}
       <View style={mpi ? styles.mpiScale : styles.scale}>
-        <InputScale {...scale} testID={`${testID}-scale`} />
+        <InputScale {...scale} mt={0} testID={`${testID}-scale-item`} />
         {minText || maxText ? (
           <View style={styles.ends}>
             <CustomText type="caption" color={_neutralColor(700)}>

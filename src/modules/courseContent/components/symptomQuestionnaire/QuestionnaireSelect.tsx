@@ -10,10 +10,13 @@ import { _primaryColor, _supportColor } from '@common/ui/theme/colors';
 
 import { ContentfulDocument } from '../../richText/ContentfulDocument';
 import { Title } from '../../richText/blocks';
-import { type OptionColors, Select, type SelectOptionItem } from '../Select';
+import { type OptionColors, Select } from '../../exercise/Select';
 import { answerKey, type QuestionnaireFormProps } from './questionnaireTypes';
 import { Result } from './Result';
 import { useQuestionnaireForm } from './useQuestionnaireForm';
+
+// A questionnaire option: its text and the number it adds to the score.
+type SelectOptionItem = { name: string; value: number };
 
 export const useHook = (args: Omit<QuestionnaireFormProps, 'introduction' | 'title'>) => {
   const form = useQuestionnaireForm(args);

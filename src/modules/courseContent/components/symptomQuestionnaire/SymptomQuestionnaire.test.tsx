@@ -149,6 +149,17 @@ describe('SymptomQuestionnaire', () => {
     expect(screen.queryByTestId('QuestionnaireSubmit-q-phq')).toBeNull();
   });
 
+  it('draws no result card for a scored questionnaire known only by its layout', async () => {
+    stored = () => HttpResponse.json([{ score: 16, chapter_slug: '13-1' }]);
+    show({ ...phq9(), name: '' });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() =>
+      expect(store.getState().symptomQuestionnaires.entities['q-phq+1301']?.score).toBe(16),
+    );
+    expect(screen.queryByTestId('QuestionnaireResult')).toBeNull();
+    expect(screen.queryByText('Frage 1')).toBeNull();
+  });
+
   it('lets questions with the same text be answered each on its own', async () => {
     show(phq9(2, () => 'Gleiche Frage'));
     await screen.findAllByText('Gleiche Frage');

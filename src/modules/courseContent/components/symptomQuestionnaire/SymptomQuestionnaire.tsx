@@ -3,6 +3,7 @@ import React from 'react';
 import type { StructureElement } from '@common/types/course';
 import type { ChapterId } from '@common/types/lessonAnswers';
 
+import { ExerciseTypes } from '../../exercise/exerciseModel';
 import type { RichTextDocument } from '../../richText/richTextTypes';
 import { QuestionnaireScale } from './QuestionnaireScale';
 import { QuestionnaireSelect } from './QuestionnaireSelect';
@@ -42,7 +43,7 @@ export const SymptomQuestionnaire = ({
     questions,
     title: typeof element.title === 'string' ? element.title : undefined,
   };
-  if (name === 'pas') return <QuestionnaireSelect {...common} />;
+  if (name === ExerciseTypes.pas) return <QuestionnaireSelect {...common} />;
   return (
     <QuestionnaireScale
       {...common}

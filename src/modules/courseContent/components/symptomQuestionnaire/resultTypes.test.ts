@@ -15,7 +15,6 @@ describe('chooseResultBand', () => {
     ['phq-9', 20, 'major'],
     ['phq-9', 27, 'major'],
     ['phq-9', 30, 'major'],
-    ['phq9', 15, 'moderate'],
   ])('%s with %d reads the %s band', (type, score, band) => {
     expect(chooseResultBand(type, score)?.paragraph1).toBe(
       `mobile:symptoms.result.${band}.paragraph1`,

@@ -236,13 +236,11 @@ export const RESULT_TYPES: Record<string, ResultBand[]> = {
   ],
 };
 
-// The scale form's layout name stands for the depression questionnaire when no type is given.
-const TYPE_ALIASES: Record<string, string> = { phq9: 'phq-9' };
-
-export const resultBandsFor = (questionnaireType: string): ResultBand[] | undefined => {
-  const type = TYPE_ALIASES[questionnaireType] ?? questionnaireType;
-  return Object.prototype.hasOwnProperty.call(RESULT_TYPES, type) ? RESULT_TYPES[type] : undefined;
-};
+// A type without bands (the layout name "phq9" among them) has no result card.
+export const resultBandsFor = (questionnaireType: string): ResultBand[] | undefined =>
+  Object.prototype.hasOwnProperty.call(RESULT_TYPES, questionnaireType)
+    ? RESULT_TYPES[questionnaireType]
+    : undefined;
 
 // The first band whose bound exceeds the score; past every bound, the last band.
 export const chooseResultBand = (
