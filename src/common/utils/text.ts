@@ -11,6 +11,9 @@ export const extractUrlFromTransTag = (text: string, tag: string): string => {
   return afterTag.split(closingTag)[0] ?? afterTag;
 };
 
+// What a screen reader says of a text with numbered tags: the words, without the tags.
+export const withoutTransTags = (text: string): string => text.replace(/<\/?\d+\s*\/?>/g, '');
+
 export const cleanStringToPhoneNumber = (text: string): string => text.replace(/[^0-9+]/g, '');
 
 export const appendMailIfExists = (text: string): string =>

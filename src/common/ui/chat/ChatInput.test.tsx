@@ -63,6 +63,7 @@ describe('ChatInput', () => {
     expect(screen.getByTestId('chatSendButton')).toHaveProp('accessibilityState', {
       disabled: !enabled,
     });
+    expect(screen.getByRole('button', { name: 'Nachricht senden' })).toBeTruthy();
     await pressSend();
     expect(onSend).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });

@@ -64,6 +64,7 @@ export const ChatInput = ({ text, handleTextChange, onSend }: ChatInputProps) =>
             if (text !== '') onSend?.();
           }}
           accessibilityRole="button"
+          accessibilityLabel={t('chat:send')}
           accessibilityState={{ disabled: !sendable }}
           style={[
             styles.send,

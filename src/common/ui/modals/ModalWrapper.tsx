@@ -19,6 +19,8 @@ export type ModalWrapperProps = {
   disableInsets?: boolean;
   showBackground?: boolean;
   testID?: string;
+  // Names the window for a screen reader, which then announces it as a dialog.
+  dialogLabel?: string;
   onDismiss?: () => void;
   // Only compared by the redraw rule of `ModalWrapper`.
   extraData?: unknown;
@@ -55,10 +57,17 @@ export const ModalContainer = ({
 type ModalBodyProps = ViewStyle & {
   alignBody?: AlignBody;
   insets?: Insets;
+  dialogLabel?: string;
   children?: ReactNode;
 };
 
-export const ModalBody = ({ alignBody = 'center', insets, children, ...style }: ModalBodyProps) => {
+export const ModalBody = ({
+  alignBody = 'center',
+  insets,
+  dialogLabel,
+  children,
+  ...style
+}: ModalBodyProps) => {
   // A sheet runs down to the bottom edge and keeps clear of the bottom bar itself.
   const clearance: ViewStyle = insets
     ? {
@@ -68,8 +77,14 @@ export const ModalBody = ({ alignBody = 'center', insets, children, ...style }: 
         marginBottom: alignBody === 'center' ? (insets.bottom ?? 0) : 0,
       }
     : {};
+  const dialog = dialogLabel
+    ? ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: dialogLabel } as const)
+    : {};
   return (
-    <View style={[alignBody === 'flex-end' ? styles.sheetBody : null, clearance, style]}>
+    <View
+      style={[alignBody === 'flex-end' ? styles.sheetBody : null, clearance, style]}
+      {...dialog}
+    >
       {children}
     </View>
   );
@@ -100,6 +115,7 @@ export const ModalWrapperBase = ({
   disableInsets = false,
   showBackground = true,
   testID = 'modal',
+  dialogLabel,
   onDismiss,
 }: ModalWrapperProps) => {
   const insets = useSafeAreaInsets();
@@ -124,6 +140,7 @@ export const ModalWrapperBase = ({
         <ModalBody
           alignBody={alignBody}
           insets={disableInsets ? undefined : insets}
+          dialogLabel={dialogLabel}
           {...containerStyle}
         >
           {children}

@@ -26,7 +26,12 @@ export const ChatButton = ({ testID = 'chatButton', type = 'general' }: ChatButt
     <CustomPressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={t('common:chat')}
+      // The badge is drawn only; the count is said with the name.
+      accessibilityLabel={
+        count > 0
+          ? t('chat:unread_label', { chat: t('common:chat'), number: count })
+          : t('common:chat')
+      }
       hitSlop={HIT_SLOP}
       testID={testID}
       style={styles.container}

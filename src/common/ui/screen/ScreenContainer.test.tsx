@@ -92,6 +92,17 @@ describe('ScreenContainer header', () => {
     expect(store.getState().sos.showCourseSelectModal).toBe(true);
   });
 
+  it('names the chat button with the number of unread messages', () => {
+    const { store } = renderScreens(dashboardHeader);
+    expect(screen.getByTestId('chatButton').props.accessibilityLabel).toBe('Chat');
+    act(() => {
+      store.dispatch(chatActions.updateNotifications([{ type: 'message' }, { type: 'message' }]));
+    });
+    expect(screen.getByTestId('chatButton').props.accessibilityLabel).toBe(
+      'Chat, ungelesene Nachrichten: 2',
+    );
+  });
+
   it('shows the account button only while a current course exists', () => {
     const { store } = renderScreens(dashboardHeader);
     expect(screen.getByTestId('header.profile.icon')).toBeTruthy();

@@ -90,9 +90,11 @@ describe('SosModal', () => {
   it('labels both countries in the safety-check variant', () => {
     const { show } = renderSheet();
     show('suicidal_check');
-    expect(screen.getAllByText(/^Deutschland: /)).toHaveLength(3);
-    expect(screen.getAllByText(/^Schweiz: /)).toHaveLength(3);
-    expect(screen.getByText(/^\(Nur in Deutschland\): /)).toBeTruthy();
+    // Labels are texts of their own beside the number links: compared as written, blank included.
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getAllByText('Deutschland: ', asWritten)).toHaveLength(3);
+    expect(screen.getAllByText('Schweiz: ', asWritten)).toHaveLength(3);
+    expect(screen.getByText('(Nur in Deutschland): ', asWritten)).toBeTruthy();
   });
 
   it('follows a variant written over an open sheet', () => {
@@ -148,6 +150,51 @@ describe('SosModal', () => {
     expect(store.getState().sos).toEqual(SOS_INITIAL_STATE);
     expect(store.getState().chat.visible).toBe(true);
     expect(screen.queryByTestId('sosModalTitle')).toBeNull();
+  });
+});
+
+describe('the crisis numbers for a screen reader', () => {
+  it.each([
+    ['de', 'de', '112', '112 anrufen, Medizinische Notfallhilfe'],
+    ['de', 'de', '0800 111 0 222', '0800 111 0 222 anrufen, Telefonseelsorge'],
+    ['en', 'de', '112', 'Call 112, Medical Emergency Assistance'],
+    ['en', 'ch', '143', 'Call 143, Telephone counselling'],
+    ['fr', 'de', '110', 'Appeler le 110, Police'],
+  ])('in %s for country %s, %s is a link named "%s"', async (language, country, number, name) => {
+    await i18n.changeLanguage(language);
+    const { show } = renderSheet({ country });
+    show('general');
+    const link = screen.getByTestId(`sosPhone-${number}`);
+    expect(link.props.accessibilityRole).toBe('link');
+    expect(link.props.accessibilityLabel).toBe(name);
+    await act(() => i18n.changeLanguage('de'));
+  });
+
+  it('gives every number a touch area of at least 48 by 48 around its digits', () => {
+    const { show } = renderSheet();
+    show('suicidal_check');
+    for (const number of [...GERMAN_NUMBERS, ...SWISS_NUMBERS]) {
+      const { hitSlop } = screen.getByTestId(`sosPhone-${number}`).props;
+      // The digits of the shortest number take about 24 by 24.
+      expect(24 + hitSlop.top + hitSlop.bottom).toBeGreaterThanOrEqual(48);
+      expect(24 + hitSlop.left + hitSlop.right).toBeGreaterThanOrEqual(48);
+    }
+  });
+
+  it('is a dialog named by its title, with the title and the services as headings', () => {
+    const { show } = renderSheet();
+    show('alert');
+    // The window itself is no focus stop of its own, so it is found by its role prop.
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props.accessibilityLabel).toBe(
+      'Wir haben bemerkt, dass es dir nicht gut geht',
+    );
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
+      'Wir haben bemerkt, dass es dir nicht gut geht',
+      'Telefonseelsorge:',
+      'Ärztlicher Bereitschaftsdienst:',
+      'Medizinische Notfallhilfe:',
+      'Polizei:',
+    ]);
   });
 });
 

@@ -50,12 +50,34 @@ export const DiaryCard = ({ entryNumber, last, ...entry }: DiaryCardProps) => {
       .join(SEPARATOR);
   // Russian labels are longer: the values then take two shares of the row, not three.
   const wide = i18n.language === 'ru';
+  const askToDelete = () => dispatch(diaryActions.updateSelectedEntry(entry.id));
+  const rows: [string, string][] = [
+    [t('dashboard:diary.activities'), labels(entry.activities, 'entry_q2_answers')],
+    [t('dashboard:diary.contacts'), labels(entry.social_context, 'entry_q3_answers')],
+    [t('dashboard:diary.feelings'), labels(entry.emotions, 'entry_q4_answers.feelings')],
+    [t('dashboard:diary.thoughts'), note],
+  ];
+  // What the card shows, in its order, for a screen reader that does not read the rows one by one.
+  const content = [
+    formatDate(trackedAt, 'HH:mm'),
+    mood !== null ? t(moodLabelKey(name)) : '',
+    ...rows.filter(([, values]) => values !== '').map(([label, values]) => `${label} ${values}`),
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 
   return (
     <Pressable
-      onLongPress={() => dispatch(diaryActions.updateSelectedEntry(entry.id))}
+      onLongPress={askToDelete}
+      accessibilityRole="button"
       accessibilityLabel={t('dashboard:entry_number', { entryNumber })}
       accessibilityHint={t('dashboard:diary.edit_entry_hint')}
+      accessibilityValue={{ text: content }}
+      // Deleting without the long press, which a screen reader makes awkward.
+      accessibilityActions={[{ name: 'delete', label: t('common:delete_entry') }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'delete') askToDelete();
+      }}
       style={[styles.card, last ? null : styles.divider]}
       testID={`diaryCard-${String(entry.id)}`}
     >

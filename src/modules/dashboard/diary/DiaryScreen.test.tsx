@@ -160,6 +160,21 @@ describe('the diary tab', () => {
     expect(screen.getAllByTestId('diaryCardTime')[0]).toHaveTextContent(/^09:05$/);
     expect(screen.getByTestId('moodIcon-Normal')).toBeTruthy();
     expect(screen.getByTestId('diaryCard-b').props.accessibilityLabel).toBe('2. entry');
+    expect(screen.getByTestId('diaryCard-a').props.accessibilityValue.text).toBe(
+      '09:05, OK, Contacts Family, Feelings Sad • Happy • Bored',
+    );
+  });
+
+  it('offers delete as an action beside the long press', async () => {
+    entries = [entry('a', '2024-03-13T08:00:00.000Z', { note: 'Spaziergang' })];
+    show('2024-03-13T13:35:00.000Z');
+    await wait(100);
+    const card = screen.getByTestId('diaryCard-a');
+    expect(card.props.accessibilityValue.text).toMatch(/, Thoughts Spaziergang$/);
+    expect(card.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete entry' }]);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    await wait(10);
+    expect(screen.getByTestId('diaryActionSheetDelete')).toBeTruthy();
   });
 
   it('deletes by long press, sheet and a confirm 200 ms after it; the card and its dot go', async () => {

@@ -14,6 +14,7 @@ import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
 import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { withoutTransTags } from '@common/utils/text';
 import { SignUpCheckbox } from '@modules/authentication/signUp/components/SignUpCheckbox';
 
 import { EpaModalType } from './dataExportApi';
@@ -158,7 +159,11 @@ export const DataEpaUploadModal = ({ onAccept, courseTitle, modalType }: Props) 
           <SignUpCheckbox
             checked={agreeCheckBox}
             onPress={toggleAgreeTerms}
-            accessibilityLabel={t('common:please_select')}
+            accessibilityLabel={withoutTransTags(
+              t('profile:epaUploadModal.disclaimerMobile', {
+                dataProtectionLink: t('web:profile.footer.disclaimer.privacyStatement'),
+              }),
+            )}
             accessibilityHint={t('common:please_select')}
             testID="epaConsentCheckbox"
           />

@@ -60,6 +60,17 @@ afterEach(async () => {
 afterAll(() => backend.server.close());
 
 describe('ConsentsScreen rows', () => {
+  it('names every consent box by its own title, with its state', async () => {
+    await show({ passkey_consent_accepted: true, passkey_count: 1 });
+    const boxes = screen.getAllByRole('checkbox');
+    const names = boxes.map((box) => box.props.accessibilityLabel as string);
+    expect(names.every((name) => name && name !== i18n.t('common:please_select'))).toBe(true);
+    expect(new Set(names).size).toBe(boxes.length);
+    expect(boxes.every((box) => typeof box.props.accessibilityState.checked === 'boolean')).toBe(
+      true,
+    );
+  });
+
   it.each([
     ['consent and a passkey', { passkey_consent_accepted: true, passkey_count: 1 }, true],
     ['consent without passkeys', { passkey_consent_accepted: true, passkey_count: 0 }, false],

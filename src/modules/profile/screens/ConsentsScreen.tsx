@@ -11,6 +11,7 @@ import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 
 import { ConsentCheckbox } from '../components/ConsentCheckbox';
 import {
@@ -56,11 +57,14 @@ const ConsentRow = ({
           disabled={disabled}
           color={dimmed ? _neutralColor(500) : boxColor}
           testID={testID}
-          accessibilityLabel={accessibilityText ?? title}
+          accessibilityLabel={title}
           accessibilityHint={accessibilityText}
         />
         <LabelWrapper>
-          <CheckBoxText color={textColor}>{title}</CheckBoxText>
+          {/* The box carries the title: it is read once, as the box's name. */}
+          <CheckBoxText color={textColor} {...READ_BY_CONTROL}>
+            {title}
+          </CheckBoxText>
           <CheckBoxSubText color={textColor} marginTop={8}>
             {info}
           </CheckBoxSubText>

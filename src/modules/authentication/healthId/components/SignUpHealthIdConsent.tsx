@@ -10,6 +10,7 @@ import { authActions } from '@common/store/slices/authSlice';
 import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 
 // The body of the dialog before a health-ID login: the tick that allows processing the e-mail
 // address and insurance number from the health-ID.
@@ -29,7 +30,7 @@ export const SignUpHealthIdConsent = () => {
           onPress={toggle}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
-          accessibilityLabel={t('common:please_select')}
+          accessibilityLabel={t('auth:healthIdModal.dataProcessingConsent.text')}
           accessibilityHint={t('common:please_select')}
           testID="checkboxHealthIdConsent"
           hitSlop={8}
@@ -41,8 +42,8 @@ export const SignUpHealthIdConsent = () => {
           />
         </Pressable>
         <View style={styles.copy}>
-          <Pressable onPress={toggle} testID="labelHealthIdConsent">
-            <CustomText type="body_2">
+          <Pressable onPress={toggle} testID="labelHealthIdConsent" accessible={false}>
+            <CustomText type="body_2" {...READ_BY_CONTROL}>
               {t('auth:healthIdModal.dataProcessingConsent.text')}
             </CustomText>
           </Pressable>

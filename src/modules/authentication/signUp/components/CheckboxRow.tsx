@@ -8,18 +8,21 @@ type Props = {
   onToggle: () => void;
   checkboxTestID: string;
   labelTestID?: string;
-  accessibilityLabel?: string;
+  // The statement in words: the box's name for a screen reader.
+  statement: string;
   accessibilityHint?: string;
   children: ReactNode;
 };
 
-// A checkbox with its statement beside it; pressing either flips the tick.
+// A checkbox with its statement beside it; pressing either flips the tick. For a screen reader
+// the two are one control: the box carries the statement, whose drawn text (READ_BY_CONTROL) is
+// not read a second time.
 export const CheckboxRow = ({
   checked,
   onToggle,
   checkboxTestID,
   labelTestID,
-  accessibilityLabel,
+  statement,
   accessibilityHint,
   children,
 }: Props) => (
@@ -28,10 +31,10 @@ export const CheckboxRow = ({
       checked={checked}
       onPress={onToggle}
       testID={checkboxTestID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={statement}
       accessibilityHint={accessibilityHint}
     />
-    <Pressable onPress={onToggle} style={styles.label} testID={labelTestID}>
+    <Pressable onPress={onToggle} style={styles.label} testID={labelTestID} accessible={false}>
       {children}
     </Pressable>
   </View>

@@ -8,6 +8,7 @@ import { ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, SUPPORT_COLORS } from '@common/ui/theme/colors';
+import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 
 import { ExpandSection } from './ExpandSection';
 import { SignUpCheckbox } from './SignUpCheckbox';
@@ -80,9 +81,21 @@ export const PasskeyInfoContent = ({
             </CustomText>
           </View>
           <View style={styles.consentRow}>
-            <SignUpCheckbox checked={consent} onPress={toggle} testID="checkboxNewsletter" />
-            <Pressable onPress={toggle} style={styles.consentTexts}>
-              <CustomText type="h6" py={7} lineHeight={20} testID="passkeyConsent">
+            <SignUpCheckbox
+              checked={consent}
+              onPress={toggle}
+              testID="checkboxNewsletter"
+              accessibilityLabel={t('passkey:passkeyInfo.consent.usePasskey')}
+            />
+            {/* The box is the control and carries the statement; the hint below stays readable. */}
+            <Pressable onPress={toggle} style={styles.consentTexts} accessible={false}>
+              <CustomText
+                type="h6"
+                py={7}
+                lineHeight={20}
+                testID="passkeyConsent"
+                {...READ_BY_CONTROL}
+              >
                 {t('passkey:passkeyInfo.consent.usePasskey')}
               </CustomText>
               <CustomText type="body_2" lineHeight={20} testID="newsletterLabel">

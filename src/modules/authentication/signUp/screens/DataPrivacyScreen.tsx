@@ -16,6 +16,7 @@ import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor } from '@common/ui/theme/colors';
+import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 
 import { SignUpCheckbox } from '../components/SignUpCheckbox';
 import { SignUpFooterButton } from '../components/SignUpFooterButton';
@@ -29,21 +30,37 @@ type ConsentRowProps = {
   checked: boolean;
   onToggle: () => void;
   checkboxTestID: string;
-  label: string;
+  // The consent's title: the box's name for a screen reader.
+  statement: string;
+  hint: string;
   children: ReactNode;
 };
 
-const ConsentRow = ({ checked, onToggle, checkboxTestID, label, children }: ConsentRowProps) => (
+const ConsentRow = ({
+  checked,
+  onToggle,
+  checkboxTestID,
+  statement,
+  hint,
+  children,
+}: ConsentRowProps) => (
   <View style={styles.row}>
     <SignUpCheckbox
       checked={checked}
       onPress={onToggle}
       testID={checkboxTestID}
-      accessibilityLabel={label}
-      accessibilityHint={label}
+      accessibilityLabel={statement}
+      accessibilityHint={hint}
     />
     <View style={styles.copy}>{children}</View>
   </View>
+);
+
+// The drawn title toggles too, but the box already says it: read once, as the box's name.
+const TitleToggle = ({ onPress, children }: { onPress: () => void; children: ReactNode }) => (
+  <Pressable onPress={onPress} accessible={false}>
+    {children}
+  </Pressable>
 );
 
 // The two optional consents of a registration; continuing sends the health-ID registration when
@@ -87,13 +104,14 @@ export const DataPrivacyScreen = () => {
           checked={tracking}
           onToggle={toggleTracking}
           checkboxTestID="checkboxAnalytics"
-          label={pleaseSelect}
+          statement={getDataPrivacyTexts(i18n.language).dataPrivacyCheckBoxTitle}
+          hint={pleaseSelect}
         >
-          <Pressable onPress={toggleTracking}>
-            <CustomText type="h6" testID="analyticsLabel">
+          <TitleToggle onPress={toggleTracking}>
+            <CustomText type="h6" testID="analyticsLabel" {...READ_BY_CONTROL}>
               {getDataPrivacyTexts(i18n.language).dataPrivacyCheckBoxTitle}
             </CustomText>
-          </Pressable>
+          </TitleToggle>
           <CustomText type="body_2" mt={8} testID="analyticsLabel">
             <Trans
               i18nKey="signup:personalDataMobile"
@@ -113,14 +131,16 @@ export const DataPrivacyScreen = () => {
           checked={newsletter}
           onToggle={toggleNewsletter}
           checkboxTestID="checkboxNewsletter"
-          label={pleaseSelect}
+          statement={t('web:signup.newsLetterTitle')}
+          hint={pleaseSelect}
         >
-          <Pressable onPress={toggleNewsletter}>
-            <CustomText type="h6" testID="newsletterLabel">
+          <TitleToggle onPress={toggleNewsletter}>
+            <CustomText type="h6" testID="newsletterLabel" {...READ_BY_CONTROL}>
               {t('web:signup.newsLetterTitle')}
             </CustomText>
-          </Pressable>
-          <Pressable onPress={toggleNewsletter}>
+          </TitleToggle>
+          {/* The explanation stays readable; the box is the control. */}
+          <Pressable onPress={toggleNewsletter} accessible={false}>
             <CustomText type="body_2" mt={8} testID="newsletterLabel">
               {t('web:signup.newsLetterBody')}
             </CustomText>

@@ -14,6 +14,8 @@ import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor } from '@common/ui/theme/colors';
+import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
+import { withoutTransTags } from '@common/utils/text';
 
 import { CheckboxRow } from '../components/CheckboxRow';
 import { SignUpFooterButton } from '../components/SignUpFooterButton';
@@ -26,7 +28,7 @@ const Bold = ({ children }: { children?: React.ReactNode }) => (
 );
 
 const Statement = ({ i18nKey }: { i18nKey: string }) => (
-  <CustomText type="body_1">
+  <CustomText type="body_1" {...READ_BY_CONTROL}>
     <Trans i18nKey={i18nKey} components={[<Bold key="0" />]} />
   </CustomText>
 );
@@ -53,6 +55,7 @@ export const SuicidalCheckScreen = () => {
             onToggle={() => dispatch(authActions.toggleSuicidal())}
             checkboxTestID="checkboxSuicide"
             labelTestID="labelSuicide"
+            statement={withoutTransTags(t('auth:signup.suicideCheck_nonSuicidal'))}
           >
             <Statement i18nKey="auth:signup.suicideCheck_nonSuicidal" />
           </CheckboxRow>
@@ -61,6 +64,13 @@ export const SuicidalCheckScreen = () => {
             onToggle={() => dispatch(authActions.toggleDiagnosis())}
             checkboxTestID="checkboxDiagnosis"
             labelTestID="labelDiagnosis"
+            statement={withoutTransTags(
+              t(
+                mdr2
+                  ? 'auth:signup.suicideCheck_noDiagnosis_mdr2'
+                  : 'auth:signup.suicideCheck_noDiagnosis',
+              ),
+            )}
           >
             <Statement
               i18nKey={

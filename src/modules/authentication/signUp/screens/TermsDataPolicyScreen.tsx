@@ -12,6 +12,7 @@ import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor } from '@common/ui/theme/colors';
+import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 
 import { CheckboxRow } from '../components/CheckboxRow';
 import { SignUpFooterButton } from '../components/SignUpFooterButton';
@@ -64,19 +65,23 @@ export const TermsDataPolicyScreen = () => {
           onToggle={() => dispatch(authActions.toggleAge())}
           checkboxTestID="checkboxAge"
           labelTestID="labelAge"
-          accessibilityLabel={pleaseSelect}
+          statement={t('auth:signup.termsDataPolicy_age')}
           accessibilityHint={pleaseSelect}
         >
-          <CustomText type="body_1">{t('auth:signup.termsDataPolicy_age')}</CustomText>
+          <CustomText type="body_1" {...READ_BY_CONTROL}>
+            {t('auth:signup.termsDataPolicy_age')}
+          </CustomText>
         </CheckboxRow>
         <CheckboxRow
           checked={toc}
           onToggle={() => dispatch(authActions.toggleToC())}
           checkboxTestID="checkboxToC"
-          accessibilityLabel={pleaseSelect}
+          statement={texts.usersInGermany}
           accessibilityHint={pleaseSelect}
         >
-          <CustomText type="h6">{texts.usersInGermany}</CustomText>
+          <CustomText type="h6" {...READ_BY_CONTROL}>
+            {texts.usersInGermany}
+          </CustomText>
         </CheckboxRow>
         <ConsentSentence
           before={texts.privacyConsent.before}
@@ -90,10 +95,12 @@ export const TermsDataPolicyScreen = () => {
           checked={swissToc}
           onToggle={() => dispatch(authActions.toggleSwissToC())}
           checkboxTestID="swissCheckboxToC"
-          accessibilityLabel={pleaseSelect}
+          statement={texts.usersInSwiss}
           accessibilityHint={pleaseSelect}
         >
-          <CustomText type="h6">{texts.usersInSwiss}</CustomText>
+          <CustomText type="h6" {...READ_BY_CONTROL}>
+            {texts.usersInSwiss}
+          </CustomText>
         </CheckboxRow>
         <ConsentSentence
           before={texts.privacyConsent.before}

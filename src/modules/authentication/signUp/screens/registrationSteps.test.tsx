@@ -113,6 +113,17 @@ describe('safety check', () => {
     expect(currentRoute()?.name).toBe('SuicidalCheck');
   });
 
+  it('names each box by its statement and says whether it is ticked', async () => {
+    await renderSignUpScreens(['RegistrationMethodScreen', 'SuicidalCheck']);
+    const box = (name: string) => screen.getByRole('checkbox', { name });
+    const plain = (key: string) => i18n.t(key).replace(/<\/?0>/g, '');
+    const nonSuicidal = plain('auth:signup.suicideCheck_nonSuicidal');
+    expect(box(nonSuicidal).props.accessibilityState).toMatchObject({ checked: false });
+    await press('labelSuicide');
+    expect(box(nonSuicidal).props.accessibilityState).toMatchObject({ checked: true });
+    expect(box(plain('auth:signup.suicideCheck_noDiagnosis'))).toBeTruthy();
+  });
+
   it('the product-changes flag picks the second statement', async () => {
     flagsOn('MDR2a_product_changes');
     await renderSignUpScreens(['RegistrationMethodScreen', 'SuicidalCheck']);
@@ -132,6 +143,18 @@ describe('terms and data policy', () => {
     await renderSignUpScreens(['RegistrationMethodScreen', 'TermsDataPolicy']);
     for (const tick of ticks) await press(tick);
     expect(screen.queryByTestId(enabled ? 'btnSubmit' : 'btnSubmitDisabled')).toBeTruthy();
+  });
+
+  it('names the boxes by their statements and keeps "please select" as their hint', async () => {
+    await renderSignUpScreens(['RegistrationMethodScreen', 'TermsDataPolicy']);
+    const age = screen.getByTestId('checkboxAge');
+    expect(age.props.accessibilityLabel).toBe(i18n.t('auth:signup.termsDataPolicy_age'));
+    expect(age.props.accessibilityHint).toBe(i18n.t('common:please_select'));
+    const labels = ['checkboxToC', 'swissCheckboxToC'].map(
+      (id) => screen.getByTestId(id).props.accessibilityLabel as string,
+    );
+    expect(labels.every((label) => label !== i18n.t('common:please_select'))).toBe(true);
+    expect(new Set(labels).size).toBe(2);
   });
 
   it('continues to the data-privacy step', async () => {

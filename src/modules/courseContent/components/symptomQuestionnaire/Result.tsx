@@ -7,6 +7,7 @@ import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 import { useAppSelector } from '@common/store/hooks';
 import { selectProfileCountry } from '@common/store/selectors/profileSelectors';
 import { Link } from '@common/ui/links/Link';
+import { PhoneNumberLink } from '@common/ui/links/PhoneNumberLink';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { SWISS_NUMBERS } from '@common/ui/sos/sosModalTexts';
 import { _primaryColor, _supportColor } from '@common/ui/theme/colors';
@@ -25,17 +26,14 @@ export const useHook = ({ questionnaireType, score }: ResultProps) => {
   return { result, isSwissUser: country === 'ch' };
 };
 
-const PhoneLink = ({ number }: { number: string }) => (
-  <Link
-    phone
-    url={number}
+const PhoneLink = ({ number, service }: { number: string; service: string }) => (
+  <PhoneNumberLink
+    number={number}
+    service={service}
     fontWeight="bold"
-    color={_primaryColor(500)}
     textDecorationLine="none"
     testID={`resultPhone-${number}`}
-  >
-    {number}
-  </Link>
+  />
 );
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -59,44 +57,50 @@ const Contacts = ({ isSwissUser }: { isSwissUser: boolean }) => {
   const { t, i18n } = useTranslation();
   const freeOfCharge = ` (${t('common:free_of_charge').toLowerCase()})`;
   const or = ` ${t('common:or').toLowerCase()} `;
+  const counseling = isSwissUser
+    ? getResultTexts(i18n.language).telephoneCounseling
+    : t('common:telephone_counseling');
+  const onCall = t('common:medial_on_call_service');
+  const emergency = t('common:emergency_medical_help');
+  const police = t('common:police');
   return (
     <View style={styles.contacts} testID="ResultContacts">
       <ContactRow icon="phone-in-talk">
-        <Label>
-          {isSwissUser
-            ? getResultTexts(i18n.language).telephoneCounseling
-            : t('common:telephone_counseling')}
-        </Label>
+        <Label>{counseling}</Label>
         {isSwissUser ? (
-          <PhoneLink number={SWISS_NUMBERS.telephoneCounseling} />
+          <PhoneLink number={SWISS_NUMBERS.telephoneCounseling} service={counseling} />
         ) : (
           <>
-            <PhoneLink number={t('emergency:telephone_counseling_phone_1')} />
+            <PhoneLink number={t('emergency:telephone_counseling_phone_1')} service={counseling} />
             {or}
-            <PhoneLink number={t('emergency:telephone_counseling_phone_2')} />
+            <PhoneLink number={t('emergency:telephone_counseling_phone_2')} service={counseling} />
           </>
         )}
         {freeOfCharge}
       </ContactRow>
       {isSwissUser ? null : (
         <ContactRow icon="doctor">
-          <Label>{t('common:medial_on_call_service')}</Label>
-          <PhoneLink number={t('emergency:medical_on_call_service_phone')} />
+          <Label>{onCall}</Label>
+          <PhoneLink number={t('emergency:medical_on_call_service_phone')} service={onCall} />
           {freeOfCharge}
         </ContactRow>
       )}
       <ContactRow icon="ambulance">
-        <Label>{t('common:emergency_medical_help')}</Label>
+        <Label>{emergency}</Label>
         <PhoneLink
           number={
             isSwissUser
               ? SWISS_NUMBERS.emergencyMedicalAssistance
               : t('emergency:emergency_medical_assistance_phone')
           }
+          service={emergency}
         />
         {'  '}
-        <Label>{t('common:police')}</Label>
-        <PhoneLink number={isSwissUser ? SWISS_NUMBERS.police : t('emergency:police_phone')} />
+        <Label>{police}</Label>
+        <PhoneLink
+          number={isSwissUser ? SWISS_NUMBERS.police : t('emergency:police_phone')}
+          service={police}
+        />
       </ContactRow>
     </View>
   );

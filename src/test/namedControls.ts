@@ -1,0 +1,38 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+type Props = Record<string, unknown>;
+
+const textOf = (node: ReactTestInstance | string): string => {
+  if (typeof node === 'string') return node;
+  if (node.props.accessibilityElementsHidden || node.props['aria-hidden']) return '';
+  return node.children.map(textOf).join('');
+};
+
+// Host elements a finger can press: pressables and touchables draw a view with a click handler,
+// a pressable text keeps its press handler.
+const isControl = (node: ReactTestInstance): boolean => {
+  if (typeof node.type !== 'string') return false;
+  const props = node.props as Props;
+  if (props.accessible === false || props.disabled === true) return false;
+  return typeof props.onClick === 'function' || typeof props.onPress === 'function';
+};
+
+const nameOf = (node: ReactTestInstance): string => {
+  const props = node.props as Props;
+  const label = props.accessibilityLabel ?? props['aria-label'];
+  if (typeof label === 'string' && label.trim() !== '') return label;
+  return textOf(node).trim();
+};
+
+const roleOf = (node: ReactTestInstance): unknown =>
+  (node.props as Props).accessibilityRole ?? (node.props as Props).role;
+
+// Every control of the drawn tree that a screen reader could not announce: one line each, with
+// its test id, so a failure names the control.
+export const unnamedControls = (root: ReactTestInstance): string[] =>
+  root
+    .findAll(isControl)
+    .filter((node) => !roleOf(node) || nameOf(node) === '')
+    .map((node) =>
+      `${String(node.props.testID ?? node.type)}: ${roleOf(node) ? '' : 'no role '}${nameOf(node) === '' ? 'no name' : ''}`.trim(),
+    );
