@@ -90,7 +90,7 @@ test('a new address registers with a passkey and ends signed in on the course st
   await tap(page, 'btnSubmit');
   await page
     .getByTestId('emailVerificationCodeError')
-    .getByText('Ungültiger Code. Bitte überprüfe deine Eingabe.')
+    .getByText('Ungültiger Code. Bitte prüfe deine Eingabe.')
     .waitFor({ timeout: 20000 });
   assert.equal(
     await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute().name),

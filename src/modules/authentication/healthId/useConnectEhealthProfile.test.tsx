@@ -77,7 +77,7 @@ describe('linking the health-ID', () => {
   it('sends the step-up grant in its header when one was given', async () => {
     await runConnect(async () => 'grant-1');
     expect(connects[0]['x-reauth-token']).toBe('grant-1');
-    expect(navigate).toHaveBeenCalledWith('DataExport');
+    expect(navigate).toHaveBeenCalledWith('DataExport', undefined, { pop: true });
   });
 
   it('returns silently when the passkey confirmation is cancelled', async () => {
@@ -87,7 +87,7 @@ describe('linking the health-ID', () => {
     expect(outcome).toBeInstanceOf(PasskeyCeremonyCancelled);
     expect(connects).toEqual([]);
     expect(store.getState().snackbar.snackbar).toBeFalsy();
-    expect(navigate).toHaveBeenCalledWith('DataExport');
+    expect(navigate).toHaveBeenCalledWith('DataExport', undefined, { pop: true });
   });
 });
 

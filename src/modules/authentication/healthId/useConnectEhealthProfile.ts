@@ -67,11 +67,11 @@ export const useConnectEhealthProfile = ({
             cancelText: i18n.t('course_content:continue'),
           }),
         );
-        navigate(backTo);
+        navigate(backTo, undefined, { pop: true });
       }),
     onError: (failure) => {
       if (isPasskeyCeremonyCancelled(failure)) {
-        wrapper(() => navigate(backTo));
+        wrapper(() => navigate(backTo, undefined, { pop: true }));
         return;
       }
       handleAxiosMutationError(() =>
@@ -81,7 +81,7 @@ export const useConnectEhealthProfile = ({
               content: i18n.t('healthId:connectionFailed.error.message'),
             }),
           );
-          navigate(backTo);
+          navigate(backTo, undefined, { pop: true });
         }),
       )(failure);
     },
