@@ -8,6 +8,7 @@ import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import type { CourseOfferingData } from '@common/types/subscription';
 import { ButtonBottomSticky } from '@common/ui/ButtonBottomSticky';
+import { Link } from '@common/ui/links/Link';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { HeaderTitle } from '@modules/onboarding/components/HeaderTitle';
 
@@ -22,8 +23,11 @@ type OverviewRoute = RouteProp<
 >;
 
 const OVERVIEW_BOTTOM_OFFSET = 86;
+// Room for the access link under the cards.
+const ACCESS_LINK_HEIGHT = 40;
 
 const toSelection = () => navigate(PROFILE_SCREENS.AddCourseSelect);
+const toAccess = () => navigate(PROFILE_SCREENS.RePrescriptionFullAccess, { rePrescription: true });
 
 // Names come from the slug without "_diga"; the picture is the full slug's.
 export const overviewCards = (offerings: readonly CourseOfferingData[]): SwiperCard[] =>
@@ -66,11 +70,20 @@ export const CoursesOverview = () => {
           onEndReached={setEndReached}
           onContinue={toSelection}
           listTestID="coursesSwiperList"
-          bottomOffset={OVERVIEW_BOTTOM_OFFSET + bottom}
+          bottomOffset={OVERVIEW_BOTTOM_OFFSET + ACCESS_LINK_HEIGHT + bottom}
           showHelper={false}
           showButtonOnEnd={false}
           isCourseOverview
         />
+        <Link
+          type="body_2"
+          textAlign="center"
+          onPress={toAccess}
+          style={[styles.accessLink, { marginBottom: OVERVIEW_BOTTOM_OFFSET + bottom }]}
+          testID="howToGetAccessLink"
+        >
+          {t('onboarding:how_to_get_mentavo_access')}
+        </Link>
       </View>
       <ButtonBottomSticky onPress={toSelection} testID="btnContinueOverview">
         {t('common:continue')}
@@ -81,4 +94,5 @@ export const CoursesOverview = () => {
 
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%' },
+  accessLink: { minHeight: ACCESS_LINK_HEIGHT, paddingTop: 8, paddingHorizontal: 16 },
 });

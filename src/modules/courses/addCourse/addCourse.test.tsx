@@ -210,6 +210,15 @@ describe('new-course entry and overview', () => {
     expect(currentRoute()?.name).toBe('AddCourseSelect');
   });
 
+  it('under the cards links to how to get access, in its profile variant', async () => {
+    await open('RePrescriptionCoursesOverview', { courseOfferings: OFFERINGS });
+    const link = screen.getByTestId('howToGetAccessLink');
+    expect(link).toHaveTextContent('How do I get access to Mentavo?');
+    await press('howToGetAccessLink');
+    expect(currentRoute()?.name).toBe('RePrescriptionFullAccess');
+    expect(currentRoute()?.params).toMatchObject({ rePrescription: true });
+  });
+
   it('opens the selection straight away when every offering is taken', async () => {
     await open('Dashboard');
     act(() => {
