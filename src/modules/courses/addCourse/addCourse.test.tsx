@@ -384,6 +384,22 @@ describe('confirmation and creation', () => {
     await waitFor(() => expect(i18n.language).toBe('de'));
   });
 
+  it('opens the dialog for a course that lacks the app language and German, and the app becomes German', async () => {
+    LOCALES.chronic_pain = ['fr'];
+    try {
+      await openConfirmation(OFFERINGS[1]!);
+      await press('btnSubmit');
+      expect(screen.getByTestId('changeLanguageCourseModal')).toBeTruthy();
+      expect(snackbars).toEqual([]);
+      await press('changeLanguageCourseModalBtnYes');
+      await waitFor(() => expect(currentRoute()?.name).toBe('AddExtendCourseSuccess'));
+      expect(requests('PATCH', '/account/users').map((r) => r.body)).toEqual([{ language: 'de' }]);
+      await waitFor(() => expect(i18n.language).toBe('de'));
+    } finally {
+      LOCALES.chronic_pain = ['de'];
+    }
+  });
+
   it('stops with a snackbar for a course without languages', async () => {
     await openConfirmation({ ...OFFERINGS[2]!, allowed_genders: undefined, upper_age_limit: 99 });
     await press('btnSubmit');
