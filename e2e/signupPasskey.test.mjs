@@ -150,6 +150,22 @@ test('a new address registers with a passkey and ends signed in on the course st
   await context.close();
 });
 
+test('"change email" on the code screen opens a new, empty e-mail step', async () => {
+  const { context, page } = await openWithAuthenticator();
+  await registerUpToCode(page, 'first.try@mentavo.test');
+  await page.getByText('first.try@mentavo.test').last().waitFor();
+  await tap(page, 'btnChangeEmail');
+  await waitForRoute(page, 'SignUpEmail');
+  const field = page.getByTestId('email').last();
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '');
+  await field.fill('second.try@mentavo.test');
+  await tap(page, 'btnSubmit');
+  await waitForRoute(page, 'EmailVerificationCodeScreen');
+  await page.getByText('second.try@mentavo.test').last().waitFor();
+  await context.close();
+});
+
 const api = (path, body, token) =>
   fetch(`${API_URL}/v2/account/signup/passkey/${path}`, {
     method: 'POST',
