@@ -23,8 +23,6 @@ type OverviewRoute = RouteProp<
 >;
 
 const OVERVIEW_BOTTOM_OFFSET = 86;
-// Room for the access link under the cards.
-const ACCESS_LINK_HEIGHT = 40;
 
 const toSelection = () => navigate(PROFILE_SCREENS.AddCourseSelect);
 const toAccess = () => navigate(PROFILE_SCREENS.RePrescriptionFullAccess, { rePrescription: true });
@@ -70,7 +68,7 @@ export const CoursesOverview = () => {
           onEndReached={setEndReached}
           onContinue={toSelection}
           listTestID="coursesSwiperList"
-          bottomOffset={OVERVIEW_BOTTOM_OFFSET + ACCESS_LINK_HEIGHT + bottom}
+          bottomOffset={OVERVIEW_BOTTOM_OFFSET + bottom}
           showHelper={false}
           showButtonOnEnd={false}
           isCourseOverview
@@ -79,7 +77,7 @@ export const CoursesOverview = () => {
           type="body_2"
           textAlign="center"
           onPress={toAccess}
-          style={[styles.accessLink, { marginBottom: OVERVIEW_BOTTOM_OFFSET + bottom }]}
+          style={styles.accessLink}
           testID="howToGetAccessLink"
         >
           {t('onboarding:how_to_get_mentavo_access')}
@@ -94,5 +92,5 @@ export const CoursesOverview = () => {
 
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%' },
-  accessLink: { minHeight: ACCESS_LINK_HEIGHT, paddingTop: 8, paddingHorizontal: 16 },
+  accessLink: { paddingVertical: 12, paddingHorizontal: 16 },
 });
