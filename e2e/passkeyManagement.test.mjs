@@ -48,9 +48,10 @@ test('a password user is switched to a passkey and then signs in with it', async
   assert.ok(sent.every((r) => r.headers['x-reauth-token'] === undefined));
   const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
   assert.equal(credentials.length, 1);
+  // The switch keeps nothing: the profile's count stays as the password login set it.
   assert.equal(
     await page.evaluate(() => window.__mentavo.store.getState().profile.profile.passkey_count),
-    1,
+    0,
   );
 
   await tap(page, 'btnPasskeyResult');

@@ -45,8 +45,8 @@ test('the browser adds and removes a passkey with real WebAuthn ceremonies', asy
   await dev.config({ registerPrepareDelayMs: 1500 });
   const registered = page.evaluate(() => window.__mentavo.passkeys.register());
   const deadline = Date.now() + 10000;
-  while (!(await paths()).includes('POST /v2/account/auth/passkey/accept_consent')) {
-    assert.ok(Date.now() < deadline, 'the step-up reached the consent');
+  while (!(await paths()).includes('POST /v2/account/auth/reauth')) {
+    assert.ok(Date.now() < deadline, 'the step-up was signed');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   await removeSamplePasskey(cdp, authenticatorId);
@@ -63,14 +63,16 @@ test('the browser adds and removes a passkey with real WebAuthn ceremonies', asy
   await context.close();
 });
 
-test('a refused passkey dialog is a quiet cancel that records no consent', async () => {
+test('a refused passkey dialog is a quiet cancel after the consent was recorded', async () => {
   const { context, page, cdp, authenticatorId } = await openSignedIn();
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
   assert.equal(await page.evaluate(() => window.__mentavo.passkeys.register()), 'cancelled');
   const seen = await paths();
   assert.ok(seen.includes('POST /v2/account/auth/reauth/prepare'));
   assert.ok(!seen.includes('POST /v2/account/auth/reauth'));
-  assert.ok(!seen.includes('POST /v2/account/auth/passkey/accept_consent'));
+  // The consent comes first and stays accepted; nothing is prepared or created.
+  assert.ok(seen.includes('POST /v2/account/auth/passkey/accept_consent'));
+  assert.ok(!seen.includes('POST /v2/account/auth/passkey/register/prepare'));
   await context.close();
 });
 

@@ -26,8 +26,8 @@ const RUNS = {
   pl: {
     email: 'bezkursu@mentavo.test',
     flags: { language_switch_mobile: true, language_selector_Polish: true },
-    firstName: ' Łucja ',
-    lastName: 'Wiśniewska  Nowak',
+    firstName: ' Anna ',
+    lastName: 'Kowalska  Nowak',
   },
 };
 
@@ -133,7 +133,7 @@ for (const [lang, run] of Object.entries(RUNS)) {
   });
 }
 
-test('a failed send is shown and keeps the answers for their own course', async () => {
+test('a failed send is not shown, not repeated, and keeps the answers', async () => {
   await dev.config({ prescriberStatus: 500 });
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(
@@ -157,15 +157,18 @@ test('a failed send is shown and keeps the answers for their own course', async 
   await waitForRoute(page, 'ActivateCourse');
 
   await startFirstCourse(page);
-  await page.waitForFunction(
-    () => Boolean(window.__mentavo.store.getState().snackbar.snackbar?.content),
-    null,
-    { timeout: 20000 },
+  const deadline = Date.now() + 20000;
+  while ((await prescriberPosts()).length === 0 && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+  }
+  // Long enough for any repeat to show up.
+  await page.waitForTimeout(4000);
+  assert.equal((await prescriberPosts()).length, 1);
+  assert.equal(
+    await page.evaluate(() => window.__mentavo.store.getState().snackbar.visible),
+    false,
   );
-  const posts = await prescriberPosts();
-  assert.equal(posts.length, 3);
   const stored = await storedAnswers(page);
-  assert.equal(stored.course, 'depression_diga');
   assert.equal(stored.lastName, 'Meier');
   await page.context().close();
 });

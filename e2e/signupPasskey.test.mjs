@@ -59,7 +59,7 @@ test('a new address registers with a passkey and ends signed in on the course st
   await tap(page, 'btnSubmit');
   await page
     .getByTestId('emailVerificationCodeError')
-    .getByText('Ungültiger Code. Bitte überprüfe deine Eingabe.')
+    .getByText('Ungültiger Code. Bitte prüfe deine Eingabe.')
     .waitFor({ timeout: 20000 });
   assert.equal(
     await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute().name),
@@ -116,6 +116,22 @@ test('a new address registers with a passkey and ends signed in on the course st
   await waitForRoute(page, 'SignIn');
   await page.getByTestId('btnPasskeyLogin').click();
   await waitForRoute(page, 'PrescriberTrackingSelector');
+  await context.close();
+});
+
+test('"change email" on the code screen opens a new, empty e-mail step', async () => {
+  const { context, page } = await openWithAuthenticator();
+  await registerUpToCode(page, 'first.try@mentavo.test');
+  await page.getByText('first.try@mentavo.test').last().waitFor();
+  await tap(page, 'btnChangeEmail');
+  await waitForRoute(page, 'SignUpEmail');
+  const field = page.getByTestId('email').last();
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '');
+  await field.fill('second.try@mentavo.test');
+  await tap(page, 'btnSubmit');
+  await waitForRoute(page, 'EmailVerificationCodeScreen');
+  await page.getByText('second.try@mentavo.test').last().waitFor();
   await context.close();
 });
 

@@ -16,7 +16,11 @@ const sound = () => {
         consent: 'More in our <0>{{dataProtectionLink}}</0>',
       },
     },
-    common: { day_term: '{{ count }} day', day_term_plural: '{{ count }} days' },
+    common: {
+      day_term: '{{ count }} day',
+      day_term_plural: '{{ count }} days',
+      minutes: 'minutes',
+    },
     emergency: { footer: '<0>Here</0> you find more.', police_phone: '110' },
   };
   const translated = {
@@ -26,7 +30,7 @@ const sound = () => {
         consent: 'Mehr in unserer <0>{{dataProtectionLink}}</0>',
       },
     },
-    common: { day_term: '{{count}} Tag', day_term_plural: '{{count}} Tage' },
+    common: { day_term: '{{count}} Tag', day_term_plural: '{{count}} Tage', minutes: 'Minuten' },
     emergency: { footer: '<0>Hier</0> findest du mehr.', police_phone: '110' },
   };
   const copy = () => JSON.parse(JSON.stringify(translated));
@@ -68,6 +72,24 @@ describe('the catalog check', () => {
         'tr: common:day_term_plural is missing',
       ].sort(),
     );
+  });
+
+  it('takes the plural forms a language knows for an English key, and only those', () => {
+    const catalogs = sound() as Record<string, Record<string, Record<string, unknown>>>;
+    Object.assign(catalogs.ru.common, {
+      minutes_one: 'минуту',
+      minutes_few: 'минуты',
+      minutes_many: 'минут',
+      minutes_other: 'минуты',
+      day_term_few: '{{count}} дня',
+    });
+    Object.assign(catalogs.pl.common, { minutes_few: 'minuty', day_term_many: '{{days}} dni' });
+    Object.assign(catalogs.fr.common, { minutes_few: 'minutes', seconds_one: 'seconde' });
+    expect(checkCatalogs(catalogs as never).sort()).toEqual([
+      'fr: common:minutes_few is not a key of the English catalog',
+      'fr: common:seconds_one is not a key of the English catalog',
+      'pl: common:day_term_many has the placeholders [days], English [count]',
+    ]);
   });
 
   it('holds English to the German crisis numbers too', () => {

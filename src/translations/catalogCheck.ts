@@ -29,6 +29,19 @@ export const DATE_HINTS: Record<string, string> = {
 // Texts whose translation stresses a part with tag 0 where the English one stresses nothing.
 export const EMPHASIS_KEYS = ['auth:signup.suicideCheck_nonSuicidal'];
 
+// A further language may split an English key into its own plural forms (key_one, key_few …),
+// as many as its plural rules know; each form is held to the English key it splits.
+const pluralBaseOf = (
+  key: string,
+  language: string,
+  english: Map<string, unknown>,
+): string | null => {
+  const match = /^(.+)_([a-z]+)$/.exec(key);
+  if (!match || !english.has(match[1])) return null;
+  const categories: string[] = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+  return categories.includes(match[2]) ? match[1] : null;
+};
+
 const leaves = (catalog: Tree): Map<string, unknown> => {
   const found = new Map<string, unknown>();
   const walk = (tree: Tree, prefix: string) => {
@@ -101,7 +114,7 @@ export const checkCatalogs = (catalogs: CatalogSet): string[] => {
       if (!texts.has(key)) faults.push(`${language}: ${key} is missing`);
     });
     texts.forEach((value, key) => {
-      const model = english.get(key);
+      const model = english.get(key) ?? english.get(pluralBaseOf(key, language, english) ?? '');
       if (model === undefined) {
         faults.push(`${language}: ${key} is not a key of the English catalog`);
         return;

@@ -65,11 +65,28 @@ describe('navigation functions', () => {
     expect(getCurrentRoute()?.name).toBe('Dashboard');
   });
 
-  it('navigate goes back to a route already in the stack', () => {
+  it('navigate pushes a route already further down the stack, and pops back to it only when asked', () => {
     renderStack();
     act(() => navigate('Dashboard'));
     act(() => navigate('MyAccount'));
     act(() => navigate('Dashboard'));
+    expect(stackNames()).toEqual(['SignIn', 'Dashboard', 'MyAccount', 'Dashboard']);
+
+    act(() => navigate('MyAccount', { openLoginHistory: true }, { pop: true }));
+    expect(stackNames()).toEqual(['SignIn', 'Dashboard', 'MyAccount']);
+    expect(getCurrentRoute()?.params).toEqual({ flow: 'F', openLoginHistory: true });
+  });
+
+  it('navigate to the focused route only replaces its parameters', () => {
+    renderStack();
+    act(() => navigate('SignIn', { ehealthToken: 'x' }));
+    expect(stackNames()).toEqual(['SignIn']);
+    expect(getCurrentRoute()?.params).toEqual({ flow: 'F', ehealthToken: 'x' });
+  });
+
+  it('navigate with pop pushes when the route is not in the stack', () => {
+    renderStack();
+    act(() => navigate('Dashboard', undefined, { pop: true }));
     expect(stackNames()).toEqual(['SignIn', 'Dashboard']);
   });
 });

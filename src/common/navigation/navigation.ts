@@ -17,10 +17,18 @@ const whenReady = (step: () => void): void => {
   setTimeout(() => whenReady(step), RETRY_MS);
 };
 
-export const navigate = (name: string, params?: object): void => {
+export type NavigateOptions = {
+  // Return to the nearest screen of that route below instead of pushing a new one.
+  pop?: boolean;
+};
+
+// The navigator's own rule: the focused route only takes the new parameters, any other
+// route is pushed, even when a screen of it lies further down the stack.
+export const navigate = (name: string, params?: object, options?: NavigateOptions): void => {
   whenReady(() => {
-    // A route already in the stack is gone back to rather than pushed a second time.
-    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    navigationRef.dispatch(
+      CommonActions.navigate(name, params, options?.pop ? { pop: true } : undefined),
+    );
   });
 };
 

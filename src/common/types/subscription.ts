@@ -23,8 +23,6 @@ export type PrescriberData = {
   speciality: string | null;
   city: string | null;
   telemedicineProvider: string | null;
-  // Set once a send has failed: the answers belong to that course and are re-sent only with it.
-  course?: string;
 };
 
 // One startable course as the offerings list gives it.

@@ -25,16 +25,18 @@ export const courseChangeText = (
   return i18n.t(key, { oldCourseName: name(current), newCourseName: name(chosen) });
 };
 
-// Makes the chosen course current. A fresher record of it that a refetch already wrote stays,
-// and the answers of the course left behind go with it.
+// Makes the chosen course current. A fresher record of it that a refetch already wrote stays.
+// The answers of the course left behind go with it, unless the caller keeps them (the history).
 export const applyChosenCourse = (
   dispatch: AppDispatch,
   getState: () => RootState,
   course: UserCourse,
+  { keepAnswers = false }: { keepAnswers?: boolean } = {},
 ): void => {
   if (getState().courseContent.currentCourse?.id !== course.id) {
     dispatch(courseContentActions.updateCurrentCourse(course));
   }
+  if (keepAnswers) return;
   dispatch(lessonExercisesActions.resetLessonExercises());
   dispatch(symptomQuestionnairesActions.resetSymptomQuestionnaires());
 };

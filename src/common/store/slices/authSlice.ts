@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The health-ID token set of a health-ID registration or sign-in; only its id token is read.
+// The health-ID token set of a health-ID registration or sign-in.
 export type EhealthToken = {
   id_token: string;
   [field: string]: unknown;

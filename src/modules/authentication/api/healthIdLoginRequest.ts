@@ -5,9 +5,9 @@ import type { EhealthToken } from '@common/store/slices/authSlice';
 
 export const HEALTH_ID_LOGIN_PATH = 'account/health_id/login';
 
-// Only the id token proves who the user is; the access and refresh tokens never leave the phone.
+// The token answer goes to our own backend whole, each member unchanged, with the three flags.
 export const buildHealthIdLoginRequest = (ehealthToken: EhealthToken) => ({
-  id_token: ehealthToken.id_token,
+  ...ehealthToken,
   health_id_insurance_number_consent: true,
   health_id_email_consent: true,
   secure_client: true,

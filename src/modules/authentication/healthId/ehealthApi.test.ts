@@ -100,12 +100,6 @@ describe('the authorisation request', () => {
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(client.expectedState).not.toBe(first);
   });
-
-  it('gives nothing to open when the broker answers with an error status', async () => {
-    answers.auth = () => new Response(null, { status: 400, headers: { Location: LOGIN_PAGE } });
-    const { client } = newClient();
-    await expect(executeAuthRequest(client, 'https://a.test')).resolves.toBeNull();
-  });
 });
 
 describe('the address that is opened', () => {
@@ -119,6 +113,21 @@ describe('the address that is opened', () => {
     jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue({ type: 'basic', status: 200, url: reported } as Response);
+    const { client } = newClient();
+    const opened = await executeAuthRequest(client, 'https://a.test');
+    if (expected === 'auth') expect(opened?.startsWith(`${BROKER}connect/auth?`)).toBe(true);
+    else expect(opened).toBe(expected);
+  });
+
+  it.each([
+    [400, `${BROKER}error?reason=unknown_provider`, `${BROKER}error?reason=unknown_provider`],
+    [500, `${BROKER}error`, `${BROKER}error`],
+    [400, 'https://evil.test/error', 'auth'],
+    [400, '', null],
+  ])('is the reported one also under status %s: %s', async (status, reported, expected) => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ type: 'basic', status, url: reported } as Response);
     const { client } = newClient();
     const opened = await executeAuthRequest(client, 'https://a.test');
     if (expected === 'auth') expect(opened?.startsWith(`${BROKER}connect/auth?`)).toBe(true);

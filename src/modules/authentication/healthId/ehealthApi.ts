@@ -13,17 +13,15 @@ export type IdentityProviderWithLabel = IdentityProvider & { label: string };
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-// Builds the authorisation request and asks the broker where it leads. Only an address on the
-// broker's host is opened, and only when the broker took the request.
+// Builds the authorisation request and asks the broker where it leads. The address it reports
+// is opened whatever the status (the broker shows its own error pages), but only an address on
+// the broker's host.
 export const executeAuthRequest = async (
   client: PkceClient,
   issuer: string,
 ): Promise<string | null> => {
   const url = await client.authorizationUrl({ provider: issuer, state: randomUuid() });
   const response = await fetch(url, { method: 'GET', redirect: 'manual' });
-  // A browser reports a redirect it did not follow as status 0 of type "opaqueredirect".
-  const refused = response.type !== 'opaqueredirect' && response.status >= 400;
-  if (refused) return null;
   const reported = response.url || '';
   if (!reported) return null;
   if (isBrokerAddress(reported)) return reported;

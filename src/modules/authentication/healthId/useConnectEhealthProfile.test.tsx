@@ -28,7 +28,9 @@ const server = setupServer(
     connects.push(Object.fromEntries(request.headers.entries()));
     return HttpResponse.json({});
   }),
-  http.get(`${API}/account/users/:id`, () => HttpResponse.json({ is_health_id_connected: true })),
+  http.get(`${API}/account/users/:id`, () =>
+    HttpResponse.json({ is_health_id_connected: true, email: 'linked@mentavo.test' }),
+  ),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -74,10 +76,16 @@ const runConnect = async (grant: ConnectGrant) => {
 };
 
 describe('linking the health-ID', () => {
-  it('sends the step-up grant in its header when one was given', async () => {
-    await runConnect(async () => 'grant-1');
+  it('sends the step-up grant in its header when one was given, then refreshes the account', async () => {
+    const { store } = await runConnect(async () => 'grant-1');
     expect(connects[0]['x-reauth-token']).toBe('grant-1');
-    expect(navigate).toHaveBeenCalledWith('DataExport');
+    // The account reader of the sign-in: profile and signed-in e-mail both follow the record.
+    expect(store.getState().profile.profile).toMatchObject({
+      is_health_id_connected: true,
+      email: 'linked@mentavo.test',
+    });
+    expect(store.getState().secure.loggedWithEmail).toBe('linked@mentavo.test');
+    expect(navigate).toHaveBeenCalledWith('DataExport', undefined, { pop: true });
   });
 
   it('returns silently when the passkey confirmation is cancelled', async () => {
@@ -87,7 +95,7 @@ describe('linking the health-ID', () => {
     expect(outcome).toBeInstanceOf(PasskeyCeremonyCancelled);
     expect(connects).toEqual([]);
     expect(store.getState().snackbar.snackbar).toBeFalsy();
-    expect(navigate).toHaveBeenCalledWith('DataExport');
+    expect(navigate).toHaveBeenCalledWith('DataExport', undefined, { pop: true });
   });
 });
 

@@ -2,16 +2,14 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@common/api/apiClient';
 import { handleAxiosMutationError } from '@common/api/errors';
-import { getUserId } from '@common/api/getUserId';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { modalActions } from '@common/store/slices/modalSlice';
-import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
-import type { UserProfile } from '@common/types/profile';
 
+import { useGetAccountInfo } from '../hooks/useGetAccountInfo';
 import { isPasskeyCeremonyCancelled } from '../passkeys/PasskeyCeremonyCancelled';
 import { reauthenticateForHealthIdConnect } from '../passkeys/passkeyCeremonies';
 
@@ -31,12 +29,6 @@ export type ConnectGrant = () => Promise<string | null>;
 
 type Options = { isSettings: boolean; wrapper?: Wrapper; grant?: ConnectGrant };
 
-const refreshAccount = async (): Promise<Partial<UserProfile>> => {
-  const id = await getUserId();
-  const { data } = await apiClient.get<Partial<UserProfile>>(`/account/users/${id}`);
-  return data;
-};
-
 // Links the signed-in account with the health-ID, with a passkey step-up when the server asks.
 export const useConnectEhealthProfile = ({
   isSettings,
@@ -44,6 +36,8 @@ export const useConnectEhealthProfile = ({
   grant = reauthenticateForHealthIdConnect,
 }: Options) => {
   const dispatch = useAppDispatch();
+  // Profile, e-mail and language come back as the account record now holds them.
+  const { mutateAsync: refreshAccount } = useGetAccountInfo();
   const backTo = isSettings ? PROFILE_SCREENS.MyAccount : PROFILE_SCREENS.DataExport;
 
   const { mutateAsync, isPending } = useMutation({
@@ -54,8 +48,7 @@ export const useConnectEhealthProfile = ({
         body,
         reauthToken ? { headers: { [REAUTH_GRANT_HEADER]: reauthToken } } : undefined,
       );
-      const account = await refreshAccount();
-      dispatch(profileActions.updateUserProfile(account));
+      await refreshAccount();
     },
     onSuccess: () =>
       wrapper(() => {
@@ -67,11 +60,11 @@ export const useConnectEhealthProfile = ({
             cancelText: i18n.t('course_content:continue'),
           }),
         );
-        navigate(backTo);
+        navigate(backTo, undefined, { pop: true });
       }),
     onError: (failure) => {
       if (isPasskeyCeremonyCancelled(failure)) {
-        wrapper(() => navigate(backTo));
+        wrapper(() => navigate(backTo, undefined, { pop: true }));
         return;
       }
       handleAxiosMutationError(() =>
@@ -81,7 +74,7 @@ export const useConnectEhealthProfile = ({
               content: i18n.t('healthId:connectionFailed.error.message'),
             }),
           );
-          navigate(backTo);
+          navigate(backTo, undefined, { pop: true });
         }),
       )(failure);
     },

@@ -68,11 +68,11 @@ const runLogin = async () => {
 };
 
 describe('the health-ID login', () => {
-  it('sends the id token with the three flags and ends in the next screen', async () => {
+  it('sends the token answer with the three flags and ends in the next screen', async () => {
     const { store } = await runLogin();
     expect(sent).toEqual([
       {
-        id_token: TOKEN.id_token,
+        ...TOKEN,
         health_id_insurance_number_consent: true,
         health_id_email_consent: true,
         secure_client: true,

@@ -220,11 +220,11 @@ describe('the health-ID login', () => {
     return screen;
   };
 
-  it('sends the id token and nothing of the access or refresh token', async () => {
+  it('sends every member of the token answer unchanged, beside the three flags', async () => {
     await run();
     const body = seen.find((r) => r.path === 'account/health_id/login')?.body;
     expect(body).toEqual({
-      id_token: 'id.token.sig',
+      ...TOKEN,
       health_id_insurance_number_consent: true,
       health_id_email_consent: true,
       secure_client: true,

@@ -103,7 +103,12 @@ describe('the server check of a chosen password', () => {
   it.each([
     ['no answer', () => HttpResponse.error(), TIMED_OUT],
     [
-      'a server fault',
+      'a server fault (500)',
+      () => HttpResponse.json({ message: 'boom' }, { status: 500 }),
+      'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
+    ],
+    [
+      'a server fault (503)',
       () => HttpResponse.json({ message: 'boom' }, { status: 503 }),
       'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
     ],

@@ -3,11 +3,12 @@ import { HttpResponse } from 'msw';
 
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
-import { resetRoot } from '@common/navigation/navigation';
+import { goBack, resetRoot } from '@common/navigation/navigation';
 import { makePlaceholderScreen } from '@common/navigation/PlaceholderScreen';
 import { fakePasskeys } from '@common/platform/passkeys.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
 import { setSessionToken } from '@common/storage/secureStorage';
+import { profileActions } from '@common/store/slices/profileSlice';
 
 import { PasskeyError, PasskeySetup, PasskeySuccess } from '../navigation';
 import { fakeToken } from '../testing/authTestServer';
@@ -72,6 +73,10 @@ describe('passkey migration', () => {
   it('registers without a step-up, in four steps, with its own credential record', async () => {
     await i18n.changeLanguage('en');
     const { store } = await openMigration();
+    // As the login left it for an account without a passkey.
+    act(() => {
+      store.dispatch(profileActions.updatePasskeyCount(0));
+    });
     await migrate();
     expect(backend.calls()).toEqual([
       'POST /account/auth/passkey/accept_consent',
@@ -96,7 +101,7 @@ describe('passkey migration', () => {
       secure_client: true,
     });
     expect(currentRoute()?.name).toBe('PasskeySuccess');
-    expect(store.getState().profile.profile.passkey_count).toBe(1);
+    expect(store.getState().profile.profile.passkey_count).toBe(0);
     await press('btnPasskeyResult');
     expect(routeNames()).toEqual(['Dashboard']);
   });
@@ -113,18 +118,25 @@ describe('passkey migration', () => {
     expect(snackbars).toEqual([]);
   });
 
-  it('a failure opens the error screen, whose retry goes back to the one setup screen', async () => {
+  it('a failure opens the error screen, whose retry opens a new unticked setup screen on top', async () => {
     backend.answers['POST /account/auth/passkey/accept_consent'] = () =>
       HttpResponse.json({ errors: [{ code: 'error.server' }] }, { status: 500 });
     const { snackbars } = await openMigration({ hasAnyCourse: false });
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      await migrate();
-      expect(currentRoute()?.name).toBe('PasskeyError');
-      expect(currentRoute()?.params).toMatchObject({ requiresReauthentication: false });
-      await press('btnPasskeyResult');
-      expect(routeNames()).toEqual(['PasskeyMigration']);
-      await press('passkeyConsent');
-    }
+    await migrate();
+    expect(currentRoute()?.name).toBe('PasskeyError');
+    expect(currentRoute()?.params).toMatchObject({ requiresReauthentication: false });
+    await press('btnPasskeyResult');
+    expect(routeNames()).toEqual(['PasskeyMigration', 'PasskeyError', 'PasskeyMigration']);
+    expect(currentRoute()?.params).toMatchObject({ hasAnyCourse: false });
+
+    // The consent of the new screen is not ticked: continue sends nothing.
+    const sent = backend.calls().length;
+    await press('btnContinue');
+    expect(backend.calls()).toHaveLength(sent);
+
+    // Its back button leads to the error screen below.
+    await act(async () => goBack());
+    expect(routeNames()).toEqual(['PasskeyMigration', 'PasskeyError']);
     expect(snackbars).toEqual([]);
   });
 

@@ -5,26 +5,19 @@ import { useTranslation } from 'react-i18next';
 import { defaultLocale } from '@common/i18n/languages';
 import { navigate } from '@common/navigation/navigation';
 import { PASSKEY_MIGRATION_ROUTES } from '@common/navigation/routes';
-import { useAppDispatch } from '@common/store/hooks';
-import { profileActions } from '@common/store/slices/profileSlice';
 
 import { isPasskeyCeremonyCancelled } from '../passkeys/PasskeyCeremonyCancelled';
 import { registerMigrationPasskey } from '../passkeys/migrationPasskeyClient';
 import type { PostLoginTarget } from '../utils/navigateAfterLogin';
 
-// The account had no passkey and now holds the one just registered.
-const MIGRATED_PASSKEY_COUNT = 1;
-
 export const usePasskeyMigration = ({ hasAnyCourse, onboarding }: PostLoginTarget) => {
   const { i18n } = useTranslation();
-  const dispatch = useAppDispatch();
 
   const { mutate, isPending } = useMutation({
     mutationFn: () => registerMigrationPasskey({ language: i18n.language || defaultLocale }),
-    onSuccess: () => {
-      dispatch(profileActions.updatePasskeyCount(MIGRATED_PASSKEY_COUNT));
-      navigate(PASSKEY_MIGRATION_ROUTES.PasskeySuccess, { hasAnyCourse, onboarding });
-    },
+    // The profile's passkey count stays as the login set it; nothing of the switch is kept.
+    onSuccess: () =>
+      navigate(PASSKEY_MIGRATION_ROUTES.PasskeySuccess, { hasAnyCourse, onboarding }),
     // Its own handling replaces the global snackbar; a closed dialog changes nothing.
     onError: (failure: unknown) => {
       if (isPasskeyCeremonyCancelled(failure)) return;

@@ -189,16 +189,16 @@ describe('step-up re-authentication', () => {
 });
 
 describe('passkey actions', () => {
-  it('adds a passkey: step-up, consent, prepare with grant, create, complete', async () => {
+  it('adds a passkey: consent, step-up, prepare with grant, create, complete', async () => {
     await registerPasskey(unusedFallback);
     expect(calls()).toEqual([
+      'POST /account/auth/passkey/accept_consent',
       PREPARE,
       'POST /account/auth/reauth',
-      'POST /account/auth/passkey/accept_consent',
       'POST /account/auth/passkey/register/prepare',
       'POST /account/auth/passkey/register/complete',
     ]);
-    expect(seen[0].body).toEqual({ action: 'passkey.register' });
+    expect(seen[1].body).toEqual({ action: 'passkey.register' });
     expect(seen[3].headers['x-reauth-token']).toBe('grant-token');
     expect(fakePasskeys.calls[1]).toEqual({ kind: 'create', options: CREATION });
     expect(seen[4]).toMatchObject({
@@ -207,10 +207,20 @@ describe('passkey actions', () => {
     });
   });
 
-  it('records no consent when the step-up is cancelled', async () => {
+  it('keeps the consent accepted when the step-up is cancelled, and creates nothing', async () => {
     fakePasskeys.cancelNext('get');
     expect(await cancelled(registerPasskey(unusedFallback))).toBe(true);
-    expect(calls()).not.toContain('POST /account/auth/passkey/accept_consent');
+    expect(calls()).toContain('POST /account/auth/passkey/accept_consent');
+    expect(calls()).not.toContain('POST /account/auth/passkey/register/prepare');
+  });
+
+  it('asks for no step-up when the consent is refused', async () => {
+    answers['POST /account/auth/passkey/accept_consent'] = () =>
+      HttpResponse.json({ errors: [{ code: 'error.server' }] }, { status: 500 });
+    await expect(registerPasskey(unusedFallback)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(calls()).toEqual(['POST /account/auth/passkey/accept_consent']);
   });
 
   it('keeps the consent accepted when the creation is cancelled', async () => {

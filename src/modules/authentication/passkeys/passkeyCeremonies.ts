@@ -129,9 +129,9 @@ export const reauthenticate = async (
 };
 
 export const registerPasskey = async (fallback: HealthIdFallback): Promise<void> => {
-  const grant = await reauthenticate({ action: 'passkey.register' }, fallback);
-  // Consent is recorded only once the user has proven presence; a cancel leaves it untouched.
+  // Consent first; it stays accepted whatever becomes of the later steps.
   await acceptPasskeyConsent();
+  const grant = await reauthenticate({ action: 'passkey.register' }, fallback);
   const challenge = challengeOf((await prepareRegisterPasskey(grant)).data);
   if (!hasOptions(challenge)) throw new Error('Missing creation options');
   const created = await createWithPasskey(challenge.options as PasskeyOptionsJSON);

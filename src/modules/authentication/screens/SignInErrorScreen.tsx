@@ -24,7 +24,7 @@ export const SignInErrorScreen = () => {
 
   const backToSignIn = useCallback(() => {
     dispatch(authActions.resetCredentials());
-    navigate(SIGNIN_SCREENS.SignIn);
+    navigate(SIGNIN_SCREENS.SignIn, undefined, { pop: true });
   }, [dispatch]);
   useOnBackPressed(backToSignIn);
 

@@ -86,7 +86,7 @@ export const useIdpListScreen = () => {
   // After a re-authentication the screen that asked comes back; no second copy of it.
   const leaveReauth = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigate(PROFILE_SCREENS.ManagePasskeys);
+    else navigate(PROFILE_SCREENS.ManagePasskeys, undefined, { pop: true });
   }, [navigation]);
 
   const onFailure = useCallback(() => {
@@ -103,17 +103,17 @@ export const useIdpListScreen = () => {
         return;
       case EhealthType.EHEALTH_LOGIN:
         snackbar('healthId:connectionFailed.error.message');
-        navigate(SIGNIN_SCREENS.SignIn, {});
+        navigate(SIGNIN_SCREENS.SignIn, {}, { pop: true });
         dispatch(authActions.resetSignUp());
         return;
       case EhealthType.EHEALTH_SETTINGS:
-        navigate(PROFILE_SCREENS.MyAccount);
+        navigate(PROFILE_SCREENS.MyAccount, undefined, { pop: true });
         dispatch(authActions.resetEhealthToken());
         snackbar('healthId:connectionFailed.error.message');
         return;
       default:
         snackbar('healthId:connectionFailed.error.message');
-        navigate(PROFILE_SCREENS.DataExport);
+        navigate(PROFILE_SCREENS.DataExport, undefined, { pop: true });
         dispatch(authActions.resetEhealthToken());
     }
   }, [dispatch, hideLoading, leaveReauth, mode, snackbar]);
@@ -134,7 +134,11 @@ export const useIdpListScreen = () => {
           dispatch(authActions.setEhealthToken(token));
           // The login's tick is used up here; a registration asks for its own.
           dispatch(authActions.resetHealthIdConsent());
-          navigate(SIGNIN_SCREENS.SignIn, { healthIdTicket: handOverSignInToken(token) });
+          navigate(
+            SIGNIN_SCREENS.SignIn,
+            { healthIdTicket: handOverSignInToken(token) },
+            { pop: true },
+          );
           return;
         default:
           connect

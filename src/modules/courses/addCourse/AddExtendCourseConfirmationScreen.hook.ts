@@ -58,15 +58,15 @@ export const useHook = () => {
     } catch {
       return;
     }
+    if (locales.length === 0) {
+      showLanguageError();
+      return;
+    }
     if (locales.includes(i18n.language)) {
       await createCourse({ course_slug: courseSlug });
       return;
     }
-    // Switching to German only helps a course that is written in German.
-    if (!locales.includes(COURSE_FALLBACK_LANGUAGE)) {
-      showLanguageError();
-      return;
-    }
+    // The dialog switches the app to German, also for a course that lacks German.
     setLanguageDialogShown(true);
   }, [courseSlug, createCourse, i18n, isCreated, requestLocales, showLanguageError]);
 

@@ -11,7 +11,7 @@ export const useHook = () => {
   const { params } = useRoute<SuccessRoute>();
   // Back to the dashboard already in the stack; the add-course screens above it go.
   const handleFinishPress = useCallback(
-    () => navigate(USER_SCREENS.Dashboard, { screen: DashboardScreens.COURSE }),
+    () => navigate(USER_SCREENS.Dashboard, { screen: DashboardScreens.COURSE }, { pop: true }),
     [],
   );
   return { course: params?.course, handleFinishPress };

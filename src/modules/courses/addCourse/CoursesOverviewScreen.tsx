@@ -8,6 +8,7 @@ import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import type { CourseOfferingData } from '@common/types/subscription';
 import { ButtonBottomSticky } from '@common/ui/ButtonBottomSticky';
+import { Link } from '@common/ui/links/Link';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { HeaderTitle } from '@modules/onboarding/components/HeaderTitle';
 
@@ -24,6 +25,7 @@ type OverviewRoute = RouteProp<
 const OVERVIEW_BOTTOM_OFFSET = 86;
 
 const toSelection = () => navigate(PROFILE_SCREENS.AddCourseSelect);
+const toAccess = () => navigate(PROFILE_SCREENS.RePrescriptionFullAccess, { rePrescription: true });
 
 // Names come from the slug without "_diga"; the picture is the full slug's.
 export const overviewCards = (offerings: readonly CourseOfferingData[]): SwiperCard[] =>
@@ -71,6 +73,15 @@ export const CoursesOverview = () => {
           showButtonOnEnd={false}
           isCourseOverview
         />
+        <Link
+          type="body_2"
+          textAlign="center"
+          onPress={toAccess}
+          style={styles.accessLink}
+          testID="howToGetAccessLink"
+        >
+          {t('onboarding:how_to_get_mentavo_access')}
+        </Link>
       </View>
       <ButtonBottomSticky onPress={toSelection} testID="btnContinueOverview">
         {t('common:continue')}
@@ -81,4 +92,5 @@ export const CoursesOverview = () => {
 
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%' },
+  accessLink: { paddingVertical: 12, paddingHorizontal: 16 },
 });

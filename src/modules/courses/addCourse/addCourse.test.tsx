@@ -210,6 +210,15 @@ describe('new-course entry and overview', () => {
     expect(currentRoute()?.name).toBe('AddCourseSelect');
   });
 
+  it('under the cards links to how to get access, in its profile variant', async () => {
+    await open('RePrescriptionCoursesOverview', { courseOfferings: OFFERINGS });
+    const link = screen.getByTestId('howToGetAccessLink');
+    expect(link).toHaveTextContent('How do I get access to Mentavo?');
+    await press('howToGetAccessLink');
+    expect(currentRoute()?.name).toBe('RePrescriptionFullAccess');
+    expect(currentRoute()?.params).toMatchObject({ rePrescription: true });
+  });
+
   it('opens the selection straight away when every offering is taken', async () => {
     await open('Dashboard');
     act(() => {
@@ -373,6 +382,22 @@ describe('confirmation and creation', () => {
       { course_slug: 'chronic_pain' },
     ]);
     await waitFor(() => expect(i18n.language).toBe('de'));
+  });
+
+  it('opens the dialog for a course that lacks the app language and German, and the app becomes German', async () => {
+    LOCALES.chronic_pain = ['fr'];
+    try {
+      await openConfirmation(OFFERINGS[1]!);
+      await press('btnSubmit');
+      expect(screen.getByTestId('changeLanguageCourseModal')).toBeTruthy();
+      expect(snackbars).toEqual([]);
+      await press('changeLanguageCourseModalBtnYes');
+      await waitFor(() => expect(currentRoute()?.name).toBe('AddExtendCourseSuccess'));
+      expect(requests('PATCH', '/account/users').map((r) => r.body)).toEqual([{ language: 'de' }]);
+      await waitFor(() => expect(i18n.language).toBe('de'));
+    } finally {
+      LOCALES.chronic_pain = ['de'];
+    }
   });
 
   it('stops with a snackbar for a course without languages', async () => {

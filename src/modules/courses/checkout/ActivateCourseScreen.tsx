@@ -20,8 +20,12 @@ import {
   useUpdateUserLang,
 } from './checkoutHooks';
 
-// The course is unlocked in German whatever language the app speaks now.
+// The course is unlocked in German; an app that already speaks German asks for English.
 export const COURSE_FALLBACK_LANGUAGE = 'de';
+const SECOND_COURSE_LANGUAGE = 'en';
+
+export const switchTargetLanguage = (current: string): string =>
+  current === COURSE_FALLBACK_LANGUAGE ? SECOND_COURSE_LANGUAGE : COURSE_FALLBACK_LANGUAGE;
 
 // The first course: pick the prescribed one, switch to German if it needs that, start it.
 export const ActivateCourseScreen = () => {
@@ -88,17 +92,15 @@ export const ActivateCourseScreen = () => {
     if (pendingIndex === null) return;
     setDialogError('');
     try {
-      const answer = await updateUserLang({ data: { language: COURSE_FALLBACK_LANGUAGE } });
-      // Only the documented answer means the preference was taken; anything else unlocks nothing.
-      if (answer.status === 204) {
-        subscribe(pendingIndex);
-        return;
-      }
-      setDialogError('checkout:course.notUnlocked');
+      const answer = await updateUserLang({
+        data: { language: switchTargetLanguage(i18n.language) },
+      });
+      // Only the documented answer unlocks the course; any other leaves the dialog open as it is.
+      if (answer.status === 204) subscribe(pendingIndex);
     } catch {
       setDialogError('onboarding:languageSwitchModal.error');
     }
-  }, [pendingIndex, updateUserLang, subscribe]);
+  }, [pendingIndex, updateUserLang, subscribe, i18n]);
 
   const cards = offerings.map((offering) => ({
     image: renderImage({

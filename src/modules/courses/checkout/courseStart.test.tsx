@@ -206,14 +206,33 @@ describe('course choice', () => {
           course_slug: 'chronic_pain',
         });
       } else {
+        // The language was taken, the course not: the dialog stays open without an error.
         expect(requests('POST', '/billing/subscriptions')).toHaveLength(0);
         expect(currentRoute()?.name).toBe('ActivateCourse');
-        expect(screen.getByTestId('confirmModalErrorText')).toHaveTextContent(
-          /course has not been unlocked|noch nicht freigeschaltet/,
-        );
+        expect(screen.getByTestId('changeLanguageCourseModal')).toBeTruthy();
+        expect(screen.queryByTestId('confirmModalErrorText')).toBeNull();
       }
     },
   );
+
+  it('from German, a course without German asks for English', async () => {
+    LOCALES.chronic_pain = ['en'];
+    try {
+      await i18n.changeLanguage('de');
+      await openCourseChoice();
+      await chooseCard(1);
+      await screen.findByTestId('changeLanguageCourseModal');
+      await press('changeLanguageCourseModalBtnYes');
+      await settle();
+      expect(requests('PATCH', '/account/preferences').map((r) => r.body)).toEqual([
+        { language: 'en' },
+      ]);
+      expect(i18n.language).toBe('en');
+      await waitFor(() => expect(currentRoute()?.name).toBe('SuccessCheckout'));
+    } finally {
+      LOCALES.chronic_pain = ['de'];
+    }
+  });
 
   it('cancelling the dialog sends nothing and forgets the pending course', async () => {
     await openCourseChoice();

@@ -130,6 +130,32 @@ describe('CourseCardActive', () => {
     );
   });
 
+  it.each([
+    ['while it runs', '2026-10-01T10:00:00+02:00', 'Endet am'],
+    ['once it has ended', '2026-11-20T10:00:00+01:00', 'Abgelaufen am'],
+  ])(
+    'shows the end date beside the start date %s, on the card and in the dialog',
+    async (_, now, label) => {
+      jest.setSystemTime(new Date(now));
+      show(<CourseCardActive course={NEWEST} />, [NEWEST], NEWEST);
+      const dates = screen.getByTestId('courseCardActiveData');
+      expect(within(dates).getByText('Anfangsdatum')).toBeTruthy();
+      expect(within(dates).getByText('14.08.26')).toBeTruthy();
+      expect(within(dates).getByText(label)).toBeTruthy();
+      expect(within(dates).getByText('14.11.26')).toBeTruthy();
+
+      await press(screen.getByTestId('courseCardActiveInfoBtn'));
+      const dialog = screen.getByTestId('confirmGlobalModal');
+      expect(within(dialog).getByText(label)).toBeTruthy();
+      expect(within(dialog).getByText('14.11.26')).toBeTruthy();
+    },
+  );
+
+  it('leaves the end out for a course without an end date', () => {
+    show(<CourseCardActive course={course(4, 'panic', { editable_until: null })} />, [], null);
+    expect(screen.queryByTestId('courseCardActiveEnd')).toBeNull();
+  });
+
   it('hands the course to its own info action instead of the dialog', async () => {
     const onInfo = jest.fn();
     const store = show(<CourseCardActive course={MIDDLE} onInfo={onInfo} />, [MIDDLE], MIDDLE);

@@ -13,7 +13,7 @@ import { useCourseTitle } from '@modules/courses/hooks/useCourseTitle';
 
 import { CourseGradient } from './CourseGradient';
 import { CourseImage } from './CourseImage';
-import { CourseModalSubtitle, formatCourseDate } from './CourseModalSubtitle';
+import { CourseModalSubtitle, courseEndLabelKey, formatCourseDate } from './CourseModalSubtitle';
 import { DateIcon } from './DateIcon';
 import { InfoIcon } from './InfoIcon';
 
@@ -28,7 +28,7 @@ export type CourseCardActiveProps = {
   top?: boolean;
 };
 
-// The larger card of the current course, with its picture, start date and info button.
+// The larger card of the current course, with its picture, start and end dates and info button.
 export const CourseCardActive = ({
   course,
   showInfo = true,
@@ -86,16 +86,31 @@ export const CourseCardActive = ({
         ) : null}
       </View>
       <View style={styles.dateRow} testID="courseCardActiveData">
-        <View style={styles.data}>
-          <View style={styles.dateIcon}>
-            <DateIcon />
+        <View style={styles.dates}>
+          <View style={styles.data}>
+            <View style={styles.dateIcon}>
+              <DateIcon />
+            </View>
+            <CustomText type="caption" fontSize={13}>
+              {t('course:start_date')}
+            </CustomText>
+            <CustomText type="caption" fontSize={13} color={_neutralColor(700)}>
+              {formatCourseDate(course.created_at)}
+            </CustomText>
           </View>
-          <CustomText type="caption" fontSize={13}>
-            {t('course:start_date')}
-          </CustomText>
-          <CustomText type="caption" fontSize={13} color={_neutralColor(700)}>
-            {formatCourseDate(course.created_at)}
-          </CustomText>
+          {course.editable_until ? (
+            <View style={styles.data} testID="courseCardActiveEnd">
+              <View style={styles.dateIcon}>
+                <DateIcon />
+              </View>
+              <CustomText type="caption" fontSize={13}>
+                {t(courseEndLabelKey(course))}
+              </CustomText>
+              <CustomText type="caption" fontSize={13} color={_neutralColor(700)}>
+                {formatCourseDate(course.editable_until)}
+              </CustomText>
+            </View>
+          ) : null}
         </View>
         {showInfo ? (
           <CustomPressable
@@ -129,6 +144,7 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingTop: 0,
   },
+  dates: { flexDirection: 'row', gap: 24 },
   data: { paddingTop: 40, justifyContent: 'flex-end' },
   dateIcon: { marginVertical: 2 },
 });

@@ -7,6 +7,8 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { formatDate } from '@common/utils/date';
 
+import { isPast } from '../utils/courseHistory';
+
 export const COURSE_DATE_PATTERN = 'dd.MM.yy';
 
 // The catalog's own text for the full slug ("_diga" included), else what the server wrote.
@@ -19,6 +21,10 @@ export const useCourseDescription = (course: UserCourse): string => {
 
 export const formatCourseDate = (isoDate?: string | null): string =>
   isoDate ? formatDate(isoDate, COURSE_DATE_PATTERN, false) : '';
+
+// Once the course has ended its end date is labelled as past.
+export const courseEndLabelKey = (course: UserCourse): string =>
+  isPast(course) ? 'course:expired_date' : 'course:expiry_date';
 
 export const CourseModalSubtitle = ({ course }: { course: UserCourse }) => {
   const { t } = useTranslation();
@@ -36,6 +42,16 @@ export const CourseModalSubtitle = ({ course }: { course: UserCourse }) => {
       <CustomText type="caption" fontSize={13} color={_neutralColor(700)}>
         {formatCourseDate(course.created_at)}
       </CustomText>
+      {course.editable_until ? (
+        <>
+          <CustomText type="caption" fontSize={13} mt={10}>
+            {t(courseEndLabelKey(course))}
+          </CustomText>
+          <CustomText type="caption" fontSize={13} color={_neutralColor(700)}>
+            {formatCourseDate(course.editable_until)}
+          </CustomText>
+        </>
+      ) : null}
     </Box>
   );
 };

@@ -173,7 +173,7 @@ describe('CourseSelectModal', () => {
     expect(store.getState().sos.showCourseSelectModal).toBe(true);
     await settle(15);
     expect(store.getState().sos.showCourseSelectModal).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('Dashboard', { screen: 'Course' });
+    expect(navigate).toHaveBeenCalledWith('Dashboard', { screen: 'Course' }, { pop: true });
     expect(store.getState().courseContent.currentCourse?.id).toBe(502);
     expect(store.getState().lessonExercises.ids).toEqual([]);
   });

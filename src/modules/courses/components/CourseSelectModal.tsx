@@ -95,7 +95,7 @@ export const CourseSelectModal = () => {
     timer.current = setTimeout(() => {
       timer.current = null;
       dispatch(sosActions.setShowCourseSelectModal(false));
-      navigate(USER_SCREENS.Dashboard, { screen: DashboardScreens.COURSE });
+      navigate(USER_SCREENS.Dashboard, { screen: DashboardScreens.COURSE }, { pop: true });
       applyChosenCourse(dispatch, store.getState, course);
     }, COURSE_CHANGE_DELAY_MS);
     return true;

@@ -153,21 +153,24 @@ describe('useCourseContent', () => {
   it.each([
     ['a server error', () => HttpResponse.json({ message: 'Wartungsarbeiten' }, { status: 503 })],
     ['an answer that is not a list', () => HttpResponse.json({ courses: [] })],
-  ])('without an answer at hand keeps the stored list and reports %s', async (_, failure) => {
-    const store = ReduxWrapper.store;
-    store.dispatch({ type: 'courseContent/updateCourses', payload: [NEW] });
-    store.dispatch({ type: 'courseContent/updateCurrentCourse', payload: NEW });
-    answer = failure;
-    const { result } = renderHook(() => useCourseContent({ fetch: false }), { wrapper });
-    let returned: UserCourse[] = [];
-    await act(async () => {
-      returned = await result.current.fetchCourses();
-    });
-    expect(returned.map((c) => c.id)).toEqual([501]);
-    expect(content().courses?.map((c) => c.id)).toEqual([501]);
-    expect(content().currentCourse?.id).toBe(501);
-    expect(snackbar().visible).toBe(true);
-  });
+  ])(
+    'without an answer at hand keeps the stored list and shows nothing for %s',
+    async (_, failure) => {
+      const store = ReduxWrapper.store;
+      store.dispatch({ type: 'courseContent/updateCourses', payload: [NEW] });
+      store.dispatch({ type: 'courseContent/updateCurrentCourse', payload: NEW });
+      answer = failure;
+      const { result } = renderHook(() => useCourseContent({ fetch: false }), { wrapper });
+      let returned: UserCourse[] = [];
+      await act(async () => {
+        returned = await result.current.fetchCourses();
+      });
+      expect(returned.map((c) => c.id)).toEqual([501]);
+      expect(content().courses?.map((c) => c.id)).toEqual([501]);
+      expect(content().currentCourse?.id).toBe(501);
+      expect(snackbar().visible).toBe(false);
+    },
+  );
 
   it('lets two callers share one request while it runs', async () => {
     const { result } = renderHook(() => useCourseContent({ fetch: false }), { wrapper });

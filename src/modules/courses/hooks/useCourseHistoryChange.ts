@@ -37,7 +37,7 @@ export const useCourseHistoryChange = () => {
       const answer = await markAsCurrent({ course_id: course.id });
       if (answer.status !== 204) return;
       dispatch(modalActions.hideConfirmModal());
-      applyChosenCourse(dispatch, store.getState, course);
+      applyChosenCourse(dispatch, store.getState, course, { keepAnswers: true });
       timer.current = setTimeout(() => {
         timer.current = null;
         goBack();

@@ -1,9 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
 import { useAppDispatch } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
@@ -19,12 +17,6 @@ const loadCourseList = async (): Promise<UserCourse[]> => {
   // Anything but a list is a broken answer, not "no courses": it must not empty the store.
   if (!Array.isArray(data)) throw new Error('Course list answer is not a list');
   return data;
-};
-
-// The session's end already has its own screen; a snackbar on top would only repeat it.
-const reportFailure = (failure: unknown): void => {
-  if (isAxiosError(failure) && failure.response?.status === 401) return;
-  handleAxiosError(failure, showApiErrorSnackbar);
 };
 
 export const useFetchCourses = () => {
@@ -46,11 +38,9 @@ export const useFetchCourses = () => {
       const result = await refetch({ cancelRefetch: false });
       let list: UserCourse[];
       if (result.isError) {
-        // The last good answer, while a screen using the loader still holds it.
-        if (!Array.isArray(result.data)) {
-          reportFailure(result.error);
-          return store.getState().courseContent.courses ?? [];
-        }
+        // The last good answer, while a screen using the loader still holds it. Without one
+        // the list the store holds stays, and the user is shown nothing.
+        if (!Array.isArray(result.data)) return store.getState().courseContent.courses ?? [];
         list = result.data;
       } else {
         list = result.data ?? [];

@@ -42,13 +42,15 @@ export const useFetchCurrentSubscription = () => {
     const { currentCourse, courses } = store.getState().courseContent;
     const facts = subscriptionFacts(data);
     const stillCurrent = currentCourse?.id === asked.id;
-    // Both records carry all five facts, so a later screen does not fetch them again.
+    // The current course takes all five facts, its list entry only the two that the course
+    // cards read; the entry still lacks the eligibility, so a later screen asks again.
+    const entryFacts = { is_diga: facts.is_diga, is_epa_uploadable: facts.is_epa_uploadable };
     if (stillCurrent)
       dispatch(courseContentActions.updateCurrentCourse({ ...currentCourse, ...facts }));
     if (courses) {
       dispatch(
         courseContentActions.updateCourses(
-          courses.map((course) => (course.id === asked.id ? { ...course, ...facts } : course)),
+          courses.map((course) => (course.id === asked.id ? { ...course, ...entryFacts } : course)),
         ),
       );
     }

@@ -70,7 +70,7 @@ beforeEach(() => {
 afterEach(() => queryClient.clear());
 
 describe('the subscription facts of the current course', () => {
-  it('are copied into the current course and its list entry, and the record is kept whole', async () => {
+  it('are copied into the current course, two of them into its list entry, and the record is kept whole', async () => {
     const first = await showScreen();
     expect(asked).toEqual(['7501']);
     const facts = {
@@ -81,13 +81,16 @@ describe('the subscription facts of the current course', () => {
       allowed_genders: ['female', null],
     };
     expect(state().courseContent.currentCourse).toEqual({ ...CURRENT, ...facts });
-    expect(state().courseContent.courses).toEqual([{ ...CURRENT, ...facts }, OTHER]);
+    expect(state().courseContent.courses).toEqual([
+      { ...CURRENT, is_diga: true, is_epa_uploadable: true },
+      OTHER,
+    ]);
     expect(state().profile.recentSubscription).toEqual(SUBSCRIPTION);
 
-    // With the facts on the list entry, the next screen asks nothing.
+    // The list entry still lacks the eligibility, so the next screen asks again.
     first.unmount();
     await showScreen();
-    expect(asked).toEqual(['7501']);
+    expect(asked).toEqual(['7501', '7501']);
   });
 
   it('writes no DiGA value when the answer has no course, and still copies the rest', async () => {

@@ -17,17 +17,16 @@ export const EMPTY_FORM: FormState = {
   speciality: { value: '', error: '' },
 };
 
-// Letters of any script (the app speaks seven languages, and prescribers' names follow suit),
-// combining marks, blanks, "." and "-".
-const NAME_CHARACTERS = /^[\p{L}\p{M}\s.-]+$/u;
+// Latin letters, the German umlauts and ß, the Cyrillic block, whitespace, "." and "-".
+const NAME_CHARACTERS = /^[a-zA-ZäöüÄÖÜß\u0400-\u04FF\s.-]+$/;
 
-// The error key for a name, or '' when it passes. The first name may stay empty; a name of
+// The error key for a name, or '' when it passes. The first name may stay empty; a last name of
 // blanks alone would be stored as the empty text, so it is refused like any other bad name.
 export const validateField = (field: FieldName, value: string): string => {
   if (field !== 'firstName' && field !== 'lastName') return '';
   if (field === 'firstName' && value === '') return '';
-  if (value.trim() === '' || !NAME_CHARACTERS.test(value)) return NAME_ERROR_KEY;
-  return '';
+  if (field === 'lastName' && value.trim() === '') return NAME_ERROR_KEY;
+  return NAME_CHARACTERS.test(value) ? '' : NAME_ERROR_KEY;
 };
 
 export const disableContinueButton = (form: FormState, cities: readonly CityEntry[]): boolean =>

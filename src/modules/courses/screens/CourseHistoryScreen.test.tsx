@@ -73,6 +73,17 @@ const show = (courses: UserCourse[] | null) => {
     type: 'lessonExercises/updateInitialLessonExercise',
     payload: { exerciseSlug: 'mood-diary', answers: [] },
   });
+  store.dispatch({
+    type: 'symptomQuestionnaires/updateSymptomQuestionnaireItem',
+    payload: {
+      chapterId: 7,
+      exerciseSlug: 'phq-9',
+      field: 'values',
+      fieldSlug: 'q1',
+      data: { value: 2 },
+      type: 'symptom_questionnaire',
+    },
+  });
   render(
     <AppProviders store={store}>
       <CourseHistoryScreen />
@@ -113,8 +124,11 @@ describe('CourseHistoryScreen', () => {
     expect(screen.queryByTestId('localeSwitchNotice') !== null).toBe(notice);
   });
 
-  it('changes course after the confirmation, empties the answers and leaves 400 ms later', async () => {
+  it('changes course after the confirmation, keeps the answers and leaves 400 ms later', async () => {
     const store = show([CURRENT, PAST]);
+    const answersBefore = store.getState().lessonExercises.ids;
+    expect(answersBefore).not.toEqual([]);
+    expect(store.getState().symptomQuestionnaires.ids).toEqual(['phq-9+7']);
     // The current course's card asks nothing.
     fireEvent.press(screen.getAllByTestId('courseCardActive')[0]);
     await settle(700);
@@ -132,7 +146,8 @@ describe('CourseHistoryScreen', () => {
     }
     expect(marked).toEqual(['502']);
     expect(store.getState().courseContent.currentCourse?.id).toBe(502);
-    expect(store.getState().lessonExercises.ids).toEqual([]);
+    expect(store.getState().lessonExercises.ids).toEqual(answersBefore);
+    expect(store.getState().symptomQuestionnaires.ids).toEqual(['phq-9+7']);
     await settle(380);
     expect(goBack).not.toHaveBeenCalled();
     await settle(20);

@@ -7,7 +7,7 @@ export type PastCourse = UserCourse & { showMonth: boolean };
 
 export type CourseHistorySections = { active: UserCourse[]; past: PastCourse[] };
 
-const isPast = (course: UserCourse, now: number): boolean => {
+export const isPast = (course: UserCourse, now: number = Date.now()): boolean => {
   const end = course.editable_until ? Date.parse(course.editable_until) : NaN;
   // A course without a readable end is not called over.
   return !Number.isNaN(end) && end < now;

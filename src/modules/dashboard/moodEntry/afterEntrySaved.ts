@@ -21,7 +21,7 @@ const isEntry = (answer: unknown): answer is CreatedDiaryEntry =>
 export const afterEntrySaved = async (answer: unknown): Promise<void> => {
   const { store } = ReduxWrapper;
   if (isEntry(answer)) store.dispatch(diaryActions.appendNewEntry(answer));
-  navigate(USER_SCREENS.Dashboard, { screen: DashboardScreens.DIARY });
+  navigate(USER_SCREENS.Dashboard, { screen: DashboardScreens.DIARY }, { pop: true });
 
   const offerSeen = await getMoodReminderSeen();
   if (!offerSeen) store.dispatch(reminderActions.updateShowMoodReminderModal(true));

@@ -52,6 +52,7 @@ export const LanguageSwitch = () => {
           dispatch(secureActions.setTemporaryUserLanguage(''));
         }}
         onConfirm={() => setShowLanguageModal(false)}
+        testID="languageModal"
       />
     </View>
   );

@@ -227,6 +227,7 @@ describe('MyAccountScreen', () => {
     });
     expect(screen.getByTestId('languageSwitchCurrent')).toHaveTextContent('Deutsch');
     await press('languageSwitchOpen');
+    expect(screen.getByTestId('languageModal')).toBeTruthy();
     // The course's two languages only, German preselected; the title speaks the tapped one.
     expect(screen.getAllByTestId(/^radioButton-/)).toHaveLength(2);
     await press('radioButton-1');

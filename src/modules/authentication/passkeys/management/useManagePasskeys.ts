@@ -129,7 +129,10 @@ export const useManagePasskeys = () => {
     [client, renameTarget],
   );
 
-  const goToAccountSettings = useCallback(() => navigate(PROFILE_SCREENS.MyAccount), []);
+  const goToAccountSettings = useCallback(
+    () => navigate(PROFILE_SCREENS.MyAccount, undefined, { pop: true }),
+    [],
+  );
 
   // The hardware back key: the innermost open layer first; always consumed.
   const onBackPress = useCallback(() => {

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
@@ -14,8 +13,11 @@ import { getRetryInMinutes } from '../utils/retryDuration';
 
 export const MISSING_SIGNUP_TOKEN = 'Missing signup passkey token';
 
+// Shown in German whatever the app language: the operator words this notice itself.
+const EXPIRED_CODE_NOTICE =
+  'Dieser Bestätigungscode ist leider nicht mehr gültig. Bitte fordere einen neuen Code an, um deine E-Mail-Adresse zu bestätigen.';
+
 export const useVerifyEmail = () => {
-  const { t } = useTranslation('passkey');
   const dispatch = useAppDispatch();
   const [isCodeInvalid, setIsCodeInvalid] = useState(false);
   const [retryInMinutes, setRetryInMinutes] = useState<number | undefined>(undefined);
@@ -40,9 +42,7 @@ export const useVerifyEmail = () => {
       if (isAxiosError(failure) && failure.response?.status === 401) {
         // The code has expired: the token is worthless, a new one comes with the next start.
         await deleteSignupPasskeyToken();
-        dispatch(
-          snackbarActions.showSnackbar({ content: t('passkey:emailVerificationCode.expired') }),
-        );
+        dispatch(snackbarActions.showSnackbar({ content: EXPIRED_CODE_NOTICE }));
         navigate(SIGNUP_SCREENS.SignUpEmail);
         return;
       }

@@ -9,6 +9,7 @@ import {
   createSignUpServer,
   currentRoute,
   renderSignUpScreens,
+  routeNames,
 } from '../testing/renderSignUpScreens';
 
 jest.mock('@unleash/proxy-client-react', () => ({ useFlag: jest.fn(() => false) }));
@@ -123,9 +124,31 @@ describe('e-mail code step', () => {
     await confirm();
     expect(fakeSecureStore.get(...SIGNUP_ENTRY)).toBeUndefined();
     expect(currentRoute()?.name).toBe('SignUpEmail');
+    // The one notice of this screen that stays German in every app language.
     expect(snackbars).toEqual([
-      'Sorry, this verification code is no longer valid. Please request a new code to confirm your email address.',
+      'Dieser Bestätigungscode ist leider nicht mehr gültig. Bitte fordere einen neuen Code an, um deine E-Mail-Adresse zu bestätigen.',
     ]);
+  });
+
+  it('"change email" opens a new, empty e-mail step on top', async () => {
+    const { store } = await renderSignUpScreens([
+      'SignIn',
+      'SignUpEmail',
+      'EmailVerificationCodeScreen',
+    ]);
+    await act(async () => {
+      store.dispatch({ type: 'auth/setEmail', payload: EMAIL });
+    });
+    expect(screen.getByText(EMAIL)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnChangeEmail'));
+    await settle();
+    expect(routeNames()).toEqual([
+      'SignIn',
+      'SignUpEmail',
+      'EmailVerificationCodeScreen',
+      'SignUpEmail',
+    ]);
+    expect(screen.getAllByTestId('email').at(-1)?.props.value).toBe('');
   });
 
   it('resend replaces the token silently; a refusal with a wait disables the link', async () => {

@@ -37,7 +37,7 @@ export const RegistrationMethodScreen = () => {
   const onPasskey = () => navigate(SIGNUP_SCREENS.SuicidalCheck);
   const onHealthId = () =>
     navigate(SIGNUP_SCREENS.IdpList, { screen: EhealthType.EHEALTH_SIGN_UP });
-  const onSignIn = () => navigate(SIGNIN_SCREENS.SignIn, { flow: 'SignIn' });
+  const onSignIn = () => navigate(SIGNIN_SCREENS.SignIn, { flow: 'SignIn' }, { pop: true });
 
   return (
     <ScreenContainer headerMode="white" testID="RegistrationMethodScreen">

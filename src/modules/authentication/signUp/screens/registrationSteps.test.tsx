@@ -80,7 +80,7 @@ describe('registration method', () => {
     });
     fakeSecureStore.put(...SIGNUP_ENTRY, 'left-over');
     // Back to sign-in, as the hardware back or the header's arrow would take the user.
-    await act(async () => navigate('SignIn', { flow: 'SignIn' }));
+    await act(async () => navigate('SignIn', { flow: 'SignIn' }, { pop: true }));
     await settle();
     expect(routeNames()).toEqual(['SignIn']);
     expect(store.getState().auth).toMatchObject({ nonSuicidal: false, over18: false });

@@ -23,12 +23,17 @@ export const getRetryInMinutes = (error: unknown): number | undefined => {
   return undefined;
 };
 
-// Below an hour in minutes, from then on in whole hours (halves up); never less than 1.
+// One unit word for exactly 1; otherwise the plural word, in the form the language's plural
+// rules pick for the number (Russian and Polish have several).
+const withUnit = (count: number, t: TFunction, one: string, many: string): string =>
+  `${count} ${count === 1 ? t(one) : t(many, { count })}`;
+
+// Below an hour the minutes as the server gave them (never less than 1), from then on whole
+// hours (halves up).
 export const formatRetryDuration = (minutes: number, t: TFunction): string => {
   if (minutes < MINUTES_PER_HOUR) {
-    const shown = Math.max(1, Math.round(minutes));
-    return `${shown} ${t(shown === 1 ? 'common:minute' : 'common:minutes')}`;
+    return withUnit(Math.max(1, minutes), t, 'common:minute', 'common:minutes');
   }
   const hours = Math.max(1, Math.floor(minutes / MINUTES_PER_HOUR + 0.5));
-  return `${hours} ${t(hours === 1 ? 'common:hour' : 'common:hours')}`;
+  return withUnit(hours, t, 'common:hour', 'common:hours');
 };

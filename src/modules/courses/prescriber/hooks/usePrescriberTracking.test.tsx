@@ -56,9 +56,6 @@ afterEach(() => {
   queryClient.clear();
 });
 
-const snackbarText = (store: ReturnType<typeof setup>['store']) =>
-  store.getState().snackbar.snackbar?.content;
-
 describe('prescriber submission', () => {
   it('sends the names as typed, blanks them on the kept record at once, and clears on success', async () => {
     const { store, wrapper } = setup(OFFICE);
@@ -73,37 +70,28 @@ describe('prescriber submission', () => {
     ]);
   });
 
-  it('retries with the same body, then shows the failure and binds the answers to their course', async () => {
-    statuses = [500, 500, 500];
+  it('sends once: a failure is neither retried nor shown, and the stored answers stay', async () => {
+    statuses = [500, 500];
     const { store, wrapper } = setup(OFFICE);
     const { result } = renderHook(() => usePrescriberTracking(), { wrapper });
     act(() =>
       result.current.mutate({ ...OFFICE, course: 'depression_diga', checkout: 'new course' }),
     );
-    for (let attempt = 1; attempt < 3; attempt += 1) {
-      await waitFor(() => expect(bodies).toHaveLength(attempt));
-      await act(async () => {
-        jest.advanceTimersByTime(3000);
-      });
-    }
-    await waitFor(() => expect(snackbarText(store)).toBe('Kaputt'));
-    expect(bodies).toHaveLength(3);
-    expect(new Set(bodies.map((body) => JSON.stringify(body))).size).toBe(1);
-    expect(bodies[2]).toMatchObject({ data: { firstName: 'Anna', lastName: 'Łukasiewicz' } });
-    expect(store.getState().profile.prescriberDataToBeSent).toEqual({
-      ...OFFICE,
-      course: 'depression_diga',
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
     });
+    expect(bodies).toHaveLength(1);
+    expect(store.getState().snackbar.visible).toBe(false);
+    expect(store.getState().profile.prescriberDataToBeSent).toEqual(OFFICE);
   });
 
-  it('re-sends answers of a failed send with their own course, never the new one', async () => {
-    const { wrapper } = setup({ ...OFFICE, course: 'depression_diga' });
+  it('sends the answers left by a failed send with the course just subscribed', async () => {
+    const { wrapper } = setup(OFFICE);
     const { result } = renderHook(() => useSendPrescriberData(), { wrapper });
     act(() => result.current('insomnia'));
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toEqual({
-      data: { ...OFFICE, course: 'depression_diga', checkout: 'new course' },
-    });
+    expect(bodies[0]).toEqual({ data: { ...OFFICE, course: 'insomnia', checkout: 'new course' } });
   });
 
   it('sends a telemedicine-only record with nulls, and nothing when nothing is stored', async () => {

@@ -1,10 +1,10 @@
 import { MutationObserver, useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
+import { handleAxiosMutationError } from '@common/api/errors';
 import { queryClient } from '@common/api/queryClient';
+import { log } from '@common/debug/log';
 import type { AppStore, RootState } from '@common/store/ReduxWrapper';
 import { selectPrescriber } from '@common/store/selectors/profileSelectors';
 import { profileActions } from '@common/store/slices/profileSlice';
@@ -12,12 +12,8 @@ import type { PrescriberData } from '@common/types/subscription';
 
 import { CHECKOUT_TYPE, type PrescriberSubmission, postPrescriberDetails } from '../prescriberApi';
 
-// A brief outage should not cost the answers; every attempt sends the same body.
-export const PRESCRIBER_SEND_RETRIES = 2;
-export const PRESCRIBER_RETRY_DELAY_MS = 3000;
-
-// The body of each send, taken when it first starts: the record kept with the mutation has its
-// names blanked right after, and the retries must still send what the user typed.
+// The body of each send, taken when it starts: the record kept with the mutation has its names
+// blanked right after.
 const sentBodies = new WeakMap<PrescriberSubmission, PrescriberSubmission>();
 
 const ANSWER_FIELDS = [
@@ -29,20 +25,15 @@ const ANSWER_FIELDS = [
 ] as const;
 
 const holdsSameAnswers = (stored: PrescriberData | undefined, sent: PrescriberSubmission) =>
-  stored !== undefined &&
-  (stored.course === undefined || stored.course === sent.course) &&
-  ANSWER_FIELDS.every((field) => stored[field] === sent[field]);
+  stored !== undefined && ANSWER_FIELDS.every((field) => stored[field] === sent[field]);
 
-// One definition for the hook and for sends started outside a screen.
+// One definition for the hook and for sends started outside a screen. Sent once: a failure is
+// not shown and not retried, and the stored answers stay for a later subscription.
 const prescriberMutationOptions = (store: AppStore) => ({
-  retry: PRESCRIBER_SEND_RETRIES,
-  retryDelay: PRESCRIBER_RETRY_DELAY_MS,
+  retry: false,
   mutationFn: async (record: PrescriberSubmission) => {
-    let body = sentBodies.get(record);
-    if (!body) {
-      body = { ...record };
-      sentBodies.set(record, body);
-    }
+    const body = { ...record };
+    sentBodies.set(record, body);
     const request = postPrescriberDetails(body);
     record.firstName = '';
     record.lastName = '';
@@ -55,17 +46,7 @@ const prescriberMutationOptions = (store: AppStore) => ({
       store.dispatch(profileActions.removePrescriberData());
     }
   },
-  onError: (failure: unknown, record: PrescriberSubmission) => {
-    const sent = sentBodies.get(record);
-    const stored = selectPrescriber(store.getState());
-    // Kept, and bound to its course: a later subscription re-sends it with that course only.
-    if (sent && stored && holdsSameAnswers(stored, sent)) {
-      store.dispatch(profileActions.updatePrescriberData({ ...stored, course: sent.course }));
-    }
-    // The session's end already has its own screen.
-    if (isAxiosError(failure) && failure.response?.status === 401) return;
-    handleAxiosError(failure, showApiErrorSnackbar);
-  },
+  onError: handleAxiosMutationError((error) => log('Prescriber details not sent', error.status)),
 });
 
 export const usePrescriberTracking = () => {
@@ -74,15 +55,14 @@ export const usePrescriberTracking = () => {
   return { mutate, isLoading: isPending, isSuccess };
 };
 
-// Sends the stored answers, if any, after a subscription to `courseSlug` was created; nobody
-// waits for the outcome. Answers whose earlier send failed go out with their own course.
+// Sends the stored answers, if any, with the course whose subscription was just created; nobody
+// waits for the outcome.
 export const sendStoredPrescriberData = (store: AppStore, courseSlug: string): void => {
   const stored = selectPrescriber(store.getState());
   if (!stored) return;
-  const { course, ...answers } = stored;
   const observer = new MutationObserver(queryClient, prescriberMutationOptions(store));
   observer
-    .mutate({ ...answers, course: course ?? courseSlug, checkout: CHECKOUT_TYPE.NEW_COURSE })
+    .mutate({ ...stored, course: courseSlug, checkout: CHECKOUT_TYPE.NEW_COURSE })
     .catch(() => undefined);
 };
 

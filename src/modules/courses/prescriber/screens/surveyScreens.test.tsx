@@ -104,7 +104,7 @@ describe('telemedicine and yes/no steps', () => {
 describe('prescriber form', () => {
   const fill = async () => {
     await waitFor(() => expect(queryClient.getQueryData(['useCityNames'])).toHaveLength(3));
-    fireEvent.changeText(screen.getByTestId('input-first-name'), ' Zoë ');
+    fireEvent.changeText(screen.getByTestId('input-first-name'), ' Jürgen ');
     fireEvent.changeText(screen.getByTestId('input-last-name'), 'Иванова');
     fireEvent.press(screen.getByTestId('registration.prescriber.profession'));
     const items = await screen.findAllByTestId('registration.prescriber.professionItem');
@@ -137,7 +137,7 @@ describe('prescriber form', () => {
     await pressContinue();
     expect(store.getState().profile.prescriberDataToBeSent).toEqual({
       city: 'München',
-      firstName: 'Zoë',
+      firstName: 'Jürgen',
       lastName: 'Иванова',
       speciality: 'Fachärzt*in für Nervenheilkunde',
       telemedicineProvider: null,
@@ -175,7 +175,7 @@ describe('prescriber form', () => {
     await pressContinue();
     expect(store.getState().profile.prescriberDataToBeSent).toEqual({
       city: 'Neustadt',
-      firstName: 'Zoë',
+      firstName: 'Jürgen',
       lastName: 'Иванова',
       speciality: 'Fachärzt*in für Nervenheilkunde',
       telemedicineProvider: 'Zava',
