@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
+const { writeUsedGlyphMap } = require('./scripts/iconGlyphs');
+
 const config = getDefaultConfig(__dirname);
 
 // Every element, ours and the libraries', goes through a runtime that switches font scaling off.
@@ -11,6 +13,13 @@ const RUNTIMES = {
 };
 
 const GESTURE_HANDLER = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const VECTOR_ICONS = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+
+// The icon set reads its glyph map from this cut-down copy: only the names the app draws.
+const USED_GLYPHS = writeUsedGlyphMap(
+  path.join(__dirname, 'src'),
+  path.join(__dirname, 'node_modules/.cache/mentavo-glyphs'),
+);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The gesture handler asks for the animation library only to drive gestures on the UI thread;
@@ -21,6 +30,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(GESTURE_HANDLER)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    moduleName.endsWith('glyphmaps/MaterialCommunityIcons.json') &&
+    context.originModulePath.includes(VECTOR_ICONS)
+  ) {
+    return { type: 'sourceFile', filePath: USED_GLYPHS };
   }
   const replacement = RUNTIMES[moduleName];
   if (replacement && !context.originModulePath.startsWith(path.dirname(replacement))) {
