@@ -14,6 +14,16 @@ const RUNTIMES = {
 
 const GESTURE_HANDLER = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const VECTOR_ICONS = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+const CRASH_REPORTER = `${path.sep}node_modules${path.sep}@sentry${path.sep}`;
+
+// On the phone the crash reporter's SDK gets only the parts of its browser and React packages it
+// uses (the rest is the browser's feedback widget, tracing and profiling): see these modules.
+const PHONE_SDK_DIR = path.join(__dirname, 'src/common/platform/crashReporterSdk');
+const PHONE_SDK_PARTS = {
+  '@sentry/browser': path.join(PHONE_SDK_DIR, 'phoneBrowser.js'),
+  '@sentry/react': path.join(PHONE_SDK_DIR, 'phoneReact.js'),
+};
+const SDK_FILE = /^@sentry\/(browser|react)\/build\//;
 
 // The icon set reads its glyph map from this cut-down copy: only the names the app draws.
 const USED_GLYPHS = writeUsedGlyphMap(
@@ -36,6 +46,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(VECTOR_ICONS)
   ) {
     return { type: 'sourceFile', filePath: USED_GLYPHS };
+  }
+  if (platform !== 'web') {
+    const part = PHONE_SDK_PARTS[moduleName];
+    if (part && context.originModulePath.includes(CRASH_REPORTER)) {
+      return { type: 'sourceFile', filePath: part };
+    }
+    // The parts' own files, which the packages' export maps do not list.
+    if (SDK_FILE.test(moduleName) && context.originModulePath.startsWith(PHONE_SDK_DIR)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
+    }
   }
   const replacement = RUNTIMES[moduleName];
   if (replacement && !context.originModulePath.startsWith(path.dirname(replacement))) {
