@@ -84,11 +84,22 @@ const scriptHeapBytes = async (cdp) => {
 
 // Listeners and heap once the page is idle and collected; twice, since a collection can free
 // what finalizers release only on the next one.
+const counters = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return cdp.send('Memory.getDOMCounters');
+};
 const sample = async (cdp, page) => {
-  await page.waitForTimeout(1000);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { jsEventListeners, nodes } = await cdp.send('Memory.getDOMCounters');
+  // Once the last screen's transitions have ended: the same counts twice, half a second apart.
+  let before = await counters(cdp);
+  for (let tries = 0; tries < 10; tries += 1) {
+    await page.waitForTimeout(500);
+    const now = await counters(cdp);
+    const settled = now.jsEventListeners === before.jsEventListeners && now.nodes === before.nodes;
+    before = now;
+    if (settled) break;
+  }
+  const { jsEventListeners, nodes } = before;
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return {
     listeners: jsEventListeners,
