@@ -109,11 +109,25 @@ test('a mood entry made today is drawn over today’s label in the week view', a
     `a point over label ${today}: points ${points}, labels ${labelCentres}`,
   );
   // Every point stands over one of the week's labels.
-  for (const x of points)
+  for (const x of points) {
     assert.ok(
       labelCentres.some((c) => Math.abs(x - c) < 2),
       `${x}`,
     );
+  }
+
+  // The month: today's entry sits over the stretch of seven days that holds today.
+  await page.getByTestId('insightsFilter-1').click();
+  await waitForChart(page, '1.-7');
+  const monthPoints = await page.$$eval('[data-testid="insightsChart"] svg circle', (circles) =>
+    circles.map((c) => c.getBoundingClientRect()).map((r) => r.x + r.width / 2),
+  );
+  const stretch = labels.nth(Math.floor((new Date().getDate() - 1) / 7));
+  const stretchCentre = centre(await stretch.boundingBox());
+  assert.ok(
+    monthPoints.some((x) => Math.abs(x - stretchCentre) < 2),
+    `a point over ${await stretch.textContent()}: ${monthPoints} vs ${stretchCentre}`,
+  );
   await page.context().close();
 });
 
