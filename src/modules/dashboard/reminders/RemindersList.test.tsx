@@ -209,6 +209,10 @@ describe('the reminder list', () => {
       notificationId: 3,
       time: '2024-03-13T20:30:00.000Z',
     });
+    // Read back by a list shown afresh: the same local times, in the stored order.
+    screen.unmount();
+    await show();
+    expect(times()).toEqual(['08:00', '18:00', '21:30']);
   });
 
   it('shows no rows for a record it cannot read, reports it and leaves it as it is', async () => {
