@@ -64,6 +64,34 @@ test('a sample user deletes an entry and it stays gone after a reload', async ()
   await page.context().close();
 });
 
+test('paging back a week and tapping a day there lists that day’s entries, not today’s', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await openDiary(page);
+  await page.getByTestId('diaryCard-101-1').waitFor({ timeout: 20000 });
+
+  // The sample's entry of six days ago lies in the week before, unless today is a Sunday.
+  const day = new Date(Date.now() - 6 * 24 * 3600 * 1000);
+  const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  if (new Date().getDay() !== 0) {
+    const box = await page.getByTestId('calendarPager').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(-box.width, 0);
+  }
+  const cell = page.getByTestId(`dayButton-${key}`);
+  await page.waitForFunction(
+    (id) => {
+      const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return r && r.left >= 0 && r.right <= window.innerWidth;
+    },
+    `dayButton-${key}`,
+    { timeout: 5000 },
+  );
+  await cell.click();
+  await page.getByTestId('diaryCard-101-4').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('diaryCard-101-1').count(), 0);
+  await page.context().close();
+});
+
 test("the stand-in answers windows of the user only and deletes only the owner's entries", async () => {
   await dev.config({ diaryYearUser: 104 });
   const call = (userId, method, path) =>

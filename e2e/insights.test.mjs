@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { writeEntry } from './lib/moodEntry.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
 let browser;
@@ -81,6 +82,51 @@ test('a sample user with a year of entries sees the mood chart for a week, a mon
   assert.deepEqual(
     asked.map(([path, interval]) => `${path.split('/').pop()} ${interval ?? ''}`.trim()),
     ['average_mood 1d', 'average_mood 1d', 'average_mood_for_month', 'average_mood 1m'],
+  );
+  await page.context().close();
+});
+
+test('a mood entry made today is drawn over today’s label in the week view', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await writeEntry(page, 'Gerade eben');
+  await page.getByTestId('moodRemindersClose').click({ timeout: 10000 });
+  await page.getByTestId('tabButton-Insights').click();
+  await waitForChart(page, 'Mo.');
+
+  // Centres of the drawn points and of the labels, in page pixels.
+  const centre = (box) => box.x + box.width / 2;
+  const points = await page.$$eval('[data-testid="insightsChart"] svg circle', (circles) =>
+    circles.map((c) => c.getBoundingClientRect()).map((r) => r.x + r.width / 2),
+  );
+  const labels = page.getByTestId('insightsChartLabels').locator('[data-testid="CustomText"]');
+  const labelCentres = [];
+  for (let i = 0; i < 7; i += 1) labelCentres.push(centre(await labels.nth(i).boundingBox()));
+  const today = (new Date().getDay() + 6) % 7;
+  assert.ok(points.length >= 1);
+  assert.ok(
+    points.some((x) => Math.abs(x - labelCentres[today]) < 2),
+    `a point over label ${today}: points ${points}, labels ${labelCentres}`,
+  );
+  // Every point stands over one of the week's labels.
+  for (const x of points) {
+    assert.ok(
+      labelCentres.some((c) => Math.abs(x - c) < 2),
+      `${x}`,
+    );
+  }
+
+  // The month: today's entry sits over the stretch of seven days that holds today.
+  await page.getByTestId('insightsFilter-1').click();
+  await waitForChart(page, '1.-7');
+  const monthPoints = await page.$$eval('[data-testid="insightsChart"] svg circle', (circles) =>
+    circles.map((c) => c.getBoundingClientRect()).map((r) => r.x + r.width / 2),
+  );
+  const stretch = labels.nth(Math.floor((new Date().getDate() - 1) / 7));
+  const stretchCentre = centre(await stretch.boundingBox());
+  assert.ok(
+    monthPoints.some((x) => Math.abs(x - stretchCentre) < 2),
+    `a point over ${await stretch.textContent()}: ${monthPoints} vs ${stretchCentre}`,
   );
   await page.context().close();
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
@@ -129,4 +130,55 @@ test('the stand-in refuses an entry the backend would refuse', async () => {
   ]) {
     assert.equal((await post({ ...good, ...bad })).status, 422, JSON.stringify(bad));
   }
+});
+
+// Every language's mood words, as the catalogs hold them.
+const moodWords = () =>
+  ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it'].flatMap((lang) => {
+    const read = (ns) =>
+      JSON.parse(readFileSync(new URL(`../src/translations/${lang}/${ns}.json`, import.meta.url)));
+    return [...Object.values(read('moodtracking').entry_q1_answers), read('common').ok];
+  });
+
+test('the mood words stand whole inside their cells at 412 px, in every language', async () => {
+  const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId('tabButton-Diary').click();
+  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+  await page.getByTestId('addEntryButton').click();
+  await page.getByTestId('entriesDatePickerContinue').click();
+  await page.getByTestId('moodOption-Awful').waitFor({ timeout: 20000 });
+
+  const seen = await page.evaluate((words) => {
+    const clip = document.querySelector('[data-testid="moodSlider"]').getBoundingClientRect();
+    const labels = ['Awful', 'Bad', 'Normal', 'Good', 'Great'].map((name) => {
+      const option = document.querySelector(`[data-testid="moodOption-${name}"]`);
+      const label = [...option.querySelectorAll('div')].find(
+        (d) => d.children.length === 0 && d.textContent.trim() !== '',
+      );
+      const r = label.getBoundingClientRect();
+      return { text: label.textContent, left: r.left, right: r.right, label };
+    });
+    // The widest word of any language, drawn in the labels' own font, against a label's room.
+    const { label } = labels[0];
+    const style = window.getComputedStyle(label);
+    const ctx = document.createElement('canvas').getContext('2d');
+    ctx.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const widest = Math.max(...words.map((w) => ctx.measureText(w).width));
+    return {
+      clip: [clip.left, clip.right],
+      labels: labels.map(({ text, left, right }) => [text, left, right]),
+      widest,
+      room: parseFloat(style.maxWidth),
+    };
+  }, moodWords());
+  for (const [text, left, right] of seen.labels) {
+    assert.ok(left >= seen.clip[0] && right <= seen.clip[1], `${text} ${left}-${right}`);
+  }
+  assert.deepEqual(
+    seen.labels.map(([text]) => text),
+    ['Furchtbar', 'Schlecht', 'OK', 'Gut', 'Super'],
+  );
+  assert.ok(seen.widest <= seen.room, `${seen.widest} > ${seen.room}`);
+  await page.context().close();
 });

@@ -53,18 +53,25 @@ test('switching a reminder on in the offer schedules it in the phone and stores 
   assert.equal(await seenFlag(page), 'true');
   const scheduled = await page.evaluate(() => window.__mentavo.notifications.scheduled());
   assert.deepEqual(
-    scheduled.map((s) => [s.trigger, s.content.title, s.content.data.notificationId]),
-    [[{ type: 'daily', hour: 12, minute: 0 }, 'Wie fühlst du dich?', 3]],
+    scheduled.map((s) => [
+      s.trigger,
+      s.content.title,
+      s.content.data.notificationId,
+      s.content.action?.label,
+    ]),
+    [[{ type: 'daily', hour: 12, minute: 0 }, 'Wie fühlst du dich?', 3, 'Eintrag machen']],
   );
   const stored = JSON.parse(
     await page.evaluate(() => window.localStorage.getItem('moodReminderKey')),
   );
+  // Times are instants in UTC on today's date, read back at the phone's local hour.
+  assert.ok(stored.mood.every((r) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/.test(r.time)));
   assert.deepEqual(
-    stored.mood.map((r) => [r.time, r.state]),
+    stored.mood.map((r) => [new Date(r.time).getHours(), new Date(r.time).getMinutes(), r.state]),
     [
-      ['08:00', false],
-      ['12:00', true],
-      ['18:00', false],
+      [8, 0, false],
+      [12, 0, true],
+      [18, 0, false],
     ],
   );
   await page.context().close();

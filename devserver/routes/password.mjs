@@ -85,14 +85,15 @@ export default function register(router, ctx) {
     }
     const user = requireUser(ctx, req, res);
     if (!user) return;
+    // Each password comes as typed and in Base64; the two forms must name the same text.
     const current = decodePassword(body?.current_password_encoded);
     const next = decodePassword(body?.new_password_encoded);
     if (
       !body ||
-      'current_password' in body ||
-      'new_password' in body ||
       current === null ||
-      next === null
+      next === null ||
+      body.current_password !== current ||
+      body.new_password !== next
     ) {
       errorsList(res, 422, 'error.validation', 'Invalid password change');
       return;

@@ -125,11 +125,13 @@ export default function register(router, ctx) {
       invalid(res, 'Name, birth date or gender missing or malformed');
       return;
     }
-    // The current course's limits hold here too: the app's checks are not the last word.
+    // The app's checks are not the last word: the course's genders hold here too, and ages from
+    // 18 to 100. A course's narrower age limits only warn in the wizard, so they do not refuse.
     const current = (ctx.state.courses.byUser[user.id] ?? []).find((c) => c.is_current);
     const limits = current ? ctx.state.courses.subscriptions[current.subscription_id] : undefined;
     const gender = body.gender === '' ? null : body.gender;
-    if (limits && !isEligible({ birthday: body.birthday, gender }, limits)) {
+    const rules = { allowed_genders: limits?.allowed_genders };
+    if (!isEligible({ birthday: body.birthday, gender }, rules)) {
       errorsList(
         res,
         422,

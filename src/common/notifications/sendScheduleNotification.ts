@@ -1,5 +1,5 @@
 import { notifications } from '@common/platform/notifications';
-import type { NotificationTrigger } from '@common/platform/notifications.types';
+import type { NotificationAction, NotificationTrigger } from '@common/platform/notifications.types';
 
 import { CHANNEL_NAME, ensureNotificationChannel } from './channel';
 
@@ -13,6 +13,7 @@ export type ScheduledNotification = {
   fireDate: string;
   repeatType?: RepeatType | string;
   playSound: boolean;
+  action?: NotificationAction;
 };
 
 const ONE_DAY_MS = 86400000;
@@ -57,6 +58,7 @@ export const sendScheduleNotification = async (request: ScheduledNotification): 
       body: request.message,
       data: { ...request.data, notificationId: request.notificationId },
       sound: request.playSound ? 'default' : null,
+      ...(request.action ? { action: request.action } : {}),
     },
     chooseTrigger(request),
     CHANNEL_NAME,

@@ -67,6 +67,7 @@ describe('startAddingMoodReminders', () => {
           body: 'Je mehr Einträge du machst, umso mehr wirst du über dich lernen.',
           data: { deepLink: 'rividezoza://newEntry', notificationId: 2 },
           sound: 'default',
+          action: { id: 'make_entry', label: 'Eintrag machen' },
         },
       },
       {
@@ -78,6 +79,7 @@ describe('startAddingMoodReminders', () => {
           body: 'Halte deine Gedanken in einem Tagebuch-Eintrag fest.',
           data: { deepLink: 'rividezoza://newEntry', notificationId: 4 },
           sound: 'default',
+          action: { id: 'make_entry', label: 'Eintrag machen' },
         },
       },
     ]);
@@ -98,9 +100,9 @@ describe('startAddingMoodReminders', () => {
   it('writes the texts of the language current at saving', async () => {
     await i18n.changeLanguage('en');
     await startAddingMoodReminders(reminders([false, true, false]));
-    expect(fakeNotifications.scheduled.map((entry) => entry.content.title)).toEqual([
-      'How are you feeling?',
-    ]);
+    expect(
+      fakeNotifications.scheduled.map((entry) => [entry.content.title, entry.content.action]),
+    ).toEqual([['How are you feeling?', { id: 'make_entry', label: 'Make an entry' }]]);
   });
 
   it('keeps scheduling the others when one reminder cannot be scheduled', async () => {

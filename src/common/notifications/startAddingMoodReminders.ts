@@ -26,6 +26,9 @@ const toFireDate = (time: string): string => {
   return at.toISOString();
 };
 
+// The reminder's one button; pressed, it opens the new entry like a tap on the reminder.
+export const MAKE_ENTRY_ACTION = 'make_entry';
+
 export const startAddingMoodReminders = async (reminders: MoodReminder[]): Promise<void> => {
   await deleteRepeatingAlarm();
   for (const reminder of reminders) {
@@ -39,6 +42,7 @@ export const startAddingMoodReminders = async (reminders: MoodReminder[]): Promi
         notificationId: reminder.notificationId,
         repeatType: 'day',
         playSound: true,
+        action: { id: MAKE_ENTRY_ACTION, label: i18n.t('common:make_entry') },
       });
     } catch (error) {
       // One reminder that cannot be scheduled must not cost the user the others.

@@ -58,16 +58,29 @@ const adapter: NotificationsAdapter = {
       lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
     });
   },
-  schedule: (content, trigger, channelId) =>
-    Notifications.scheduleNotificationAsync({
+  schedule: async (content, trigger, channelId) => {
+    const { action } = content;
+    // The button's label is written again at every scheduling, in the language of that moment.
+    if (action) {
+      await Notifications.setNotificationCategoryAsync(action.id, [
+        {
+          identifier: action.id,
+          buttonTitle: action.label,
+          options: { opensAppToForeground: true },
+        },
+      ]);
+    }
+    return Notifications.scheduleNotificationAsync({
       content: {
         title: content.title,
         body: content.body,
         data: content.data,
         sound: content.sound ?? false,
+        ...(action ? { categoryIdentifier: action.id } : {}),
       },
       trigger: toTriggerInput(trigger, channelId),
-    }),
+    });
+  },
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
   addTapListener: (listener) =>
     Notifications.addNotificationResponseReceivedListener((response) => listener(toTap(response))),

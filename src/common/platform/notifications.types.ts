@@ -4,12 +4,16 @@
 // kept as text because the service's answer is checked before the app relies on it.
 export type NotificationPermission = { status: string };
 
+// A button under the notification; pressing it is heard like a tap on the notification itself.
+export type NotificationAction = { id: string; label: string };
+
 export type NotificationContent = {
   title: string;
   body: string;
   data: Record<string, unknown>;
   // "default" plays the standard sound; null stays silent.
   sound: 'default' | null;
+  action?: NotificationAction;
 };
 
 export type NotificationTrigger =

@@ -138,8 +138,8 @@ describe('logout', () => {
     await scheduleReminder();
     logout({ clearBiometric: false, reset: false });
     await settle();
-    // Reminders would keep inviting whoever holds the phone next.
-    expect(fakeNotifications.scheduled).toEqual([]);
+    // The daily reminders outlive a logout: a locked-out patient still gets them.
+    expect(fakeNotifications.scheduled).toHaveLength(1);
     expect(order).not.toContain('clearBiometricsCredentials');
     expect(resetRoot).not.toHaveBeenCalled();
     expect(order).toContain('USER/LOGOUT');
@@ -169,7 +169,7 @@ describe('localLogout', () => {
   it('clears everything local in order without calling the server', async () => {
     await scheduleReminder();
     await localLogout('ReAuthenticate');
-    expect(fakeNotifications.scheduled).toEqual([]);
+    expect(fakeNotifications.scheduled).toHaveLength(1);
     expect(order).toEqual([
       'deleteLoggedInStatus',
       'deleteSessionToken',

@@ -8,7 +8,6 @@ import i18n from '@common/i18n/i18n';
 import { getAvailableLocalesNotLoggedIn } from '@common/i18n/languages';
 import { getCurrentRoute, resetRoot } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS } from '@common/navigation/routes';
-import { deleteRepeatingAlarm } from '@common/notifications/deleteRepeatingAlarm';
 import { captureException } from '@common/platform/crashReporter';
 import { getStoredLanguage, setStoredLanguage } from '@common/storage/asyncStorage';
 import { clearBiometricsCredentials } from '@common/storage/biometricCredentials';
@@ -69,7 +68,6 @@ export const localLogout = async (
   await step('welcome_seen', () => deleteItem(OLD_STORAGE_KEY.WELCOME_SEEN));
   await step('biometrics', clearBiometricsCredentials);
   await step('native_cache', clearCache);
-  await step('reminders', deleteRepeatingAlarm);
   await step('store_reset', () => ReduxWrapper.store.dispatch(logoutAction()));
   if (!skipNavigation) await step('navigation', () => resetNavigationTo(route));
   await step('query_cache', () => queryClient.clear());
@@ -84,8 +82,6 @@ const localCleanUp = async ({ clearBiometric, reset }: LogoutOptions): Promise<v
   await step('signup_passkey_token', deleteSignupPasskeyToken);
   if (clearBiometric) await step('biometrics', clearBiometricsCredentials);
   await step('native_cache', clearCache);
-  // Reminders would keep inviting whoever holds the phone; the next sign-in arms them again.
-  await step('reminders', deleteRepeatingAlarm);
   await step('language', applyLanguageFallback);
   await step('store_reset', () => ReduxWrapper.store.dispatch(logoutAction()));
   if (reset) await step('navigation', () => resetNavigationTo(SIGNIN_SCREENS.SignIn));

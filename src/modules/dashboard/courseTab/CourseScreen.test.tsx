@@ -258,23 +258,24 @@ describe('the data-retention popup', () => {
     ).toBe(false);
   });
 
-  it('starts from the consent the server holds, so an untouched confirm keeps it', async () => {
+  it('starts unticked whatever the profile holds, and an untouched confirm writes false', async () => {
     show({ stored: asking, consent: true });
     await wait(100);
-    expect(screen.getByTestId('dataRetentionCheckbox')).toBeChecked();
+    expect(screen.getByTestId('dataRetentionCheckbox')).not.toBeChecked();
     await tap('dataRetentionModalBtnYes');
     await wait(100);
-    expect(patches).toEqual([{ extended_diga_course_data_retention_consent: true }]);
+    expect(patches).toEqual([{ extended_diga_course_data_retention_consent: false }]);
   });
 
-  it('waits for the profile; when it cannot be read an untouched box writes nothing', async () => {
+  it('opens without waiting for the profile, even when it cannot be read', async () => {
     profileStatus = 500;
     show({ stored: asking, consent: true });
     await wait(100);
+    await tap('dataRetentionCheckbox');
     await tap('dataRetentionModalBtnYes');
     await wait(100);
     expect(acks).toEqual(['7']);
-    expect(patches).toEqual([]);
+    expect(patches).toEqual([{ extended_diga_course_data_retention_consent: true }]);
   });
 
   it.each([['dataRetentionModalBtnNo'], ['dataRetentionModalBtnClose']])(
@@ -307,7 +308,7 @@ describe('the data-retention popup', () => {
     ).toBe(false);
   });
 
-  it('a course past its end shows 0 days, not a negative number', async () => {
+  it('a course past its end counts the days back', async () => {
     const past = course({
       show_extended_data_retention_consent_popup: true,
       editable_until: '2026-03-01',
@@ -316,7 +317,7 @@ describe('the data-retention popup', () => {
     courseList = [past];
     show({ stored: past, consent: false });
     await wait(100);
-    expect(screen.getByText('Dein Kurs endet in 0 Tagen')).toBeTruthy();
+    expect(screen.getByText('Dein Kurs endet in -9 Tagen')).toBeTruthy();
   });
 
   it.each([

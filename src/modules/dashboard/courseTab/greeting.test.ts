@@ -60,7 +60,7 @@ describe('the days in the retention title', () => {
   it.each([
     ['the later readable date counts', '2026-03-20T09:00:00', '2026-03-15', 10],
     ['without a readable date the editable one', null, '2026-03-15', 5],
-    ['a date in the past reads 0, never less', '2026-03-01T09:00:00', '2026-02-20', 0],
+    ['a date in the past counts back', '2026-03-01T09:00:00', '2026-02-20', -9],
     ['an unreadable date reads 0', undefined, 'bald', 0],
   ])('%s', (_case, readable, editable, days) => {
     expect(getRetentionDays({ assumed_readable_until: readable, editable_until: editable })).toBe(

@@ -1,7 +1,8 @@
 import type { UserCourse } from '@common/types/course';
 import { getRemainingTimeFromLatestDate } from '@common/utils/date';
 
-// Days left until the later of the two end dates; a past or unreadable date reads 0, never less.
+// Days left until the later of the two end dates, negative once it has passed; an unreadable
+// date reads 0.
 export const getRetentionDays = (
   course: Pick<UserCourse, 'assumed_readable_until' | 'editable_until'>,
 ): number => {
@@ -9,5 +10,5 @@ export const getRetentionDays = (
     course.assumed_readable_until ?? undefined,
     course.editable_until ?? undefined,
   );
-  return Number.isFinite(diffDays) ? Math.max(0, diffDays) : 0;
+  return Number.isFinite(diffDays) ? diffDays : 0;
 };

@@ -5,13 +5,12 @@ import { useStore } from 'react-redux';
 
 import { getWebAppUrl } from '@common/config/env';
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppDispatch } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import {
   isLessonCompleted,
   selectRawCurrentCourse,
 } from '@common/store/selectors/courseContentSelectors';
-import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserLesson } from '@common/types/course';
@@ -28,24 +27,7 @@ import { getRetentionDays } from './retentionDays';
 const SCROLL_ABOVE_CARD = 70;
 const CONSENT_FIELD = 'extended_diga_course_data_retention_consent';
 
-type Choice = { current: boolean | undefined };
-
-type RetentionPopupBodyProps = {
-  chosen: boolean | undefined;
-  onChange: (value: boolean) => void;
-};
-
-// The dialog's record lives in the store, which freezes what it holds: the body gets values and
-// a callback only, never an object to write into.
-const RetentionPopupBody = ({ chosen, onChange }: RetentionPopupBodyProps) => {
-  const stored = useAppSelector(selectProfile)?.[CONSENT_FIELD];
-  return (
-    <DataRetentionConfirmationBody
-      retentionConsent={chosen ?? stored === true}
-      setRetentionConsent={onChange}
-    />
-  );
-};
+type Choice = { current: boolean };
 
 export const useCourseScreen = () => {
   const { t } = useTranslation();
@@ -58,15 +40,13 @@ export const useCourseScreen = () => {
   const { openBrowser } = useOpenBrowser({ url: getWebAppUrl() });
 
   const [isLoading, setIsLoading] = useState(true);
-  // The popup waits for the profile, so that its box starts with the consent the server holds.
-  const [profileSettled, setProfileSettled] = useState(false);
-  const profileKnown = useRef(false);
   const cardRefs = useRef<Record<number, View | null>>({});
   const scrollRef = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const lastCourseId = useRef<number | undefined>(currentCourse?.id);
-  // Survives the dialog: a second opening in the same visit starts from the last choice.
-  const retentionConsent = useRef<boolean | undefined>(undefined);
+  // Unticked at mount; survives the dialog: a second opening in the same visit starts from the
+  // last choice.
+  const retentionConsent = useRef(false);
 
   const mountTasks = useRef(() => {
     void handlePendingNotificationLink();
@@ -74,11 +54,7 @@ export const useCourseScreen = () => {
     void fetchCourses()
       .finally(() => setIsLoading(false))
       .then(() => loadProfile())
-      .then(() => {
-        profileKnown.current = true;
-      })
-      .catch(() => undefined)
-      .finally(() => setProfileSettled(true));
+      .catch(() => undefined);
   });
   useEffect(() => {
     mountTasks.current();
@@ -113,10 +89,12 @@ export const useCourseScreen = () => {
     dispatch(
       modalActions.showConfirmModal({
         title: t('dataRetention:modal.header', { days, count: days }),
+        // The dialog's record lives in the store, which freezes what it holds: the body gets a
+        // value and a callback only, never an object to write into.
         customSubTitle: (
-          <RetentionPopupBody
-            chosen={choice.current}
-            onChange={(value) => {
+          <DataRetentionConfirmationBody
+            retentionConsent={choice.current}
+            setRetentionConsent={(value) => {
               choice.current = value;
               retentionConsent.current = value;
             }}
@@ -127,12 +105,7 @@ export const useCourseScreen = () => {
         testID: 'dataRetentionModal',
         onConfirm: () => {
           acknowledge();
-          const stored = store.getState().profile.profile?.[CONSENT_FIELD];
-          const chosen =
-            choice.current ??
-            (profileKnown.current && typeof stored === 'boolean' ? stored : undefined);
-          // An untouched box whose consent could not be read withdraws nothing behind the user's back.
-          if (chosen !== undefined) updateConsent({ data: { [CONSENT_FIELD]: chosen } });
+          updateConsent({ data: { [CONSENT_FIELD]: choice.current } });
           dispatch(modalActions.hideConfirmModal());
           clearPopupFlag();
         },
@@ -143,14 +116,14 @@ export const useCourseScreen = () => {
         },
       }),
     );
-  }, [acknowledge, clearPopupFlag, days, dispatch, store, t, updateConsent]);
+  }, [acknowledge, clearPopupFlag, days, dispatch, t, updateConsent]);
 
   const askForRetention = currentCourse?.show_extended_data_retention_consent_popup === true;
   const openPopup = useRef(handleExtendedDataRetentionPopup);
   openPopup.current = handleExtendedDataRetentionPopup;
   useEffect(() => {
-    if (askForRetention && profileSettled) openPopup.current();
-  }, [askForRetention, profileSettled]);
+    if (askForRetention) openPopup.current();
+  }, [askForRetention]);
 
   const onLoad = useCallback((viewRef: View | null, lessonId: number) => {
     cardRefs.current[lessonId] = viewRef;

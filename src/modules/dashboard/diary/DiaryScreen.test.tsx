@@ -251,6 +251,29 @@ describe('the diary tab', () => {
     expect(screen.getByTestId('calendarMonth')).toHaveTextContent('Feb/Mar 2024');
   });
 
+  it('the previous week lists its own entries', async () => {
+    entries = [
+      entry('today', '2024-03-13T08:00:00.000Z'),
+      entry('last', '2024-03-06T08:00:00.000Z'),
+    ];
+    show('2024-03-13T13:35:00.000Z');
+    await wait(100);
+    expect(screen.getByTestId('diaryCard-today')).toBeTruthy();
+    const width = Dimensions.get('window').width;
+    fireEvent.scroll(screen.getByTestId('calendarPager'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        contentSize: { width: 5 * width, height: 68 },
+        layoutMeasurement: { width, height: 68 },
+      },
+    });
+    await wait(10);
+    fireEvent.press(screen.getByTestId('dayButton-2024-03-06'));
+    await wait(400);
+    expect(screen.getByTestId('diaryCard-last')).toBeTruthy();
+    expect(screen.queryByTestId('diaryCard-today')).toBeNull();
+  });
+
   it('leaving the tab empties the list and the loaded days', async () => {
     entries = [entry('a', '2024-03-13T08:00:00.000Z')];
     const store = show('2024-03-13T13:35:00.000Z');

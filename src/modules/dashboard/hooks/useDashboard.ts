@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useTrackLoginEvent } from '@common/analytics/useTrackLoginEvent';
@@ -36,10 +36,8 @@ export const useDashboard = () => {
 
   useGetCurrentSubscriptionInfo();
   useTrackLoginEvent();
-  useChatNotification({
-    enabled: useIsFocused(),
-    refetchInterval: CHAT_DASHBOARD_POLL_INTERVAL_MS,
-  });
+  // Polled for as long as the home is mounted, also under a screen pushed over it.
+  useChatNotification({ enabled: true, refetchInterval: CHAT_DASHBOARD_POLL_INTERVAL_MS });
 
   // Without the consent the chat stays shut, but the request is dropped all the same.
   useEffect(() => {

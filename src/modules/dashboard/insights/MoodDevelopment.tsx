@@ -10,13 +10,13 @@ import { _neutralColor } from '@common/ui/theme/colors';
 
 import { MoodIcon } from '../diary/MoodIcon';
 import type { MoodName } from '../diary/moodLevels';
+import { chartLayout } from './chartData';
 import { useChartData } from './useChartData';
 
 const LEGEND: MoodName[] = ['Great', 'Good', 'Normal', 'Bad', 'Awful'];
 const AREA_HEIGHT = 240;
 const LEFT_ROOM = 28;
 const PLOT_PADDING = 12;
-const LABEL_RIGHT = 12;
 const LEGEND_TOP = 15;
 const LEGEND_HEIGHT = 185;
 const ICON_SIZE = 16;
@@ -32,10 +32,12 @@ export const HighChart = () => {
   const plotWidth = Math.max(0, width - LEFT_ROOM - 2 * PLOT_PADDING);
   // Handed to the chart once per change of the points, not at every drawing.
   const points = useMemo(() => data.map((point) => ({ value: point.y })), [data]);
-  const spacing = points.length > 1 ? plotWidth / (points.length - 1) : 0;
-  // The padding lies inside the chart's own drawing, so that the end points are not cut; a lone
-  // point stands in the middle.
-  const initialSpacing = points.length === 1 ? PLOT_PADDING + plotWidth / 2 : PLOT_PADDING;
+  // The padding lies inside the chart's own drawing, so that the end points are not cut.
+  const { spacing, initialSpacing, labelCentres } = useMemo(
+    () => chartLayout(labels.length, data, plotWidth, PLOT_PADDING),
+    [labels.length, data, plotWidth],
+  );
+  const labelWidth = labels.length > 1 ? spacing : plotWidth;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -68,16 +70,18 @@ export const HighChart = () => {
       ) : null}
       <View style={styles.labels} testID="insightsChartLabels">
         {labels.map((label, index) => (
-          <CustomText
+          <View
             // The labels of one list never change order.
             key={index}
-            fontSize={10}
-            lineHeight={12}
-            color={_neutralColor(600)}
-            textAlign="center"
+            style={[
+              styles.label,
+              { left: LEFT_ROOM + labelCentres[index] - labelWidth / 2, width: labelWidth },
+            ]}
           >
-            {label}
-          </CustomText>
+            <CustomText fontSize={10} lineHeight={12} color={_neutralColor(600)} textAlign="center">
+              {label}
+            </CustomText>
+          </View>
         ))}
       </View>
     </View>
@@ -132,12 +136,7 @@ const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT, width: '100%' },
   // The chart draws its own room above the top level for the points.
   plot: { position: 'absolute', left: LEFT_ROOM, top: PLOT_TOP - PLOT_PADDING },
-  labels: {
-    position: 'absolute',
-    left: LEFT_ROOM,
-    right: LABEL_RIGHT,
-    bottom: 15,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
+  // Each label is centred under its own sub-period's point.
+  labels: { position: 'absolute', left: 0, right: 0, bottom: 15, height: 12 },
+  label: { position: 'absolute', top: 0 },
 });

@@ -1,6 +1,6 @@
 import i18n from '@common/i18n/i18n';
 
-import { buildChartData, getChartLabel } from './chartData';
+import { buildChartData, chartLayout, getChartLabel } from './chartData';
 
 const moods = (...values: unknown[]) =>
   values.map((mood, i) => ({ interval_start: `2024-03-0${i + 4}`, mood }));
@@ -50,5 +50,40 @@ describe('the mood chart data', () => {
     ['weeks', 'not a date', ''],
   ] as const)('labels %s from %s as %j', (filter, start, label) => {
     expect(getChartLabel(filter, start)).toBe(label);
+  });
+
+  // A week has 7 sub-periods, a month 5 stretches, a year 12 months; the moods sit at `at`.
+  const period = (count: number, at: number[]) =>
+    Array.from({ length: count }, (_, i) => ({
+      interval_start: `2024-01-${String(i + 1).padStart(2, '0')}`,
+      mood: at.includes(i) ? 3 : null,
+    }));
+  it.each([
+    ['week', 7, [0]],
+    ['week', 7, [0, 3]],
+    ['week', 7, [0, 1, 2, 3, 4, 5, 6]],
+    ['month', 5, [3]],
+    ['month', 5, [1, 4]],
+    ['year', 12, [11]],
+    ['year', 12, [2, 9]],
+    ['year', 12, [1, 2, 4, 5, 6, 8, 10]],
+  ])('a %s of %i with moods at %j draws each point over its own label', (_, count, at) => {
+    const { labels, data } = buildChartData(period(count, at), 'weeks');
+    const { spacing, initialSpacing, labelCentres } = chartLayout(labels.length, data, 300, 12);
+    // The chart library sets point k at initialSpacing + k x spacing.
+    const px = (value: number) => Math.round(value * 1000) / 1000;
+    const drawnAt = data.map((_point, k) => px(initialSpacing + k * spacing));
+    expect(drawnAt).toEqual(data.map((point) => px(labelCentres[point.x])));
+    for (const index of at) expect(data.some((point) => point.x === index)).toBe(true);
+    expect([labelCentres[0], labelCentres[count - 1]]).toEqual([12, 312]);
+  });
+
+  it('puts a lone sub-period and its point in the middle', () => {
+    const { data } = buildChartData(period(1, [0]), 'weeks');
+    expect(chartLayout(1, data, 300, 12)).toEqual({
+      spacing: 0,
+      initialSpacing: 162,
+      labelCentres: [162],
+    });
   });
 });

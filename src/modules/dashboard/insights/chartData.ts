@@ -61,3 +61,28 @@ export const buildChartData = (
   });
   return { labels, data };
 };
+
+export type ChartLayout = {
+  // Distance between two neighbouring sub-periods, and where the first point stands.
+  spacing: number;
+  initialSpacing: number;
+  // Centre of each label, measured like the points from the plot's left edge.
+  labelCentres: number[];
+};
+
+// Each point stands over the label of its own sub-period, whatever periods lack a mood; a lone
+// sub-period stands in the middle. The points of `data` are consecutive items (gaps are bridged).
+export const chartLayout = (
+  labelCount: number,
+  data: ChartPoint[],
+  plotWidth: number,
+  padding: number,
+): ChartLayout => {
+  const spacing = labelCount > 1 ? plotWidth / (labelCount - 1) : 0;
+  const centreOf = (index: number) => padding + (labelCount > 1 ? index * spacing : plotWidth / 2);
+  return {
+    spacing,
+    initialSpacing: centreOf(data[0]?.x ?? 0),
+    labelCentres: Array.from({ length: labelCount }, (_, index) => centreOf(index)),
+  };
+};

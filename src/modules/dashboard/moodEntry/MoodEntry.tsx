@@ -15,6 +15,7 @@ import type { StepProps } from './stepTypes';
 
 const LEVELS = Object.keys(MOOD_LEVELS) as MoodName[];
 const SIDE_PADDING = 16;
+const LABEL_GAP = 4;
 
 export const MoodEntry = ({ height, isSubmitted, value }: StepProps<number | null>) => {
   const { t } = useTranslation();
@@ -44,7 +45,14 @@ export const MoodEntry = ({ height, isSubmitted, value }: StepProps<number | nul
         renderOption={({ option, selected }) => (
           <View style={[styles.cell, { width: cell, height: cell }]}>
             <MoodIcon name={option} selected={selected} width={icon} height={icon} />
-            <CustomText type="subtitle_2" fontSize={(width * 14) / 414} textAlign="center" mt={4}>
+            {/* A label longer than its cell wraps inside it rather than running into the next. */}
+            <CustomText
+              type="subtitle_2"
+              fontSize={(width * 14) / 414}
+              textAlign="center"
+              mt={4}
+              style={{ maxWidth: cell - LABEL_GAP }}
+            >
               {t(moodLabelKey(option))}
             </CustomText>
           </View>

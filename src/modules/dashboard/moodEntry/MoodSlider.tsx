@@ -21,6 +21,8 @@ const TAKE_OVER_PX = 15;
 const SLIDE_MS = 250;
 const SPRING_BACK_MS = 150;
 const TOP_SPACE = 16;
+// The screen container's side padding, which the mood cells reach past.
+const SCREEN_SIDE_PADDING = 16;
 
 type Props = { onSubmit: () => void };
 
@@ -169,6 +171,13 @@ export const MoodSlider = ({ onSubmit }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  area: { flex: 1, overflow: 'hidden' },
+  // The clip for the sliding steps lies at the window's edges, so the mood cells that reach past
+  // the screen's side padding are not cut; the steps keep that padding inside.
+  area: {
+    flex: 1,
+    overflow: 'hidden',
+    marginHorizontal: -SCREEN_SIDE_PADDING,
+    paddingHorizontal: SCREEN_SIDE_PADDING,
+  },
   section: { marginTop: TOP_SPACE, width: '100%' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import i18n from '@common/i18n/i18n';
 import { fakeNotifications, notifications } from '@common/platform/notifications.fake';
+import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
@@ -89,7 +90,11 @@ describe('the reminder list', () => {
 
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(fakeKvStore.get('moodReminderSeen')).toBe('true');
-    expect(JSON.parse(fakeKvStore.get(KEY)!).mood[1]).toMatchObject({ state: true, time: '12:00' });
+    // Stored as today's instant: 12:00 in Berlin is 11:00 UTC.
+    expect(JSON.parse(fakeKvStore.get(KEY)!).mood[1]).toMatchObject({
+      state: true,
+      time: '2024-03-13T11:00:00.000Z',
+    });
     expect(fakeNotifications.scheduled.map((s) => [s.trigger, s.content])).toEqual([
       [
         { type: 'daily', hour: 12, minute: 0 },
@@ -98,6 +103,7 @@ describe('the reminder list', () => {
           body: 'Take a break and make an entry in your journal.',
           data: { deepLink: 'rividezoza://newEntry', notificationId: 3 },
           sound: 'default',
+          action: { id: 'make_entry', label: 'Make an entry' },
         },
       ],
     ]);
@@ -201,7 +207,19 @@ describe('the reminder list', () => {
     expect(saved[2]).toMatchObject({
       id: 'notification:mood-second',
       notificationId: 3,
-      time: '21:30',
+      time: '2024-03-13T20:30:00.000Z',
     });
+    // Read back by a list shown afresh: the same local times, in the stored order.
+    screen.unmount();
+    await show();
+    expect(times()).toEqual(['08:00', '18:00', '21:30']);
+  });
+
+  it('shows no rows for a record it cannot read, reports it and leaves it as it is', async () => {
+    fakeKvStore.put(KEY, '{"course":');
+    await show({ withCTA: false });
+    expect(screen.queryByTestId('reminderTime-2')).toBeNull();
+    expect(fakeCrashReporter.reports).toHaveLength(1);
+    expect(fakeKvStore.get(KEY)).toBe('{"course":');
   });
 });

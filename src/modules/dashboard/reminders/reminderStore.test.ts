@@ -1,4 +1,3 @@
-import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 
 import {
@@ -13,12 +12,16 @@ import {
 const KEY = 'moodReminderKey';
 const stored = () => JSON.parse(fakeKvStore.get(KEY) ?? 'null');
 
+// 13 March 2024 in Berlin (UTC+1): 08:00 local is 07:00 UTC.
+const EIGHT = '2024-03-13T07:00:00.000Z';
+const NOON = '2024-03-13T11:00:00.000Z';
+const SIX_PM = '2024-03-13T17:00:00.000Z';
 const DEFAULTS = {
-  course: { time: '08:00', state: false, day: 'sat', id: 'notification:course', notificationId: 1 },
+  course: { time: EIGHT, state: false, day: 'sat', id: 'notification:course', notificationId: 1 },
   mood: [
-    { time: '08:00', state: false, id: 'notification:mood-first', notificationId: 2 },
-    { time: '12:00', state: false, id: 'notification:mood-second', notificationId: 3 },
-    { time: '18:00', state: false, id: 'notification:mood-third', notificationId: 4 },
+    { time: EIGHT, state: false, id: 'notification:mood-first', notificationId: 2 },
+    { time: NOON, state: false, id: 'notification:mood-second', notificationId: 3 },
+    { time: SIX_PM, state: false, id: 'notification:mood-third', notificationId: 4 },
   ],
 };
 
@@ -44,7 +47,7 @@ describe('stored reminders', () => {
     expect(stored()).toEqual(DEFAULTS);
   });
 
-  it('converts the old form to wall-clock times with the ids 1 to 4, keeping other fields', async () => {
+  it("converts the old form to today's instants with the ids 1 to 4, keeping other fields", async () => {
     fakeKvStore.put(
       KEY,
       JSON.stringify({
@@ -58,44 +61,55 @@ describe('stored reminders', () => {
     );
     const expected = {
       course: {
-        time: '09:30',
+        time: '2024-03-13T08:30:00.000Z',
         state: false,
         day: 'sat',
         id: 'notification:course',
         notificationId: 1,
       },
       mood: [
-        { time: '07:05', state: true, id: 'notification:mood-first', notificationId: 2 },
-        { time: '12:00', state: false, id: 'notification:mood-second', notificationId: 3 },
-        { time: '20:15', state: true, id: 'notification:mood-third', notificationId: 4 },
+        {
+          time: '2024-03-13T06:05:00.000Z',
+          state: true,
+          id: 'notification:mood-first',
+          notificationId: 2,
+        },
+        { time: NOON, state: false, id: 'notification:mood-second', notificationId: 3 },
+        {
+          time: '2024-03-13T19:15:00.000Z',
+          state: true,
+          id: 'notification:mood-third',
+          notificationId: 4,
+        },
       ],
     };
     expect(await getReminders()).toEqual(expected);
     expect(stored()).toEqual(expected);
   });
 
-  it('answers a current record without writing it', async () => {
-    const text = JSON.stringify({ ...DEFAULTS, mood: [...DEFAULTS.mood].reverse() });
+  it('answers a current record without writing it, instants of earlier days included', async () => {
+    const mood = [...DEFAULTS.mood].reverse();
+    mood[0] = { ...mood[0], time: '2024-01-02T06:45:00.000Z' };
+    const text = JSON.stringify({ ...DEFAULTS, mood });
     fakeKvStore.put(KEY, text);
     fakeKvStore.failNextWrite();
-    expect((await getReminders()).mood.map((r) => r.time)).toEqual(['18:00', '12:00', '08:00']);
+    const { mood: read } = await getReminders();
+    expect(read.map((r) => r.time)).toEqual(['2024-01-02T06:45:00.000Z', NOON, EIGHT]);
+    // Berlin in winter: 06:45 UTC is 07:45.
+    expect(read.map((r) => getReminderFormat(r.time))).toEqual(['07:45', '12:00', '08:00']);
     expect(fakeKvStore.get(KEY)).toBe(text);
   });
 
-  it('reads instants written by earlier versions at their local time and keeps it from then on', async () => {
+  it("turns the 'HH:mm' times of a record with ids into today's instants", async () => {
     fakeKvStore.put(
       KEY,
       JSON.stringify({
         ...DEFAULTS,
-        mood: [
-          { ...DEFAULTS.mood[0], time: '2024-01-02T06:45:00.000Z' },
-          ...DEFAULTS.mood.slice(1),
-        ],
+        mood: [{ ...DEFAULTS.mood[0], time: '08:00' }, ...DEFAULTS.mood.slice(1)],
       }),
     );
-    // Berlin in winter: 06:45 UTC is 07:45.
-    expect((await getReminders()).mood[0].time).toBe('07:45');
-    expect(stored().mood[0].time).toBe('07:45');
+    expect((await getReminders()).mood[0].time).toBe(EIGHT);
+    expect(stored()).toEqual(DEFAULTS);
   });
 
   it.each([
@@ -109,20 +123,18 @@ describe('stored reminders', () => {
         mood: [{ ...DEFAULTS.mood[0], time: 'x' }, ...DEFAULTS.mood.slice(1)],
       }),
     ],
-  ])('replaces %s by the defaults and reports it', async (_label, text) => {
+  ])('fails to read %s, and a save then writes nothing', async (_label, text) => {
     fakeKvStore.put(KEY, text);
-    expect(await getReminders()).toEqual(DEFAULTS);
-    expect(stored()).toEqual(DEFAULTS);
-    expect(fakeCrashReporter.reports).toHaveLength(1);
+    await expect(getReminders()).rejects.toThrow();
+    await expect(setMoodReminders(DEFAULTS.mood)).rejects.toThrow();
+    expect(fakeKvStore.get(KEY)).toBe(text);
   });
 
   it('saves the mood list and keeps the course record', async () => {
     await getReminders();
-    await setMoodReminders([reminder('notification:mood-first', '09:10', true)]);
-    expect(stored()).toEqual({
-      ...DEFAULTS,
-      mood: [reminder('notification:mood-first', '09:10', true)],
-    });
+    const mood = [reminder('notification:mood-first', '2024-03-13T08:10:00.000Z', true)];
+    await setMoodReminders(mood);
+    expect(stored()).toEqual({ ...DEFAULTS, mood });
   });
 });
 
@@ -136,24 +148,27 @@ describe('reminder rules', () => {
     ).toBe(true);
   });
 
-  it('sorts by time of day and keeps ids with their reminders', () => {
+  it('moves every time onto today, sorts by time of day and keeps ids with their reminders', () => {
     const sorted = sortMoodRemindersId([
-      reminder('notification:mood-first', '18:30', true, 2),
-      reminder('notification:mood-second', '7:5', false, 3),
-      reminder('notification:mood-third', '12:00', false, 4),
+      reminder('notification:mood-first', '2024-03-10T17:30:00.000Z', true, 2),
+      // 23:30 local of a summer day: 21:30 UTC then, 22:30 UTC on today's winter date.
+      reminder('notification:mood-second', '2023-07-01T21:30:00.000Z', false, 3),
+      reminder('notification:mood-third', '2024-03-12T11:00:00.000Z', false, 4),
     ]);
     expect(sorted.map((r) => [r.time, r.id, r.notificationId])).toEqual([
-      ['07:05', 'notification:mood-second', 3],
-      ['12:00', 'notification:mood-third', 4],
-      ['18:30', 'notification:mood-first', 2],
+      [NOON, 'notification:mood-third', 4],
+      ['2024-03-13T17:30:00.000Z', 'notification:mood-first', 2],
+      ['2024-03-13T22:30:00.000Z', 'notification:mood-second', 3],
     ]);
   });
 
   it.each([
+    ['2024-03-12T23:05:00.000Z', '00:05'],
+    [NOON, '12:00'],
+    ['2024-03-13T22:59:00.000Z', '23:59'],
     ['0:5', '00:05'],
-    ['12:00', '12:00'],
-    ['23:59', '23:59'],
     ['25:00', ''],
+    ['x', ''],
   ])('shows %s as %j', (time, shown) => {
     expect(getReminderFormat(time)).toBe(shown);
   });

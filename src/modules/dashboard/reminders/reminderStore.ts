@@ -1,9 +1,7 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { MoodReminder } from '@common/notifications/startAddingMoodReminders';
-import { captureException } from '@common/platform/crashReporter';
 import { getValue, setValue } from '@common/platform/kvStore';
 
 export type { MoodReminder };
@@ -32,20 +30,38 @@ export const getDateStringFromHours = ({ hour, minute }: { hour: string; minute:
   return at.toISOString();
 };
 
-// Times are kept as the local wall-clock "HH:mm", so a change of time zone shifts nothing.
-// An instant (the form of earlier versions) is read at its local time in the current zone.
-export const getReminderFormat = (time: string | Date): string => {
-  if (time instanceof Date) return format(time, 'HH:mm');
+// The local hour and minute of a stored time: an instant read in the current zone, or the
+// "H:m" text of the oldest records and of the short-lived build that wrote "HH:mm".
+const clockOf = (time: unknown): { hour: number; minute: number } | null => {
+  if (time instanceof Date) {
+    return isValid(time) ? { hour: time.getHours(), minute: time.getMinutes() } : null;
+  }
   const clock = parseClock(time);
-  if (clock) return `${pad(clock.hour)}:${pad(clock.minute)}`;
+  if (clock) return clock;
+  if (typeof time !== 'string') return null;
   const at = parseISO(time);
-  return isValid(at) ? format(at, 'HH:mm') : '';
+  return isValid(at) ? { hour: at.getHours(), minute: at.getMinutes() } : null;
 };
 
-// A copy sorted by time of day, earliest first; equal times keep their order.
+// Today at the local hour and minute of a time, as an instant text; '' when unreadable.
+export const toStoredTime = (time: unknown): string => {
+  const clock = clockOf(time);
+  return clock
+    ? getDateStringFromHours({ hour: String(clock.hour), minute: String(clock.minute) })
+    : '';
+};
+
+// "HH:mm" of the local time, in 24-hour form whatever the language.
+export const getReminderFormat = (time: string | Date): string => {
+  const clock = clockOf(time);
+  return clock ? `${pad(clock.hour)}:${pad(clock.minute)}` : '';
+};
+
+// A copy with every time on today, sorted by time of day, earliest first; equal times keep
+// their order.
 export const sortMoodRemindersId = (list: MoodReminder[]): MoodReminder[] =>
   list
-    .map((reminder) => ({ ...reminder, time: getReminderFormat(reminder.time) }))
+    .map((reminder) => ({ ...reminder, time: toStoredTime(reminder.time) }))
     .sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
 
 // Two reminders that are on may not share a time; reminders that are off never count.
@@ -60,18 +76,20 @@ export const checkDiffReminders = (list: MoodReminder[]): boolean => {
   return true;
 };
 
+const at = (hour: string) => getDateStringFromHours({ hour, minute: '0' });
+
 const defaults = (): StoredReminders => ({
   course: {
-    time: '08:00',
+    time: at('8'),
     state: false,
     day: 'sat',
     id: 'notification:course',
     notificationId: 1,
   },
   mood: [
-    { time: '08:00', state: false, id: 'notification:mood-first', notificationId: 2 },
-    { time: '12:00', state: false, id: 'notification:mood-second', notificationId: 3 },
-    { time: '18:00', state: false, id: 'notification:mood-third', notificationId: 4 },
+    { time: at('8'), state: false, id: 'notification:mood-first', notificationId: 2 },
+    { time: at('12'), state: false, id: 'notification:mood-second', notificationId: 3 },
+    { time: at('18'), state: false, id: 'notification:mood-third', notificationId: 4 },
   ],
 });
 
@@ -98,10 +116,10 @@ class CorruptReminders extends Error {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// An instant stays as stored; a clock text becomes today's instant at that time.
 const readTime = (time: unknown): string => {
-  const shown = typeof time === 'string' ? getReminderFormat(time) : '';
-  if (!shown) throw new CorruptReminders('time');
-  return shown;
+  if (typeof time !== 'string' || !clockOf(time)) throw new CorruptReminders('time');
+  return parseClock(time) ? toStoredTime(time) : time;
 };
 
 const readReminder = (value: unknown, notificationId: number | null): MoodReminder => {
@@ -117,8 +135,8 @@ const readReminder = (value: unknown, notificationId: number | null): MoodRemind
   } as MoodReminder;
 };
 
-// A record in today's form is answered as it is; an older one (no ids, or instants in place of
-// wall-clock times) is converted and written back.
+// A record in today's form is answered as it is; an older one (no ids, or clock texts in place
+// of instants) is converted and written back.
 export const transformOldReminders = async (value: unknown): Promise<StoredReminders> => {
   if (!isObject(value) || !isObject(value.course) || !Array.isArray(value.mood)) {
     throw new CorruptReminders('shape');
@@ -134,17 +152,12 @@ export const transformOldReminders = async (value: unknown): Promise<StoredRemin
   return record;
 };
 
-// A record that cannot be read is reported and replaced by the defaults, so the list works again.
+// A record that cannot be read fails the read: the list then shows no rows and a save writes
+// and schedules nothing, so a damaged record is never quietly overwritten.
 export const getReminders = async (): Promise<StoredReminders> => {
   const text = await getMoodReminderKey();
   if (!text) return setInitReminders();
-  try {
-    return await transformOldReminders(JSON.parse(text));
-  } catch (error) {
-    if (!(error instanceof SyntaxError) && !(error instanceof CorruptReminders)) throw error;
-    captureException(error, { tags: { storage: 'reminders' } });
-    return setInitReminders();
-  }
+  return transformOldReminders(JSON.parse(text));
 };
 
 export const setMoodReminders = async (mood: MoodReminder[]): Promise<void> => {

@@ -10,11 +10,11 @@ import { getMoodReminderSeen, setMoodReminderSeen } from '@common/storage/asyncS
 
 import {
   checkDiffReminders,
-  getReminderFormat,
   getReminders,
   type MoodReminder,
   setMoodReminders,
   sortMoodRemindersId,
+  toStoredTime,
 } from './reminderStore';
 
 type Args = { withCTA: boolean; onSave?: () => void };
@@ -98,7 +98,7 @@ export const useRemindersList = ({ withCTA, onSave }: Args) => {
   const onPickerSave = useCallback(
     (date: Date) => {
       if (!editing) return;
-      const time = getReminderFormat(date);
+      const time = toStoredTime(date);
       saveReminders(
         sortMoodRemindersId(list.map((r) => (r.id === editing.id ? { ...r, time } : r))),
         true,

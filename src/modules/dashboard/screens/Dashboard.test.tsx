@@ -165,7 +165,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 describe('the signed-in home', () => {
-  it('sends the pending login event once and polls the chat notifications every 30000 ms while shown', async () => {
+  it('sends the pending login event once and polls the chat notifications every 30000 ms while mounted', async () => {
     const store = showDashboard();
     await wait(100);
     expect(screen.getByTestId('tab-Course')).toBeTruthy();
@@ -179,10 +179,16 @@ describe('the signed-in home', () => {
     await wait(1000);
     expect(polls).toBe(2);
 
+    // A screen pushed over the home keeps it mounted, and the polling goes on.
     act(() => navigate('Elsewhere'));
     await wait(60000);
-    expect(polls).toBe(2);
+    expect(polls).toBe(4);
     expect(events).toEqual(['Login']);
+
+    // Gone with the home.
+    act(() => resetRoot('NewEntry'));
+    await wait(60000);
+    expect(polls).toBe(4);
   });
 
   it('the course tab loads the course list, then the profile, and shows the current course', async () => {

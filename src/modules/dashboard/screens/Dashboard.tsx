@@ -18,7 +18,6 @@ import { CourseScreen } from '../courseTab/CourseScreen';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { useDashboard } from '../hooks/useDashboard';
 import { InsightsScreen } from '../insights/InsightsScreen';
-import { useRearmMoodReminders } from '../reminders/useRearmMoodReminders';
 import { NoConsentScreen } from './NoConsentScreen';
 
 const Tab = createBottomTabNavigator();
@@ -90,7 +89,6 @@ const DashboardTabs = () => {
 // The signed-in home: the tabs while the health-data consent is given, the consent gate otherwise.
 export const Dashboard = () => {
   const { consentGiven } = useDashboard();
-  useRearmMoodReminders();
   // The passkey backup reminder rides above the tabs or the gate and decides itself what to show.
   return (
     <View style={styles.home}>

@@ -33,6 +33,7 @@ const COURSE = {
   upper_age_limit: 30,
   allowed_genders: ['female', null],
 };
+let course: typeof COURSE = COURSE;
 const PATIENT = { id: 103, name: 'Sam', birthday: '1999-01-05', gender: '' };
 
 type Seen = { method: string; path: string; body: unknown };
@@ -45,7 +46,7 @@ const defaults = {
 const answers = { ...defaults };
 
 const server = setupServer(
-  http.get(`${API}/content/courses`, () => HttpResponse.json([COURSE])),
+  http.get(`${API}/content/courses`, () => HttpResponse.json([course])),
   // The wizard reads the profile when it opens; the tests write theirs into the store.
   http.get(`${API}/classroom/patients/:id`, () => HttpResponse.json({ id: 103 })),
   http.get(`${API}/account/users/:id`, () => HttpResponse.json({ id: 103 })),
@@ -66,6 +67,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 afterEach(() => {
+  course = COURSE;
   Object.assign(answers, defaults);
   seen.length = 0;
   queryClient.clear();
@@ -105,14 +107,12 @@ describe('next rule', () => {
     ['birthday', { birthday: '15/03/1925' }, {}, true],
     ['birthday', { birthday: '29/02/1900' }, {}, true],
     ['birthday', { birthday: '12/05/19' }, {}, true],
-    // The course's own limits count, as the error line says.
-    ['birthday', { birthday: '15/03/1956' }, { lower_age_limit: 18, upper_age_limit: 65 }, true],
     ['gender', { gender: 'other', selectedGenderAllowed: false }, {}, true],
     ['gender', { gender: 'noinfo', selectedGenderAllowed: true }, {}, false],
     ['gender', { gender: null, selectedGenderAllowed: true }, {}, true],
     ['info', {}, {}, false],
-  ] as const)('%s with %p and %p: disabled %p', (type, extra, limits, disabled) => {
-    expect(isNextDisabled(type, state(extra), limits)).toBe(disabled);
+  ] as const)('%s with %p: disabled %p', (type, extra, _none, disabled) => {
+    expect(isNextDisabled(type, state(extra))).toBe(disabled);
   });
 });
 
@@ -161,8 +161,9 @@ describe('the wizard', () => {
     fireEvent.changeText(screen.getByTestId('courseOnboarding.birthdayInput'), '01011960');
     await settle();
     expect(screen.getByTestId('courseOnboarding.birthdayInput').props.value).toBe('01/01/1960');
+    // Outside the course's limits: the error line, but Next still lets the user on.
     expect(screen.getByText(/between 18 and 30 years old/)).toBeTruthy();
-    expect(nextButton()).toBeDisabled();
+    expect(nextButton()).toBeEnabled();
     fireEvent.changeText(screen.getByTestId('courseOnboarding.birthdayInput'), '05011999');
     await settle();
     await next();
@@ -191,6 +192,28 @@ describe('the wizard', () => {
       selectedGenderAllowed: true,
     });
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
+  });
+
+  it('on an 18 to 65 course Next takes 18 and 70 and refuses 17, the error line names the limits', async () => {
+    course = { ...COURSE, upper_age_limit: 65 };
+    await openWizard();
+    for (let i = 0; i < 3; i += 1) await next();
+    const years = (n: number) => {
+      const d = new Date();
+      return `${String(d.getDate()).padStart(2, '0')}${String(d.getMonth() + 1).padStart(2, '0')}${d.getFullYear() - n}`;
+    };
+    const cases: [number, boolean, boolean][] = [
+      [17, false, true],
+      [18, true, false],
+      [70, true, true],
+    ];
+    for (const [age, enabled, error] of cases) {
+      fireEvent.changeText(screen.getByTestId('courseOnboarding.birthdayInput'), years(age));
+      await settle();
+      if (enabled) expect(nextButton()).toBeEnabled();
+      else expect(nextButton()).toBeDisabled();
+      expect(screen.queryByText(/between 18 and 65 years old/) !== null).toBe(error);
+    }
   });
 
   it('falls back to the neutral psychologist texts when the request fails', async () => {

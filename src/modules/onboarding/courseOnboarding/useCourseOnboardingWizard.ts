@@ -5,12 +5,10 @@ import { Animated } from 'react-native';
 
 import { apiClient } from '@common/api/apiClient';
 import { sanitizeInput } from '@common/api/sanitize';
-import { useAppSelector } from '@common/store/hooks';
-import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { requireProfileUserId } from '@modules/profile/api/profileApi';
 import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
 
-import { convertToYyyymmdd, courseAgeLimits, isValidAge, isValidDate } from '../utils/eligibility';
+import { convertToYyyymmdd, isValidAge, isValidDate } from '../utils/eligibility';
 import { CourseOnboardingContext, type UserState } from './CourseOnboardingContext';
 import {
   type OnboardingSlide,
@@ -41,17 +39,13 @@ export const buildOnboardingBody = (state: UserState): CourseOnboardingData => {
   };
 };
 
-// Next follows the limits the birth-date error names: the course's own, else 18 to 100.
-export const isNextDisabled = (
-  type: OnboardingSlide['type'],
-  state: UserState | null,
-  limits: Parameters<typeof courseAgeLimits>[0],
-): boolean => {
+// Next takes every age from 18 to 100: a course's narrower limits show their error line but
+// never trap the user in the wizard.
+export const isNextDisabled = (type: OnboardingSlide['type'], state: UserState | null): boolean => {
   if (type === SLIDE_TYPE.NAME) return !state?.name || state.name.length < NAME_MIN_LENGTH;
   if (type === SLIDE_TYPE.BIRTHDAY) {
-    const { minAge, maxAge } = courseAgeLimits(limits);
     const birthday = state?.birthday ?? '';
-    return !birthday || !isValidDate(birthday) || !isValidAge(birthday, minAge, maxAge);
+    return !birthday || !isValidDate(birthday) || !isValidAge(birthday);
   }
   if (type === SLIDE_TYPE.GENDER) return !state?.gender || state.selectedGenderAllowed !== true;
   return false;
@@ -68,7 +62,6 @@ const fetchTherapist = async (): Promise<TherapistInfo | null> => {
 export const useCourseOnboardingWizard = () => {
   const { t } = useTranslation('course_onboarding');
   const { userState } = useContext(CourseOnboardingContext);
-  const currentCourse = useAppSelector(selectCurrentCourse);
   const [currentSlide, setCurrentSlide] = useState(0);
   const opacity = useRef(new Animated.Value(1)).current;
   const { mutate: completeOnboarding, isLoading } = useProfileUpdate('onboarding');
@@ -118,7 +111,7 @@ export const useCourseOnboardingWizard = () => {
     if (currentSlide >= 1) changeTo(currentSlide - 1);
   }, [changeTo, currentSlide]);
 
-  const nextButtonDisabled = isNextDisabled(table.type, userState, currentCourse ?? {});
+  const nextButtonDisabled = isNextDisabled(table.type, userState);
 
   let slide = { ...table } as typeof table & {
     inputValue?: string | null;

@@ -2,6 +2,7 @@ import {
   convertToMmddyyyy,
   convertToYyyymmdd,
   getAgeError,
+  getGenderData,
   isGenderAllowedInCourse,
   isValidAge,
   isValidDate,
@@ -98,5 +99,16 @@ describe('genders', () => {
     ['female', ['female'], true],
   ] as const)('%p within %p: %p', (value, list, allowed) => {
     expect(isGenderAllowedInCourse(value, list)).toBe(allowed);
+  });
+
+  it.each([
+    ['Diverse', { label: 'Divers', value: 'other' }],
+    ['male', { label: 'Männlich', value: 'male' }],
+    [null, { label: 'Keine Angabe', value: 'null' }],
+    ['', { label: '', value: '' }],
+    ['x', { label: '', value: '' }],
+    [undefined, { label: '', value: '' }],
+  ] as const)('getGenderData(%p) is %p', (gender, option) => {
+    expect(getGenderData(gender)).toEqual(option);
   });
 });

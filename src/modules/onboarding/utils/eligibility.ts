@@ -5,6 +5,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfToday } from 'date-fns/startOfToday';
 
+import i18n from '@common/i18n/i18n';
+
 // Age limits in whole years, both inclusive, where a course names none of its own.
 export const GENERAL_MIN_AGE = 18;
 export const GENERAL_MAX_AGE = 100;
@@ -102,4 +104,24 @@ export const isGenderAllowedInCourse = (
   if (value === NO_INFO_GENDER) return allowedGenders.includes(null);
   if (value === undefined) return false;
   return (allowedGenders as readonly (string | null)[]).includes(value);
+};
+
+// The profile's gender options, in order; "null" (the text) stands for "no information".
+export const GENDER_OPTIONS = [
+  { labelKey: 'profile:profileForm.male', value: 'male' },
+  { labelKey: 'profile:profileForm.female', value: 'female' },
+  { labelKey: 'profile:profileForm.others', value: 'other' },
+  { labelKey: 'profile:profileForm.noInformation', value: 'null' },
+] as const;
+
+export type GenderOption = { label: string; value: string };
+
+export const genderList = (): GenderOption[] =>
+  GENDER_OPTIONS.map(({ labelKey, value }) => ({ label: i18n.t(labelKey), value }));
+
+// The option of a stored gender: "Diverse" is the older word for "other", null is "no
+// information"; an empty, absent or unknown value gives the empty option.
+export const getGenderData = (gender: unknown): GenderOption => {
+  const value = gender === 'Diverse' ? 'other' : gender === null ? 'null' : gender;
+  return genderList().find((option) => option.value === value) ?? { label: '', value: '' };
 };

@@ -105,7 +105,7 @@ describe('ChangePassword', () => {
     ).toBeNull();
   });
 
-  it('sends only the Base64 of both passwords and marks a wrong current password until it changes', async () => {
+  it('sends both passwords as typed and in Base64 and marks a wrong current password until it changes', async () => {
     backend.answers.updatePassword = () =>
       HttpResponse.json(
         { errors: [{ code: 'error.auth.password_invalid', message: 'wrong' }] },
@@ -116,7 +116,9 @@ describe('ChangePassword', () => {
     await press('changePasswordSubmit');
     expect(updates().map((r) => r.body)).toEqual([
       {
+        current_password: OLD,
         current_password_encoded: Buffer.from(OLD, 'utf8').toString('base64'),
+        new_password: NEW,
         new_password_encoded: Buffer.from(NEW, 'utf8').toString('base64'),
       },
     ]);
@@ -152,6 +154,21 @@ describe('ChangePassword', () => {
     expect(routeNames()).toEqual(['TechnicalContact', 'MyAccount']);
     expect(await getSessionToken()).not.toBeNull();
     expect(submit()).toBeEnabled();
+  });
+
+  it('sends again when the button is pressed after a failure, with the fields as they were', async () => {
+    backend.answers.updatePassword = () =>
+      HttpResponse.json({ errors: [{ code: 'error.server', message: 'Down' }] }, { status: 500 });
+    await openDialog();
+    fill(OLD, NEW, NEW);
+    await press('changePasswordSubmit');
+    expect(screen.getByTestId('changePasswordFailure')).toHaveTextContent('Down');
+    expect(screen.getByTestId('currentPasswordInput').props.value).toBe(OLD);
+    expect(screen.getByTestId('confirmPasswordInput').props.value).toBe(NEW);
+    backend.answers.updatePassword = () => new HttpResponse(null, { status: 204 });
+    await press('changePasswordSubmit');
+    expect(updates()).toHaveLength(2);
+    expect(screen.getByText(i18n.t('profile:changePassword.success.title'))).toBeTruthy();
   });
 
   it('ends the session properly from the success view', async () => {

@@ -11,11 +11,12 @@ export type PasswordPair = { currentPassword: string; newPassword: string };
 export const EMPTY_PASSWORDS: PasswordPair = { currentPassword: '', newPassword: '' };
 export const PASSWORD_INVALID = 'error.auth.password_invalid';
 
-// Only the encoded forms travel: the backend takes passwords as Base64 of their UTF-8 bytes and
-// refuses plain ones, as at sign-in.
+// Each password as typed and as Base64 of its UTF-8 bytes, the form the sign-in also uses.
 export const updatePassword = ({ currentPassword, newPassword }: PasswordPair) =>
   apiClient.post('/account/auth/update_password', {
+    current_password: currentPassword,
     current_password_encoded: encodePassword(currentPassword),
+    new_password: newPassword,
     new_password_encoded: encodePassword(newPassword),
   });
 

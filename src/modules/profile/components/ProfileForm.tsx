@@ -17,12 +17,13 @@ import { Link } from '@common/ui/links/Link';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { formatDate } from '@common/utils/date';
 import { EhealthType } from '@modules/authentication/utils/ehealthType';
+import { getGenderData } from '@modules/onboarding/utils/eligibility';
 
 import { ChangePassword } from '../changePassword/ChangePassword';
 import { useGetProfile } from '../hooks/useGetProfile';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
-import { genderLabelKey } from '../utils/genderLabel';
 import { ProfileSettingsInfoButton } from './ProfileSettingsInfoButton';
 import { useProfileSettingsContext } from './ProfileSettingsContext';
 
@@ -65,6 +66,9 @@ const HealthIdDisconnectInfo = () => (
 );
 
 // The personal data: the name can be edited here, the rest only by the support team.
+// The short date of the app language: 12.04.1990 in German.
+const LOCAL_DATE_PATTERN = 'P';
+
 export const ProfileForm = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -122,7 +126,11 @@ export const ProfileForm = () => {
       }),
     );
 
-  const genderKey = genderLabelKey(profile.gender);
+  const gender = getGenderData(profile.gender).label;
+  // The server's "yyyy-MM-dd" as a date of the app's language; an unreadable text as it came.
+  const birthday = profile.birthday
+    ? formatDate(profile.birthday, LOCAL_DATE_PATTERN, false) || profile.birthday
+    : '';
   const spinner = <ActivityIndicator color={_primaryColor(500)} testID="profileValueLoading" />;
 
   return (
@@ -159,7 +167,7 @@ export const ProfileForm = () => {
         }
       >
         <CustomText type="body_1" testID="profileGender">
-          {genderKey ? t(genderKey) : ''}
+          {gender}
         </CustomText>
       </Row>
       <Row
@@ -177,7 +185,7 @@ export const ProfileForm = () => {
           spinner
         ) : (
           <CustomText type="body_1" testID="profileBirthday">
-            {profile.birthday}
+            {birthday}
           </CustomText>
         )}
       </Row>

@@ -99,13 +99,15 @@ const show = (
     linked = true,
     diga = true,
     below,
-  }: { linked?: boolean; diga?: boolean; below?: string[] } = {},
+    editableUntil = course.editable_until ?? undefined,
+  }: { linked?: boolean; diga?: boolean; below?: string[]; editableUntil?: string } = {},
   answers?: Answers,
 ) => {
   answer(answers);
   const current = {
     ...course,
     is_diga: diga,
+    editable_until: editableUntil,
     lower_age_limit: 18,
     upper_age_limit: null,
     allowed_genders: null,
@@ -241,6 +243,20 @@ describe('ePA status line', () => {
     expect(epaStatusLine({ automated_upload_enabled: false, last_epa_upload: last }, t)).toEqual(
       text === undefined ? { type } : { type, text },
     );
+  });
+});
+
+describe('ePA block', () => {
+  it.each([
+    ['2027-01-02', 'Dein Kurs endet in 5 Tagen.'],
+    ['2027-01-03', null],
+    ['2026-12-28', 'Dein Kurs endet in 0 Tagen.'],
+  ])('with the course ending on %s warns %j', async (editableUntil, warning) => {
+    jest.setSystemTime(new Date('2026-12-28T20:00:00+01:00'));
+    await show({ editableUntil });
+    expect(screen.getByTestId('epaBlock')).toBeTruthy();
+    if (warning === null) expect(screen.queryByTestId('epaEndInfo')).toBeNull();
+    else expect(screen.getByTestId('epaEndInfo')).toHaveTextContent(warning, { exact: false });
   });
 });
 

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +9,7 @@ import { Link } from '@common/ui/links/Link';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
-import { _neutralColor } from '@common/ui/theme/colors';
+import { _neutralColor, _semanticColor } from '@common/ui/theme/colors';
 
 import { InfoSectionType } from './dataExportApi';
 import { DataEpaUploadModal } from './DataEpaUploadModal';
@@ -66,6 +67,20 @@ export const DataExportScreen = () => {
             <CustomText type="h6" fontWeight="500">
               {t('profile:epaUpload.title')}
             </CustomText>
+            {screen.epaEndsSoonDays !== null ? (
+              <View style={styles.endBubble} testID="epaEndInfo">
+                <MaterialCommunityIcons
+                  name="alert-outline"
+                  size={20}
+                  color={_semanticColor('warning')}
+                />
+                <CustomText type="body_2" style={styles.endText}>
+                  {t('profile:epaUpload.epaUploadEndInfo', {
+                    daysUntilExpiration: screen.epaEndsSoonDays,
+                  })}
+                </CustomText>
+              </View>
+            ) : null}
             <InfoSection body={screen.epaStatusText} type={screen.epaStatusType} />
             <CustomText type="body_1" marginTop={8}>
               {t('profile:epaUpload.text')}
@@ -112,4 +127,14 @@ const styles = StyleSheet.create({
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   switchLabel: { flex: 1 },
+  endBubble: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: _semanticColor('bubbleWarning'),
+  },
+  endText: { flex: 1 },
 });

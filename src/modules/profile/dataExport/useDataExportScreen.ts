@@ -10,7 +10,7 @@ import { selectCurrentCourse } from '@common/store/selectors/courseContentSelect
 import { selectProfile, selectUserId } from '@common/store/selectors/profileSelectors';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { formatDate } from '@common/utils/date';
+import { formatDate, subscriptionDayDifference } from '@common/utils/date';
 import { EhealthType } from '@modules/authentication/utils/ehealthType';
 import { useDownloadFile } from '@modules/courseContent/files/useDownloadFile';
 import { useGetCurrentSubscriptionInfo } from '@modules/courses/hooks/useGetCurrentSubscriptionInfo';
@@ -24,6 +24,9 @@ import {
 } from './dataExportApi';
 import { DisableAutomatedUploadText, useOpenPrivacyPolicy } from './DataEpaUploadModal';
 import { useEpaUploadToServer, useGetEpaStatus } from './useEpa';
+
+// From this many days before the course ends, the ePA block warns that uploads stop then.
+export const EPA_END_WARNING_DAYS = 5;
 
 // Lets the consent dialog fade out before the request's spinner covers the screen.
 const REQUEST_AFTER_CONSENT_MS = 500;
@@ -263,6 +266,10 @@ export const useDataExportScreen = () => {
   };
 
   const shouldShowEpa = () => healthIdOn && epaOn && isEpaUploadable;
+  // Whole days from today at noon to the course's end at noon; null when the end is unknown.
+  const daysUntilExpiration = course?.editable_until
+    ? subscriptionDayDifference(course.editable_until).diffDays
+    : null;
   const courseTitle = t(`onboarding:courses.${(course?.slug ?? '').replace('_diga', '')}.title`);
 
   return {
@@ -270,6 +277,12 @@ export const useDataExportScreen = () => {
     handleInteropDownloadLinkPress,
     handleInteropDataDownloadPressed,
     shouldShowEpa,
+    epaEndsSoonDays:
+      daysUntilExpiration !== null &&
+      Number.isFinite(daysUntilExpiration) &&
+      daysUntilExpiration <= EPA_END_WARNING_DAYS
+        ? daysUntilExpiration
+        : null,
     epaStatusType,
     epaStatusText,
     automatedUploadFlag,

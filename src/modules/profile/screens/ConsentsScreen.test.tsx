@@ -35,12 +35,16 @@ const BASE = {
   extended_diga_course_data_retention_consent: false,
   is_health_id_connected: false,
 };
-const show = (profile: Record<string, unknown> = {}, courses: unknown = [COURSE_A]) =>
+const show = (
+  profile: Record<string, unknown> = {},
+  courses: unknown = [COURSE_A],
+  currentCourse: unknown = null,
+) =>
   renderProfileScreens('Consents', {
     below: ['Profile'],
     state: {
       profile: { profile: { ...BASE, ...profile } },
-      courseContent: { courses },
+      courseContent: { courses, currentCourse },
     } as never,
   });
 const patches = () =>
@@ -157,6 +161,38 @@ describe('ConsentsScreen changes', () => {
     await press('trackingConsent');
     expect(checked('trackingConsent').checked).toBe(true);
     expect(snackbars).toHaveLength(1);
+  });
+
+  const DIGA = { ...COURSE_A, is_diga: true };
+  it.each([
+    ['gives', false, DIGA, true],
+    ['withdraws', true, DIGA, false],
+    ['withdraws without a current course', true, null, false],
+  ])(
+    '%s the longer retention at once, sending only its own field',
+    async (_case, given, current, sent) => {
+      await show({ extended_diga_course_data_retention_consent: given }, [DIGA], current);
+      await press('gracePeriodConsent');
+      expect(screen.queryByTestId('revokeRetentionConsentModal')).toBeNull();
+      expect(patches()).toEqual([{ extended_diga_course_data_retention_consent: sent }]);
+      expect(checked('gracePeriodConsent').checked).toBe(sent);
+    },
+  );
+
+  it('asks before withdrawing the longer retention of a course already in it; only a confirm sends', async () => {
+    await i18n.changeLanguage('en');
+    const current = { ...DIGA, is_extended_data_retention_period: true };
+    await show({ extended_diga_course_data_retention_consent: true }, [DIGA], current);
+    await press('gracePeriodConsent');
+    expect(screen.getByTestId('revokeRetentionConsentModal')).toBeTruthy();
+    expect(screen.getByText(/will be permanently deleted/)).toBeTruthy();
+    await press('revokeRetentionConsentModalBtnClose');
+    expect(patches()).toEqual([]);
+
+    await press('gracePeriodConsent');
+    await press('revokeRetentionConsentModalBtnYes');
+    expect(patches()).toEqual([{ extended_diga_course_data_retention_consent: false }]);
+    expect(checked('gracePeriodConsent').checked).toBe(false);
   });
 
   it('gives the health-data consent at once, without a dialog or navigation', async () => {

@@ -91,7 +91,8 @@ describe('MyAccountScreen', () => {
     expect(sent('GET', '/classroom/patients/101')).toHaveLength(1);
     expect(sent('GET', '/account/users/101')).toHaveLength(1);
     expect(screen.getByTestId('profileEmail')).toHaveTextContent('patient@mentavo.test');
-    expect(screen.getByTestId('profileBirthday')).toHaveTextContent('1990-04-12');
+    // The server's 1990-04-12 as a German date.
+    expect(screen.getByTestId('profileBirthday')).toHaveTextContent('12.04.1990');
 
     await press('btnBack-MyAccount');
     expect(routeNames()).toEqual(['TechnicalContact']);

@@ -1,12 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 
 import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
 import { resetRoot } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { logout } from '@common/session/logout';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
-import { selectContentCourses } from '@common/store/selectors/courseContentSelectors';
+import {
+  selectContentCourses,
+  selectCurrentCourse,
+} from '@common/store/selectors/courseContentSelectors';
 import { selectProfile, selectProfileCountry } from '@common/store/selectors/profileSelectors';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -33,6 +36,15 @@ const ConfirmationBody = () => {
   );
 };
 
+const RetentionWarningBody = () => (
+  <CustomText type="body_1" textAlign="center">
+    <Trans
+      i18nKey="profile:revokeRetentionConsentModal.subTitle"
+      components={[<CustomText key="0" type="body_1" fontWeight="700" />]}
+    />
+  </CustomText>
+);
+
 // The consents screen's state: every box shows what the server last answered.
 export const useHook = () => {
   const { t } = useTranslation();
@@ -40,6 +52,8 @@ export const useHook = () => {
   const profile = useAppSelector(selectProfile);
   const country = useAppSelector(selectProfileCountry);
   const courses = useAppSelector(selectContentCourses);
+  const currentCourse = useAppSelector(selectCurrentCourse);
+  const inExtendedRetention = currentCourse?.is_extended_data_retention_period === true;
   const { mutate, isLoading } = useProfileUpdate('consent');
   // The dialog's confirm may be pressed again while its request runs: that press waits for the
   // same request (the spinner stays) and sends nothing.
@@ -93,9 +107,29 @@ export const useHook = () => {
     (value: boolean) => send({ tracking_data_consent_accepted: value }),
     [send],
   );
+  // Once the course is in its extended retention period, a withdrawal deletes its data for good:
+  // only a confirm sends it.
   const handleGracePeriodConsentChange = useCallback(
-    (value: boolean) => send({ extended_diga_course_data_retention_consent: value }),
-    [send],
+    (value: boolean) => {
+      if (value || !inExtendedRetention) {
+        send({ extended_diga_course_data_retention_consent: value });
+        return;
+      }
+      dispatch(
+        modalActions.showConfirmModal({
+          title: t('profile:revokeConsentModal.header'),
+          customSubTitle: <RetentionWarningBody />,
+          confirmText: t('common:revokeConsent'),
+          cancelText: t('common:cancel'),
+          onConfirm: () => {
+            dispatch(modalActions.hideConfirmModal());
+            send({ extended_diga_course_data_retention_consent: false });
+          },
+          testID: 'revokeRetentionConsentModal',
+        }),
+      );
+    },
+    [dispatch, inExtendedRetention, send, t],
   );
 
   return {
