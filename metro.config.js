@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
+const { writeUsedGlyphMap } = require('./scripts/iconGlyphs');
+
 const config = getDefaultConfig(__dirname);
 
 // Every element, ours and the libraries', goes through a runtime that switches font scaling off.
@@ -11,6 +13,41 @@ const RUNTIMES = {
 };
 
 const GESTURE_HANDLER = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const VECTOR_ICONS = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+const CRASH_REPORTER = `${path.sep}node_modules${path.sep}@sentry${path.sep}`;
+const REANIMATED = `${path.sep}node_modules${path.sep}react-native-reanimated${path.sep}src${path.sep}`;
+
+// No screen of ours runs a layout animation (entering, exiting or layout transitions; checked by
+// src/common/ui/layoutAnimations.test.ts), and the animation library's web layout code runs in
+// the browser only: on the phone its presets and that web part stay out of the bundle.
+const REANIMATED_LEFT_OUT_ON_PHONE = {
+  [path.join('layoutReanimation', 'index.ts')]: ['./defaultAnimations', './defaultTransitions'],
+  [path.join('createAnimatedComponent', 'AnimatedComponent.tsx')]: [
+    '../layoutReanimation/web',
+    '../layoutReanimation/web/domUtils',
+  ],
+};
+// Its start-up version check of the worklets package, run by a unit test instead (see there).
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const WORKLETS_VERSION_CHECKED = path.join(
+  __dirname,
+  'src/common/platform/animationVersion/workletsVersionChecked.js',
+);
+
+// On the phone the crash reporter's SDK gets only the parts of its browser and React packages it
+// uses (the rest is the browser's feedback widget, tracing and profiling): see these modules.
+const PHONE_SDK_DIR = path.join(__dirname, 'src/common/platform/crashReporterSdk');
+const PHONE_SDK_PARTS = {
+  '@sentry/browser': path.join(PHONE_SDK_DIR, 'phoneBrowser.js'),
+  '@sentry/react': path.join(PHONE_SDK_DIR, 'phoneReact.js'),
+};
+const SDK_FILE = /^@sentry\/(browser|react)\/build\//;
+
+// The icon set reads its glyph map from this cut-down copy: only the names the app draws.
+const USED_GLYPHS = writeUsedGlyphMap(
+  path.join(__dirname, 'src'),
+  path.join(__dirname, 'node_modules/.cache/mentavo-glyphs'),
+);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The gesture handler asks for the animation library only to drive gestures on the UI thread;
@@ -21,6 +58,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(GESTURE_HANDLER)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    moduleName.endsWith('glyphmaps/MaterialCommunityIcons.json') &&
+    context.originModulePath.includes(VECTOR_ICONS)
+  ) {
+    return { type: 'sourceFile', filePath: USED_GLYPHS };
+  }
+  if (platform !== 'web') {
+    const origin = context.originModulePath;
+    if (origin.includes(REANIMATED)) {
+      const leftOut = REANIMATED_LEFT_OUT_ON_PHONE[origin.split(REANIMATED)[1]];
+      if (leftOut?.includes(moduleName)) return { type: 'empty' };
+      if (moduleName === WORKLETS_VERSION_CHECK) {
+        return { type: 'sourceFile', filePath: WORKLETS_VERSION_CHECKED };
+      }
+    }
+    const part = PHONE_SDK_PARTS[moduleName];
+    if (part && context.originModulePath.includes(CRASH_REPORTER)) {
+      return { type: 'sourceFile', filePath: part };
+    }
+    // The parts' own files, which the packages' export maps do not list.
+    if (SDK_FILE.test(moduleName) && context.originModulePath.startsWith(PHONE_SDK_DIR)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
+    }
   }
   const replacement = RUNTIMES[moduleName];
   if (replacement && !context.originModulePath.startsWith(path.dirname(replacement))) {

@@ -1,5 +1,6 @@
-// Prints the size and render figures beside their budgets (budgets.json) and fails when one is
-// above. Raising a budget is a commit of its own that says why.
+// Prints the size, render and session figures beside their budgets (budgets.json) and fails when
+// one is above, or when the release bundle holds a development screen. Raising a budget is a
+// commit of its own that says why.
 const fs = require('fs');
 const path = require('path');
 
@@ -8,7 +9,28 @@ const FIGURES = [
   ['webJsBytes', 'web JS bytes'],
   ['rootCommits', 'root commits to the first screen'],
   ['signInKeystrokeComponents', 'components per sign-in keystroke'],
+  ['courseTabSwitchCommits', 'commits of a switch to the Course tab'],
+  ['sessionListenerGrowth', 'event listeners gained over the session benchmark'],
 ];
+
+// Names only the development screens carry (component names and test ids).
+const DEVELOPMENT_SCREEN_NAMES = [
+  'UiKitScreen',
+  'CourseGalleryScreen',
+  'uikit-screen',
+  'course-gallery',
+];
+
+const developmentNamesIn = (dir) => {
+  if (!fs.existsSync(dir)) return undefined;
+  const found = new Set();
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.hbc')) continue;
+    const bytes = fs.readFileSync(path.join(entry.parentPath, entry.name));
+    for (const name of DEVELOPMENT_SCREEN_NAMES) if (bytes.includes(name)) found.add(name);
+  }
+  return [...found];
+};
 
 const checkFigures = (figures, budgets) => {
   const lines = [];
@@ -41,32 +63,46 @@ const bytesOf = (dir, ending) => {
   return found ? total : NaN;
 };
 
-const main = (renderCountsFile) => {
-  const root = path.join(__dirname, '..');
-  const budgets = JSON.parse(fs.readFileSync(path.join(root, 'budgets.json'), 'utf8'));
-  let renders = {};
+const readJson = (file) => {
   try {
-    renders = JSON.parse(fs.readFileSync(renderCountsFile, 'utf8'));
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch {
     // Reported below as missing figures.
+    return {};
   }
+};
+
+const main = (renderCountsFile, sessionFile) => {
+  const root = path.join(__dirname, '..');
+  const budgets = JSON.parse(fs.readFileSync(path.join(root, 'budgets.json'), 'utf8'));
+  const renders = readJson(renderCountsFile);
+  const session = sessionFile ? readJson(sessionFile) : {};
+  const androidDir = path.join(root, 'dist-android/_expo/static/js/android');
   const figures = {
-    androidBytecodeBytes: bytesOf(path.join(root, 'dist-android/_expo/static/js/android'), '.hbc'),
+    androidBytecodeBytes: bytesOf(androidDir, '.hbc'),
     webJsBytes: bytesOf(path.join(root, 'dist-web/_expo/static/js'), '.js'),
     rootCommits: renders.rootCommits,
     signInKeystrokeComponents: renders.signInKeystrokeComponents,
+    courseTabSwitchCommits: renders.courseTabSwitchCommits,
+    sessionListenerGrowth: session.listenerGrowth,
   };
   const { ok, lines } = checkFigures(figures, budgets);
   for (const line of lines) console.log(line);
+  const development = developmentNamesIn(androidDir);
+  if (development === undefined || development.length > 0) {
+    console.log(`FAIL the Android bundle holds development screens: ${development ?? 'no bundle'}`);
+    return false;
+  }
+  console.log('ok   the Android bundle holds no development screen');
   return ok;
 };
 
-module.exports = { checkFigures };
+module.exports = { checkFigures, DEVELOPMENT_SCREEN_NAMES };
 
 if (require.main === module) {
   if (!process.argv[2]) {
-    console.error('usage: node scripts/checkBudgets.js RENDER_COUNTS_FILE');
+    console.error('usage: node scripts/checkBudgets.js RENDER_COUNTS_FILE [SESSION_FILE]');
     process.exit(2);
   }
-  process.exit(main(process.argv[2]) ? 0 : 1);
+  process.exit(main(process.argv[2], process.argv[3]) ? 0 : 1);
 }

@@ -6,6 +6,8 @@ const BUDGETS = {
   webJsBytes: 200,
   rootCommits: 6,
   signInKeystrokeComponents: 40,
+  courseTabSwitchCommits: 20,
+  sessionListenerGrowth: 0,
 };
 
 describe('the budget check', () => {
@@ -13,7 +15,7 @@ describe('the budget check', () => {
     const { ok, lines } = checkFigures({ ...BUDGETS, webJsBytes: 150 }, BUDGETS);
     expect(ok).toBe(true);
     expect(lines).toContain('ok   web JS bytes: 150 (budget 200)');
-    expect(lines).toHaveLength(4);
+    expect(lines).toHaveLength(6);
   });
 
   it.each([
@@ -21,6 +23,11 @@ describe('the budget check', () => {
       'above',
       { rootCommits: 7 },
       'FAIL root commits to the first screen: 7 is above its budget of 6',
+    ],
+    [
+      'above',
+      { sessionListenerGrowth: 28 },
+      'FAIL event listeners gained over the session benchmark: 28 is above its budget of 0',
     ],
     [
       'missing',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { writeFileSync } from 'fs';
+import { existsSync, readFileSync, writeFileSync } from 'fs';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React, { Profiler } from 'react';
@@ -69,7 +69,13 @@ describe('render counts', () => {
 
     // The CI budget step reads the counts from here (scripts/checkBudgets.js).
     const file = process.env.RENDER_COUNTS_FILE;
-    if (file) writeFileSync(file, JSON.stringify({ rootCommits, signInKeystrokeComponents }));
+    if (file) {
+      // Other render-count tests add their figures to the same file.
+      const held = existsSync(file)
+        ? (JSON.parse(readFileSync(file, 'utf8') || '{}') as object)
+        : {};
+      writeFileSync(file, JSON.stringify({ ...held, rootCommits, signInKeystrokeComponents }));
+    }
     // Which components drew, commit by commit, for finding the cause of a rise.
     if (process.env.RENDER_COUNTS_DEBUG) {
       console.log(counter.log.map((names) => names.join(' ')).join('\n'));

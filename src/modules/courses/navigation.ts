@@ -3,7 +3,7 @@ import { CHECKOUT_SCREENS } from '@common/navigation/routes';
 
 import { ActivateCourseScreen } from './checkout/ActivateCourseScreen';
 import { SuccessCheckoutScreen } from './checkout/SuccessCheckoutScreen';
-import { CourseGalleryScreen } from './dev/CourseGalleryScreen';
+import type { CourseGalleryScreen } from './dev/CourseGalleryScreen';
 import { PrescriberTrackingForm } from './prescriber/screens/PrescriberTrackingForm';
 import { PrescriberTrackingMoreInfo } from './prescriber/screens/PrescriberTrackingMoreInfo';
 import { PrescriberTrackingSelector } from './prescriber/screens/PrescriberTrackingSelector';
@@ -20,4 +20,12 @@ export const checkoutFlow: FlowTable = {
 };
 
 // Development page of the course visuals; it rides on the development flow wherever that exists.
-export const courseDevScreens: FlowTable = { CourseGallery: CourseGalleryScreen };
+// Required under the build setting itself, so staging and production bundles hold none of it.
+type GalleryModule = { CourseGalleryScreen: typeof CourseGalleryScreen };
+export const courseDevScreens: FlowTable =
+  (process.env.EXPO_PUBLIC_ENV || 'development') === 'development'
+    ? {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        CourseGallery: (require('./dev/CourseGalleryScreen') as GalleryModule).CourseGalleryScreen,
+      }
+    : {};

@@ -1,6 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -29,23 +28,29 @@ export const selectLoadedDiaryDates = createSelector(
   (diary) => diary.loadedDiaryDates,
 );
 
-// Days are the phone's local calendar days.
+// The loaded entries by the phone's local calendar day ("yyyy-MM-dd"), in list order. Grouped
+// once each time the list changes, so picking a day reads one group, not every entry.
+export const selectDiaryEntriesByDay = createSelector([selectDiaryList], (list) => {
+  const byDay = new Map<string, DiaryEntry[]>();
+  for (const entry of list) {
+    const at = trackedAt(entry);
+    if (!at) continue;
+    const key = format(at, DAY_KEY);
+    const day = byDay.get(key);
+    if (day) day.push(entry);
+    else byDay.set(key, [entry]);
+  }
+  return byDay;
+});
+
 export const selectDiaryListByDate = createSelector(
-  [selectDiaryList, selectSelectedDate],
-  (list, selectedDate) => {
+  [selectDiaryEntriesByDay, selectSelectedDate],
+  (byDay, selectedDate) => {
     const day = parseISO(selectedDate);
-    return list.filter((entry) => {
-      const at = trackedAt(entry);
-      return at !== null && isSameDay(at, day);
-    });
+    return (isValid(day) && byDay.get(format(day, DAY_KEY))) || NO_ENTRIES;
   },
 );
 
-export const selectMarkedDates = createSelector([selectDiaryList], (list) => {
-  const keys = new Set<string>();
-  for (const entry of list) {
-    const at = trackedAt(entry);
-    if (at) keys.add(format(at, DAY_KEY));
-  }
-  return [...keys];
-});
+export const selectMarkedDates = createSelector([selectDiaryEntriesByDay], (byDay) => [
+  ...byDay.keys(),
+]);

@@ -17,13 +17,16 @@ const loadDevScreens = (env: string, dev: boolean) => {
   const global = globalThis as unknown as DevGlobal;
   const before = global.__DEV__;
   global.__DEV__ = dev;
+  const envBefore = process.env.EXPO_PUBLIC_ENV;
+  process.env.EXPO_PUBLIC_ENV = env;
   let screens: unknown;
   jest.isolateModules(() => {
-    jest.doMock('@common/config/env', () => ({ ENV: env }));
     jest.doMock('./UiKitScreen', () => ({ UiKitScreen: () => null }));
     screens = jest.requireActual<{ devScreens: unknown }>('./devScreens').devScreens;
   });
   global.__DEV__ = before;
+  if (envBefore === undefined) delete process.env.EXPO_PUBLIC_ENV;
+  else process.env.EXPO_PUBLIC_ENV = envBefore;
   return screens as [Record<string, unknown>, string][];
 };
 

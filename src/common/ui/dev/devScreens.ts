@@ -1,7 +1,17 @@
-import { ENV } from '@common/config/env';
 import type { Flow } from '@common/navigation/flow';
 
-import { UiKitScreen } from './UiKitScreen';
+import type { UiKitScreen } from './UiKitScreen';
 
-// The UI-kit page exists in development builds only; staging and production have no route to it.
-export const devScreens: Flow[] = ENV === 'development' ? [[{ UiKit: UiKitScreen }, 'Dev']] : [];
+// The UI-kit page exists in development builds only. The condition reads the build setting
+// itself (inlined and folded when the bundle is built), so the require below is dropped from
+// staging and production bundles along with all of the page's code.
+export const devScreens: Flow[] =
+  (process.env.EXPO_PUBLIC_ENV || 'development') === 'development'
+    ? [
+        [
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          { UiKit: (require('./UiKitScreen') as { UiKitScreen: typeof UiKitScreen }).UiKitScreen },
+          'Dev',
+        ],
+      ]
+    : [];

@@ -20,10 +20,11 @@ type Props = { isLast: boolean; progress: number };
 export const LessonProgress = ({ isLast, progress }: Props) => {
   const [filled] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Driven on the UI thread: a JS-driven fill redrew the Course tab on every frame.
     Animated.timing(filled, {
       toValue: progress,
       duration: FILL_MS,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start();
   }, [filled, progress]);
   const dashOffset = filled.interpolate({

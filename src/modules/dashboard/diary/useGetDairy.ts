@@ -25,6 +25,8 @@ export const mergeEntries = (held: DiaryEntry[], answer: DiaryEntry[]): DiaryEnt
 export const useGetDairy = (onFailure: (days: string[]) => void) => {
   const { mutate, isPending } = useMutation({
     mutationFn: ({ timeStart, timeEnd }: WindowVariables) => fetchDiaryWindow(timeStart, timeEnd),
+    // A load, not a change: nothing of it stays in the mutation cache once the screen is gone.
+    gcTime: 0,
     onSuccess: (answer) => {
       if (!Array.isArray(answer)) return;
       // Merged into the list as it is now: overlapping answers never undo one another.

@@ -99,6 +99,23 @@ describe('useGetProfile', () => {
     expect(state().secure.loggedWithEmail).toBe('patient@mentavo.test');
   });
 
+  it('keeps only the two records, and nothing of the load once the screen is gone', async () => {
+    const { result, unmount } = renderHook(() => useGetProfile(), { wrapper });
+    let loaded: unknown;
+    await act(async () => {
+      loaded = await result.current.mutateAsync();
+    });
+    // No response object: it would hold the request and its bearer header.
+    expect(loaded).toEqual([PATIENT, ACCOUNT]);
+    for (const record of loaded as object[]) {
+      expect(record).not.toHaveProperty('request');
+      expect(record).not.toHaveProperty('config');
+    }
+    unmount();
+    await settle();
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(0);
+  });
+
   it.each(['/account/users/101', '/classroom/patients/101'])(
     'stores nothing and shows nothing when %s fails',
     async (path) => {

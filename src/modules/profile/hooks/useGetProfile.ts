@@ -9,18 +9,25 @@ import { fetchPatientRecord, fetchUserAccount, requireProfileUserId } from '../a
 const loadProfile = async () => {
   const userId = await requireProfileUserId();
   // Both or nothing: the first failure ends the load before anything is stored.
-  return Promise.all([fetchPatientRecord(userId), fetchUserAccount(userId)]);
+  const [patient, account] = await Promise.all([
+    fetchPatientRecord(userId),
+    fetchUserAccount(userId),
+  ]);
+  // Only the records: a kept response would hold its request, bearer header included.
+  return [patient.data, account.data] as const;
 };
 
 export const useGetProfile = () => {
   const dispatch = useAppDispatch();
   const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: loadProfile,
+    // Forgotten as soon as the screen lets go of it: personal data stays in the store only.
+    gcTime: 0,
     onSuccess: ([patient, account]) => {
-      const email = account.data?.email;
+      const email = account?.email;
       if (typeof email === 'string') dispatch(secureActions.setLoggedWithEmail(email));
       // The account record wins where both carry a field.
-      dispatch(profileActions.updateUserProfile({ ...patient.data, ...account.data }));
+      dispatch(profileActions.updateUserProfile({ ...patient, ...account }));
     },
     // A failed load is silent; the stored profile keeps what it had.
     onError: () => undefined,

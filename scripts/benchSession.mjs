@@ -1,0 +1,175 @@
+// A long session in the web preview: signs in, then runs cycles of the bottom tabs, a chapter,
+// the diary and the profile, and prints the page's event listeners and its heap after a forced
+// collection at the start and every 10 cycles. Run it inside `unshare -n` like the journeys.
+// Usage: node scripts/benchSession.mjs [--cycles N] [--warmup N] [--json FILE]
+// (builds the web preview first when dist-web is missing; E2E_REBUILD=1 rebuilds it).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startDevServer } from '../devserver/server.mjs';
+import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
+import { launch, openApp } from '../e2e/lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from '../e2e/lib/signIn.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const webRoot = path.join(root, 'dist-web');
+
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+};
+const cycles = Number(option('--cycles', '40'));
+const warmup = Number(option('--warmup', '10'));
+const jsonFile = option('--json', undefined);
+const EVERY = 10;
+const signed = (n) => `${n >= 0 ? '+' : ''}${n}`;
+
+const CHAPTER = 'courseContent.courseOverview.lessonOverview.chapter.0.0';
+
+// One cycle as a user taps it: the tabs, a chapter opened and closed, the profile and back.
+const cycle = async (page) => {
+  await page.getByTestId('tabButton-Diary').click();
+  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+  await page.getByTestId('tabButton-Insights').click();
+  await page.getByTestId('InsightsScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('tabButton-Course').click();
+  await page.getByTestId(CHAPTER).click();
+  await waitForRoute(page, 'Chapter');
+  await page.getByText('Willkommen im Kurs').waitFor({ timeout: 20000 });
+  await page.getByTestId('btnBack-Chapter').click();
+  await waitForRoute(page, 'Dashboard');
+  await page.getByTestId('header.profile.icon').click();
+  await page.getByTestId('courseSelectModalBtnSettings').click();
+  await waitForRoute(page, 'Profile');
+  await page.getByText('Kontoeinstellungen').waitFor({ timeout: 20000 });
+  await page.getByTestId('btnBack-Profile').click();
+  await waitForRoute(page, 'Dashboard');
+  await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
+};
+
+// What the page's scripts hold: objects, arrays, closures and strings in a heap snapshot. The
+// total heap also holds the engine's compiled code, which keeps growing for a while as hot
+// functions get optimised, and the browser's own buffers; neither is the app's.
+const SCRIPT_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+  'symbol',
+]);
+const scriptHeapBytes = async (cdp) => {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (SCRIPT_TYPES.has(types[nodes[at + typeAt]])) bytes += nodes[at + sizeAt];
+  }
+  return bytes;
+};
+
+// Listeners and heap once the page is idle and collected; twice, since a collection can free
+// what finalizers release only on the next one.
+const counters = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return cdp.send('Memory.getDOMCounters');
+};
+const sample = async (cdp, page) => {
+  // Once the last screen's transitions have ended: the same counts twice, half a second apart.
+  let before = await counters(cdp);
+  for (let tries = 0; tries < 10; tries += 1) {
+    await page.waitForTimeout(500);
+    const now = await counters(cdp);
+    const settled = now.jsEventListeners === before.jsEventListeners && now.nodes === before.nodes;
+    before = now;
+    if (settled) break;
+  }
+  const { jsEventListeners, nodes } = before;
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return {
+    listeners: jsEventListeners,
+    nodes,
+    heapBytes: usedSize,
+    scriptHeapBytes: await scriptHeapBytes(cdp),
+  };
+};
+
+if (!fs.existsSync(path.join(webRoot, 'index.html')) || process.env.E2E_REBUILD === '1') {
+  const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const server = await startDevServer({ port: 4010, webRoot, webPort: 8090 });
+const browser = await launch();
+let failed = false;
+try {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  // Warm-up cycles first, so the start figure holds the screens' one-time setup and the engine's
+  // compiled code for them (which settles only after some rounds); what grows after is use.
+  for (let n = 0; n < Math.max(1, warmup); n += 1) await cycle(page);
+  const samples = [{ cycle: 0, ...(await sample(cdp, page)) }];
+  const print = (s) =>
+    console.log(
+      `cycle ${String(s.cycle).padStart(3)}: ${s.listeners} listeners, ${s.nodes} nodes, ` +
+        `heap ${(s.heapBytes / 1024).toFixed(0)} KB, of it script objects ` +
+        `${(s.scriptHeapBytes / 1024).toFixed(0)} KB`,
+    );
+  print(samples[0]);
+  const started = Date.now();
+  for (let n = 1; n <= cycles; n += 1) {
+    await cycle(page);
+    if (n % EVERY === 0 || n === cycles) {
+      const s = { cycle: n, ...(await sample(cdp, page)) };
+      samples.push(s);
+      print(s);
+    }
+  }
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  const result = {
+    cycles,
+    listenersStart: first.listeners,
+    listenersEnd: last.listeners,
+    listenerGrowth: last.listeners - first.listeners,
+    heapGrowthBytesPerCycle: Math.round((last.heapBytes - first.heapBytes) / cycles),
+    scriptHeapGrowthBytesPerCycle: Math.round(
+      (last.scriptHeapBytes - first.scriptHeapBytes) / cycles,
+    ),
+    msPerCycle: Math.round((Date.now() - started) / cycles),
+    samples,
+  };
+  console.log(
+    `over ${cycles} cycles: listeners ${first.listeners} -> ${last.listeners} ` +
+      `(${signed(result.listenerGrowth)}), heap ` +
+      `${signed(result.heapGrowthBytesPerCycle)} B a cycle (script objects ` +
+      `${signed(result.scriptHeapGrowthBytesPerCycle)} B a cycle), ` +
+      `${result.msPerCycle} ms a cycle`,
+  );
+  if (jsonFile) fs.writeFileSync(jsonFile, JSON.stringify(result, null, 2));
+} catch (error) {
+  failed = true;
+  console.error(error);
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);
