@@ -29,7 +29,7 @@ export const MaintenanceScreen = () => {
         <Box alignItems="center" py={16}>
           <MentavoHeaderLogo width={120} height={36} />
         </Box>
-        <CustomText type="h2" mt={24} mb={16}>
+        <CustomText accessibilityRole="header" type="h2" mt={24} mb={16}>
           {t('maintenance:title')}
         </CustomText>
         <CustomText type="body_1">

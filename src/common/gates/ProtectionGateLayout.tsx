@@ -36,7 +36,7 @@ export const ProtectionGateLayout = ({ title, description, testID }: ProtectionG
         <DeviceProtectionBackground />
       </View>
       <Box px={24} pt={48}>
-        <CustomText type="h1" mb={16}>
+        <CustomText accessibilityRole="header" type="h1" mb={16}>
           {title}
         </CustomText>
         <CustomText type="subtitle_1" mb={24}>

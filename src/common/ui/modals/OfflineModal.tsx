@@ -89,6 +89,7 @@ export const InternetModal = () => {
             style={{ marginTop: IS_SHORT_WINDOW ? 30 : 78, marginBottom: 28 }}
           />
           <CustomText
+            accessibilityRole="header"
             type="header1"
             color={_primaryColor(600)}
             mt={IS_SHORT_WINDOW ? 10 : 30}

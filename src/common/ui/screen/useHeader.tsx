@@ -122,6 +122,7 @@ export const useHeader = ({
             textAlign="center"
             numberOfLines={1}
             ellipsizeMode="tail"
+            accessibilityRole="header"
             testID="headerAnimatedTitle"
           >
             {headerTitle ?? ''}
@@ -133,6 +134,7 @@ export const useHeader = ({
         <CustomText
           type={modeStyle.titleType}
           color={modeStyle.titleColor}
+          accessibilityRole="header"
           testID={modeStyle.titleTestID}
         >
           {headerTitle}

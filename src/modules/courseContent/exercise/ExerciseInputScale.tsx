@@ -3,6 +3,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { useExerciseResponse } from '../hooks/useExerciseResponse';
 import { useExerciseResponseUpdate } from '../hooks/useExerciseResponseUpdate';
 import { ExerciseContext } from './ExerciseContext';
+import { plainTextOf } from '../richText/plainText';
 import { InputScale } from './InputScale';
 
 // Quick presses become one save with the last number.
@@ -39,7 +40,7 @@ export const useAutosave = (slug: string | undefined) => {
 export const useHook = ({ required = false, slug }: { required?: boolean; slug: string }) => {
   const { handleContinue, isExerciseUpdating, updateExerciseEditStep } =
     useContext(ExerciseContext);
-  const { done, error, isVisible, onChange, value } = useExerciseResponse({
+  const { done, error, isVisible, onChange, value, questionText } = useExerciseResponse({
     required,
     type: 'scale',
     slug,
@@ -73,6 +74,7 @@ export const useHook = ({ required = false, slug }: { required?: boolean; slug: 
   }, [handleContinue]);
 
   return {
+    questionText,
     done,
     error,
     editing,
@@ -122,6 +124,7 @@ export const ExerciseInputScale = ({
       rangeStartText={rangeStartText}
       rangeEndText={rangeEndText}
       testID={`ExerciseInputScale-${slug}`}
+      groupLabel={plainTextOf(state.questionText) || undefined}
     />
   );
 };

@@ -90,17 +90,26 @@ export const InputScaleChevronButton = ({
   mode?: 'left' | 'right';
   onPress?: () => void;
   enabled?: boolean;
-}) => (
-  <CustomPressable
-    onPress={onPress}
-    hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-    style={styles.chevron}
-    accessibilityRole="button"
-    testID={`InputScaleChevron-${mode}`}
-  >
-    <ChevronIcon mode={mode} size={24} color={enabled ? _primaryColor(500) : _neutralColor(400)} />
-  </CustomPressable>
-);
+}) => {
+  const { t } = useTranslation();
+  return (
+    <CustomPressable
+      onPress={onPress}
+      hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
+      style={styles.chevron}
+      accessibilityRole="button"
+      accessibilityLabel={t(mode === 'left' ? 'common:scale_lower' : 'common:scale_higher')}
+      accessibilityState={{ disabled: !enabled }}
+      testID={`InputScaleChevron-${mode}`}
+    >
+      <ChevronIcon
+        mode={mode}
+        size={24}
+        color={enabled ? _primaryColor(500) : _neutralColor(400)}
+      />
+    </CustomPressable>
+  );
+};
 
 export type InputScaleProps = {
   activeOption?: unknown;
@@ -122,6 +131,10 @@ export type InputScaleProps = {
   errorText?: string;
   style?: ViewStyle;
   testID?: string;
+  // For a screen reader: the question the numbers answer, and what a number means where the
+  // scale says so (by default its two ends).
+  groupLabel?: string;
+  meaningOf?: (item: number) => string | undefined;
 } & SpaceProps;
 
 // The one scale input of exercises and questionnaires alike.
@@ -144,17 +157,30 @@ export const InputScale = ({
   errorText,
   style,
   testID = 'InputScale',
+  groupLabel,
+  meaningOf,
   ...spacing
 }: InputScaleProps) => {
   const { t } = useTranslation();
   const list = useScaleList({ disabled, done, rangeStart, rangeEnd, onValueChange });
+  const startText = firstUpper(rangeStartText || t('common:not-satisfied'));
+  const endText = firstUpper(rangeEndText || t('common:very-satisfied'));
+  const endMeaning = (item: number) => {
+    if (!hint) return undefined;
+    if (item === rangeStart) return startText;
+    return item === rangeEnd ? endText : undefined;
+  };
+  const nameOf = (item: number) => {
+    const meaning = meaningOf ? meaningOf(item) : endMeaning(item);
+    return meaning ? `${item}, ${meaning}` : String(item);
+  };
   return (
     <Box mt={16} {...spacing} style={style} testID={testID}>
       <View
         style={[styles.container, list.isDisabled && styles.answered]}
         onLayout={list.onScaleContainerLayout}
       >
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
           {list.shouldShowChevrons ? (
             <InputScaleChevronButton
               mode="left"
@@ -183,7 +209,12 @@ export const InputScale = ({
                   onPress={() => list.handleValueChange(item)}
                   disabled={list.isDisabled}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen, disabled: list.isDisabled }}
+                  accessibilityLabel={nameOf(item)}
+                  accessibilityState={{
+                    checked: chosen,
+                    selected: chosen,
+                    disabled: list.isDisabled,
+                  }}
                   style={[
                     styles.item,
                     list.isDisabled && styles.itemReadOnly,
@@ -212,10 +243,10 @@ export const InputScale = ({
         {hint ? (
           <View style={styles.hintRow}>
             <CustomText type="caption" color={_neutralColor(700)}>
-              {firstUpper(rangeStartText || t('common:not-satisfied'))}
+              {startText}
             </CustomText>
             <CustomText type="caption" color={_neutralColor(700)} textAlign="right">
-              {firstUpper(rangeEndText || t('common:very-satisfied'))}
+              {endText}
             </CustomText>
           </View>
         ) : null}

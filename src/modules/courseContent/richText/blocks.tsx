@@ -37,6 +37,8 @@ export const Title = ({
     color={color}
     fontWeight="bold"
     accessibilityRole="header"
+    // The document's own level, so the preview's headings keep its outline.
+    aria-level={Number(type.slice(1))}
     testID={`Title-${type}`}
     paddingTop={16}
     {...props}

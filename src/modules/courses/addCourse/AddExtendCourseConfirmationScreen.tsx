@@ -146,7 +146,12 @@ export const AddExtendCourseConfirmationScreen = () => {
         title=""
         customSubTitle={
           <View style={styles.dialogBody}>
-            <CustomText type="h4" textAlign="center" style={styles.dialogTitle}>
+            <CustomText
+              accessibilityRole="header"
+              type="h4"
+              textAlign="center"
+              style={styles.dialogTitle}
+            >
               {t('courseCheckoutLanguageSwitchModal:title')}
             </CustomText>
             <CustomText

@@ -161,7 +161,12 @@ export const ActivateCourseScreen = () => {
         headerIcon={<PrescriptionSheet width={96} height={96} />}
         customSubTitle={
           <View style={styles.dialogBody}>
-            <CustomText type="h4" textAlign="center" style={styles.dialogTitle}>
+            <CustomText
+              accessibilityRole="header"
+              type="h4"
+              textAlign="center"
+              style={styles.dialogTitle}
+            >
               {t('courseCheckoutLanguageSwitchModal:title')}
             </CustomText>
             <CustomText

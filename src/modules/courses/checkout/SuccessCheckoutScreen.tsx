@@ -75,6 +75,7 @@ export const SuccessCheckoutScreen = ({ route }: Props) => {
             </Svg>
           </View>
           <CustomText
+            accessibilityRole="header"
             type="h1"
             color={_primaryColor(900)}
             textAlign="center"

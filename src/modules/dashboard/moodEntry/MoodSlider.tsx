@@ -1,9 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  type AccessibilityActionEvent,
+  Keyboard,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { listenForStepKeys } from '@common/platform/keyboardSteps';
 import { useAppSelector } from '@common/store/hooks';
 import { selectMoodReducer } from '@common/store/selectors/moodSelectors';
 
@@ -13,6 +21,7 @@ import { InfluencersEntry } from './InfluencersEntry';
 import { MoodEntry } from './MoodEntry';
 import { getReachableSteps, type StepKey, swipeOutcome } from './moodSteps';
 import { SkipAnimationContext, useReadSkipAnimation } from './skipAnimation';
+import { type StepActions, StepActionsContext } from './StepActionsContext';
 import { ThoughtsEntry } from './ThoughtsEntry';
 import { useMoodValidation } from './useMoodValidation';
 
@@ -28,6 +37,7 @@ type Props = { onSubmit: () => void };
 
 // The five steps in a vertical pager: one step at a time, swiped up and down.
 export const MoodSlider = ({ onSubmit }: Props) => {
+  const { t } = useTranslation('moodtracking');
   const entry = useAppSelector(selectMoodReducer);
   const isValid = useMoodValidation();
   const skipAnimation = useReadSkipAnimation();
@@ -67,6 +77,25 @@ export const MoodSlider = ({ onSubmit }: Props) => {
   const changeStep = useCallback((direction: number) => {
     setPosition((before) => Math.max(0, Math.min(before + direction, stepsRef.current - 1)));
   }, []);
+
+  // Beside the swipe: a screen reader's actions and, in the preview, the arrow keys move the same
+  // way, to reachable steps only.
+  useEffect(() => listenForStepKeys(changeStep), [changeStep]);
+  const hasNext = current < count - 1;
+  const hasPrevious = current > 0;
+  const stepContext = useMemo<StepActions>(
+    () => ({
+      actions: [
+        ...(hasNext ? [{ name: 'nextStep', label: t('next_step') }] : []),
+        ...(hasPrevious ? [{ name: 'previousStep', label: t('previous_step') }] : []),
+      ],
+      onAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+        if (nativeEvent.actionName === 'nextStep') changeStep(1);
+        if (nativeEvent.actionName === 'previousStep') changeStep(-1);
+      },
+    }),
+    [hasNext, hasPrevious, t, changeStep],
+  );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.height);
@@ -128,44 +157,51 @@ export const MoodSlider = ({ onSubmit }: Props) => {
 
   return (
     <SkipAnimationContext.Provider value={skip}>
-      <GestureDetector gesture={gesture}>
-        <View style={styles.area} onLayout={onLayout} testID="moodSlider">
-          {ready ? (
-            <Animated.View
-              key={key}
-              style={[styles.section, { height }, slide]}
-              testID={`moodStep-${key}`}
-            >
-              {key === 'mood' ? (
-                <MoodEntry height={height} isSubmitted={isSubmitted} showHint value={entry.mood} />
-              ) : key === 'activities' ? (
-                <ActivitiesEntry
-                  height={height}
-                  isSubmitted={isSubmitted}
-                  showHint
-                  value={entry.activities ?? []}
-                />
-              ) : key === 'social_context' ? (
-                <InfluencersEntry
-                  height={height}
-                  isSubmitted={isSubmitted}
-                  showHint
-                  value={entry.social_context ?? []}
-                />
-              ) : key === 'emotions' ? (
-                <FeelingsEntry
-                  height={height}
-                  isSubmitted={isSubmitted}
-                  showHint
-                  value={entry.emotions ?? []}
-                />
-              ) : (
-                <ThoughtsEntry value={entry.note ?? ''} height={height} onSubmit={submit} />
-              )}
-            </Animated.View>
-          ) : null}
-        </View>
-      </GestureDetector>
+      <StepActionsContext.Provider value={stepContext}>
+        <GestureDetector gesture={gesture}>
+          <View style={styles.area} onLayout={onLayout} testID="moodSlider">
+            {ready ? (
+              <Animated.View
+                key={key}
+                style={[styles.section, { height }, slide]}
+                testID={`moodStep-${key}`}
+              >
+                {key === 'mood' ? (
+                  <MoodEntry
+                    height={height}
+                    isSubmitted={isSubmitted}
+                    showHint
+                    value={entry.mood}
+                  />
+                ) : key === 'activities' ? (
+                  <ActivitiesEntry
+                    height={height}
+                    isSubmitted={isSubmitted}
+                    showHint
+                    value={entry.activities ?? []}
+                  />
+                ) : key === 'social_context' ? (
+                  <InfluencersEntry
+                    height={height}
+                    isSubmitted={isSubmitted}
+                    showHint
+                    value={entry.social_context ?? []}
+                  />
+                ) : key === 'emotions' ? (
+                  <FeelingsEntry
+                    height={height}
+                    isSubmitted={isSubmitted}
+                    showHint
+                    value={entry.emotions ?? []}
+                  />
+                ) : (
+                  <ThoughtsEntry value={entry.note ?? ''} height={height} onSubmit={submit} />
+                )}
+              </Animated.View>
+            ) : null}
+          </View>
+        </GestureDetector>
+      </StepActionsContext.Provider>
     </SkipAnimationContext.Provider>
   );
 };

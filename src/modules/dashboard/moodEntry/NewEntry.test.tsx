@@ -13,6 +13,7 @@ import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeDeviceInfo } from '@common/platform/deviceInfo.fake';
+import { fakeKeyboardSteps } from '@common/platform/keyboardSteps.fake';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
 // Registers the local logout that a 401 runs, as the app's start does.
@@ -284,6 +285,30 @@ describe('the new mood entry', () => {
     expect(store.getState().reminder.showMoodReminderModal).toBe(true);
     expect(store.getState().sos.showMoodSOSModal).toBe('alert');
     expect(store.getState().sos.showSOSModal).toBe('');
+  });
+
+  it('moves between the steps without a swipe: the question offers next and previous, and the keys do the same', async () => {
+    await open();
+    const actionsOf = () =>
+      (title().props.accessibilityActions as { name: string }[]).map((action) => action.name);
+    expect(title().props.accessibilityRole).toBe('header');
+    // Nothing is reachable before the mood is chosen.
+    expect(actionsOf()).toEqual([]);
+    await press('moodOption-Good');
+    expect(actionsOf()).toEqual(['nextStep']);
+    fireEvent(title(), 'accessibilityAction', { nativeEvent: { actionName: 'nextStep' } });
+    await wait(300);
+    expect(shownStep()).toEqual(['activities']);
+    expect(actionsOf()).toEqual(['previousStep']);
+
+    act(() => fakeKeyboardSteps.press(-1));
+    await wait(300);
+    expect(shownStep()).toEqual(['mood']);
+    // Past the last reachable step the key does nothing.
+    act(() => fakeKeyboardSteps.press(1));
+    act(() => fakeKeyboardSteps.press(1));
+    await wait(300);
+    expect(shownStep()).toEqual(['activities']);
   });
 
   describe('when the session ends during the send', () => {

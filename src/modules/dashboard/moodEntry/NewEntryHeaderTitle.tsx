@@ -8,7 +8,7 @@ import { formatDateTodayMode } from '@common/utils/date';
 export const NewEntryHeaderTitle = () => {
   const trackedAt = useAppSelector(selectMoodDate);
   return (
-    <CustomText type="subtitle_2" testID="newEntryTitle">
+    <CustomText type="subtitle_2" accessibilityRole="header" testID="newEntryTitle">
       {formatDateTodayMode(trackedAt)}
     </CustomText>
   );

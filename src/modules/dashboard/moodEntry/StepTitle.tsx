@@ -1,18 +1,27 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _semanticColor } from '@common/ui/theme/colors';
 
+import { StepActionsContext } from './StepActionsContext';
 import { useQuestionTense } from './useQuestionTense';
 
 export const StepTitle = ({ baseKey, hintKey }: { baseKey: string; hintKey?: string }) => {
   const { t } = useTranslation('moodtracking');
   const key = useQuestionTense(baseKey);
+  const { actions, onAction } = useContext(StepActionsContext);
   return (
     <View style={styles.title}>
-      <CustomText type="h6" textAlign="center" testID="moodStepTitle">
+      <CustomText
+        type="h6"
+        textAlign="center"
+        accessibilityRole="header"
+        accessibilityActions={actions}
+        onAccessibilityAction={onAction}
+        testID="moodStepTitle"
+      >
         {t(key)}
       </CustomText>
       {hintKey ? (

@@ -33,7 +33,9 @@ export const Reminder = ({ reminder, onTimeChange, onStateChange }: ReminderProp
         accessibilityRole="button"
         testID={`reminderTime-${reminder.notificationId}`}
       >
-        <CustomText type="h3">{getReminderFormat(reminder.time)}</CustomText>
+        <CustomText accessibilityRole="header" type="h3">
+          {getReminderFormat(reminder.time)}
+        </CustomText>
       </Pressable>
       <Switch
         value={reminder.state}

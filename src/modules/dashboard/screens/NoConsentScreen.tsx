@@ -43,7 +43,7 @@ export const NoConsentScreen = () => {
           </View>
           <View style={styles.column}>
             <View>
-              <CustomText type="h3" color={_primaryColor(600)} mx={14}>
+              <CustomText accessibilityRole="header" type="h3" color={_primaryColor(600)} mx={14}>
                 {t('healthDataConsentScreen:title')}
               </CustomText>
               <CustomText type="subtitle_1" mt={20} ml={14}>

@@ -136,7 +136,7 @@ export const LanguageSwitchModal = ({
     <ModalWrapperBase visible={visible} animationType="fade" testID={testID}>
       <Box backgroundColor={_neutralColor(0)} borderRadius={16} p={20} mx={16}>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={12}>
-          <CustomText type="h4" testID="languageSwitchModalTitle">
+          <CustomText accessibilityRole="header" type="h4" testID="languageSwitchModalTitle">
             {title}
           </CustomText>
           <CustomPressable

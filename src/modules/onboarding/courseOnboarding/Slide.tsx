@@ -34,7 +34,13 @@ const SlideTexts = ({ titleText, infoText }: { titleText?: string; infoText?: st
   return (
     <>
       {titleText ? (
-        <CustomText type="h4" textAlign="center" marginBottom={12} testID="slideTitle">
+        <CustomText
+          accessibilityRole="header"
+          type="h4"
+          textAlign="center"
+          marginBottom={12}
+          testID="slideTitle"
+        >
           {t(titleText)}
         </CustomText>
       ) : null}
@@ -71,7 +77,13 @@ export const InfoSlide = ({
     <ScrollView contentContainerStyle={styles.centred} showsVerticalScrollIndicator={false}>
       {isLogoVisible ? <MentavoHeaderLogo width={126} height={54} /> : null}
       {titleText ? (
-        <CustomText type="h4" textAlign="center" marginVertical={12} testID="slideTitle">
+        <CustomText
+          accessibilityRole="header"
+          type="h4"
+          textAlign="center"
+          marginVertical={12}
+          testID="slideTitle"
+        >
           {t(titleText)}
         </CustomText>
       ) : null}

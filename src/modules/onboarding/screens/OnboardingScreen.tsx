@@ -80,7 +80,13 @@ export const OnboardingScreen = () => {
         <View style={styles.picture}>
           <StartIllustration />
         </View>
-        <CustomText type="h3" textAlign="center" mb={12} testID="onboardingTitle">
+        <CustomText
+          accessibilityRole="header"
+          type="h3"
+          textAlign="center"
+          mb={12}
+          testID="onboardingTitle"
+        >
           {t('onboarding:start.title')}
         </CustomText>
         <CustomText type="body_1" textAlign="center" color={_neutralColor(700)}>

@@ -33,7 +33,9 @@ export const RegistrationMethodCard = ({ title, subtitle, note, icon, onPress, t
         </CustomText>
       ) : null}
     </View>
-    <CustomText type="h4">›</CustomText>
+    <CustomText accessibilityRole="header" type="h4">
+      ›
+    </CustomText>
   </Pressable>
 );
 

@@ -123,7 +123,17 @@ export const Question = ({
         </View>
       ) : null}
       <View style={mpi ? styles.mpiScale : styles.scale}>
-        <InputScale {...scale} mt={0} testID={`${testID}-scale-item`} />
+        <InputScale
+          {...scale}
+          mt={0}
+          testID={`${testID}-scale-item`}
+          groupLabel={title}
+          meaningOf={(item) => {
+            if (!mpi) return subTitle?.[item]?.text;
+            if (item === scale.rangeStart) return minText;
+            return item === scale.rangeEnd ? maxText : undefined;
+          }}
+        />
         {minText || maxText ? (
           <View style={styles.ends}>
             <CustomText type="caption" color={_neutralColor(700)}>

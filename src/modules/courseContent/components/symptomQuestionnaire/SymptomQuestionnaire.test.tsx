@@ -186,6 +186,23 @@ describe('SymptomQuestionnaire', () => {
     expect(store.getState().snackbar.visible).toBe(true);
   });
 
+  it('offers each answer as a radio named by its number and meaning, grouped by its question', async () => {
+    show(phq9(2));
+    const second = await screen.findByTestId('Question-q-phq-1-scale-item-2');
+    expect(second.props.accessibilityRole).toBe('radio');
+    expect(second.props.accessibilityLabel).toBe('2, Mehr als die Hälfte');
+    expect(second.props.accessibilityState).toMatchObject({ checked: false });
+    const groups = screen
+      .UNSAFE_getAllByProps({ accessibilityRole: 'radiogroup' })
+      .filter((group) => typeof group.type === 'string');
+    expect(groups.map((group) => group.props.accessibilityLabel)).toEqual(['Frage 1', 'Frage 2']);
+    choose('q-phq', 1, 2);
+    await settle();
+    expect(
+      screen.getByTestId('Question-q-phq-1-scale-item-2').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+  });
+
   it('draws nothing and asks nothing without questions', async () => {
     show({ ...phq9(), questions: [] });
     await settle(100);

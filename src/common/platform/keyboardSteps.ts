@@ -1,0 +1,8 @@
+import type { KeyboardStepsAdapter } from './keyboardSteps.types';
+
+// A phone's screen reader moves through accessibility actions instead.
+const adapter: KeyboardStepsAdapter = {
+  listenForStepKeys: () => () => undefined,
+};
+
+export const listenForStepKeys = adapter.listenForStepKeys;
