@@ -22,6 +22,7 @@ import { ExerciseInputScale } from '../exercise/ExerciseInputScale';
 import { ExerciseSelect } from '../exercise/ExerciseSelect';
 import { ExerciseTextArea } from '../exercise/ExerciseTextArea';
 import { EmbeddedEntryInline, Reference } from '../exercise/Reference';
+import { contentAssetUrl } from '../files/contentAssetUrl';
 import { FileDownload } from '../files/FileDownload';
 import { renderRichText } from './renderRichText';
 import type {
@@ -203,7 +204,8 @@ const embeddedAsset: NodeRenderer = (node) => {
   const file = targetOf<EmbeddedAsset>(node)?.fields?.file;
   const contentType = file?.contentType;
   if (!file || typeof contentType !== 'string' || typeof file.url !== 'string') return null;
-  const uri = `https:${file.url}`;
+  // An address off the content hosts is never loaded: the block shows its missing-media state.
+  const uri = contentAssetUrl(file.url) ?? '';
   const kind = ASSET_KINDS.find((word) => contentType.includes(word));
   switch (kind) {
     case 'image':
