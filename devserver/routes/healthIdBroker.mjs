@@ -9,7 +9,8 @@ import { BROKER_CLIENT_ID, BROKER_RELYING_PARTY_ID, signIdToken } from '../lib/h
 // return code and the authorisation code are single-use and expire.
 //
 // Switches (PATCH /__dev/config):
-//   healthIdRedirectUri     the redirect address registered for the app's client id
+//   healthIdRedirectUri     the redirect address registered for the app's client id (a loopback
+//                           address counts under both 127.0.0.1 and localhost)
 //   healthIdCodeTtlMs       lifetime of return codes and authorisation codes
 //   healthIdClockOffsetMs   moves the broker's clock (expiry checks)
 //   healthIdIdpStatus       status of the insurer list
