@@ -146,5 +146,5 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const webPort = Number(process.env.WEB_PORT ?? 8090);
   await startDevServer({ port, webRoot, webPort, config: { flags: previewFlags } });
   console.log(`stand-in backend on http://127.0.0.1:${port}`);
-  if (webRoot) console.log(`web preview on http://127.0.0.1:${webPort}`);
+  if (webRoot) console.log(`web preview on http://localhost:${webPort}`);
 }

@@ -15,18 +15,13 @@ after(async () => {
   await browser?.close();
 });
 
-const PDF_URL = 'https://127.0.0.1:4010/cdn/assets/wochenplan.pdf';
+// A development app asks the stand-in's content host as it serves it, over plain http.
+const PDF_URL = 'http://127.0.0.1:4010/cdn/assets/wochenplan.pdf';
 const state = () => fetch(`${API_URL}/__dev/state`).then((r) => r.json());
 
 test('the sample user downloads the PDF of lesson 1 and has it mailed', async () => {
   await dev.reset();
   const page = await openApp(browser, { storage: SEEN_INTRO });
-  // The app asks for CMS assets over https, as the CMS hands them out; the stand-in speaks plain
-  // http, so the browser's requests to it are passed on unchanged but for the scheme.
-  await page.route('https://127.0.0.1:4010/cdn/**', async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace('https:', 'http:') });
-    await route.fulfill({ response });
-  });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.1').click();
   await waitForRoute(page, 'Chapter');

@@ -87,7 +87,10 @@ describe('forgotten password', () => {
     await waitForRoute(page, 'ForgotPassword');
     await page.getByTestId('forgotEmail').fill('patient@mentavo.test');
     await page.getByTestId('btnResetPassword').click();
-    await page.getByText('Stand-in failure').waitFor();
+    // The backend's own text, in German.
+    await page
+      .getByText('Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.')
+      .waitFor();
     assert.equal(await page.getByTestId('forgotEmail').inputValue(), 'patient@mentavo.test');
     assert.equal(await currentName(page), 'ForgotPassword');
     await page.context().close();

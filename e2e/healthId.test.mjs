@@ -97,9 +97,10 @@ describe('health-ID sign-in through the broker popup', () => {
     await page.context().close();
   });
 
-  test('closing the login window without a login releases the provider screen', async () => {
+  test('closing the login window without a login says so and releases the screen', async () => {
     const { page, popup } = await openBrokerPopup();
     await popup.close();
+    await page.getByText(CONNECTION_FAILED).waitFor({ timeout: 10000 });
     await page.getByTestId('btnIdpLogin').click();
     await page.getByTestId('confirmGlobalModalBtnYes').waitFor({ timeout: 10000 });
     assert.equal((await currentRoute(page))?.name, 'IdpList');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { dev, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
@@ -13,29 +13,9 @@ after(async () => {
   await browser?.close();
 });
 
-// The app fetches course media over https, as from the real content host; the stand-in speaks
-// plain http on the same port, so the journey hands those requests over to it.
-const serveContentHost = async (context) => {
-  const host = API_URL.replace(/^http:/, 'https:');
-  await context.route(`${host}/cdn/**`, async (route) => {
-    const answer = await context.request.get(
-      route
-        .request()
-        .url()
-        .replace(/^https:/, 'http:'),
-    );
-    await route.fulfill({
-      status: answer.status(),
-      headers: answer.headers(),
-      body: await answer.body(),
-    });
-  });
-};
-
 test('lesson 1 shows its pictures, opens the drawing, plays its audio and video, folds its transcript', async () => {
   await dev.reset();
   const page = await openApp(browser, { storage: SEEN_INTRO });
-  await serveContentHost(page.context());
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.1').click();
   await waitForRoute(page, 'Chapter');

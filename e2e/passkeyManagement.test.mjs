@@ -127,6 +127,6 @@ test('one unsynced passkey: the home offers a second, then one is renamed and th
   await page.reload();
   await waitForRoute(page, 'SignIn');
   await page.getByTestId('btnPasskeyLogin').click();
-  await page.getByText('The passkey was refused').waitFor({ timeout: 20000 });
+  await page.getByText('Der Passkey wurde abgelehnt.').waitFor({ timeout: 20000 });
   await context.close();
 });

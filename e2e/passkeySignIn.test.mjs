@@ -45,7 +45,7 @@ test('a user with a registered passkey signs in with the passkey button', async 
 test('a passkey the account no longer holds is refused with the server text', async () => {
   const { context, page } = await openSignIn('bm8tbG9uZ2VyLWtub3du');
   await page.getByTestId('btnPasskeyLogin').click();
-  await page.getByText('The passkey was refused').waitFor({ timeout: 20000 });
+  await page.getByText('Der Passkey wurde abgelehnt.').waitFor({ timeout: 20000 });
   assert.equal((await passkeyLogins()).length, 1);
   await waitForRoute(page, 'SignIn');
   await context.close();

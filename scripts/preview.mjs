@@ -21,4 +21,5 @@ await startDevServer({
   config: { flags: previewFlags },
 });
 console.log(`\nStand-in backend: http://127.0.0.1:${apiPort}`);
-console.log(`Web preview:      http://127.0.0.1:${webPort}\n`);
+// Passkeys need a host name (WebAuthn refuses IP addresses); the health-ID follows the page.
+console.log(`Web preview:      http://localhost:${webPort}\n`);

@@ -1,7 +1,10 @@
-// Answers and error bodies in the backend's three shapes.
+import { errorBodyInGerman } from './errorTexts.mjs';
+
+// Answers and error bodies in the backend's three shapes; error answers speak German.
 export const json = (res, status, body) => {
+  const answer = status >= 400 ? errorBodyInGerman(body) : body;
   res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(body === undefined ? '' : JSON.stringify(body));
+  res.end(answer === undefined ? '' : JSON.stringify(answer));
 };
 
 export const errorsList = (res, status, code, message, details = null) =>

@@ -156,18 +156,15 @@ export default function register(router, ctx) {
     const user = requireUser(ctx, req, res);
     if (!user) return;
     if (ctx.config.subscriptionFailure === 'remote') {
-      res.writeHead(502, { 'Content-Type': 'application/json' });
-      res.end(
-        JSON.stringify({
-          errors: [
-            {
-              code: 'error.billing.remote',
-              message: 'Bad gateway',
-              details: ['Remote request was unsuccessful: connection refused'],
-            },
-          ],
-        }),
-      );
+      json(res, 502, {
+        errors: [
+          {
+            code: 'error.billing.remote',
+            message: 'Bad gateway',
+            details: ['Remote request was unsuccessful: connection refused'],
+          },
+        ],
+      });
       return;
     }
     const keys = body && typeof body === 'object' ? Object.keys(body) : [];

@@ -9,6 +9,9 @@ export const defaultConfig = { fileRequestStatus: 204 };
 
 export const seed = () => ({ sent: [] });
 
+// The stand-in's own content host speaks plain http, and a development app asks it so.
+const LOOPBACK_ASSET = /^\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+
 // The absolute addresses ("https:" and the protocol-relative URL) of every asset in the courses.
 const assetUrlsOf = (courses) => {
   const urls = new Set();
@@ -21,6 +24,7 @@ const assetUrlsOf = (courses) => {
     if (value.nodeType === 'embedded-asset-block') {
       const url = value.data?.target?.fields?.file?.url;
       if (typeof url === 'string') urls.add(`https:${url}`);
+      if (typeof url === 'string' && LOOPBACK_ASSET.test(url)) urls.add(`http:${url}`);
     }
     Object.values(value).forEach(walk);
   };

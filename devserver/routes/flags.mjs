@@ -13,8 +13,12 @@ export const defaultConfig = {
 };
 
 // What the preview starts with, so that what is built shows without hidden switches: the language
-// switch with all seven languages. Tests start from no flags and set what they need.
+// switch with all seven languages, the health-ID sign-in and registration and the ePA upload.
+// Tests start from no flags and set what they need.
 export const previewFlags = {
+  'healthid-mobile': true,
+  'healthid-signup-mobile': true,
+  epa_upload_mobile: true,
   language_switch_mobile: true,
   language_selector_English: true,
   language_selector_Russian: true,

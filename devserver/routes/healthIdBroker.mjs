@@ -9,7 +9,8 @@ import { BROKER_CLIENT_ID, BROKER_RELYING_PARTY_ID, signIdToken } from '../lib/h
 // return code and the authorisation code are single-use and expire.
 //
 // Switches (PATCH /__dev/config):
-//   healthIdRedirectUri     the redirect address registered for the app's client id
+//   healthIdRedirectUri     the redirect address registered for the app's client id (a loopback
+//                           address counts under both 127.0.0.1 and localhost)
 //   healthIdCodeTtlMs       lifetime of return codes and authorisation codes
 //   healthIdClockOffsetMs   moves the broker's clock (expiry checks)
 //   healthIdIdpStatus       status of the insurer list
@@ -54,6 +55,27 @@ const sameAddress = (candidate, registered) => {
   }
 };
 
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
+
+// The preview answers on both loopback names, so a loopback return address is registered under
+// each of them, as a client registers several redirect addresses with a real broker.
+const registeredAddresses = (registered) => {
+  try {
+    const url = new URL(registered);
+    if (!LOOPBACK_NAMES.includes(url.hostname)) return [registered];
+    return LOOPBACK_NAMES.map((name) => {
+      const copy = new URL(registered);
+      copy.hostname = name;
+      return copy.toString();
+    });
+  } catch {
+    return [registered];
+  }
+};
+
+const isRegistered = (candidate, registered) =>
+  registeredAddresses(registered).some((address) => sameAddress(candidate, address));
+
 const single = (params, name) => {
   const values = params.getAll(name);
   return values.length === 1 && values[0] !== '' ? values[0] : null;
@@ -81,7 +103,7 @@ export default function register(router, ctx) {
     if (clientId !== BROKER_CLIENT_ID) return oauthError(res, 400, 'unauthorized_client', 'client');
     if (
       !redirectUri ||
-      !sameAddress(redirectUri, registeredRedirect()) ||
+      !isRegistered(redirectUri, registeredRedirect()) ||
       redirectUri.includes('?')
     ) {
       return oauthError(res, 400, 'invalid_request', 'redirect_uri');
@@ -164,7 +186,7 @@ ${people}
       return oauthError(res, 400, 'unauthorized_client', 'client');
     if (
       typeof body.redirectUrl !== 'string' ||
-      !sameAddress(body.redirectUrl, registeredRedirect())
+      !isRegistered(body.redirectUrl, registeredRedirect())
     ) {
       return oauthError(res, 400, 'invalid_request', 'redirectUrl');
     }
@@ -175,12 +197,16 @@ ${people}
       return oauthError(res, 400, 'invalid_grant', 'code');
     }
     returned.used = true;
-    if (returned.clientId !== body.clientId || single(params, 'state') !== returned.state) {
+    if (
+      returned.clientId !== body.clientId ||
+      single(params, 'state') !== returned.state ||
+      !sameAddress(body.redirectUrl, returned.redirectUri)
+    ) {
       return oauthError(res, 400, 'invalid_grant', 'state');
     }
     const authCode = randomId();
     state().authCodes[authCode] = { ...returned, issuedAt: now(), used: false };
-    const target = new URL(registeredRedirect());
+    const target = new URL(returned.redirectUri);
     target.searchParams.set('code', authCode);
     target.searchParams.set('state', returned.state);
     json(res, 200, { redirectUrl: target.toString() });

@@ -28,13 +28,18 @@ const FAKE_SETTINGS = {
 };
 
 // The configuration is fixed when the bundle is built, so each build is loaded afresh.
-const loadBuild = (environment: string | undefined): EnvModules => {
+const loadBuild = (
+  environment: string | undefined,
+  { pageOrigin = null, unset = [] }: { pageOrigin?: string | null; unset?: string[] } = {},
+): EnvModules => {
   const saved = { ...process.env };
   Object.assign(process.env, FAKE_SETTINGS);
+  unset.forEach((name) => delete process.env[name]);
   if (environment === undefined) delete process.env.EXPO_PUBLIC_ENV;
   else process.env.EXPO_PUBLIC_ENV = environment;
   let loaded: EnvModules | undefined;
   jest.isolateModules(() => {
+    jest.doMock('@common/platform/pageOrigin', () => ({ getPageOrigin: () => pageOrigin }));
     loaded = {
       env: jest.requireActual('./env'),
       links: jest.requireActual('./externalLinks'),
@@ -117,5 +122,26 @@ describe('build environments', () => {
     expect(env.URLS.CDN).toBe('http://127.0.0.1:4010/cdn');
     expect(links.EXTERNAL_LINKS.CONTACT_EMAIL).toBe('support@mentavo.example');
     expect(safeHosts.SAFE_HOSTS).toEqual(['127.0.0.1']);
+  });
+
+  // The preview answers on both loopback names; only the other name of the same server is taken.
+  it.each([
+    ['http://localhost:8090', 'http://localhost:8090/ehealth'],
+    ['http://127.0.0.1:8090', 'http://127.0.0.1:8090/ehealth'],
+    ['http://localhost:9999', 'http://127.0.0.1:8090/ehealth'],
+    ['https://localhost:8090', 'http://127.0.0.1:8090/ehealth'],
+    ['http://evil.example:8090', 'http://127.0.0.1:8090/ehealth'],
+    [null, 'http://127.0.0.1:8090/ehealth'],
+  ])('a development preview opened at %s returns the health-ID to %s', (pageOrigin, expected) => {
+    const { env } = loadBuild('development', {
+      pageOrigin,
+      unset: ['EXPO_PUBLIC_WEBAPP_URL_DEVELOPMENT'],
+    });
+    expect(env.redirectUrl).toBe(expected);
+  });
+
+  it('keeps the configured web app of a staging build whatever the page', () => {
+    const { env } = loadBuild('staging', { pageOrigin: 'http://localhost:8090' });
+    expect(env.redirectUrl).toBe('https://app.staging.test/ehealth');
   });
 });

@@ -1,3 +1,4 @@
+import { getPageOrigin } from '@common/platform/pageOrigin';
 import { logValidationFailure } from '@common/validation/safeThirdPartyCall';
 import { type AppEnvironment, validateEnvironment } from '@common/validation/validators';
 
@@ -18,9 +19,31 @@ const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/
 // A build whose ENV is none of the three names has no entry in these tables.
 const entryOf = <T>(table: Record<AppEnvironment, T>): T => table[ENV as AppEnvironment];
 
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1'];
+
+// The preview answers on both loopback names, and passkeys work only on "localhost". So a
+// development preview opened at the other name of the configured address (same scheme and port)
+// takes the page's own origin: the health-ID return then reaches the window that started it.
+const onPageLoopbackName = (configured: string): string => {
+  const page = getPageOrigin();
+  if (!page) return configured;
+  try {
+    const at = new URL(page);
+    const own = new URL(configured);
+    const sameServer =
+      LOOPBACK_NAMES.includes(at.hostname) &&
+      LOOPBACK_NAMES.includes(own.hostname) &&
+      at.protocol === own.protocol &&
+      at.port === own.port;
+    return sameServer ? `${at.origin}${own.pathname}` : configured;
+  } catch {
+    return configured;
+  }
+};
+
 export const WEBAPP_URL: EnvTable = {
-  development: withTrailingSlash(
-    process.env.EXPO_PUBLIC_WEBAPP_URL_DEVELOPMENT || 'http://127.0.0.1:8090/',
+  development: onPageLoopbackName(
+    withTrailingSlash(process.env.EXPO_PUBLIC_WEBAPP_URL_DEVELOPMENT || 'http://127.0.0.1:8090/'),
   ),
   staging: withTrailingSlash(process.env.EXPO_PUBLIC_WEBAPP_URL_STAGING || ''),
   production: withTrailingSlash(process.env.EXPO_PUBLIC_WEBAPP_URL_PRODUCTION || ''),

@@ -12,6 +12,7 @@ const CITIES = [
   { id: '3', name: 'Oberhausen', region: 'NW' },
   { id: '4', name: 'Hamburg', region: 'HH' },
   { id: '5', name: 'Überlingen', region: 'BW' },
+  { id: '6', name: 'Bad Tölz', region: 'BY' },
 ];
 
 beforeAll(async () => {
@@ -41,6 +42,9 @@ describe('autocomplete filter', () => {
     ['not longer than the minimum: everything', 'be', 'startsWith', 2, names(CITIES)],
     ['one letter more filters', 'ber', 'startsWith', 2, ['Berlin', 'bernau']],
     ['no trimming', ' ber', 'includes', 0, []],
+    // What a paste brings: a decomposed umlaut, a non-breaking blank, a line break.
+    ['a decomposed umlaut finds the composed one', 'U\u0308ber', 'startsWith', 0, ['Überlingen']],
+    ['a non-breaking blank is a blank', 'bad\u00a0t', 'startsWith', 0, ['Bad Tölz']],
   ])('%s', (_name, search, type, min, expected) => {
     expect(names(filterRecords(CITIES, ['name'], search, type, min))).toEqual(expected);
   });

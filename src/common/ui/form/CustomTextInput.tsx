@@ -86,19 +86,13 @@ export const CustomTextInput = ({
   const isPassword = isPasswordField(props.textContentType);
   const hasError = isSet(error);
 
+  // The magnifier is drawn over the field rather than as its right end: an end adornment would
+  // narrow the floating label, which then cuts long labels short.
+  const searchDrawn = isSearch && !right;
   let rightElement: ReactNode = null;
   if (right) {
     rightElement = right;
-  } else if (isSearch) {
-    rightElement = (
-      <TextInput.Icon
-        icon={SearchLogo}
-        accessibilityRole="imagebutton"
-        forceTextInputFocus={false}
-        testID={`${testID}Search`}
-      />
-    );
-  } else if (isPassword) {
+  } else if (isPassword && !isSearch) {
     const eyeText = passwordShown ? t('common:hide_password') : t('common:show_password');
     rightElement = (
       <TextInput.Icon
@@ -133,6 +127,7 @@ export const CustomTextInput = ({
           selectionColor={_primaryColor(500)}
           testID={testID}
           right={rightElement ?? undefined}
+          contentStyle={searchDrawn ? styles.searchText : undefined}
           secureTextEntry={isPassword && !passwordShown}
           autoComplete="off"
           autoCorrect={false}
@@ -148,6 +143,16 @@ export const CustomTextInput = ({
           allowFontScaling={false}
           maxFontSizeMultiplier={1}
         />
+        {searchDrawn ? (
+          <View
+            pointerEvents="none"
+            accessibilityRole="imagebutton"
+            style={styles.searchIcon}
+            testID={`${testID}Search`}
+          >
+            <SearchLogo />
+          </View>
+        ) : null}
         <HelperText
           type={hasError ? 'error' : 'info'}
           visible={isSet(helperText)}
@@ -167,4 +172,7 @@ export const CustomTextInput = ({
 
 const styles = StyleSheet.create({
   container: { height: 80, marginBottom: 18 },
+  // Where the field's end icon sits: the text stops short of it.
+  searchText: { paddingRight: 52 },
+  searchIcon: { position: 'absolute', top: 20, right: 16 },
 });

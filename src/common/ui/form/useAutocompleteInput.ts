@@ -21,6 +21,12 @@ export type AutocompleteHookArgs<T extends AutocompleteRecord> = {
   inputRef: RefObject<TextInputRef | null>;
 };
 
+// Pasted text often differs from typed text only in form: decomposed umlauts, non-breaking
+// blanks or a line break. The search text is brought into the form the list's labels are written
+// in (composed, plain blanks), so a paste finds what typing finds; nothing is trimmed.
+export const searchForm = (text: string): string =>
+  text.normalize('NFC').replace(/\s/g, ' ').toLowerCase();
+
 // The records offered for a search text, in the order of `data`.
 export const filterRecords = <T extends AutocompleteRecord>(
   data: readonly T[],
@@ -30,7 +36,7 @@ export const filterRecords = <T extends AutocompleteRecord>(
   searchMinLength: number = 0,
 ): readonly T[] => {
   if (searchText.length <= searchMinLength) return data;
-  const needle = searchText.toLowerCase();
+  const needle = searchForm(searchText);
   const matches = (field: unknown) => {
     if (typeof field !== 'string') return false;
     const hay = field.toLowerCase();

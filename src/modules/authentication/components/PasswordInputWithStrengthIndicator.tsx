@@ -98,7 +98,7 @@ export const PasswordRequirementRows = ({
           </CustomText>
         </Box>
       ))}
-      <CustomText type="body_2" ml={HINT_INDENT}>
+      <CustomText type="body_2" ml={HINT_INDENT} testID="password-strength-hint">
         {t('passwordRequirementCheck:specialCharacter.messageHint')}
       </CustomText>
     </>

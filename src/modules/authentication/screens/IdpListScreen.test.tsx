@@ -250,6 +250,29 @@ describe('the consent dialog', () => {
 
 const CONNECTION_FAILED = 'Entschuldige bitte, das hat leider nicht geklappt. Bitte überprüfe';
 
+describe('a broker window closed without a result', () => {
+  it.each([
+    ['EHEALTH_LOGIN', CONNECTION_FAILED],
+    ['EHEALTH_SIGN_UP', 'Alternativ kannst du dich auch'],
+    ['EHEALTH_DATA_EXPORT', CONNECTION_FAILED],
+  ])('%s shows the failure text and stays ready for another try', async (mode, text) => {
+    const { snackbars } = await renderIdpList(mode);
+    await startLogin();
+    await act(async () => fakeAuthSession.finish('abandoned'));
+    await settle();
+    expect(snackbars).toEqual([expect.stringContaining(text)]);
+    expect(routeName()).toBe('IdpList');
+  });
+
+  it('a re-authentication says nothing', async () => {
+    const { snackbars } = await renderIdpList('EHEALTH_PASSKEY_REAUTH');
+    await startLogin(false);
+    await act(async () => fakeAuthSession.finish('abandoned'));
+    await settle();
+    expect(snackbars).toEqual([]);
+  });
+});
+
 describe('the outcome of each purpose', () => {
   beforeEach(async () => {
     await setSessionToken(fakeToken('101'));

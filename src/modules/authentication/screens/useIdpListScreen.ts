@@ -153,9 +153,21 @@ export const useIdpListScreen = () => {
     [connect, dispatch, hideLoading, leaveReauth, mode],
   );
 
+  // The browser came back without a result: the user is told, and the screen is ready for another
+  // try. A re-authentication stays silent, as its failures do.
+  const onAbandoned = useCallback(() => {
+    hideLoading();
+    if (mode === EhealthType.EHEALTH_PASSKEY_REAUTH) return;
+    snackbar(
+      mode === EhealthType.EHEALTH_SIGN_UP
+        ? 'healthId:authenticationFailed.error.message'
+        : 'healthId:connectionFailed.error.message',
+    );
+  }, [hideLoading, mode, snackbar]);
+
   const { startEhealthAuth, stage, stageRef, setStage } = useEhealthAuth({
     onError: onFailure,
-    onAbandoned: hideLoading,
+    onAbandoned,
   });
 
   useEffect(() => {

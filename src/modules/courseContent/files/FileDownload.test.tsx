@@ -14,6 +14,8 @@ import { ContentfulDocument } from '../richText/ContentfulDocument';
 import { fileSizeLabel } from './FileDownload';
 import { useDownloadFile } from './useDownloadFile';
 
+jest.mock('@common/ui/links/safeHosts', () => ({ SAFE_HOSTS: ['cdn.test'] }));
+
 const API = 'http://127.0.0.1:4010';
 const ASSET = 'https://cdn.test/assets/wochenplan.pdf';
 let emailRequests: unknown[] = [];
@@ -115,12 +117,23 @@ describe('useDownloadFile', () => {
       await result.current.downloadFile(`${API}/v2/account/exports/7`, '');
       await result.current.downloadFile('http://127.0.0.1:4010.evil.test/v2/exports/7', 'Grüße 1');
     });
+    // The look-alike host is neither the backend nor a content host: nothing is fetched.
     expect(fakeFileDownload.requests.map((r) => r.headers)).toEqual([
       { authorization: 'Bearer token-123', 'X-Param-Zip-Password-Encoded': 'R3LDvMOfZSAx' },
       { authorization: 'Bearer token-123' },
-      {},
     ]);
     expect(snackbarText()).toBeUndefined();
+  });
+
+  it('fetches nothing from a host that is neither the backend nor a content host', async () => {
+    const result = hookFor();
+    await act(async () => {
+      await expect(result.current.downloadFile('https://outside.test/plan.pdf')).resolves.toBe(
+        false,
+      );
+    });
+    expect(fakeFileDownload.requests).toEqual([]);
+    expect(snackbarText()).toBe('failed');
   });
 
   it.each([
@@ -188,7 +201,7 @@ describe('the attachment card', () => {
     expect(fileSizeLabel(extension, size, language)).toBe(label);
   });
 
-  const showCard = () =>
+  const showCard = (url = '//cdn.test/assets/wochenplan.pdf') =>
     render(
       <ContentfulDocument
         document={{
@@ -202,7 +215,7 @@ describe('the attachment card', () => {
                   fields: {
                     title: 'Wochenplan',
                     file: {
-                      url: '//cdn.test/assets/wochenplan.pdf',
+                      url,
                       contentType: 'application/pdf',
                       details: { size: 3500000 },
                     },
@@ -248,6 +261,17 @@ describe('the attachment card', () => {
     emailStatus = 500;
     await tap('fileEmailButton');
     expect(emailRequests).toHaveLength(2);
+    expect(snackbarText()).toBe('web:content.attachment.error_sent_message');
+  });
+
+  it('neither fetches nor asks for a PDF off the content hosts', async () => {
+    showCard('//outside.test/assets/wochenplan.pdf');
+    await tap('fileDownloadButton');
+    await wait(100);
+    expect(fakeFileDownload.requests).toEqual([]);
+    expect(snackbarText()).toBe('Something went wrong internally. Please try again later.');
+    await tap('fileEmailButton');
+    expect(emailRequests).toEqual([]);
     expect(snackbarText()).toBe('web:content.attachment.error_sent_message');
   });
 });

@@ -5,6 +5,7 @@ import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { getSessionToken } from '@common/storage/secureStorage';
 import { encodePassword } from '@modules/authentication/utils/encodePassword';
 
+import { isContentUrl } from './contentAssetUrl';
 import { downloadFile as storeDownload } from './fileFunctions';
 import { storedFileName } from './fileNames';
 import { isBackendUrl } from './isBackendUrl';
@@ -45,6 +46,11 @@ export const useDownloadFile = ({
       return false;
     }
     if (running.current) return false;
+    // Files come from the backend or the content hosts only.
+    if (!isBackendUrl(url) && !isContentUrl(url)) {
+      show(failure);
+      return false;
+    }
     running.current = true;
     try {
       const headers: Record<string, string> = {};

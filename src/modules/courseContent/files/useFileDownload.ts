@@ -53,6 +53,11 @@ export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: stri
       notice('web:content.attachment.already_sent_message');
       return;
     }
+    // An attachment off the content hosts has no address to ask for.
+    if (!uri) {
+      notice('web:content.attachment.error_sent_message');
+      return;
+    }
     mutate(uri);
   }, [mutate, uri]);
 

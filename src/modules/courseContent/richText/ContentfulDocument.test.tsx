@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 // Links read their texts through the app's translation engine.
 import '@common/i18n/i18n';
 import { queryClient } from '@common/api/queryClient';
+import { fakeSound } from '@common/platform/sound.fake';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import { Audio } from '../components/media/Audio';
@@ -16,7 +17,8 @@ import { ContentfulDocument } from './ContentfulDocument';
 import { EntryBlocksContext } from './EntryBlocksContext';
 import type { RichTextDocument, RichTextNode } from './richTextTypes';
 
-jest.mock('@common/ui/links/safeHosts', () => ({ SAFE_HOSTS: [] }));
+// The content host of these documents; links to it open without the safety question.
+jest.mock('@common/ui/links/safeHosts', () => ({ SAFE_HOSTS: ['cdn.test'] }));
 
 let store: AppStore;
 beforeEach(() => {
@@ -160,6 +162,27 @@ describe('ContentfulDocument', () => {
     expect(screen.getByTestId('FakeRemoteSvg').props.accessibilityLabel).toBe(
       'https://cdn.test/f.svg',
     );
+  });
+
+  it('loads nothing of an asset off the content hosts: each block shows it is missing', async () => {
+    draw(
+      doc(
+        asset('image/png', '//outside.test/file.png'),
+        asset('image/svg+xml', '//cdn.test.outside.test/f.svg'),
+        asset('video/mp4', '//cdn.test@outside.test/clip.mp4'),
+        asset('audio/mpeg', '//outside.test/talk.mp3'),
+      ),
+    );
+    expect(screen.getAllByTestId('ImageMissing')).toHaveLength(2);
+    expect(screen.queryByTestId('ImagePicture')).toBeNull();
+    expect(screen.queryByTestId('FakeRemoteSvg')).toBeNull();
+    expect(screen.getByTestId('VideoMissing')).toBeTruthy();
+    expect(screen.queryByTestId('VideoPlaceholder')).toBeNull();
+    expect(fakeSound.sounds()).toEqual([]);
+    expect(screen.getByTestId('AudioPlayButton')).toBeDisabled();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
   });
 
   it.each([

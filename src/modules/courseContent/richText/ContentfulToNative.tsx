@@ -18,6 +18,7 @@ import {
 import { Audio } from '../components/media/Audio';
 import { Image } from '../components/media/Image';
 import { LazyVideo } from '../components/media/LazyVideo';
+import { contentAssetUrl } from '../files/contentAssetUrl';
 import { FileDownload } from '../files/FileDownload';
 import { renderRichText } from './renderRichText';
 import type {
@@ -156,7 +157,8 @@ const embeddedAsset: NodeRenderer = (node) => {
   const file = targetOf<EmbeddedAsset>(node)?.fields?.file;
   const contentType = file?.contentType;
   if (!file || typeof contentType !== 'string' || typeof file.url !== 'string') return null;
-  const uri = `https:${file.url}`;
+  // An address off the content hosts is never loaded: the block shows its missing-media state.
+  const uri = contentAssetUrl(file.url) ?? '';
   const kind = ASSET_KINDS.find((word) => contentType.includes(word));
   switch (kind) {
     case 'image':

@@ -10,6 +10,7 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 
+import { PANEL_HEIGHT_SHARE, PANEL_PADDING } from './changePasswordLayout';
 import { ChangePasswordForm } from './ChangePasswordForm';
 
 type Props = { visible: boolean; onClose: () => void };
@@ -22,7 +23,7 @@ export const ChangePassword = ({ visible, onClose }: Props) => {
 
   return (
     <ModalWrapperBase visible={visible} animationType="slide" testID="changePasswordModal">
-      <View style={[styles.panel, { maxHeight: height * 0.9 }]}>
+      <View style={[styles.panel, { maxHeight: height * PANEL_HEIGHT_SHARE }]}>
         <CustomPressable
           accessibilityRole="button"
           accessibilityLabel={t('common:close_hint')}
@@ -61,7 +62,7 @@ export const ChangePassword = ({ visible, onClose }: Props) => {
 const styles = StyleSheet.create({
   panel: {
     marginHorizontal: 16,
-    padding: 20,
+    padding: PANEL_PADDING,
     borderRadius: 16,
     backgroundColor: _neutralColor(0),
   },

@@ -6,6 +6,7 @@ import { Button } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _semanticColor } from '@common/ui/theme/colors';
 
+import { PANEL_HEIGHT_SHARE, PANEL_PADDING } from './changePasswordLayout';
 import { InputsWithPasswordStrength } from './InputsWithPasswordStrength';
 import { useChangePasswordHook } from './useChangePasswordHook';
 
@@ -24,7 +25,8 @@ export const ChangePasswordForm = ({ onSuccess }: { onSuccess: () => void }) => 
 
   return (
     <ScrollView
-      style={{ maxHeight: height * 0.72 }}
+      // The panel's whole height less its padding, so the form fits at a phone's size.
+      style={{ maxHeight: height * PANEL_HEIGHT_SHARE - 2 * PANEL_PADDING }}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       testID="changePasswordForm"
@@ -49,7 +51,7 @@ export const ChangePasswordForm = ({ onSuccess }: { onSuccess: () => void }) => 
       ) : null}
       <Button
         width="100%"
-        marginTop={20}
+        marginTop={16}
         disabled={incomplete || isLoading}
         loading={isLoading}
         onPress={() => void handleChangePassword()}

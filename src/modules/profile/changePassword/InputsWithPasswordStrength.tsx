@@ -28,7 +28,7 @@ const PasswordField = ({ heading, value, onChangeText, error, autofill, testID }
   const { t } = useTranslation();
   return (
     <View>
-      <CustomText type="body_1" fontWeight="700" marginTop={16} marginBottom={4}>
+      <CustomText type="body_1" fontWeight="700" marginTop={8} marginBottom={4}>
         {heading}
       </CustomText>
       <CustomTextInput
@@ -100,7 +100,8 @@ export const InputsWithPasswordStrength = ({
         autofill
         testID="confirmPasswordInput"
       />
-      <CustomText type="body_2" marginTop={16} marginBottom={8}>
+      {/* The field above keeps room for its error line; that room is the gap. */}
+      <CustomText type="body_2" marginBottom={8}>
         {t('profile:changePassword.title')}
       </CustomText>
       <PasswordRequirementRows requirements={validatedPasswordRequirements} />

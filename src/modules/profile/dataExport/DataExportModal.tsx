@@ -1,6 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectShowDataUploadModal } from '@common/store/selectors/profileSelectors';
@@ -57,6 +64,7 @@ export const useHook = ({ onDownload }: Props) => {
 // Asks for the password that protects the exported archive.
 export const DataExportModal = ({ onDownload }: Props) => {
   const { t } = useTranslation();
+  const { height } = useWindowDimensions();
   const {
     visible,
     setPassword,
@@ -74,32 +82,43 @@ export const DataExportModal = ({ onDownload }: Props) => {
       containerStyle={dialogStyles.card}
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <DialogHeader
-          title={t('profile:interop_data_dialog.title')}
-          onClose={handleCancelEvent}
-          closeTestID="dataExportModalClose"
-        />
-        <CustomText type="body_1">{t('profile:interop_data_dialog.description')}</CustomText>
-        {/* Mounted only while open, so every opening starts with an empty field. */}
-        {visible ? (
-          <View style={styles.field}>
-            <PasswordInputWithStrengthIndicator setValidatedPassword={setPassword} />
-          </View>
-        ) : null}
-        <DialogActions
-          label={t('profile:download')}
-          onPress={onDownloadPress}
-          disabled={downloadButtonDisabled || loading}
-          loading={loading}
-          testID="dataExportDownload"
-          onCancel={handleCancelEvent}
-          cancelTestID="dataExportCancel"
-        />
+        {/* Long texts scroll inside the dialog rather than run off the screen. */}
+        <ScrollView
+          style={{ maxHeight: height - DIALOG_FRAME }}
+          keyboardShouldPersistTaps="handled"
+          testID="dataExportModalBody"
+        >
+          <DialogHeader
+            title={t('profile:interop_data_dialog.title')}
+            onClose={handleCancelEvent}
+            closeTestID="dataExportModalClose"
+          />
+          <CustomText type="body_1">{t('profile:interop_data_dialog.description')}</CustomText>
+          {/* Mounted only while open, so every opening starts with an empty field. */}
+          {visible ? (
+            <View style={styles.field}>
+              <PasswordInputWithStrengthIndicator setValidatedPassword={setPassword} />
+            </View>
+          ) : null}
+          <DialogActions
+            label={t('profile:download')}
+            onPress={onDownloadPress}
+            disabled={downloadButtonDisabled || loading}
+            loading={loading}
+            testID="dataExportDownload"
+            onCancel={handleCancelEvent}
+            cancelTestID="dataExportCancel"
+          />
+        </ScrollView>
       </KeyboardAvoidingView>
     </ModalWrapperBase>
   );
 };
 
+// The card's margins and padding and the status and navigation bars.
+const DIALOG_FRAME = 2 * 16 + 2 * 24 + 48;
+
 const styles = StyleSheet.create({
-  field: { height: 290, marginTop: 16 },
+  // At least the usual box, so the dialog keeps its size; longer rule texts make it grow.
+  field: { minHeight: 290, marginTop: 16 },
 });

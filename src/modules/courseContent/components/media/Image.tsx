@@ -12,6 +12,7 @@ import { RemoteSvg } from '@common/platform/remoteSvg';
 import { Box } from '@common/ui/primitives/Box';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import type { SpaceProps } from '@common/ui/primitives/spacing';
+import { _neutralColor } from '@common/ui/theme/colors';
 
 import { ChapterContext } from '../../ChapterContext';
 
@@ -78,6 +79,17 @@ export const Image = memo(function Image({
   const { onImagePressed } = useContext(ChapterContext);
   const size = useMemo(() => imageBoxSize(aspectRatio), [aspectRatio]);
 
+  // No address (the picture is not on a content host): the empty box, nothing loaded.
+  if (!uri) {
+    return (
+      <Box {...spacing}>
+        <View
+          style={[styles.picture, styles.missing, { height: size.height }]}
+          testID="ImageMissing"
+        />
+      </Box>
+    );
+  }
   if (isSvgUri(uri)) {
     return (
       <Box {...spacing}>
@@ -116,4 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { marginTop: 20, width: '100%', borderRadius: 16 },
+  missing: { backgroundColor: _neutralColor(100) },
 });

@@ -69,6 +69,8 @@ export const VideoPlaceholder = ({ onPress }: { onPress: () => void }) => {
 // A placeholder until tapped; only the active video has a player.
 const LazyVideo = ({ uri }: { uri: string }) => {
   const { isActive, onPlaceholderPress, viewRef } = useLazyVideo();
+  // No address (the clip is not on a content host): a dark box that cannot be played.
+  if (!uri) return <View style={styles.placeholder} testID="VideoMissing" />;
   if (isActive) {
     return (
       <View ref={viewRef} collapsable={false} testID="LazyVideoActive">
