@@ -66,6 +66,7 @@ let loads: string[];
 let acks: string[];
 let patches: unknown[];
 let ackStatus: number;
+let patchStatus: number;
 let profileStatus: number;
 const server = setupServer(
   http.get(`${API}/content/courses`, () => {
@@ -96,6 +97,12 @@ const server = setupServer(
   http.patch(`${API}/account/users/:id`, async ({ request }) => {
     const body = await request.json();
     patches.push(body);
+    if (patchStatus !== 200) {
+      return HttpResponse.json(
+        { errors: [{ code: 'error.server', message: 'x' }] },
+        { status: 500 },
+      );
+    }
     return HttpResponse.json({ id: 'user-7', ...(body as object) });
   }),
 );
@@ -149,6 +156,7 @@ beforeEach(() => {
   acks = [];
   patches = [];
   ackStatus = 204;
+  patchStatus = 200;
   profileStatus = 200;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.setSystemTime(new Date('2026-03-10T19:30:00'));
@@ -307,6 +315,36 @@ describe('the data-retention popup', () => {
       store.getState().courseContent.currentCourse?.show_extended_data_retention_consent_popup,
     ).toBe(false);
   });
+
+  it.each([
+    // An acknowledgement that landed clears the flag on its own, as it always does.
+    ['the acknowledgement', () => (ackStatus = 500), true],
+    ['the consent', () => (patchStatus = 500), false],
+  ])(
+    'a confirm whose %s fails keeps the dialog open with its error; a retry closes it',
+    async (_case, fail, stillAsking) => {
+      fail();
+      const store = show({ stored: asking, consent: false });
+      await wait(100);
+      await tap('dataRetentionCheckbox');
+      await tap('dataRetentionModalBtnYes');
+      await wait(100);
+      expect(store.getState().modal.confirmModal.visible).toBe(true);
+      expect(
+        screen.getByText('Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.'),
+      ).toBeTruthy();
+      expect(
+        store.getState().courseContent.currentCourse?.show_extended_data_retention_consent_popup,
+      ).toBe(stillAsking);
+
+      ackStatus = 204;
+      patchStatus = 200;
+      await tap('dataRetentionModalBtnYes');
+      await wait(100);
+      expect(store.getState().modal.confirmModal.visible).toBe(false);
+      expect(patches.at(-1)).toEqual({ extended_diga_course_data_retention_consent: true });
+    },
+  );
 
   it('a course past its end counts the days back', async () => {
     const past = course({

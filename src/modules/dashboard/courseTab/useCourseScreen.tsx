@@ -35,7 +35,7 @@ export const useCourseScreen = () => {
   const store = useStore<RootState>();
   const { currentCourse, fetchCourses, isFetching } = useCourseContent({ fetch: false });
   const { mutateAsync: loadProfile } = useGetProfile();
-  const { mutate: acknowledge } = useUpdateRetentionConsent();
+  const { mutate: acknowledge, mutateAsync: acknowledgeAsync } = useUpdateRetentionConsent();
   const { mutate: updateConsent } = useProfileUpdate('consent');
   const { openBrowser } = useOpenBrowser({ url: getWebAppUrl() });
 
@@ -103,9 +103,16 @@ export const useCourseScreen = () => {
         cancelText: t('common:cancel'),
         confirmText: t('common:continue'),
         testID: 'dataRetentionModal',
-        onConfirm: () => {
-          acknowledge();
-          updateConsent({ data: { [CONSENT_FIELD]: choice.current } });
+        // The answer counts only once both requests have landed: a failure keeps the dialog
+        // open with its error, to try again or cancel, instead of closing as if answered.
+        onConfirm: async () => {
+          const written = new Promise<void>((resolve, reject) => {
+            updateConsent(
+              { data: { [CONSENT_FIELD]: choice.current } },
+              { onSuccess: () => resolve(), onError: reject },
+            );
+          });
+          await Promise.all([acknowledgeAsync(), written]);
           dispatch(modalActions.hideConfirmModal());
           clearPopupFlag();
         },
@@ -116,7 +123,7 @@ export const useCourseScreen = () => {
         },
       }),
     );
-  }, [acknowledge, clearPopupFlag, days, dispatch, t, updateConsent]);
+  }, [acknowledge, acknowledgeAsync, clearPopupFlag, days, dispatch, t, updateConsent]);
 
   const askForRetention = currentCourse?.show_extended_data_retention_consent_popup === true;
   const openPopup = useRef(handleExtendedDataRetentionPopup);

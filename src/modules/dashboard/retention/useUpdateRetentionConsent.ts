@@ -13,7 +13,7 @@ import { acknowledgeRetentionPopup } from './retentionApi';
 export const useUpdateRetentionConsent = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { mutate, isPending } = useMutation({
+  const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: async () => {
       const id = selectCurrentCourse(store.getState())?.id;
       if (id === undefined || id === null) return undefined;
@@ -35,5 +35,10 @@ export const useUpdateRetentionConsent = () => {
       dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
     },
   });
-  return { mutate: () => mutate(), isLoading: isPending };
+  return {
+    mutate: () => mutate(),
+    // Settles with the answer; its failure has shown the snackbar above.
+    mutateAsync: (): Promise<unknown> => mutateAsync(),
+    isLoading: isPending,
+  };
 };
