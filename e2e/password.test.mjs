@@ -63,8 +63,7 @@ test('the login-history link opened while signed out leads there after sign-in',
 test('after a failed change the fields keep their text and the button sends again', async () => {
   await dev.reset();
   await dev.config({ updatePasswordStatus: 500 });
-  const page = await openApp(browser, { storage: SEEN_INTRO });
-  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  const page = await signInAsSample(browser);
   await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
