@@ -10,6 +10,8 @@ export type ExerciseAnswer = {
   api: boolean;
   // A mandatory entry that was left empty.
   error: boolean;
+  // Its last save failed: it is held here only, and the input says so.
+  unsaved?: boolean;
   value: string | number | string[];
   fullValue: AnswerOption[] | string;
 };

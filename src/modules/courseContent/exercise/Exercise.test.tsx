@@ -20,9 +20,16 @@ const API = 'http://127.0.0.1:4010/v2';
 type Put = { slug: string; value: { value: unknown } };
 let puts: Put[] = [];
 let saved: Record<string, unknown> = {};
+let putStatus = 200;
 const server = setupServer(
   http.put(`${API}/content/responses`, async ({ request }) => {
     puts.push((await request.json()) as Put);
+    if (putStatus !== 200) {
+      return HttpResponse.json(
+        { errors: [{ code: 'error.server', message: 'Down' }] },
+        { status: 500 },
+      );
+    }
     return HttpResponse.json({ flagged: false });
   }),
   http.get(`${API}/content/responses/:slug`, ({ params }) =>
@@ -88,6 +95,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 beforeEach(() => {
   puts = [];
   saved = {};
+  putStatus = 200;
   const course = { id: 501, editable_until: '2031-01-01', lessons: [] };
   store = ReduxWrapper.createStore({
     courseContent: { courses: [course], currentCourse: course },
@@ -129,6 +137,29 @@ describe('exercise block', () => {
     press('ProgressButton');
     await waitFor(() => expect(screen.getByText('Punkte: 14, nochmal 14')).toBeTruthy());
     expect(screen.queryByTestId('ProgressButton')).toBeNull();
+  });
+
+  it('marks a scale answer whose automatic save failed as not saved, and its retry sends it', async () => {
+    putStatus = 500;
+    openExercise();
+    await wait(50);
+    press('ExerciseInputScale-sleep-4');
+    await wait(500);
+    expect(puts).toHaveLength(1);
+    expect(screen.getByText('Deine Antwort wurde nicht gespeichert.')).toBeTruthy();
+    const answer = () =>
+      (store.getState().lessonExercises.entities as Record<string, { data: { values: object } }>)[
+        Object.keys(store.getState().lessonExercises.entities)[0]
+      ].data.values;
+    expect(answer()).toMatchObject({ sleep: { value: 4, api: false, unsaved: true } });
+
+    putStatus = 200;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    // The button's press guard, then the input's own wait before it sends.
+    await waitFor(() => expect(puts).toHaveLength(2), { timeout: 3000 });
+    expect(puts.map((put) => put.value.value)).toEqual([4, 4]);
+    expect(screen.queryByText('Deine Antwort wurde nicht gespeichert.')).toBeNull();
+    expect(answer()).toMatchObject({ sleep: { value: 4, unsaved: false } });
   });
 
   it('opens at the step the saved answers reach and shows a choice referenced by name', async () => {

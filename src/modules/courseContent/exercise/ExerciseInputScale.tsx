@@ -1,4 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { ExerciseAnswer } from '@common/types/lessonAnswers';
 
 import { useExerciseResponse } from '../hooks/useExerciseResponse';
 import { useExerciseResponseUpdate } from '../hooks/useExerciseResponseUpdate';
@@ -9,9 +12,14 @@ import { InputScale } from './InputScale';
 // Quick presses become one save with the last number.
 export const AUTOSAVE_DELAY_MS = 400;
 
-// One timer per input, kept across renderings; a change restarts it.
-export const useAutosave = (slug: string | undefined) => {
+type MarkAnswer = (data: Partial<ExerciseAnswer>) => void;
+
+// One timer per input, kept across renderings; a change restarts it. A save that fails marks the
+// answer as not saved (and no longer counted as given) until a save of it lands.
+export const useAutosave = (slug: string | undefined, mark?: MarkAnswer) => {
   const { mutate } = useExerciseResponseUpdate();
+  const markRef = useRef(mark);
+  markRef.current = mark;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef<(() => void) | null>(null);
   // Leaving the chapter within the wait still sends the last change.
@@ -28,7 +36,10 @@ export const useAutosave = (slug: string | undefined) => {
       const send = () => {
         timer.current = null;
         pending.current = null;
-        if (slug) void mutate({ slug, value });
+        if (!slug) return;
+        void mutate({ slug, value }).then((saved) =>
+          markRef.current?.(saved ? { unsaved: false } : { api: false, unsaved: true }),
+        );
       };
       pending.current = send;
       timer.current = setTimeout(send, AUTOSAVE_DELAY_MS);
@@ -40,12 +51,12 @@ export const useAutosave = (slug: string | undefined) => {
 export const useHook = ({ required = false, slug }: { required?: boolean; slug: string }) => {
   const { handleContinue, isExerciseUpdating, updateExerciseEditStep } =
     useContext(ExerciseContext);
-  const { done, error, isVisible, onChange, value, questionText } = useExerciseResponse({
+  const { done, error, isVisible, onChange, value, questionText, unsaved } = useExerciseResponse({
     required,
     type: 'scale',
     slug,
   });
-  const scheduleSave = useAutosave(slug);
+  const scheduleSave = useAutosave(slug, onChange);
   const [editing, setEditing] = useState(false);
   const remembered = useRef<unknown>(undefined);
 
@@ -72,9 +83,14 @@ export const useHook = ({ required = false, slug }: { required?: boolean; slug: 
     await handleContinue();
     setEditing(false);
   }, [handleContinue]);
+  const onRetryPress = useCallback(() => {
+    if (typeof value === 'number') scheduleSave(value);
+  }, [scheduleSave, value]);
 
   return {
     questionText,
+    unsaved: unsaved === true,
+    onRetryPress,
     done,
     error,
     editing,
@@ -105,6 +121,7 @@ export const ExerciseInputScale = ({
   rangeStartText,
   rangeEndText,
 }: ExerciseInputScaleProps) => {
+  const { t } = useTranslation();
   const state = useHook({ required, slug });
   if (!state.isVisible) return null;
   return (
@@ -112,7 +129,9 @@ export const ExerciseInputScale = ({
       activeOption={state.value}
       done={state.done && !state.editing}
       editing={state.editing}
-      error={state.error}
+      error={state.error || state.unsaved}
+      errorText={state.unsaved ? t('course_content:answer_not_saved') : undefined}
+      onRetryPress={state.unsaved ? state.onRetryPress : undefined}
       hint
       isExerciseUpdating={state.isExerciseUpdating}
       onValueChange={state.onValueChange}

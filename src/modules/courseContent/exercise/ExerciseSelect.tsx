@@ -1,4 +1,5 @@
 import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { AnswerOption } from '@common/types/lessonAnswers';
 
@@ -22,12 +23,13 @@ export const useHook = ({
 }) => {
   const { handleContinue, isExerciseUpdating, updateExerciseEditStep } =
     useContext(ExerciseContext);
-  const { done, error, fullValue, isVisible, onChange, value } = useExerciseResponse({
+  const { done, error, fullValue, isVisible, onChange, value, unsaved } = useExerciseResponse({
     required,
     type: 'option',
     slug,
   });
-  const scheduleSave = useAutosave(slug);
+  // A failed save is said under the options; choosing again sends it again.
+  const scheduleSave = useAutosave(slug, onChange);
   const same = useMemo(() => optionMatcher(options), [options]);
   const [editing, setEditing] = useState(false);
   const [maxAnswersError, setMaxAnswersError] = useState(false);
@@ -90,6 +92,7 @@ export const useHook = ({
   return {
     done,
     error,
+    unsaved: unsaved === true,
     editing,
     fullValue: latest.current.fullValue,
     value: latest.current.value,
@@ -116,6 +119,7 @@ export const ExerciseSelect = ({
   required = false,
   slug = '',
 }: ExerciseSelectProps) => {
+  const { t } = useTranslation();
   const state = useHook({ maxAllowedAnswers, required, slug, options });
   if (!state.isVisible) return null;
   return (
@@ -127,7 +131,8 @@ export const ExerciseSelect = ({
       fullValue={state.fullValue}
       done={state.done}
       editing={state.editing}
-      error={state.error}
+      error={state.error || state.unsaved}
+      errorText={state.unsaved ? t('course_content:answer_not_saved') : undefined}
       maxAnswersError={state.maxAnswersError}
       isExerciseUpdating={state.isExerciseUpdating}
       handleOptionPress={state.handleOptionPress}

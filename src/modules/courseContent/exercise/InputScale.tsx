@@ -126,6 +126,8 @@ export type InputScaleProps = {
   onCancelPress?: () => void;
   // Offered under a saved answer: the way into an edit.
   onEditPress?: () => void;
+  // Offered under an answer whose save failed: send it again.
+  onRetryPress?: () => void;
   isExerciseUpdating?: boolean;
   error?: boolean;
   errorText?: string;
@@ -152,6 +154,7 @@ export const InputScale = ({
   onDonePress,
   onCancelPress,
   onEditPress,
+  onRetryPress,
   isExerciseUpdating = false,
   error = false,
   errorText,
@@ -266,6 +269,13 @@ export const InputScale = ({
         />
       ) : null}
       {error ? <BubbleError errorText={errorText} /> : null}
+      {error && onRetryPress ? (
+        <View style={styles.editRow}>
+          <Button mode={ButtonMode.text} onPress={onRetryPress} testID={`${testID}-retry`}>
+            {t('diary:retry')}
+          </Button>
+        </View>
+      ) : null}
     </Box>
   );
 };

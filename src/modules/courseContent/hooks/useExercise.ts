@@ -153,7 +153,10 @@ export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs)
       updating.current = true;
       setIsExerciseUpdating(true);
       const saved = await mutate({ slug, value: toSend });
-      if (saved) updateExerciseValue({ data: { api: true, error: false }, slug });
+      updateExerciseValue({
+        data: saved ? { api: true, error: false, unsaved: false } : { api: false, unsaved: true },
+        slug,
+      });
       updating.current = false;
       setIsExerciseUpdating(false);
       setExerciseEditStep(0);

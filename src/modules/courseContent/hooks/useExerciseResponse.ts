@@ -86,7 +86,8 @@ export const useExerciseResponse = ({
       );
       // Outside an exercise there is nowhere to keep it.
       if (stored && slug && latest.current.exerciseSlug) {
-        latest.current.updateExerciseValue({ data: stored, slug });
+        // The server's answer replaces one whose save had failed.
+        latest.current.updateExerciseValue({ data: { ...stored, unsaved: false }, slug });
       }
       return data ?? null;
     },
