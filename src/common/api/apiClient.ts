@@ -15,7 +15,7 @@ import { getSessionToken } from '@common/storage/secureStorage';
 import { isCurrentLiveSession, sessionGeneration } from '@common/storage/sessionGeneration';
 
 import { reportableHttpFailure } from './reportableHttpFailure';
-import { sanitizeApiResponse } from './sanitize';
+import { AnswerTooDeepError, sanitizeApiResponse } from './sanitize';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -148,9 +148,19 @@ const endsSession = (config: InternalAxiosRequestConfig | undefined): Promise<vo
   return endSessionForReAuthentication();
 };
 
+const toText = (data: unknown): string => {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    // Nested deeper than the serialiser's stack reaches.
+    return '[unserialisable body]';
+  }
+};
+
 const serialiseBody = (data: unknown): string | null => {
   if (data === undefined || data === null || data === '') return null;
-  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  const text = toText(data);
   return text.length > REPORTED_BODY_MAX_LENGTH
     ? `${text.slice(0, REPORTED_BODY_MAX_LENGTH)}… [${text.length} characters]`
     : text;
@@ -182,19 +192,24 @@ const handleFailure = async (failure: unknown): Promise<never> => {
 
 // A success whose body is not the JSON the call expects is no answer of the backend: it fails
 // like a request that got none (what the user sees, what the start-up checks conclude).
-const handleSuccess = (response: AxiosResponse): AxiosResponse => {
-  const { data, config, request, status } = response;
-  if (!(data instanceof UnreadableBody)) {
-    return { ...response, data: sanitizeApiResponse(data) };
-  }
-  const failure = new AxiosError(
-    'Answer is not the expected JSON',
-    AxiosError.ERR_BAD_RESPONSE,
-    config,
-    request ?? {},
-  );
-  report(failure, config.url ?? '', status, data.text);
+const badResponse = (response: AxiosResponse, message: string, body: unknown): never => {
+  const { config, request, status } = response;
+  const failure = new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, request ?? {});
+  report(failure, config.url ?? '', status, body);
   throw failure;
+};
+
+const handleSuccess = (response: AxiosResponse): AxiosResponse => {
+  const { data } = response;
+  if (data instanceof UnreadableBody) {
+    return badResponse(response, 'Answer is not the expected JSON', data.text);
+  }
+  try {
+    return { ...response, data: sanitizeApiResponse(data) };
+  } catch (error) {
+    if (!(error instanceof AnswerTooDeepError)) throw error;
+    return badResponse(response, error.message, null);
+  }
 };
 
 apiClient.interceptors.request.use(prepareRequest);
