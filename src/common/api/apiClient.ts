@@ -11,6 +11,7 @@ import { SIGNIN_SCREENS } from '@common/navigation/routes';
 import { captureException } from '@common/platform/crashReporter';
 import { exposeTestHook } from '@common/platform/testHooks';
 import { localLogout } from '@common/session/logout';
+import { requestGate } from '@common/session/requestGate';
 import { getSessionToken } from '@common/storage/secureStorage';
 import { isCurrentLiveSession, sessionGeneration } from '@common/storage/sessionGeneration';
 
@@ -23,6 +24,8 @@ declare module 'axios' {
     sessionToken?: string | null;
     // The session in which the call was sent; a 401 ends only that session, and only once.
     sessionGeneration?: number;
+    // Goes out while the other calls wait for the start-up steps (the logout of a stale session).
+    passesRequestGate?: boolean;
   }
 }
 
@@ -103,11 +106,13 @@ export const navigateToReAuthenticateScreen = (): void => {
 
 // The logout deletes the stored token first and hands the one it held to this call.
 export const authLogout = (sessionToken?: string | null): Promise<AxiosResponse> =>
-  apiClient.post('/account/auth/logout', undefined, { sessionToken });
+  apiClient.post('/account/auth/logout', undefined, { sessionToken, passesRequestGate: true });
 
 const prepareRequest = async (
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
+  const gate = requestGate();
+  if (gate && !config.passesRequestGate) await gate;
   config.withCredentials = false;
   config.sessionGeneration = sessionGeneration();
   config.headers.delete('Cookie');
