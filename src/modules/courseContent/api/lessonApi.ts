@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
+import { looseObject, nullish, string } from 'valibot';
 
 import { apiClient } from '@common/api/apiClient';
+import { withAnswerShape } from '@common/api/answerShape';
 import type { ChapterProgressEntry, UserLesson } from '@common/types/course';
 
 // Both ids come from routes and stored records: encoded so that neither can reshape the path.
@@ -21,15 +23,26 @@ export type ChapterProgressReport = {
   user_lesson_id: number;
 };
 
+// The entry joins the lesson's progress, which unlocks the next chapter and lesson.
+const progressEntrySchema = looseObject({
+  chapter_slug: string(),
+  started_at: nullish(string()),
+  completed_at: nullish(string()),
+});
+
 export const reportChapterProgress = (
   lessonId: number | string,
   chapterIndex: number,
   userCourseId: number | string,
   body: ChapterProgressReport,
-): Promise<AxiosResponse<ChapterProgressEntry | undefined>> =>
-  apiClient.put(
-    `/content/lessons/${encodeURIComponent(String(lessonId))}/progress/${chapterIndex}?user_course_id=${encodeURIComponent(
-      String(userCourseId),
-    )}`,
-    body,
+): Promise<AxiosResponse<ChapterProgressEntry>> =>
+  withAnswerShape(
+    'chapter progress',
+    progressEntrySchema,
+    apiClient.put(
+      `/content/lessons/${encodeURIComponent(String(lessonId))}/progress/${chapterIndex}?user_course_id=${encodeURIComponent(
+        String(userCourseId),
+      )}`,
+      body,
+    ),
   );

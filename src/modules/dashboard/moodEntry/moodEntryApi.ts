@@ -1,5 +1,18 @@
+import {
+  array,
+  boolean,
+  looseObject,
+  minLength,
+  nullish,
+  number,
+  optional,
+  pipe,
+  string,
+  union,
+} from 'valibot';
+
 import { apiClient } from '@common/api/apiClient';
-import type { DiaryEntry } from '@common/types/diary';
+import { withAnswerShape } from '@common/api/answerShape';
 
 // Fields in the order the backend documents them; `note` only when something was typed.
 export type MoodEntryBody = {
@@ -11,9 +24,26 @@ export type MoodEntryBody = {
   note?: string;
 };
 
-export type CreatedDiaryEntry = DiaryEntry & { flagged?: boolean };
+// The created entry goes into the diary list as it came; `flagged` opens the crisis alert, so
+// anything but a boolean there is no answer the app can act on.
+const createdEntrySchema = looseObject({
+  id: union([pipe(string(), minLength(1)), number()]),
+  mood: union([number(), string()]),
+  tracked_at: string(),
+  activities: optional(array(string())),
+  social_context: optional(array(string())),
+  emotions: optional(array(string())),
+  note: nullish(string()),
+  flagged: optional(boolean()),
+});
 
 export const postDiaryEntry = async (body: MoodEntryBody) => {
-  const { data } = await apiClient.post<CreatedDiaryEntry>('/diary/entries', body);
+  const { data } = await withAnswerShape(
+    'mood entry',
+    createdEntrySchema,
+    apiClient.post('/diary/entries', body),
+  );
   return data;
 };
+
+export type CreatedDiaryEntry = Awaited<ReturnType<typeof postDiaryEntry>>;
