@@ -1,5 +1,5 @@
+import * as v from '@badrap/valita';
 import type { AxiosResponse } from 'axios';
-import { type GenericSchema, getDotPath, type InferOutput, safeParse } from 'valibot';
 
 import { captureException } from '@common/platform/crashReporter';
 
@@ -15,25 +15,31 @@ export class AnswerShapeError extends Error {
   }
 }
 
+// Members that are not checked stay as they came.
+export const record = <Shape extends Record<string, v.Type | v.Optional>>(shape: Shape) =>
+  v.object(shape).rest(v.unknown());
+
+export const nonEmptyText = v.string().assert((text) => text.length > 0, 'empty');
+
 // Reports name the fields only: their values may be personal.
-export const checkAnswerShape = <S extends GenericSchema>(
+export const checkAnswerShape = <Output>(
   call: string,
-  schema: S,
+  schema: v.Type<Output>,
   data: unknown,
-): InferOutput<S> => {
-  const result = safeParse(schema, data);
-  if (result.success) return result.output;
-  const fields = result.issues.map((issue) => getDotPath(issue) ?? '(answer)');
+): Output => {
+  const result = schema.try(data);
+  if (result.ok) return result.value;
+  const fields = result.issues.map((issue) => issue.path.join('.') || '(answer)');
   const failure = new AnswerShapeError(call, fields);
   captureException(failure, { extra: { call, fields } });
   throw failure;
 };
 
-export const withAnswerShape = async <S extends GenericSchema>(
+export const withAnswerShape = async <Output>(
   call: string,
-  schema: S,
+  schema: v.Type<Output>,
   request: Promise<AxiosResponse<unknown>>,
-): Promise<AxiosResponse<InferOutput<S>>> => {
+): Promise<AxiosResponse<Output>> => {
   const response = await request;
   return { ...response, data: checkAnswerShape(call, schema, response.data) };
 };

@@ -1,39 +1,26 @@
-import {
-  boolean,
-  looseObject,
-  minLength,
-  nullish,
-  number,
-  optional,
-  pipe,
-  record,
-  string,
-  transform,
-  unknown,
-} from 'valibot';
+import * as v from '@badrap/valita';
 
-const nonEmptyText = pipe(string(), minLength(1));
+import { nonEmptyText, record } from '@common/api/answerShape';
 
 // What the three logins answer: the token, and the account facts the set-up acts on.
-export const loginAnswerSchema = looseObject({
+export const loginAnswerSchema = record({
   session_token: nonEmptyText,
-  user: optional(
-    looseObject({
-      language: nullish(string()),
-      health_data_disclaimer_accepted: nullish(boolean()),
-      passkey_count: nullish(number()),
-    }),
-  ),
+  user: record({
+    language: v.string().nullable().optional(),
+    health_data_disclaimer_accepted: v.boolean().nullable().optional(),
+    passkey_count: v.number().nullable().optional(),
+  }).optional(),
 });
 
 // A prepare answer: the token that binds the ceremony, and the options when a passkey is asked.
-export const passkeyChallengeSchema = looseObject({
+export const passkeyChallengeSchema = record({
   token: nonEmptyText,
-  options: pipe(
-    nullish(record(string(), unknown())),
-    transform((options) => options ?? undefined),
-  ),
+  options: v
+    .record(v.unknown())
+    .nullable()
+    .optional()
+    .map((options) => options ?? undefined),
 });
 
 // The one-time grant of a step-up.
-export const reauthGrantSchema = looseObject({ token: nonEmptyText });
+export const reauthGrantSchema = record({ token: nonEmptyText });

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { looseObject, nullish, string } from 'valibot';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { record, withAnswerShape } from '@common/api/answerShape';
 import type { ChapterProgressEntry, UserLesson } from '@common/types/course';
 
 // Both ids come from routes and stored records: encoded so that neither can reshape the path.
@@ -24,10 +24,10 @@ export type ChapterProgressReport = {
 };
 
 // The entry joins the lesson's progress, which unlocks the next chapter and lesson.
-const progressEntrySchema = looseObject({
-  chapter_slug: string(),
-  started_at: nullish(string()),
-  completed_at: nullish(string()),
+const progressEntrySchema = record({
+  chapter_slug: v.string(),
+  started_at: v.string().nullable().optional(),
+  completed_at: v.string().nullable().optional(),
 });
 
 export const reportChapterProgress = (

@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
-import { boolean, looseObject, optional } from 'valibot';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { record, withAnswerShape } from '@common/api/answerShape';
 
 export type ExerciseResponse = { value?: { value?: unknown }; [field: string]: unknown };
 
 // The saved record; its `flagged` opens the crisis sheet, so it must be a boolean when present.
-const saveAnswerSchema = looseObject({ flagged: optional(boolean()) });
+const saveAnswerSchema = record({ flagged: v.boolean().optional() });
 export type ExerciseSaveAnswer = { flagged?: boolean; [field: string]: unknown };
 
 // The slug comes from course content; encoded so that it cannot reshape the path.

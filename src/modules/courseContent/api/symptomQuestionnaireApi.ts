@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { finite, looseObject, number, pipe } from 'valibot';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { record, withAnswerShape } from '@common/api/answerShape';
 
 const PATH = '/content/symptom_questionnaire_responses';
 
@@ -19,7 +19,7 @@ export type SymptomQuestionnaireResponse = {
 };
 
 // The score picks the result band and decides about crisis contacts.
-const scoredSchema = looseObject({ score: pipe(number(), finite()) });
+const scoredSchema = record({ score: v.number().assert(Number.isFinite, 'not finite') });
 
 export type SymptomQuestionnaireQuery = {
   lessonId: number | string;

@@ -1,18 +1,7 @@
-import {
-  array,
-  boolean,
-  looseObject,
-  minLength,
-  nullish,
-  number,
-  optional,
-  pipe,
-  string,
-  union,
-} from 'valibot';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { nonEmptyText, record, withAnswerShape } from '@common/api/answerShape';
 
 // Fields in the order the backend documents them; `note` only when something was typed.
 export type MoodEntryBody = {
@@ -26,15 +15,15 @@ export type MoodEntryBody = {
 
 // The created entry goes into the diary list as it came; `flagged` opens the crisis alert, so
 // anything but a boolean there is no answer the app can act on.
-const createdEntrySchema = looseObject({
-  id: union([pipe(string(), minLength(1)), number()]),
-  mood: union([number(), string()]),
-  tracked_at: string(),
-  activities: optional(array(string())),
-  social_context: optional(array(string())),
-  emotions: optional(array(string())),
-  note: nullish(string()),
-  flagged: optional(boolean()),
+const createdEntrySchema = record({
+  id: v.union(nonEmptyText, v.number()),
+  mood: v.union(v.number(), v.string()),
+  tracked_at: v.string(),
+  activities: v.array(v.string()).optional(),
+  social_context: v.array(v.string()).optional(),
+  emotions: v.array(v.string()).optional(),
+  note: v.string().nullable().optional(),
+  flagged: v.boolean().optional(),
 });
 
 export const postDiaryEntry = async (body: MoodEntryBody) => {

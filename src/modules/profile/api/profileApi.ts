@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { boolean, looseObject, type ObjectEntries } from 'valibot';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { record, withAnswerShape } from '@common/api/answerShape';
 import { getUserId } from '@common/api/getUserId';
 import type { UserProfile } from '@common/types/profile';
 
@@ -27,11 +27,11 @@ export const fetchUserAccount = (userId: string): RecordAnswer =>
 // The answer replaces the profile's switches: each consent or switch that was written must come
 // back as a boolean, or the screen would show a state the server may not hold.
 const consentAnswerSchema = (body: Record<string, unknown>) => {
-  const written: ObjectEntries = {};
+  const written: Record<string, v.Type<boolean>> = {};
   for (const [key, value] of Object.entries(body)) {
-    if (typeof value === 'boolean') written[key] = boolean();
+    if (typeof value === 'boolean') written[key] = v.boolean();
   }
-  return looseObject(written);
+  return record(written);
 };
 
 export const sendProfileUpdate = (

@@ -1,10 +1,10 @@
 import '@common/platform/randomValues';
 
 import type { AxiosResponse } from 'axios';
-import { boolean, looseObject, nullable, nullish, string } from 'valibot';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { record, withAnswerShape } from '@common/api/answerShape';
 import { errorCodeText } from '@common/api/errors';
 import { baseURL } from '@common/config/env';
 import type { AppDispatch } from '@common/store/ReduxWrapper';
@@ -59,11 +59,12 @@ const epaDocumentPath = (userId: string, userCourseId: string) =>
   `account/users/${encodeURIComponent(userId)}/epa_documents/${encodeURIComponent(userCourseId)}`;
 
 // The screen shows the upload state and the switch from this record.
-const epaStatusSchema = looseObject({
-  automated_upload_enabled: boolean(),
-  last_epa_upload: nullable(
-    looseObject({ failed_at: nullish(string()), uploaded_at: nullish(string()) }),
-  ),
+const epaStatusSchema = record({
+  automated_upload_enabled: v.boolean(),
+  last_epa_upload: record({
+    failed_at: v.string().nullable().optional(),
+    uploaded_at: v.string().nullable().optional(),
+  }).nullable(),
 });
 
 const checkedStatus = async (
