@@ -30,6 +30,8 @@ const openSignedIn = async () => {
     ([key, value, plain]) => {
       window.sessionStorage.setItem(key, value);
       for (const [k, v] of Object.entries(plain)) window.localStorage.setItem(k, v);
+      // A session still within its limits: the previous run was active just now.
+      window.localStorage.setItem('lockLastActivity', new Date().toISOString());
     },
     [SESSION_TOKEN_KEY, issueToken(101), STARTED_BEFORE],
   );
