@@ -1,8 +1,13 @@
+import { isAxiosError } from 'axios';
+
+import { authLogout } from '@common/api/apiClient';
+import { reportableHttpFailure } from '@common/api/reportableHttpFailure';
+import { SIGNIN_SCREENS } from '@common/navigation/routes';
 import { captureException } from '@common/platform/crashReporter';
-import { getSessionToken } from '@common/storage/secureStorage';
+import { deleteSessionToken, getSessionToken } from '@common/storage/secureStorage';
 
 import { haveLockLimitsPassed } from './lockTimes';
-import { logoutAndWait } from './logout';
+import { localLogout } from './logout';
 import { readPersistedLockTimes } from './persistedLockTimes';
 import { holdRequestsUntil } from './requestGate';
 
@@ -14,8 +19,19 @@ const endExpiredSession = async (): Promise<boolean> => {
   const token = await getSessionToken();
   if (!token) return false;
   if (!haveLockLimitsPassed(await readPersistedLockTimes(), Date.now())) return false;
-  // The first route is chosen afterwards; a reset here could hide a forced update.
-  await logoutAndWait({ clearBiometric: true, reset: false });
+  // Deleted first, as the logout does, so that a second kill cannot leave it behind.
+  await deleteSessionToken();
+  try {
+    await authLogout(token);
+  } catch (failure) {
+    captureException(isAxiosError(failure) ? reportableHttpFailure(failure) : failure, {
+      tags: { session_lock: 'cold_start_logout' },
+    });
+  }
+  // Nothing of the session is in memory yet; the stored language stays as the user chose it
+  // (the languages offered are not known before the flags have loaded). The first route is
+  // chosen afterwards, so no reset here could hide a forced update.
+  await localLogout(SIGNIN_SCREENS.SignIn, true);
   return true;
 };
 

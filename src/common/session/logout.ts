@@ -90,24 +90,19 @@ const localCleanUp = async ({ clearBiometric, reset }: LogoutOptions): Promise<v
 
 // Deletes the stored token first, so an app killed while the server call is pending (up to the
 // 15 s time-out) keeps no live token; then tells the server with the token held in memory and
-// clears everything local, whatever the server answered. Finishes when all of it is done.
-export const logoutAndWait = async (
-  options: LogoutOptions = { clearBiometric: true, reset: true },
-): Promise<void> => {
-  const token = await getSessionToken();
-  await step('session_token', deleteSessionToken);
-  try {
-    await authLogout(token);
-  } catch (failure) {
-    captureException(isAxiosError(failure) ? reportableHttpFailure(failure) : failure, {
-      tags: { logout_step: 'server' },
-      extra: isAxiosError(failure) ? { statusCode: failure.response?.status } : undefined,
-    });
-  }
-  await localCleanUp(options);
-};
-
-// Returns at once.
+// clears everything local, whatever the server answered. Returns at once.
 export const logout = (options: LogoutOptions = { clearBiometric: true, reset: true }): void => {
-  void logoutAndWait(options);
+  void (async () => {
+    const token = await getSessionToken();
+    await step('session_token', deleteSessionToken);
+    try {
+      await authLogout(token);
+    } catch (failure) {
+      captureException(isAxiosError(failure) ? reportableHttpFailure(failure) : failure, {
+        tags: { logout_step: 'server' },
+        extra: isAxiosError(failure) ? { statusCode: failure.response?.status } : undefined,
+      });
+    }
+    await localCleanUp(options);
+  })();
 };
