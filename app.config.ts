@@ -83,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['./plugins/withMainComponentName', 'Mentavo'],
     './plugins/withNetworkSecurity',
+    './plugins/withDataExtractionRules',
     './plugins/withStoreQueries',
   ],
   // Memoises components and hooks at build time; Jest compiles with it too (babel.config.js).

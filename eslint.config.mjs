@@ -49,6 +49,13 @@ export default tseslint.config(
     },
   },
   {
+    // Log calls could carry personal data into the phone's log; debug output goes through the
+    // development logger, which compiles to nothing in a release.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/debug/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/common/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup*'],
     rules: { 'no-restricted-imports': 'off' },
   },

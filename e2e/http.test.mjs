@@ -35,6 +35,8 @@ test('backend calls carry the no-cache headers, the token only where due, and no
     ([key, value, plain]) => {
       window.sessionStorage.setItem(key, value);
       for (const [k, v] of Object.entries(plain)) window.localStorage.setItem(k, v);
+      // A session still within its limits: the previous run was active just now.
+      window.localStorage.setItem('lockLastActivity', new Date().toISOString());
     },
     [SESSION_TOKEN_KEY, token, STARTED_BEFORE],
   );
@@ -75,6 +77,44 @@ test('backend calls carry the no-cache headers, the token only where due, and no
     for (const [name, value] of Object.entries(NO_CACHE)) {
       assert.equal(request.headers[name], value, `${request.path} carries ${name}`);
     }
+  }
+  await context.close();
+});
+
+test('a start after the background limit passed ends the stored session before any other call', async () => {
+  await dev.reset();
+  const token = issueToken(101);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(
+    ([key, value, plain]) => {
+      window.sessionStorage.setItem(key, value);
+      for (const [k, v] of Object.entries(plain)) window.localStorage.setItem(k, v);
+      // The previous run went to the background six minutes ago and was killed there.
+      const sixMinutesAgo = new Date(Date.now() - 6 * 60000).toISOString();
+      window.localStorage.setItem('lockLastActivity', sixMinutesAgo);
+      window.localStorage.setItem('lockBackgroundTime', sixMinutesAgo);
+    },
+    [SESSION_TOKEN_KEY, token, { ...STARTED_BEFORE, onboardingSeen: 'false' }],
+  );
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  await page.waitForFunction(
+    () => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === 'SignIn',
+    null,
+    { timeout: 20000 },
+  );
+  assert.equal(
+    await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_TOKEN_KEY),
+    null,
+  );
+
+  const calls = (await dev.requests()).filter(
+    (r) => r.path.startsWith('/v2/') && r.path !== '/v2/account/ping',
+  );
+  assert.equal(calls[0]?.path, '/v2/account/auth/logout');
+  assert.equal(calls[0].headers.authorization, `Bearer ${token}`);
+  for (const call of calls.slice(1)) {
+    assert.equal(call.headers.authorization, undefined, `${call.path} goes out without the token`);
   }
   await context.close();
 });

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { issueToken } from '../devserver/lib/auth.mjs';
 import { SAMPLE_PASSKEYS } from '../devserver/fixtures/passkeys.mjs';
 import { dev, launch } from './lib/harness.mjs';
+import { SEEN_INTRO } from './lib/signIn.mjs';
 import {
   acceptPasskeyOrigin,
   openWithAuthenticator,
@@ -29,6 +30,8 @@ const openSignedIn = async () => {
   const opened = await openWithAuthenticator(browser, {
     samplePasskey: true,
     session: { [SESSION_TOKEN_KEY]: issueToken(101) },
+    // A session still within its limits: the previous run was active just now.
+    local: { ...SEEN_INTRO, lockLastActivity: new Date().toISOString() },
   });
   await opened.page.waitForFunction(() => Boolean(window.__mentavo?.passkeys), null, {
     timeout: 20000,

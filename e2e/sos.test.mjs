@@ -35,3 +35,19 @@ test('the SOS button in the dashboard header opens the emergency numbers and the
   assert.equal(await page.getByTestId('sosPhone-112').count(), 0);
   await page.context().close();
 });
+
+test('without a connection the offline notice still opens the emergency numbers', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO, online: false });
+  await page.getByTestId('internetModal').waitFor();
+  await page.getByTestId('internetModalSOS').click();
+
+  await page.getByTestId('sosModalTitle').waitFor();
+  for (const number of ['0800 111 0 111', '116 117', '112', '110']) {
+    assert.ok(await page.getByTestId(`sosPhone-${number}`).isVisible(), `${number} is shown`);
+  }
+  await page.getByTestId('btnSosModalClose').click();
+  // Still offline: the notice comes back once the crisis sheet is closed.
+  await page.getByTestId('internetModal').waitFor();
+  await page.context().close();
+});

@@ -81,6 +81,8 @@ const expectHardenedManifest = ({ manifest }: Manifest) => {
 
   const application = manifest.application[0].$;
   expect(application['android:allowBackup']).toBe('false');
+  // Android 12 and later ignore allowBackup for device transfers; the rules exclude everything.
+  expect(application['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
   expect(application['android:networkSecurityConfig']).toBe('@xml/network_security_config');
   expect(application['android:usesCleartextTraffic']).toBeUndefined();
 

@@ -58,6 +58,12 @@ const server = setupServer(
         headers: { 'Content-Type': 'application/json' },
       });
     }
+    if (path.endsWith('/deep')) {
+      const depth = 200_000;
+      return new HttpResponse(`${'['.repeat(depth)}${']'.repeat(depth)}`, {
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }
     if (path.endsWith('/empty')) return new HttpResponse(null, { status: 204 });
     const slow401 = /\/slow401\/(\d+)$/.exec(path);
     if (slow401) {
@@ -259,6 +265,19 @@ describe('answer step', () => {
       });
     },
   );
+
+  it('fails a 200,000-deep answer with its message instead of overflowing the stack', async () => {
+    const failure = await apiClient.get('/content/deep').catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      isAxiosError: true,
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Answer is nested too deeply',
+    });
+    expect(fakeCrashReporter.reports[0].scope?.extra).toMatchObject({
+      url: '/content/deep',
+      statusCode: 200,
+    });
+  });
 
   it('hands on an empty success answer', async () => {
     await expect(apiClient.delete('/content/empty')).resolves.toMatchObject({ status: 204 });

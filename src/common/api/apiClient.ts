@@ -14,7 +14,8 @@ import { getSessionToken } from '@common/storage/secureStorage';
 import { isCurrentLiveSession, sessionGeneration } from '@common/storage/sessionGeneration';
 
 import { reportableHttpFailure } from './reportableHttpFailure';
-import { sanitizeApiResponse } from './sanitize';
+import { requestGate } from './requestGate';
+import { AnswerTooDeepError, sanitizeApiResponse } from './sanitize';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -22,6 +23,8 @@ declare module 'axios' {
     sessionToken?: string | null;
     // The session in which the call was sent; a 401 ends only that session, and only once.
     sessionGeneration?: number;
+    // Goes out while the other calls wait for the start-up steps (the logout of a stale session).
+    passesRequestGate?: boolean;
   }
 }
 
@@ -102,11 +105,13 @@ export const navigateToReAuthenticateScreen = (): void => {
 
 // The logout deletes the stored token first and hands the one it held to this call.
 export const authLogout = (sessionToken?: string | null): Promise<AxiosResponse> =>
-  apiClient.post('/account/auth/logout', undefined, { sessionToken });
+  apiClient.post('/account/auth/logout', undefined, { sessionToken, passesRequestGate: true });
 
 const prepareRequest = async (
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
+  const gate = requestGate();
+  if (gate && !config.passesRequestGate) await gate;
   config.withCredentials = false;
   config.sessionGeneration = sessionGeneration();
   config.headers.delete('Cookie');
@@ -155,9 +160,19 @@ const endsSession = (config: InternalAxiosRequestConfig | undefined): Promise<vo
   return endSessionForReAuthentication();
 };
 
+const toText = (data: unknown): string => {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    // Nested deeper than the serialiser's stack reaches.
+    return '[unserialisable body]';
+  }
+};
+
 const serialiseBody = (data: unknown): string | null => {
   if (data === undefined || data === null || data === '') return null;
-  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  const text = toText(data);
   return text.length > REPORTED_BODY_MAX_LENGTH
     ? `${text.slice(0, REPORTED_BODY_MAX_LENGTH)}… [${text.length} characters]`
     : text;
@@ -189,19 +204,24 @@ const handleFailure = async (failure: unknown): Promise<never> => {
 
 // A success whose body is not the JSON the call expects is no answer of the backend: it fails
 // like a request that got none (what the user sees, what the start-up checks conclude).
-const handleSuccess = (response: AxiosResponse): AxiosResponse => {
-  const { data, config, request, status } = response;
-  if (!(data instanceof UnreadableBody)) {
-    return { ...response, data: sanitizeApiResponse(data) };
-  }
-  const failure = new AxiosError(
-    'Answer is not the expected JSON',
-    AxiosError.ERR_BAD_RESPONSE,
-    config,
-    request ?? {},
-  );
-  report(failure, config.url ?? '', status, data.text);
+const badResponse = (response: AxiosResponse, message: string, body: unknown): never => {
+  const { config, request, status } = response;
+  const failure = new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, request ?? {});
+  report(failure, config.url ?? '', status, body);
   throw failure;
+};
+
+const handleSuccess = (response: AxiosResponse): AxiosResponse => {
+  const { data } = response;
+  if (data instanceof UnreadableBody) {
+    return badResponse(response, 'Answer is not the expected JSON', data.text);
+  }
+  try {
+    return { ...response, data: sanitizeApiResponse(data) };
+  } catch (error) {
+    if (!(error instanceof AnswerTooDeepError)) throw error;
+    return badResponse(response, error.message, null);
+  }
 };
 
 apiClient.interceptors.request.use(prepareRequest);

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 
 import {
+  AnswerTooDeepError,
+  MAX_ANSWER_DEPTH,
   maliciousRegex,
   removeTags,
   sanitizate,
@@ -81,6 +83,19 @@ describe('sanitizeApiResponse', () => {
   it('removes tags until none is left and hidden characters, keeping emoji sequences', () => {
     expect(sanitizeApiResponse('<<b>script>alert(1)<</b>/script>')).toBe('alert(1)');
     expect(sanitizeApiResponse('Hi\u202E 👩‍👩‍👦\u200B\uD800')).toBe('Hi 👩‍👩‍👦');
+  });
+
+  it('cleans an answer nested to its depth limit and refuses a deeper one without overflowing', () => {
+    const nested = (depth: number, leaf: unknown): unknown =>
+      JSON.parse(`${'{"a":['.repeat(depth / 2)}${JSON.stringify(leaf)}${']}'.repeat(depth / 2)}`);
+    let cleaned = sanitizeApiResponse(nested(MAX_ANSWER_DEPTH, '<b>x</b>'));
+    for (let level = 0; level < MAX_ANSWER_DEPTH / 2; level += 1) {
+      cleaned = (cleaned as { a: unknown[] }).a[0];
+    }
+    expect(cleaned).toBe('x');
+    for (const depth of [MAX_ANSWER_DEPTH + 2, 200_000]) {
+      expect(() => sanitizeApiResponse(nested(depth, 1))).toThrow(AnswerTooDeepError);
+    }
   });
 
   it('keeps a "__proto__" key as plain data', () => {

@@ -135,16 +135,54 @@ export const sanitizeMultilineInput = (value: unknown): string => {
 
 const cleanText = (text: string): string => stripTags(removeInvisible(text));
 
+// Far beyond any real answer (a rich-text document nests a dozen levels); a deeper one is no
+// answer of the backend.
+export const MAX_ANSWER_DEPTH = 256;
+
+export class AnswerTooDeepError extends Error {
+  constructor() {
+    super('Answer is nested too deeply');
+    this.name = 'AnswerTooDeepError';
+  }
+}
+
+type Container = unknown[] | Record<string, unknown>;
+
+// A "__proto__" key stays a plain key of the copy.
+const setMember = (target: Record<string, unknown>, key: string, value: unknown): void => {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+};
+
+// Walks with its own stack instead of recursion, so no nesting can overflow the call stack.
 export const sanitizeApiResponse = <T>(value: T): T => {
   if (typeof value === 'string') return cleanText(value) as T;
-  if (Array.isArray(value)) return value.map((item) => sanitizeApiResponse(item)) as T;
-  if (value !== null && typeof value === 'object') {
-    // fromEntries defines own properties, so a "__proto__" key stays a plain key.
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, sanitizeApiResponse(item)]),
-    ) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const pending: { source: object; target: Container; depth: number }[] = [];
+  const cleanMember = (item: unknown, depth: number): unknown => {
+    if (typeof item === 'string') return cleanText(item);
+    if (item === null || typeof item !== 'object') return item;
+    if (depth > MAX_ANSWER_DEPTH) throw new AnswerTooDeepError();
+    const target: Container = Array.isArray(item) ? [] : {};
+    pending.push({ source: item, target, depth });
+    return target;
+  };
+  const root = cleanMember(value, 1);
+  for (let frame = pending.pop(); frame !== undefined; frame = pending.pop()) {
+    const { source, target, depth } = frame;
+    if (Array.isArray(target)) {
+      for (const item of source as unknown[]) target.push(cleanMember(item, depth + 1));
+    } else {
+      for (const [key, item] of Object.entries(source)) {
+        setMember(target, key, cleanMember(item, depth + 1));
+      }
+    }
   }
-  return value;
+  return root as T;
 };
 
 export const sanitizate = (text: string): string => text.trim().replace(whiteSpaceRun, ' ');

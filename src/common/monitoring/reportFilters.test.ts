@@ -109,6 +109,28 @@ describe('filterEvent', () => {
     expect(filtered?.breadcrumbs?.[2].message).toBe('Mail an [Filtered], Preis 5@10 Euro');
   });
 
+  it.each([
+    [
+      'a percent-encoded query',
+      '/account/check?email=patient%40mentavo.test&x=1',
+      '/account/check?email=[Filtered]&x=1',
+    ],
+    ['a twice-encoded address', 'mail=patient%2540mentavo.test&lang=de', 'mail=[Filtered]&lang=de'],
+    ['an HTML entity', 'sent to patient&#64;mentavo.test.', 'sent to [Filtered].'],
+    ['a hexadecimal entity', 'sent to patient&#x40;mentavo.test', 'sent to [Filtered]'],
+    ['a named entity', 'patient&commat;mentavo.test', '[Filtered]'],
+    ['a JSON escape', '{"to":"patient\\u0040mentavo.test"}', '{"to":"[Filtered]"}'],
+    ['the full-width sign', 'patient\uff20mentavo.test', '[Filtered]'],
+  ])('removes an e-mail address written as %s', (_form, written, scrubbed) => {
+    expect(filterEvent({ message: written })?.message).toBe(scrubbed);
+  });
+
+  it('leaves encoded at-signs alone that belong to no address', () => {
+    expect(filterEvent({ message: 'rate 50%40 of 5&#64;10' })?.message).toBe(
+      'rate 50%40 of 5&#64;10',
+    );
+  });
+
   it('cuts a huge text to its start', () => {
     const filtered = filterEvent({ extra: { data: 'x'.repeat(3 * 1024 * 1024) } });
     expect(String(filtered?.extra?.data).length).toBeLessThan(4200);

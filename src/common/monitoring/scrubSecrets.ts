@@ -35,26 +35,34 @@ const isLocalPartChar = (code: number): boolean =>
 const isDomainChar = (code: number): boolean =>
   isLocalPartChar(code) && code !== 0x25 && code !== 0x2b && code !== 0x5f;
 
+// The "@" as written in addresses that were percent-encoded (once or twice), put into HTML or
+// JSON escapes, or typed as the full-width sign.
+const AT_SIGN = /@|%(?:25)*40|&#0*64;|&#x0*40;|&commat;|\\u0040|\\x40|\uff20/gi;
+const MAY_HOLD_AT_SIGN = /[@\uff20]|%(?:25)*40|&#|&commat;|\\[ux]0*40/i;
+
 // Replaces every e-mail address. A scan from each "@" outwards instead of a pattern, which
 // would try every start position of a long run of letters and take quadratic time.
 const scrubEmails = (text: string): string => {
-  if (!text.includes('@')) return text;
+  if (!MAY_HOLD_AT_SIGN.test(text)) return text;
   const parts: string[] = [];
   let copied = 0;
-  let at = text.indexOf('@');
-  while (at !== -1) {
+  AT_SIGN.lastIndex = 0;
+  for (let sign = AT_SIGN.exec(text); sign !== null; sign = AT_SIGN.exec(text)) {
+    const at = sign.index;
+    const after = at + sign[0].length;
+    if (at < copied) continue;
     let start = at;
     while (start > copied && isLocalPartChar(text.charCodeAt(start - 1))) start -= 1;
-    let end = at + 1;
+    let end = after;
     while (end < text.length && isDomainChar(text.charCodeAt(end))) end += 1;
-    while (end > at + 1 && text[end - 1] === '.') end -= 1;
-    const domain = text.slice(at + 1, end);
+    while (end > after && text[end - 1] === '.') end -= 1;
+    const domain = text.slice(after, end);
     const dot = domain.indexOf('.');
     if (start < at && dot > 0 && dot < domain.length - 1) {
       parts.push(text.slice(copied, start), FILTERED_PLACEHOLDER);
       copied = end;
+      AT_SIGN.lastIndex = Math.max(AT_SIGN.lastIndex, end);
     }
-    at = text.indexOf('@', Math.max(at + 1, copied));
   }
   parts.push(text.slice(copied));
   return parts.join('');

@@ -1,3 +1,4 @@
+import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { logoutAction } from '@common/store/rootReducer';
 import { setBackgroundTime } from '@common/storage/sessionFacts';
@@ -19,6 +20,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('lock times', () => {
+  it('keep the last activity on the phone, the latest of quick successive writes last', async () => {
+    setLastInteractionTime(minutesAgo(2));
+    setLastInteractionTime(minutesAgo(1));
+    setLastInteractionTime(minutesAgo(0));
+    await Promise.resolve();
+    await jest.runAllTimersAsync();
+    expect(fakeKvStore.get('lockLastActivity')).toBe(minutesAgo(0));
+  });
+
   it.each([
     [undefined, true],
     [1, false],

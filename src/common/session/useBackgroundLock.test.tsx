@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeAppState } from '@common/platform/appState.fake';
+import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { getBackgroundTime, setBackgroundTime } from '@common/storage/sessionFacts';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { SECURE_INITIAL_STATE, secureActions } from '@common/store/slices/secureSlice';
@@ -55,6 +56,8 @@ describe('background lock', () => {
     expect(logout).not.toHaveBeenCalled();
     expect(currentRouteName()).toBe('Dashboard');
     expect(getBackgroundTime()).toBe('2024-05-06T08:00:00.000Z');
+    // Kept on the phone too, for a start after the app was killed in the background.
+    expect(fakeKvStore.get('lockBackgroundTime')).toBe('2024-05-06T08:00:00.000Z');
   });
 
   it('ends a session that comes back after six minutes, after the foreground event', async () => {
@@ -90,6 +93,7 @@ describe('background lock', () => {
     await away(10);
     expect(trackUsageEvent).not.toHaveBeenCalled();
     expect(getBackgroundTime()).toBe('');
+    expect(fakeKvStore.get('lockBackgroundTime')).toBeUndefined();
     expect(logout).not.toHaveBeenCalled();
     expect(localLogout).not.toHaveBeenCalled();
   });

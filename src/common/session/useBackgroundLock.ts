@@ -14,6 +14,7 @@ import {
 import { closeSessionDialogs } from './closeSessionDialogs';
 import { hasBackgroundTimePassed } from './lockTimes';
 import { localLogout, logout } from './logout';
+import { persistBackgroundTime } from './persistedLockTimes';
 import { useLockSessionState } from './useLockSessionState';
 
 // The background lock: a session ends when the app comes back after more than five minutes away.
@@ -31,7 +32,9 @@ export const useBackgroundLock = (): void => {
     if (state === 'background') {
       if (!isSignedIn) return;
       track('background');
-      setBackgroundTime(new Date().toISOString());
+      const now = new Date().toISOString();
+      setBackgroundTime(now);
+      persistBackgroundTime(now);
       return;
     }
     if (state !== 'active') return;

@@ -5,6 +5,7 @@ import type { RouteName } from '@common/navigation/routes';
 import { SECURITY_SCREENS } from '@common/navigation/routes';
 import { hideSplashScreen } from '@common/platform/splashScreen';
 import { closeSessionDialogs } from '@common/session/closeSessionDialogs';
+import { runColdStartLock } from '@common/session/coldStartLock';
 import { useBackgroundLock } from '@common/session/useBackgroundLock';
 import { getOnboardingSeen } from '@common/storage/asyncStorage';
 import { useAppSelector } from '@common/store/hooks';
@@ -20,6 +21,9 @@ const OS_CHECK_ENDED: readonly OsCheckState[] = ['supported', 'unsupported', 'er
 
 // Chooses the first route once the start-up checks have answered, then hides the boot splash.
 export const useSecurityScreen = (): RouteName | undefined => {
+  // Started while drawing, before any effect can send a call that would carry a stale token.
+  const [coldStartLock] = useState(runColdStartLock);
+  const [sessionExpired, setSessionExpired] = useState<boolean>();
   useBackgroundLock();
   useUpdateScreen();
   const { firstRunCheck, migrationDone, wasForcedLogout } = useFirstRunCheck();
@@ -42,6 +46,16 @@ export const useSecurityScreen = (): RouteName | undefined => {
     };
   }, []);
 
+  useEffect(() => {
+    let active = true;
+    void coldStartLock.then((expired) => {
+      if (active) setSessionExpired(expired);
+    });
+    return () => {
+      active = false;
+    };
+  }, [coldStartLock]);
+
   // Read only after the migration, so a flag carried over from the previous generation counts.
   useEffect(() => {
     if (!migrationDone) return;
@@ -58,12 +72,13 @@ export const useSecurityScreen = (): RouteName | undefined => {
   const firstRoute = useRef<RouteName>(undefined);
   useEffect(() => {
     if (!firstRunCheck || !migrationDone || onboardingSeen === undefined) return;
+    if (sessionExpired === undefined) return;
     if (!OS_CHECK_ENDED.includes(osCheck)) return;
     const route = chooseFirstRoute({
       showUpdateScreen,
       osCheck,
       isLoggedIn,
-      wasForcedLogout,
+      wasForcedLogout: wasForcedLogout || sessionExpired,
       onboardingSeen,
     });
     if (firstRoute.current === undefined) firstRoute.current = route;
@@ -77,6 +92,7 @@ export const useSecurityScreen = (): RouteName | undefined => {
     showUpdateScreen,
     isLoggedIn,
     wasForcedLogout,
+    sessionExpired,
   ]);
 
   // A forced update learned after the first route (a later answer, a return to the foreground)

@@ -102,6 +102,25 @@ describe('the offline sheet', () => {
   });
 });
 
+describe('crisis help while offline', () => {
+  it('the offline sheet opens the crisis sheet with its numbers and comes back when it closes', async () => {
+    const store = renderModals();
+    act(() => fakeNetInfo.setOnline(false));
+    expect(screen.getByTestId('internetModal')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('internetModalSOS'));
+    await advance(400);
+    expect(store.getState().sos.showSOSModal).toBe('general');
+    expect(screen.queryByTestId('internetModal')).toBeNull();
+    expect(screen.getByTestId('sosPhone-112')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('btnSosModalClose'));
+    await advance(600);
+    expect(store.getState().sos.showSOSModal).toBe('');
+    expect(screen.getByTestId('internetModal')).toBeTruthy();
+  });
+});
+
 describe('the overlay', () => {
   it('stays while the chat is open, whatever its own crisis sheet does, and leaves 300 ms after', async () => {
     const store = renderModals();

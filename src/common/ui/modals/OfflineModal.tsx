@@ -5,9 +5,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { warn } from '@common/debug/log';
 import { addConnectionListener } from '@common/platform/netInfo';
+import { useAppSelector } from '@common/store/hooks';
+import { selectShowSOSModal } from '@common/store/selectors/sosSelectors';
 import { ResponsiveImageWrapper } from '@common/ui/primitives/ResponsiveImageWrapper';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { MentavoHeaderLogo } from '@common/ui/screen/MentavoHeaderLogo';
+import { SosButton } from '@common/ui/sos/SosButton';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
 
 import { ModalWrapper } from './ModalWrapper';
@@ -61,14 +64,17 @@ const OfflineIllustration = () => (
 );
 
 // Covers the app while there is no connection and slides away by itself when it is back.
+// Crisis help needs no connection: the notice carries the SOS button that it hides in the
+// header, and steps aside while the crisis sheet is open, whichever window the system puts on top.
 export const InternetModal = () => {
   const { t } = useTranslation();
   const { isOnline } = useNetworkInfo();
+  const crisisSheetOpen = useAppSelector(selectShowSOSModal) !== '';
   const height = useWindowSafeHeight(10);
 
   return (
     <ModalWrapper
-      visible={!isOnline}
+      visible={!isOnline && !crisisSheetOpen}
       alignBody="flex-end"
       animationType="slide"
       testID="internetModal"
@@ -81,6 +87,9 @@ export const InternetModal = () => {
           <ResponsiveImageWrapper sizePercentage={95} justifyContent="flex-end">
             <OfflineIllustration />
           </ResponsiveImageWrapper>
+        </View>
+        <View style={styles.sos}>
+          <SosButton type="dashboard" testID="internetModalSOS" />
         </View>
         <View style={styles.texts}>
           <MentavoHeaderLogo
@@ -118,4 +127,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   texts: { paddingLeft: 30, paddingRight: 30 },
+  sos: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
 });

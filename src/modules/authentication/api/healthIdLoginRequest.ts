@@ -1,7 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@common/api/apiClient';
+import { withAnswerShape } from '@common/api/answerShape';
 import type { EhealthToken } from '@common/store/slices/authSlice';
+
+import { loginAnswerSchema } from './answerSchemas';
+import type { LoginResponse } from './loginRequest';
 
 export const HEALTH_ID_LOGIN_PATH = 'account/health_id/login';
 
@@ -13,5 +17,11 @@ export const buildHealthIdLoginRequest = (ehealthToken: EhealthToken) => ({
   secure_client: true,
 });
 
-export const postHealthIdLogin = (ehealthToken: EhealthToken): Promise<AxiosResponse<unknown>> =>
-  apiClient.post(HEALTH_ID_LOGIN_PATH, buildHealthIdLoginRequest(ehealthToken));
+export const postHealthIdLogin = (
+  ehealthToken: EhealthToken,
+): Promise<AxiosResponse<LoginResponse>> =>
+  withAnswerShape(
+    'health-ID sign-in',
+    loginAnswerSchema,
+    apiClient.post(HEALTH_ID_LOGIN_PATH, buildHealthIdLoginRequest(ehealthToken)),
+  );

@@ -1,8 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@common/api/apiClient';
+import { withAnswerShape } from '@common/api/answerShape';
 
 import { encodePassword } from '../utils/encodePassword';
+import { loginAnswerSchema } from './answerSchemas';
 
 export const LOGIN_PATH = '/account/auth';
 
@@ -18,9 +20,9 @@ export type LoginRequest = {
 export type LoginResponse = {
   session_token: string;
   user?: {
-    language?: string;
-    health_data_disclaimer_accepted?: boolean;
-    passkey_count?: number;
+    language?: string | null;
+    health_data_disclaimer_accepted?: boolean | null;
+    passkey_count?: number | null;
   };
 };
 
@@ -48,5 +50,5 @@ export const hasSessionToken = (data: unknown): data is LoginResponse =>
   typeof (data as { session_token?: unknown }).session_token === 'string' &&
   (data as { session_token: string }).session_token.length > 0;
 
-export const postLogin = (body: LoginRequest): Promise<AxiosResponse<unknown>> =>
-  apiClient.post(LOGIN_PATH, body);
+export const postLogin = (body: LoginRequest): Promise<AxiosResponse<LoginResponse>> =>
+  withAnswerShape('sign-in', loginAnswerSchema, apiClient.post(LOGIN_PATH, body));

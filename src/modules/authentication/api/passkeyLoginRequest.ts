@@ -1,9 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@common/api/apiClient';
+import { withAnswerShape } from '@common/api/answerShape';
 import type { PasskeyAssertionResult } from '@common/platform/passkeys.types';
 
 import type { PasskeyChallenge } from '../passkeys/types';
+import { loginAnswerSchema, passkeyChallengeSchema } from './answerSchemas';
+import type { LoginResponse } from './loginRequest';
 
 export const PASSKEY_LOGIN_TOKEN_HEADER = 'X-Login-Passkey-Token';
 export const PASSKEY_LOGIN_PREPARE_PATH = '/account/auth/passkey/prepare';
@@ -41,7 +44,11 @@ export const isPasskeyUserCancelled = (failure: unknown): boolean =>
   (failure as { error?: unknown }).error === 'UserCancelled';
 
 export const preparePasskeyLogin = (): Promise<AxiosResponse<PasskeyChallenge>> =>
-  apiClient.post(PASSKEY_LOGIN_PREPARE_PATH);
+  withAnswerShape(
+    'passkey sign-in',
+    passkeyChallengeSchema,
+    apiClient.post(PASSKEY_LOGIN_PREPARE_PATH),
+  );
 
 export const completePasskeyLogin = ({
   credential,
@@ -49,9 +56,13 @@ export const completePasskeyLogin = ({
 }: {
   credential: PasskeyLoginCredential;
   token: string;
-}): Promise<AxiosResponse<unknown>> =>
-  apiClient.post(
-    PASSKEY_LOGIN_PATH,
-    { credential, secure_client: true },
-    { headers: { [PASSKEY_LOGIN_TOKEN_HEADER]: token } },
+}): Promise<AxiosResponse<LoginResponse>> =>
+  withAnswerShape(
+    'passkey sign-in',
+    loginAnswerSchema,
+    apiClient.post(
+      PASSKEY_LOGIN_PATH,
+      { credential, secure_client: true },
+      { headers: { [PASSKEY_LOGIN_TOKEN_HEADER]: token } },
+    ),
   );

@@ -1,6 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@common/api/apiClient';
+import { withAnswerShape } from '@common/api/answerShape';
+import {
+  passkeyChallengeSchema,
+  reauthGrantSchema,
+} from '@modules/authentication/api/answerSchemas';
 import { requireUserId } from '@modules/authentication/api/initialUserData';
 
 import { pathSegment } from './pathSegment';
@@ -43,23 +48,35 @@ export const prepareReauth = async (
     body.action === 'passkey.delete'
       ? { action: body.action, target: body.target }
       : { action: body.action };
-  return apiClient.post('/account/auth/reauth/prepare', request);
+  return withAnswerShape(
+    'passkey step-up',
+    passkeyChallengeSchema,
+    apiClient.post('/account/auth/reauth/prepare', request),
+  );
 };
 
 export const submitReauth = async (
   body: ReauthSubmitBody,
   challengeToken: string,
 ): Promise<AxiosResponse<{ token?: string }>> =>
-  apiClient.post('/account/auth/reauth', body, {
-    headers: flowHeader(REAUTH_CHALLENGE_HEADER, challengeToken),
-  });
+  withAnswerShape(
+    'passkey step-up',
+    reauthGrantSchema,
+    apiClient.post('/account/auth/reauth', body, {
+      headers: flowHeader(REAUTH_CHALLENGE_HEADER, challengeToken),
+    }),
+  );
 
 export const prepareRegisterPasskey = async (
   grant: string,
 ): Promise<AxiosResponse<PasskeyChallenge>> =>
-  apiClient.post('/account/auth/passkey/register/prepare', undefined, {
-    headers: flowHeader(REAUTH_GRANT_HEADER, grant),
-  });
+  withAnswerShape(
+    'passkey registration',
+    passkeyChallengeSchema,
+    apiClient.post('/account/auth/passkey/register/prepare', undefined, {
+      headers: flowHeader(REAUTH_GRANT_HEADER, grant),
+    }),
+  );
 
 export const completeRegisterPasskey = async (
   credential: RegistrationCredential,

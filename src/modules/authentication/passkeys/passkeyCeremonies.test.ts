@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { AnswerShapeError } from '@common/api/answerShape';
 import { fakePasskeys, sampleAssertion, sampleCreation } from '@common/platform/passkeys.fake';
 import { setSessionToken } from '@common/storage/secureStorage';
 
@@ -176,14 +177,14 @@ describe('step-up re-authentication', () => {
   ])('asks the user for nothing after %s', async (_, answer) => {
     answers[PREPARE] = answer;
     await expect(reauthenticate({ action: 'consent.revoke' }, unusedFallback)).rejects.toThrow(
-      'Missing challenge token',
+      AnswerShapeError,
     );
     expect(fakePasskeys.calls).toHaveLength(0);
   });
 
   it('refuses a submit answer without grant', async () => {
     answers['POST /account/auth/reauth'] = () => HttpResponse.json({ token: '' });
-    await expect(removePasskey('c1', unusedFallback)).rejects.toThrow('Missing reauth grant');
+    await expect(removePasskey('c1', unusedFallback)).rejects.toThrow(AnswerShapeError);
     expect(calls()).not.toContain('DELETE /account/auth/passkey/credentials/c1');
   });
 });

@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
+import { record, withAnswerShape } from '@common/api/answerShape';
 import type { ChapterProgressEntry, UserLesson } from '@common/types/course';
 
 // Both ids come from routes and stored records: encoded so that neither can reshape the path.
@@ -21,15 +23,26 @@ export type ChapterProgressReport = {
   user_lesson_id: number;
 };
 
+// The entry joins the lesson's progress, which unlocks the next chapter and lesson.
+const progressEntrySchema = record({
+  chapter_slug: v.string(),
+  started_at: v.string().nullable().optional(),
+  completed_at: v.string().nullable().optional(),
+});
+
 export const reportChapterProgress = (
   lessonId: number | string,
   chapterIndex: number,
   userCourseId: number | string,
   body: ChapterProgressReport,
-): Promise<AxiosResponse<ChapterProgressEntry | undefined>> =>
-  apiClient.put(
-    `/content/lessons/${encodeURIComponent(String(lessonId))}/progress/${chapterIndex}?user_course_id=${encodeURIComponent(
-      String(userCourseId),
-    )}`,
-    body,
+): Promise<AxiosResponse<ChapterProgressEntry>> =>
+  withAnswerShape(
+    'chapter progress',
+    progressEntrySchema,
+    apiClient.put(
+      `/content/lessons/${encodeURIComponent(String(lessonId))}/progress/${chapterIndex}?user_course_id=${encodeURIComponent(
+        String(userCourseId),
+      )}`,
+      body,
+    ),
   );

@@ -1,8 +1,13 @@
 import type { AxiosResponse } from 'axios';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
+import { record, withAnswerShape } from '@common/api/answerShape';
 
 export type ExerciseResponse = { value?: { value?: unknown }; [field: string]: unknown };
+
+// The saved record; its `flagged` opens the crisis sheet, so it must be a boolean when present.
+const saveAnswerSchema = record({ flagged: v.boolean().optional() });
 export type ExerciseSaveAnswer = { flagged?: boolean; [field: string]: unknown };
 
 // The slug comes from course content; encoded so that it cannot reshape the path.
@@ -20,5 +25,5 @@ export const putExerciseResponse = (body: {
   user_course_id: number | undefined;
   slug: string;
   value: { value: unknown };
-}): Promise<AxiosResponse<ExerciseSaveAnswer | undefined>> =>
-  apiClient.put('/content/responses', body);
+}): Promise<AxiosResponse<ExerciseSaveAnswer>> =>
+  withAnswerShape('exercise answer', saveAnswerSchema, apiClient.put('/content/responses', body));

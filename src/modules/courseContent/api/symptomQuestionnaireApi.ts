@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
+import { record, withAnswerShape } from '@common/api/answerShape';
 
 const PATH = '/content/symptom_questionnaire_responses';
 
@@ -15,6 +17,9 @@ export type SymptomQuestionnaireResponse = {
   score: number;
   [field: string]: unknown;
 };
+
+// The score picks the result band and decides about crisis contacts.
+const scoredSchema = record({ score: v.number().assert(Number.isFinite, 'not finite') });
 
 export type SymptomQuestionnaireQuery = {
   lessonId: number | string;
@@ -41,4 +46,5 @@ export const postSymptomQuestionnaireResponse = (body: {
   questionnaire_type: string;
   user_lesson_id: number;
   value: SymptomQuestionnaireValue;
-}): Promise<AxiosResponse<SymptomQuestionnaireResponse>> => apiClient.post(PATH, body);
+}): Promise<AxiosResponse<SymptomQuestionnaireResponse>> =>
+  withAnswerShape('questionnaire score', scoredSchema, apiClient.post(PATH, body));

@@ -165,6 +165,16 @@ describe('the chapter footer', () => {
     expect(store.getState().courseContent.currentCourse?.lessons?.[0].progress).toEqual([]);
   });
 
+  it('a progress answer without chapter_slug fails: the user is told and stays', async () => {
+    answer = () => HttpResponse.json({ started_at: DAY, completed_at: DAY });
+    const store = show('1-2', 1);
+    await tap('nextChapter');
+    await wait(3000);
+    expect(route()?.name).toBe('Chapter');
+    expect(store.getState().snackbar).toMatchObject({ visible: true });
+    expect(store.getState().courseContent.currentCourse?.lessons?.[0].progress).toEqual([]);
+  });
+
   it('a refused report is not repeated', async () => {
     answer = () =>
       HttpResponse.json(

@@ -208,6 +208,19 @@ describe('exercise state and continue', () => {
     expect(context.currentExerciseStep).toBe(2);
   });
 
+  it.each([
+    ['an answer without its record', () => new HttpResponse(null, { status: 200 })],
+    ['a flag that is not a boolean', () => HttpResponse.json({ flagged: 'true' })],
+  ])('%s fails the save: the step stays and the user is told', async (_case, badAnswer) => {
+    putAnswer = badAnswer;
+    openExercise();
+    await change('scale', { value: 3 });
+    await proceed();
+    expect(context.currentExerciseStep).toBe(1);
+    expect(store.getState().snackbar).toMatchObject({ visible: true });
+    expect(store.getState().sos.showSOSModal).toBe('');
+  });
+
   it('reopening the chapter does not seed again', async () => {
     const first = openExercise();
     await change('scale', { value: 3 });

@@ -275,6 +275,25 @@ describe('the new mood entry', () => {
     expect(posted[1]).toEqual(posted[0]);
   });
 
+  it.each([
+    ['an answer without its entry', { entry: { id: 'n4', flagged: true } }],
+    ['a flag that is not a boolean', { id: 'n4', mood: 1, tracked_at: 'x', flagged: 'true' }],
+  ])('fails the send on %s: snackbar, answers kept, nothing listed', async (_case, body) => {
+    answer = () => HttpResponse.json(body, { status: 201 });
+    const store = await open();
+    await answerAll();
+    await pressButton('moodEntryDone');
+    await wait(2000);
+    expect(store.getState().snackbar.snackbar?.content).toBe(
+      'Something went wrong internally. Please try again later.',
+    );
+    expect(shownStep()).toEqual(['note']);
+    expect(store.getState().mood.emotions).toEqual(['happy']);
+    expect(store.getState().diary.diaryList).toEqual([]);
+    expect(store.getState().sos.showSOSModal).toBe('');
+    expect(store.getState().sos.showMoodSOSModal).toBe('');
+  });
+
   it('saves a flagged entry, arms the offer and puts the alert into it', async () => {
     answer = () =>
       HttpResponse.json({ id: 'n3', mood: 1, tracked_at: NOW.toISOString(), flagged: true });

@@ -1,5 +1,7 @@
+import * as v from '@badrap/valita';
+
 import { apiClient } from '@common/api/apiClient';
-import type { DiaryEntry } from '@common/types/diary';
+import { nonEmptyText, record, withAnswerShape } from '@common/api/answerShape';
 
 // Fields in the order the backend documents them; `note` only when something was typed.
 export type MoodEntryBody = {
@@ -11,9 +13,26 @@ export type MoodEntryBody = {
   note?: string;
 };
 
-export type CreatedDiaryEntry = DiaryEntry & { flagged?: boolean };
+// The created entry goes into the diary list as it came; `flagged` opens the crisis alert, so
+// anything but a boolean there is no answer the app can act on.
+const createdEntrySchema = record({
+  id: v.union(nonEmptyText, v.number()),
+  mood: v.union(v.number(), v.string()),
+  tracked_at: v.string(),
+  activities: v.array(v.string()).optional(),
+  social_context: v.array(v.string()).optional(),
+  emotions: v.array(v.string()).optional(),
+  note: v.string().nullable().optional(),
+  flagged: v.boolean().optional(),
+});
 
 export const postDiaryEntry = async (body: MoodEntryBody) => {
-  const { data } = await apiClient.post<CreatedDiaryEntry>('/diary/entries', body);
+  const { data } = await withAnswerShape(
+    'mood entry',
+    createdEntrySchema,
+    apiClient.post('/diary/entries', body),
+  );
   return data;
 };
+
+export type CreatedDiaryEntry = Awaited<ReturnType<typeof postDiaryEntry>>;

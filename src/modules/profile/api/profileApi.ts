@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
+import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
+import { record, withAnswerShape } from '@common/api/answerShape';
 import { getUserId } from '@common/api/getUserId';
 import type { UserProfile } from '@common/types/profile';
 
@@ -22,6 +24,16 @@ export const fetchPatientRecord = (userId: string): RecordAnswer =>
 export const fetchUserAccount = (userId: string): RecordAnswer =>
   apiClient.get(`/account/users/${userId}`);
 
+// The answer replaces the profile's switches: each consent or switch that was written must come
+// back as a boolean, or the screen would show a state the server may not hold.
+const consentAnswerSchema = (body: Record<string, unknown>) => {
+  const written: Record<string, v.Type<boolean>> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value === 'boolean') written[key] = v.boolean();
+  }
+  return record(written);
+};
+
 export const sendProfileUpdate = (
   kind: ProfileUpdateKind,
   userId: string,
@@ -33,6 +45,10 @@ export const sendProfileUpdate = (
     case 'personal':
       return apiClient.patch(`/classroom/patients/${userId}`, body);
     case 'consent':
-      return apiClient.patch(`/account/users/${userId}`, body);
+      return withAnswerShape(
+        'consent',
+        consentAnswerSchema(body),
+        apiClient.patch(`/account/users/${userId}`, body),
+      );
   }
 };

@@ -1,6 +1,10 @@
 import '@common/platform/randomValues';
 
+import type { AxiosResponse } from 'axios';
+import * as v from '@badrap/valita';
+
 import { apiClient } from '@common/api/apiClient';
+import { record, withAnswerShape } from '@common/api/answerShape';
 import { errorCodeText } from '@common/api/errors';
 import { baseURL } from '@common/config/env';
 import type { AppDispatch } from '@common/store/ReduxWrapper';
@@ -54,19 +58,41 @@ export const errroMessageHandler = (
 const epaDocumentPath = (userId: string, userCourseId: string) =>
   `account/users/${encodeURIComponent(userId)}/epa_documents/${encodeURIComponent(userCourseId)}`;
 
-export const getEpaStatus = async (userId: string, userCourseId: string) =>
-  (await apiClient.get<EpaDocumentStatus>(epaDocumentPath(userId, userCourseId))).data;
+// The screen shows the upload state and the switch from this record.
+const epaStatusSchema = record({
+  automated_upload_enabled: v.boolean(),
+  last_epa_upload: record({
+    failed_at: v.string().nullable().optional(),
+    uploaded_at: v.string().nullable().optional(),
+  }).nullable(),
+});
+
+const checkedStatus = async (
+  request: Promise<AxiosResponse<unknown>>,
+): Promise<EpaDocumentStatus> => {
+  const { data } = await withAnswerShape('export status', epaStatusSchema, request);
+  return {
+    automated_upload_enabled: data.automated_upload_enabled,
+    last_epa_upload: data.last_epa_upload && {
+      failed_at: data.last_epa_upload.failed_at ?? null,
+      uploaded_at: data.last_epa_upload.uploaded_at ?? null,
+    },
+  };
+};
+
+export const getEpaStatus = (userId: string, userCourseId: string) =>
+  checkedStatus(apiClient.get(epaDocumentPath(userId, userCourseId)));
 
 export const patchEpaAutomatedUpload = async (
   userId: string,
   userCourseId: string,
   enabled: boolean,
 ) =>
-  (
-    await apiClient.patch<EpaDocumentStatus>(epaDocumentPath(userId, userCourseId), {
+  checkedStatus(
+    apiClient.patch(epaDocumentPath(userId, userCourseId), {
       automated_upload_enabled: enabled,
-    })
-  ).data;
+    }),
+  );
 
 export const postEpaUpload = (userId: string, body: { user_course_id: number | string }) =>
   apiClient.post(`/account/users/${encodeURIComponent(userId)}/epa_upload`, body);
