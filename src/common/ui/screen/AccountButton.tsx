@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { sosActions } from '@common/store/slices/sosSlice';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { _neutralColor } from '@common/ui/theme/colors';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 import { UserIcon } from './UserIcon';
 
@@ -25,6 +26,8 @@ export const AccountButton = ({ testID = 'accountButton' }: AccountButtonProps) 
       accessibilityRole="button"
       accessibilityLabel={t('common:your_courses')}
       testID={testID}
+      // The drawing is 18 across.
+      hitSlop={hitSlopFor(18)}
       style={styles.container}
       onPress={() => dispatch(sosActions.setShowCourseSelectModal(true))}
     >

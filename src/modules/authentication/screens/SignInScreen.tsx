@@ -12,6 +12,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { isSmallDevice, isVerySmallDevice } from '@common/ui/screenSize';
 import { _primaryColor } from '@common/ui/theme/colors';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 import { LanguagePill } from '../components/LanguagePill';
 import { OrSeparator } from '../components/OrSeparator';
@@ -20,7 +21,7 @@ import { LanguageSwitchModal } from '@modules/localization/components/LanguageSw
 import { useSignInScreen } from './useSignInScreen';
 
 const INFO_ICON_SIZE = 20;
-const INFO_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const INFO_HIT_SLOP = hitSlopFor(INFO_ICON_SIZE);
 
 export const SignInScreen = () => {
   const { t } = useTranslation('auth');

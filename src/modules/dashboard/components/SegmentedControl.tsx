@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 export type Segment = { label: string; accessibilityLabel: string };
 
@@ -14,6 +15,8 @@ type Props = {
   onSelect: (index: number) => void;
   testID?: string;
 };
+
+const SEGMENT_HIT_SLOP = { ...hitSlopFor(0, 36), left: 0, right: 0 };
 
 // A row of segments; pressing the selected one does nothing.
 export const SegmentedControl = ({ segments, selectedIndex, onSelect, testID }: Props) => (
@@ -30,6 +33,8 @@ export const SegmentedControl = ({ segments, selectedIndex, onSelect, testID }: 
             if (!selected) onSelect(index);
           }}
           style={[styles.segment, selected && styles.selected]}
+          // 36 high (a line of 24 and 6 above and below); the segments touch side by side.
+          hitSlop={SEGMENT_HIT_SLOP}
           testID={testID ? `${testID}-${index}` : undefined}
         >
           <CustomText

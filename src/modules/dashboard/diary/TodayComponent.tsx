@@ -9,10 +9,14 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { formatDate } from '@common/utils/date';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 import { dayKey } from './calendar';
 
 type Props = { day: Date; selected: boolean; isMatched: boolean };
+
+// The day's circle is 30 across; neighbouring days are further apart than the slop reaches.
+const DAY_HIT_SLOP = hitSlopFor(30);
 
 const TodayComponentBase = ({ day, selected, isMatched }: Props) => {
   const dispatch = useAppDispatch();
@@ -32,6 +36,7 @@ const TodayComponentBase = ({ day, selected, isMatched }: Props) => {
         accessibilityLabel={label}
         accessibilityState={{ selected, disabled }}
         style={[styles.circle, selected ? styles.selected : null]}
+        hitSlop={DAY_HIT_SLOP}
         testID={`dayButton-${dayKey(day)}`}
       >
         <CustomText

@@ -23,6 +23,7 @@ import { TopActivitiesPlaceholder } from '@common/ui/icons/TopActivitiesPlacehol
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 import { SegmentedControl } from '../components/SegmentedControl';
 import {
@@ -162,7 +163,7 @@ export const Activity = ({ type }: { type: ActivityType }) => {
           accessibilityRole="imagebutton"
           accessibilityLabel={t('common:explanation')}
           onPress={() => dispatch(insightsActions.updateHelperModalState(type))}
-          hitSlop={8}
+          hitSlop={hitSlopFor(24)}
           testID={`activityHelp-${type}`}
         >
           <HelpIcon />

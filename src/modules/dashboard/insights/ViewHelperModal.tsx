@@ -10,6 +10,7 @@ import { useWindowSafeHeight } from '@common/ui/modals/useWindowSafeHeight';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -33,7 +34,7 @@ export const ViewHelperModal = ({ visible, onClose }: Props) => {
           accessibilityLabel={t('common:close_hint')}
           accessibilityHint={t('common:close')}
           onPress={onClose}
-          hitSlop={8}
+          hitSlop={hitSlopFor(16)}
           testID="viewHelperModalClose"
         >
           <CloseIcon />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 type Props = {
   retentionConsent: boolean;
@@ -44,7 +45,7 @@ export const DataRetentionConfirmationBody = ({ retentionConsent, setRetentionCo
           aria-checked={checked}
           accessibilityLabel={t('dataRetention:modal.text4')}
           accessibilityHint={t('dataRetention:modal.text4')}
-          hitSlop={8}
+          hitSlop={hitSlopFor(24)}
           testID="dataRetentionCheckbox"
         >
           <MaterialCommunityIcons

@@ -3,9 +3,10 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 const SIZE = 24;
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const HIT_SLOP = hitSlopFor(SIZE);
 
 type Props = {
   checked: boolean;

@@ -11,6 +11,7 @@ import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 // The body of the dialog before a health-ID login: the tick that allows processing the e-mail
 // address and insurance number from the health-ID.
@@ -33,7 +34,7 @@ export const SignUpHealthIdConsent = () => {
           accessibilityLabel={t('auth:healthIdModal.dataProcessingConsent.text')}
           accessibilityHint={t('common:please_select')}
           testID="checkboxHealthIdConsent"
-          hitSlop={8}
+          hitSlop={hitSlopFor(24)}
         >
           <MaterialCommunityIcons
             name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
