@@ -11,7 +11,7 @@ describe('hitSlopFor', () => {
     [60, 60, { top: 0, bottom: 0, left: 0, right: 0 }],
   ])('grows %s × %s to at least 48 × 48', (width, height, slop) => {
     expect(hitSlopFor(width, height)).toEqual(slop);
-    expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(Math.min(width, 48) + 0);
+    expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(48);
     expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(48);
   });
 });
