@@ -60,9 +60,16 @@ export const CourseCardActive = ({
     );
   };
 
+  // Only a course that can be switched to is a control; otherwise the card is no focus stop of
+  // its own, so its texts and info button are reached one by one.
+  const selectable = Boolean(onSelectCourse) && course.id !== currentCourse?.id;
+
   return (
     <CustomPressable
       onPress={onCardPress}
+      accessible={selectable}
+      accessibilityRole={selectable ? 'button' : undefined}
+      accessibilityLabel={selectable ? title : undefined}
       style={[styles.container, { marginTop: top ? -20 : 0 }]}
       testID="courseCardActive"
     >

@@ -1,0 +1,256 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { queryClient } from '@common/api/queryClient';
+import i18n from '@common/i18n/i18n';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { sosActions } from '@common/store/slices/sosSlice';
+import { SosModal } from '@common/ui/sos/SosModal';
+import { renderSignUpScreens } from '@modules/authentication/signUp/testing/renderSignUpScreens';
+import { SymptomQuestionnaire } from '@modules/courseContent/components/symptomQuestionnaire/SymptomQuestionnaire';
+import { createProfileServer, API } from '@modules/profile/testing/profileTestServer';
+import { renderProfileScreens } from '@modules/profile/testing/renderProfileScreens';
+import { unnamedControls } from '@test/namedControls';
+
+import { navigationRef } from '@common/navigation/navigationRef';
+import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '@modules/courseContent/ChapterContext';
+import { Exercise } from '@modules/courseContent/exercise/Exercise';
+import { buildRequiredFields } from '@modules/courseContent/exercise/requiredFields';
+import { CourseScreen } from '@modules/dashboard/courseTab/CourseScreen';
+import { DiaryScreen } from '@modules/dashboard/diary/DiaryScreen';
+import { InsightsScreen } from '@modules/dashboard/insights/InsightsScreen';
+import { NewEntry } from '@modules/dashboard/moodEntry/NewEntry';
+
+import { AppProviders } from './AppProviders';
+
+// The sign-in screens are drawn here without the flag provider: every flag reads off.
+jest.mock('@unleash/proxy-client-react', () => ({
+  ...jest.requireActual<object>('@unleash/proxy-client-react'),
+  useFlag: () => false,
+}));
+
+// Every control a patient can press is announced by a screen reader with a role and a name.
+const backend = createProfileServer();
+beforeAll(() => backend.server.listen({ onUnhandledRequest: () => undefined }));
+beforeEach(() => {
+  backend.server.use(
+    http.get('http://127.0.0.1:4010/broker/api/v1/idps', () => HttpResponse.json([])),
+    http.get(`${API}/content/symptom_questionnaires/*`, () => HttpResponse.json([])),
+    http.get(`${API}/account/users/:id/epa_documents/:course`, () =>
+      HttpResponse.json({ automated_upload_enabled: false, last_epa_upload: null }),
+    ),
+    http.get(`${API}/diary/entries`, () =>
+      HttpResponse.json([
+        {
+          id: 'e1',
+          mood: 4,
+          tracked_at: new Date().toISOString(),
+          activities: ['work'],
+          social_context: ['family'],
+          emotions: ['happy'],
+          note: 'Spaziergang',
+        },
+      ]),
+    ),
+    http.get(`${API}/diary/insights/*`, () => HttpResponse.json([])),
+    http.get(`${API}/content/responses/:slug`, () => HttpResponse.json({ value: { value: null } })),
+  );
+});
+afterEach(async () => {
+  backend.reset();
+  queryClient.clear();
+  await i18n.changeLanguage('de');
+});
+afterAll(() => backend.server.close());
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+
+const profileState = {
+  profile: {
+    profile: {
+      id: 101,
+      name: 'Alex Beispiel',
+      country: 'de',
+      passkey_consent_accepted: true,
+      passkey_count: 1,
+    },
+  },
+  courseContent: {
+    courses: [{ id: 501, slug: 'depression_diga', is_diga: true, editable_until: '2031-01-01' }],
+    currentCourse: {
+      id: 501,
+      slug: 'depression_diga',
+      is_diga: true,
+      editable_until: '2031-01-01',
+    },
+  },
+} as never;
+
+const questionnaire = {
+  id: 'q-phq',
+  content_type: 'symptom_questionnaire',
+  name: 'phq-9',
+  title: 'Deine Stimmung',
+  questions: [{ text: 'Wenig Interesse' }, { text: 'Niedergeschlagen' }],
+  answers: ['Überhaupt nicht', 'An einzelnen Tagen', 'Mehr als die Hälfte', 'Fast jeden Tag'].map(
+    (text, value) => ({ text, value }),
+  ),
+};
+
+const Stack = createNativeStackNavigator();
+// One screen of the signed-in app in a stack of its own, with the routes it may lead to.
+const showSignedIn = async (name: string, Screen: React.ComponentType) => {
+  const store = ReduxWrapper.createStore(profileState);
+  const Elsewhere = () => null;
+  render(
+    <AppProviders store={store} hideGlobalConfirm>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Screen} />
+          {['Diary', 'NewEntry', 'Chapter', 'Dashboard']
+            .filter((other) => other !== name)
+            .map((other) => (
+              <Stack.Screen key={other} name={other} component={Elsewhere} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return store;
+};
+
+const text = (value: string) => ({ nodeType: 'text', value, marks: [], data: {} });
+const paragraph = (value: string) => ({ nodeType: 'paragraph', data: {}, content: [text(value)] });
+const exercise = {
+  id: 'el-1',
+  slug: 'woche',
+  content_type: 'exercise',
+  title: 'Deine Woche',
+  content: {
+    nodeType: 'document',
+    data: {},
+    content: [
+      paragraph('Wie hast du geschlafen?'),
+      {
+        nodeType: 'embedded-entry-block',
+        data: {
+          target: { content_type: 'scale_input', slug: 'sleep', mandatory: true, number: 5 },
+        },
+        content: [],
+      },
+    ],
+  },
+};
+
+// Each screen with a control it must show, so the walk never passes on an empty screen.
+const SCREENS: [string, string, () => Promise<unknown>][] = [
+  ['sign-in', 'email', () => renderSignUpScreens(['SignIn'])],
+  [
+    'registration method',
+    'RegistrationMethodScreen',
+    () => renderSignUpScreens(['SignIn', 'RegistrationMethodScreen']),
+  ],
+  [
+    'safety check',
+    'checkboxSuicide',
+    () => renderSignUpScreens(['RegistrationMethodScreen', 'SuicidalCheck']),
+  ],
+  [
+    'terms and data policy',
+    'checkboxAge',
+    () => renderSignUpScreens(['RegistrationMethodScreen', 'TermsDataPolicy']),
+  ],
+  ['profile', 'courseCardActive', () => renderProfileScreens('Profile', { state: profileState })],
+  ['consents', 'passkeyConsent', () => renderProfileScreens('Consents', { state: profileState })],
+  [
+    'data export',
+    'interopDownloadLink',
+    () => renderProfileScreens('DataExport', { state: profileState }),
+  ],
+  [
+    'crisis sheet',
+    'sosPhone-112',
+    async () => {
+      const store = ReduxWrapper.createStore();
+      render(
+        <AppProviders store={store} hideGlobalConfirm>
+          <SosModal type="general" />
+        </AppProviders>,
+      );
+      act(() => {
+        store.dispatch(sosActions.setShowSOSModal('alert'));
+      });
+    },
+  ],
+  ['course tab', 'headerLogo', () => showSignedIn('CoursesContent', CourseScreen)],
+  ['diary', 'diaryCard-e1', () => showSignedIn('Diary', DiaryScreen)],
+  ['insights', 'InsightsScreen', () => showSignedIn('Insights', InsightsScreen)],
+  [
+    'mood entry',
+    'moodOption-Good',
+    async () => {
+      await showSignedIn('NewEntry', NewEntry);
+      await settle();
+      act(() => {
+        fireEvent(screen.getByTestId('moodSlider'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+        });
+      });
+    },
+  ],
+  [
+    'chapter exercise',
+    'ProgressButton',
+    async () => {
+      render(
+        <AppProviders store={ReduxWrapper.createStore(profileState)} hideGlobalConfirm>
+          <ChapterContext.Provider
+            value={{
+              ...CHAPTER_CONTEXT_DEFAULT,
+              requiredFields: buildRequiredFields([exercise as never]).map,
+            }}
+          >
+            <Exercise chapterId={12} exerciseElement={exercise as never} />
+          </ChapterContext.Provider>
+        </AppProviders>,
+      );
+    },
+  ],
+  [
+    'questionnaire',
+    'Question-q-phq-1-scale-item-2',
+    async () => {
+      render(
+        <AppProviders store={ReduxWrapper.createStore(profileState)} hideGlobalConfirm>
+          <SymptomQuestionnaire
+            chapterId={1301}
+            chapterSlug="13-1"
+            element={questionnaire as never}
+            lessonId={1301}
+          />
+        </AppProviders>,
+      );
+    },
+  ],
+];
+
+describe('every control is named for a screen reader', () => {
+  it.each(SCREENS)('on the %s screen', async (_screen, shown, show) => {
+    await show();
+    await settle();
+    expect(screen.getAllByTestId(shown, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(unnamedControls(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it('finds a control without a name (the check itself)', () => {
+    render(<Pressable onPress={() => undefined} testID="bare" />);
+    expect(unnamedControls(screen.UNSAFE_root)).toEqual(['bare: no role no name']);
+  });
+});
