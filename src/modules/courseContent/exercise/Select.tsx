@@ -46,6 +46,8 @@ export type SelectProps<T extends AnswerOption = AnswerOption> = {
   optionColors?: OptionColors;
   containerProps?: ViewStyle;
   slug?: string;
+  // The question the options answer, for a screen reader.
+  groupLabel?: string;
 };
 
 // The one choice input of exercises and questionnaires alike.
@@ -67,7 +69,10 @@ export const Select = <T extends AnswerOption>({
   optionColors = BRAND_COLORS,
   containerProps,
   slug = '',
+  groupLabel,
 }: SelectProps<T>) => {
+  // One answer of several is a radio; several answers are check boxes.
+  const single = maxAllowedAnswers === 1;
   const { t } = useTranslation();
   const same = useMemo(() => optionMatcher(options), [options]);
   const chosenNames = Array.isArray(value) ? value : [];
@@ -86,7 +91,12 @@ export const Select = <T extends AnswerOption>({
     );
   }
   return (
-    <View style={[styles.outer, containerProps]} testID={`Select-${slug}`}>
+    <View
+      style={[styles.outer, containerProps]}
+      accessibilityRole={single ? 'radiogroup' : undefined}
+      accessibilityLabel={groupLabel}
+      testID={`Select-${slug}`}
+    >
       {options.map((option, index) => {
         const isChosen =
           chosen.length > 0
@@ -98,7 +108,7 @@ export const Select = <T extends AnswerOption>({
           <Pressable
             key={repeats ? `${index}:${option.name}` : option.name}
             onPress={handleOptionPress(option)}
-            accessibilityRole="checkbox"
+            accessibilityRole={single ? 'radio' : 'checkbox'}
             accessibilityState={{ checked: isChosen }}
             style={[
               styles.option,

@@ -91,6 +91,7 @@ export const Question = ({
       handleOptionPress={onValueChange}
       optionColors={OPTION_COLORS}
       slug={testID}
+      groupLabel={title}
     />
     <ZigZag />
   </View>

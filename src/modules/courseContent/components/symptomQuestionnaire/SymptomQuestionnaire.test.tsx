@@ -266,6 +266,9 @@ describe('SymptomQuestionnaire', () => {
     expect(submit('q-pas')).toBeDisabled();
     expect(option(0, 1)).toBeChecked();
     expect(option(0, 0)).not.toBeChecked();
+    // One answer per question: radios in a group named by the question.
+    expect(option(0, 1).props.accessibilityRole).toBe('radio');
+    expect(screen.getByTestId('Select-Question-q-pas-0').props.accessibilityLabel).toBe('Angst 1');
     fireEvent.press(option(1, 0));
     await settle();
     fireEvent.press(submit('q-pas'));
