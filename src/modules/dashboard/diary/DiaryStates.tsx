@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ResponsiveImageWrapper } from '@common/ui/primitives/ResponsiveImageWrapper';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
+import { LoadFailed } from '../components/LoadFailed';
 import { Shimmer as SharedShimmer } from '../components/Shimmer';
 
 const EmptyDiaryDrawing = () => (
@@ -40,14 +40,12 @@ export const EmptyList = () => {
 export const DiaryLoadFailed = ({ onRetry }: { onRetry: () => void }) => {
   const { t } = useTranslation();
   return (
-    <View style={styles.failed} testID="diaryLoadFailed">
-      <CustomText type="body_2" color={_neutralColor(600)} textAlign="center">
-        {t('diary:load_failed')}
-      </CustomText>
-      <Button mode={ButtonMode.outlined} onPress={onRetry} marginTop={16} testID="diaryRetry">
-        {t('diary:retry')}
-      </Button>
-    </View>
+    <LoadFailed
+      text={t('diary:load_failed')}
+      onRetry={onRetry}
+      testID="diaryLoadFailed"
+      retryTestID="diaryRetry"
+    />
   );
 };
 
@@ -82,7 +80,6 @@ export const LoadingDiary = ({ loaded }: { loaded: boolean }) => {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 20 },
   drawing: { height: 180 },
-  failed: { alignItems: 'center', padding: 20 },
   loading: { width: '100%', padding: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 2, backgroundColor: _neutralColor(900, 12) },

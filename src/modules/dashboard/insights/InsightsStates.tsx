@@ -11,6 +11,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { ResponsiveImageWrapper } from '@common/ui/primitives/ResponsiveImageWrapper';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
+import { LoadFailed } from '../components/LoadFailed';
 import { Shimmer } from '../components/Shimmer';
 
 const EmptyInsightsDrawing = () => (
@@ -66,14 +67,13 @@ export const EmptyInsights = () => {
 export const InsightsLoadFailed = ({ onRetry }: { onRetry: () => void }) => {
   const { t } = useTranslation();
   return (
-    <View style={styles.empty} testID="insightsLoadFailed">
-      <CustomText type="body_2" color={_neutralColor(600)} textAlign="center">
-        {t('insights:load_failed')}
-      </CustomText>
-      <Button mode={ButtonMode.outlined} onPress={onRetry} marginTop={16} testID="insightsRetry">
-        {t('diary:retry')}
-      </Button>
-    </View>
+    <LoadFailed
+      text={t('insights:load_failed')}
+      onRetry={onRetry}
+      style={styles.empty}
+      testID="insightsLoadFailed"
+      retryTestID="insightsRetry"
+    />
   );
 };
 
