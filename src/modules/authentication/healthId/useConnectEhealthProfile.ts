@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@common/api/apiClient';
 import { handleAxiosMutationError } from '@common/api/errors';
-import { getUserId } from '@common/api/getUserId';
+import { userIdSegment } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
@@ -32,7 +32,7 @@ export type ConnectGrant = () => Promise<string | null>;
 type Options = { isSettings: boolean; wrapper?: Wrapper; grant?: ConnectGrant };
 
 const refreshAccount = async (): Promise<Partial<UserProfile>> => {
-  const id = await getUserId();
+  const id = await userIdSegment();
   const { data } = await apiClient.get<Partial<UserProfile>>(`/account/users/${id}`);
   return data;
 };

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '@common/api/apiClient';
 import { requireUserId } from '@modules/authentication/api/initialUserData';
 
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '@common/api/pathSegment';
 import {
   type PasskeyChallenge,
   type PasskeyCredential,

@@ -7,7 +7,7 @@ import { apiClient } from '@common/api/apiClient';
 import { sanitizeInput } from '@common/api/sanitize';
 import { useAppSelector } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
-import { requireProfileUserId } from '@modules/profile/api/profileApi';
+import { userIdSegment } from '@common/api/userIdSegment';
 import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
 
 import { convertToYyyymmdd, courseAgeLimits, isValidAge, isValidDate } from '../utils/eligibility';
@@ -58,7 +58,7 @@ export const isNextDisabled = (
 };
 
 const fetchTherapist = async (): Promise<TherapistInfo | null> => {
-  const userId = await requireProfileUserId();
+  const userId = await userIdSegment();
   const { data } = await apiClient.get<TherapistInfo | null>(
     `/classroom/patients/${userId}/therapist`,
   );

@@ -1,13 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { userIdSegment } from '@common/api/userIdSegment';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 
-import { fetchPatientRecord, fetchUserAccount, requireProfileUserId } from '../api/profileApi';
+import { fetchPatientRecord, fetchUserAccount } from '../api/profileApi';
 
 const loadProfile = async () => {
-  const userId = await requireProfileUserId();
+  const userId = await userIdSegment();
   // Both or nothing: the first failure ends the load before anything is stored.
   return Promise.all([fetchPatientRecord(userId), fetchUserAccount(userId)]);
 };

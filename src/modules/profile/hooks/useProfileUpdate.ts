@@ -1,16 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { userIdSegment } from '@common/api/userIdSegment';
 import { getCurrentRoute, resetRoot } from '@common/navigation/navigation';
 import { USER_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 
-import {
-  type ProfileRecord,
-  type ProfileUpdateKind,
-  requireProfileUserId,
-  sendProfileUpdate,
-} from '../api/profileApi';
+import { type ProfileRecord, type ProfileUpdateKind, sendProfileUpdate } from '../api/profileApi';
 import { trimObjectValues } from '../utils/trimObjectValues';
 
 export type ProfileUpdateVariables = { data: Record<string, unknown> };
@@ -36,7 +32,7 @@ export const useProfileUpdate = (
   const dispatch = useAppDispatch();
   const { mutate, isPending } = useMutation({
     mutationFn: async ({ data }: ProfileUpdateVariables) => {
-      const userId = await requireProfileUserId();
+      const userId = await userIdSegment();
       const { data: answer } = await sendProfileUpdate(kind, userId, trimObjectValues(data));
       return answer;
     },

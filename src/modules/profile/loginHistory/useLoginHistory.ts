@@ -1,19 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@common/api/apiClient';
+import { userIdSegment } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
-import { requireProfileUserId } from '../api/profileApi';
 import type { LoginHistoryEntry } from './deviceLine';
 
 export const LOGIN_HISTORY_QUERY_KEY = ['loginHistory'] as const;
 
 // The id comes from the session token, so the request never goes out without one.
 const fetchLoginHistory = async () => {
-  const userId = await requireProfileUserId();
-  return apiClient.get<{ data?: LoginHistoryEntry[] }>(`account/users/${userId}/authentications`);
+  const userId = await userIdSegment();
+  return apiClient.get<{ data?: LoginHistoryEntry[] }>(`/account/users/${userId}/authentications`);
 };
 
 export const historyListOf = (answer: unknown): LoginHistoryEntry[] => {
