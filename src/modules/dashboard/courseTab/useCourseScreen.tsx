@@ -18,7 +18,7 @@ import type { UserLesson } from '@common/types/course';
 import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
 
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
-import { useGetProfile } from '@modules/profile/hooks/useGetProfile';
+import { useGetProfile } from '@modules/profile/profileLoad';
 import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
 
 import { DataRetentionConfirmationBody } from '../retention/DataRetentionConfirmationBody';
