@@ -18,10 +18,10 @@ export const useGetProfile = () => {
   const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: loadProfile,
     onSuccess: ([patient, account]) => {
-      const email = account.data?.email;
+      const { email } = account;
       if (typeof email === 'string') dispatch(secureActions.setLoggedWithEmail(email));
       // The account record wins where both carry a field.
-      dispatch(profileActions.updateUserProfile({ ...patient.data, ...account.data }));
+      dispatch(profileActions.updateUserProfile({ ...patient, ...account }));
     },
     // A failed load is silent; the stored profile keeps what it had.
     onError: () => undefined,

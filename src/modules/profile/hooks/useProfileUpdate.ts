@@ -16,9 +16,6 @@ export type ProfileUpdateCallbacks = {
   onError?: (failure: unknown) => void;
 };
 
-const isRecord = (value: unknown): value is ProfileRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export type ProfileUpdateOptions = {
   // The screen a successful write leaves for the dashboard; a user who has gone elsewhere while
   // the answer was on its way stays where they are.
@@ -33,13 +30,12 @@ export const useProfileUpdate = (
   const { mutate, isPending } = useMutation({
     mutationFn: async ({ data }: ProfileUpdateVariables) => {
       const userId = await userIdSegment();
-      const { data: answer } = await sendProfileUpdate(kind, userId, trimObjectValues(data));
-      return answer;
+      return sendProfileUpdate(kind, userId, trimObjectValues(data));
     },
     onSuccess: (answer, { data }) => {
       // Emptied only once the write has landed: after a failure a retry sends the same fields.
       for (const key of Object.keys(data)) delete data[key];
-      if (isRecord(answer)) dispatch(profileActions.updateUserProfile(answer));
+      if (answer) dispatch(profileActions.updateUserProfile(answer));
       const stillThere = leaveFrom === undefined || getCurrentRoute()?.name === leaveFrom;
       if (kind !== 'consent' && stillThere) resetRoot(USER_SCREENS.Dashboard);
     },
