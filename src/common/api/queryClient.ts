@@ -1,5 +1,4 @@
-import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createElement, type PropsWithChildren } from 'react';
+import { QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { handleAxiosMutationError, handleAxiosQueryError, showApiErrorSnackbar } from './errors';
 
@@ -31,8 +30,3 @@ export const queryClient = new QueryClient({
     },
   },
 });
-
-const Provider = ({ children }: PropsWithChildren) =>
-  createElement(QueryClientProvider, { client: queryClient }, children);
-
-export default Provider;

@@ -14,8 +14,6 @@ import type { StructureElement } from '@common/types/course';
 
 import type { EmbeddedEntry, RichTextDocument, RichTextNode } from '../richText/richTextTypes';
 
-export { lessonExercisesSelectors, symptomQuesionnairesSelectors };
-
 export const ADDITIONAL_BLOCKS = {
   CONVERSATION_BUBBLE: 'conversation_bubble',
   TRANSCRIPT: 'collapsible_text_block',
@@ -132,7 +130,9 @@ export const calculateScore = (
   return score;
 };
 
-const limitSet = (limit: unknown): limit is number => !isEmptyValue(limit);
+// A limit of 0 counts as none, as an empty one does; only a real number is compared.
+const limitSet = (limit: unknown): limit is number =>
+  typeof limit === 'number' && Number.isFinite(limit) && limit !== 0;
 
 export const takeExerciseResults = (
   element: StructureElement | undefined,

@@ -87,5 +87,3 @@ export const useDiaryScreen = () => {
 
   return { loaded, isLoading, onFetchData, goToNewEntry, diaryList, failed, retry };
 };
-
-export { useDiaryScreen as useHook };

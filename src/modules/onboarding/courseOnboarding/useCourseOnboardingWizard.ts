@@ -99,7 +99,7 @@ export const useCourseOnboardingWizard = () => {
     [opacity],
   );
 
-  const table = onboardingSlides[currentSlide]!;
+  const table = onboardingSlides[currentSlide] ?? onboardingSlides[0];
 
   const submitUserData = useCallback(() => {
     if (!userState) return;
