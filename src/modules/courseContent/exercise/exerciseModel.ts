@@ -1,4 +1,4 @@
-import { ReduxWrapper, type RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/ReduxWrapper';
 import { lessonExercisesSelectors } from '@common/store/selectors/lessonExercisesSelectors';
 import { symptomQuesionnairesSelectors } from '@common/store/selectors/symptomQuestionnaireSelectors';
 import { symptomQuestionnaireId } from '@common/store/slices/symptomQuestionnairesSlice';
@@ -47,29 +47,25 @@ export type ExerciseQuestion = {
   type: string;
 };
 
-// Selectors read the state they are given, or the store's current state outside screens.
-const current = (state?: RootState): RootState => state ?? ReduxWrapper.store.getState();
-
-export const selectLessonExercises = (state?: RootState): LessonExerciseEntity[] =>
-  lessonExercisesSelectors.selectAll(current(state));
+export const selectLessonExercises = (state: RootState): LessonExerciseEntity[] =>
+  lessonExercisesSelectors.selectAll(state);
 
 export const selectLessonAnswers = (
   exerciseSlug: string,
-  state?: RootState,
-): LessonExerciseEntity | undefined =>
-  lessonExercisesSelectors.selectById(current(state), exerciseSlug);
+  state: RootState,
+): LessonExerciseEntity | undefined => lessonExercisesSelectors.selectById(state, exerciseSlug);
 
 export const selectSymptomQuestionnairesExercises = (
-  state?: RootState,
-): SymptomQuestionnaireEntity[] => symptomQuesionnairesSelectors.selectAll(current(state));
+  state: RootState,
+): SymptomQuestionnaireEntity[] => symptomQuesionnairesSelectors.selectAll(state);
 
 export const selectSymptomQuestionnaireAnswers = (
   elementId: string | number,
   chapterId: ChapterId,
-  state?: RootState,
+  state: RootState,
 ): SymptomQuestionnaireEntity | undefined =>
   symptomQuesionnairesSelectors.selectById(
-    current(state),
+    state,
     symptomQuestionnaireId(String(elementId), chapterId),
   );
 

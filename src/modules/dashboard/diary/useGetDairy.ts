@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { handleAxiosMutationError } from '@common/api/errors';
-import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { useAppStore } from '@common/store/hooks';
 import { diaryActions } from '@common/store/slices/diarySlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { DiaryEntry } from '@common/types/diary';
@@ -23,12 +23,12 @@ export const mergeEntries = (held: DiaryEntry[], answer: DiaryEntry[]): DiaryEnt
 };
 
 export const useGetDairy = (onFailure: (days: string[]) => void) => {
+  const store = useAppStore();
   const { mutate, isPending } = useMutation({
     mutationFn: ({ timeStart, timeEnd }: WindowVariables) => fetchDiaryWindow(timeStart, timeEnd),
     onSuccess: (answer) => {
       if (!Array.isArray(answer)) return;
       // Merged into the list as it is now: overlapping answers never undo one another.
-      const { store } = ReduxWrapper;
       store.dispatch(
         diaryActions.updateDiaryList(mergeEntries(store.getState().diary.diaryList, answer)),
       );
@@ -36,8 +36,7 @@ export const useGetDairy = (onFailure: (days: string[]) => void) => {
     onError: (failure, variables) => {
       // The answer's own message as it comes; the days show a retry in place of "No entries".
       handleAxiosMutationError<WindowVariables>((error) => {
-        if (error.message)
-          ReduxWrapper.store.dispatch(snackbarActions.showSnackbar({ content: error.message }));
+        if (error.message) store.dispatch(snackbarActions.showSnackbar({ content: error.message }));
       })(failure, variables);
       onFailure(variables.days);
     },
