@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 import { useAppDispatch } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
@@ -93,11 +93,7 @@ export const useChapterFooter = ({
     retry: shouldRetry,
     retryDelay: RETRY_DELAY_MS,
     onSuccess: applyEntry,
-    onError: (failure) => {
-      // The session's end has its own screen.
-      if (isAxiosError(failure) && failure.response?.status === 401) return;
-      handleAxiosError(failure, showApiErrorSnackbar);
-    },
+    onError: (failure) => reportApiFailure(failure, { quietOn401: true }),
   });
 
   return {

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 import { useAppDispatch } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
@@ -21,11 +20,7 @@ const loadCourseList = async (): Promise<UserCourse[]> => {
   return data;
 };
 
-// The session's end already has its own screen; a snackbar on top would only repeat it.
-const reportFailure = (failure: unknown): void => {
-  if (isAxiosError(failure) && failure.response?.status === 401) return;
-  handleAxiosError(failure, showApiErrorSnackbar);
-};
+const reportFailure = (failure: unknown): void => reportApiFailure(failure, { quietOn401: true });
 
 export const useFetchCourses = () => {
   const dispatch = useAppDispatch();

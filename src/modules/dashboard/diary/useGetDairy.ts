@@ -1,9 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { handleAxiosMutationError } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 import { useAppStore } from '@common/store/hooks';
 import { diaryActions } from '@common/store/slices/diarySlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { DiaryEntry } from '@common/types/diary';
 
 import { fetchDiaryWindow } from './diaryApi';
@@ -34,10 +33,8 @@ export const useGetDairy = (onFailure: (days: string[]) => void) => {
       );
     },
     onError: (failure, variables) => {
-      // The answer's own message as it comes; the days show a retry in place of "No entries".
-      handleAxiosMutationError<WindowVariables>((error) => {
-        if (error.message) store.dispatch(snackbarActions.showSnackbar({ content: error.message }));
-      })(failure, variables);
+      // The days show a retry in place of "No entries".
+      reportApiFailure(failure);
       onFailure(variables.days);
     },
   });

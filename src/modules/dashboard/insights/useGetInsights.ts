@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { handleAxiosMutationError } from '@common/api/errors';
-import i18n from '@common/i18n/i18n';
+import { reportApiFailure } from '@common/api/errors';
 import { useAppStore } from '@common/store/hooks';
 import type { RootState } from '@common/store/RootState';
 import {
@@ -9,7 +8,6 @@ import {
   type ActivityType,
   insightsActions,
 } from '@common/store/slices/insightsSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { TopContextItem } from '@common/types/insights';
 
 import { fetchAverageMood, fetchTopContexts, type InsightsQuery } from './insightsApi';
@@ -72,14 +70,7 @@ export const useGetInsights = (updateInitialData: () => void) => {
     },
     onError: (failure, query) => {
       if (!isShownPeriod(store.getState(), query)) return;
-      // The message as the error handling hands it; no code is translated here.
-      handleAxiosMutationError<InsightsQuery>((error) => {
-        store.dispatch(
-          snackbarActions.showSnackbar({
-            content: error.message || i18n.t('errors:something_went_wrong'),
-          }),
-        );
-      })(failure, query);
+      reportApiFailure(failure);
     },
     onSettled: () => updateInitialData(),
   });

@@ -1,9 +1,8 @@
 import { MutationObserver, useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 import { queryClient } from '@common/api/queryClient';
 import type { AppStore, RootState } from '@common/store/ReduxWrapper';
 import { selectPrescriber } from '@common/store/selectors/profileSelectors';
@@ -62,9 +61,7 @@ const prescriberMutationOptions = (store: AppStore) => ({
     if (sent && stored && holdsSameAnswers(stored, sent)) {
       store.dispatch(profileActions.updatePrescriberData({ ...stored, course: sent.course }));
     }
-    // The session's end already has its own screen.
-    if (isAxiosError(failure) && failure.response?.status === 401) return;
-    handleAxiosError(failure, showApiErrorSnackbar);
+    reportApiFailure(failure, { quietOn401: true });
   },
 });
 
