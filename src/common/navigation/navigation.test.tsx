@@ -43,7 +43,7 @@ describe('navigation functions', () => {
   it('resetRoot to the focused route changes nothing, even with other parameters', async () => {
     renderStack();
     act(() => navigate('Dashboard'));
-    resetRoot('Dashboard', { other: 1 });
+    resetRoot('Dashboard', { openChat: true });
     await act(async () => jest.advanceTimersByTime(20));
     expect(stackNames()).toEqual(['SignIn', 'Dashboard']);
     expect(getCurrentRoute()?.params).toEqual({ flow: 'F' });
