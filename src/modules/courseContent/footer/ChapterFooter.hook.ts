@@ -26,7 +26,7 @@ export const useHook = ({ chapterSlug, courseId, lessonId }: FooterArgs) => {
     prevLessonId,
     mutate,
     isLoading,
-  } = useChapterFooter({ chapterSlug, lessonId });
+  } = useChapterFooter({ chapterSlug, courseId, lessonId });
 
   const isLastChapter = nextLessonId === undefined || nextLessonId !== lessonId;
   const nextButtonEnabled = chapterDone;
