@@ -68,20 +68,30 @@ export const useCourseScreen = () => {
   // Survives the dialog: a second opening in the same visit starts from the last choice.
   const retentionConsent = useRef<boolean | undefined>(undefined);
 
-  const mountTasks = useRef(() => {
+  // A tab left while the chain runs starts no profile load and writes no state.
+  const mountTasks = useRef((alive: () => boolean) => {
     void handlePendingNotificationLink();
     // A failed load leaves the store as it was; the profile waits for the course list.
     void fetchCourses()
-      .finally(() => setIsLoading(false))
-      .then(() => loadProfile())
-      .then(() => {
+      .finally(() => {
+        if (alive()) setIsLoading(false);
+      })
+      .then(async () => {
+        if (!alive()) return;
+        await loadProfile();
         profileKnown.current = true;
       })
       .catch(() => undefined)
-      .finally(() => setProfileSettled(true));
+      .finally(() => {
+        if (alive()) setProfileSettled(true);
+      });
   });
   useEffect(() => {
-    mountTasks.current();
+    let alive = true;
+    mountTasks.current(() => alive);
+    return () => {
+      alive = false;
+    };
   }, []);
 
   const courseId = currentCourse?.id;
