@@ -48,7 +48,7 @@ describe('the glyph map the bundle carries', () => {
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'glyph-map-'));
     const file = writeUsedGlyphMap(path.join(__dirname, '../src'), out);
     const used = JSON.parse(fs.readFileSync(file, 'utf8'));
-    for (const name of ['chevron-left', 'chevron-right', 'eye-off-outline', 'checkbox-marked']) {
+    for (const name of ['chevron-down', 'chevron-right', 'eye-off-outline', 'checkbox-marked']) {
       expect(used).toHaveProperty([name]);
     }
     expect(fs.statSync(file).size).toBeLessThan(10000);
