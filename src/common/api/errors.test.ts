@@ -8,6 +8,7 @@ import {
   handleAxiosError,
   handleAxiosMutationError,
   handleAxiosQueryError,
+  reportApiFailure,
   showApiErrorSnackbar,
 } from './errors';
 
@@ -90,11 +91,15 @@ describe('handleAxiosError', () => {
   it.each([
     ['an answer', answered(400, { errors: [entry] })],
     ['an answer without any error shape', answered(502, '<html/>')],
-    ['no answer', unanswered()],
     ['an error of the app itself', new Error('x')],
   ])('without a callback shows the general text for %s', (_name, failure) => {
     handleAxiosError(failure);
     expect(snackbarText()).toBe(SOMETHING_WENT_WRONG);
+  });
+
+  it('without a callback shows the connection text for no answer', () => {
+    handleAxiosError(unanswered());
+    expect(snackbarText()).toBe(TIMED_OUT);
   });
 
   it('query and mutation handlers pass on what they are given', () => {
@@ -180,5 +185,48 @@ describe('showApiErrorSnackbar', () => {
   ])('shows %s', (_name, error, text) => {
     showApiErrorSnackbar(error);
     expect(snackbarText()).toBe(text);
+  });
+});
+
+describe('reportApiFailure', () => {
+  const sessionEnd = answered(401, {
+    errors: [{ code: 'error.auth.session', message: 'Abgelaufen' }],
+  });
+  const refused = answered(422, { errors: [{ message: 'Server text' }] });
+  const coded = answered(400, { errors: [{ code: 'error.auth.known_code', message: 'ignored' }] });
+
+  it.each<[string, unknown, { quietOn401?: boolean }, string | undefined]>([
+    ['a 401 when asked to stay quiet', sessionEnd, { quietOn401: true }, undefined],
+    ['a 401 otherwise', sessionEnd, {}, 'Abgelaufen'],
+    [
+      'another refusal when asked to stay quiet on 401',
+      refused,
+      { quietOn401: true },
+      'Server text',
+    ],
+    ['the server text', refused, {}, 'Server text'],
+    ['the text of a known code', coded, {}, 'Bekannter Fehler'],
+    ['a time-out', unanswered(), {}, TIMED_OUT],
+    ['an HTML error page', answered(502, '<html/>'), {}, SOMETHING_WENT_WRONG],
+    ['an error of the app itself', new Error('Missing session token'), {}, SOMETHING_WENT_WRONG],
+  ])('shows for %s: %s', (_name, failure, options, expected) => {
+    reportApiFailure(failure, options);
+    expect(snackbarText()).toBe(expected);
+  });
+
+  it.each([
+    ['a time-out', unanswered(), { message: TIMED_OUT }],
+    ['a refusal', refused, { message: 'Server text', status: 422 }],
+  ])('hands %s to the callback in place of the snackbar', (_name, failure, expected) => {
+    const onError = jest.fn();
+    reportApiFailure(failure, { onError });
+    expect(onError).toHaveBeenCalledWith(expected);
+    expect(snackbarText()).toBeUndefined();
+  });
+
+  it('hands a quiet 401 to nobody', () => {
+    const onError = jest.fn();
+    reportApiFailure(sessionEnd, { quietOn401: true, onError });
+    expect(onError).not.toHaveBeenCalled();
   });
 });

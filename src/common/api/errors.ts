@@ -72,31 +72,55 @@ const readAnswer = (data: unknown, status: number): ApiError | undefined => {
   return undefined;
 };
 
+const isUnanswered = (failure: unknown): boolean =>
+  isAxiosError(failure) && !failure.response && Boolean(failure.request);
+
+// Reads any failure into the one shape the app branches on: an answer's own entry, the
+// connection text for a call that got no answer, else "something went wrong".
+export const readApiFailure = (failure: unknown): ApiError => {
+  if (isAxiosError(failure) && failure.response) {
+    const { data, status } = failure.response;
+    // An HTML error page or an empty body must not fail silently either.
+    return readAnswer(data, status) ?? { message: somethingWentWrong(), status };
+  }
+  if (isUnanswered(failure)) return { message: i18n.t('errors:connection_has_time_out') };
+  return { message: somethingWentWrong() };
+};
+
+// The end of the session already has its own screen; a snackbar on top would only repeat it.
+export const isSessionEndFailure = (failure: unknown): boolean =>
+  isAxiosError(failure) && failure.response?.status === 401;
+
+export type ReportOptions = {
+  quietOn401?: boolean;
+  // What the caller shows in place of the default snackbar.
+  onError?: (error: ApiError) => void;
+};
+
+// The one way a failed call is told to the user.
+export const reportApiFailure = (
+  failure: unknown,
+  { quietOn401 = false, onError = showApiErrorSnackbar }: ReportOptions = {},
+): void => {
+  if (quietOn401 && isSessionEndFailure(failure)) return;
+  onError(readApiFailure(failure));
+};
+
 export const handleAxiosError = <TVariables = unknown, TContext = unknown>(
   failure: unknown,
   callback?: ApiErrorCallback<TVariables, TContext>,
   variables?: TVariables,
   context?: TContext,
-): void => {
-  const deliver = (error: ApiError): void => {
-    if (callback) callback(error, variables, context);
-    else fallbackSnackbarError();
-  };
-
-  if (isAxiosError(failure) && failure.response) {
-    const { data, status } = failure.response;
-    // An HTML error page or an empty body must not fail silently either.
-    deliver(readAnswer(data, status) ?? { message: somethingWentWrong(), status });
-    return;
-  }
-  if (isAxiosError(failure) && failure.request) {
-    if (callback)
-      callback({ message: i18n.t('errors:connection_has_time_out') }, variables, context);
-    else fallbackSnackbarError();
-    return;
-  }
-  deliver({ message: somethingWentWrong() });
-};
+): void =>
+  reportApiFailure(failure, {
+    // Without a callback only the general text, except for a call that got no answer at all.
+    onError: callback
+      ? (error) => callback(error, variables, context)
+      : (error) =>
+          showSnackbarText(
+            isUnanswered(failure) && error.message ? error.message : somethingWentWrong(),
+          ),
+  });
 
 export const handleAxiosQueryError =
   (callback?: ApiErrorCallback) =>

@@ -1,7 +1,6 @@
-import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createElement, type PropsWithChildren } from 'react';
+import { QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { handleAxiosMutationError, handleAxiosQueryError, showApiErrorSnackbar } from './errors';
+import { reportApiFailure } from './errors';
 
 // A query names its own error handler through `meta.onError`; it then replaces the default one.
 type QueryMeta = Record<string, unknown> & { onError?: (failure: unknown) => void };
@@ -12,27 +11,19 @@ declare module '@tanstack/react-query' {
   }
 }
 
-const defaultQueryError = handleAxiosQueryError(showApiErrorSnackbar);
-
 export const queryClient = new QueryClient({
   queryCache: new QueryCache({
     onError: (failure, query) => {
       const own = query.meta?.onError;
       if (typeof own === 'function') own(failure);
-      else defaultQueryError(failure);
+      else reportApiFailure(failure);
     },
   }),
   defaultOptions: {
     queries: { retry: false, gcTime: 0, staleTime: 0 },
     mutations: {
       retry: false,
-      onError: (failure, variables, onMutateResult) =>
-        handleAxiosMutationError(showApiErrorSnackbar)(failure, variables, onMutateResult),
+      onError: (failure) => reportApiFailure(failure),
     },
   },
 });
-
-const Provider = ({ children }: PropsWithChildren) =>
-  createElement(QueryClientProvider, { client: queryClient }, children);
-
-export default Provider;

@@ -43,7 +43,7 @@ describe('navigation functions', () => {
   it('resetRoot to the focused route changes nothing, even with other parameters', async () => {
     renderStack();
     act(() => navigate('Dashboard'));
-    resetRoot('Dashboard', { other: 1 });
+    resetRoot('Dashboard', { openChat: true });
     await act(async () => jest.advanceTimersByTime(20));
     expect(stackNames()).toEqual(['SignIn', 'Dashboard']);
     expect(getCurrentRoute()?.params).toEqual({ flow: 'F' });
@@ -79,9 +79,9 @@ describe('navigation functions', () => {
 
   it('navigate to the focused route only replaces its parameters', () => {
     renderStack();
-    act(() => navigate('SignIn', { ehealthToken: 'x' }));
+    act(() => navigate('SignIn', { healthIdTicket: 7 }));
     expect(stackNames()).toEqual(['SignIn']);
-    expect(getCurrentRoute()?.params).toEqual({ flow: 'F', ehealthToken: 'x' });
+    expect(getCurrentRoute()?.params).toEqual({ flow: 'F', healthIdTicket: 7 });
   });
 
   it('navigate with pop pushes when the route is not in the stack', () => {

@@ -22,15 +22,34 @@ export type NavigateOptions = {
   pop?: boolean;
 };
 
+// The root stack's routes and what each takes (declared by the app, which knows every flow).
+type RootParams = ReactNavigation.RootParamList;
+export type AppRouteName = Extract<keyof RootParams, string>;
+// A route whose parameters may be left out takes them optionally; the others need them.
+type ParamsOf<Name extends AppRouteName> = undefined extends RootParams[Name]
+  ? [params?: RootParams[Name]]
+  : [params: RootParams[Name]];
+type NavigateArgs<Name extends AppRouteName> = undefined extends RootParams[Name]
+  ? [params?: RootParams[Name], options?: NavigateOptions]
+  : [params: RootParams[Name], options?: NavigateOptions];
+
 // The navigator's own rule: the focused route only takes the new parameters, any other
 // route is pushed, even when a screen of it lies further down the stack.
-export const navigate = (name: string, params?: object, options?: NavigateOptions): void => {
+export const navigate = <Name extends AppRouteName>(
+  name: Name,
+  ...[params, options]: NavigateArgs<Name>
+): void => {
   whenReady(() => {
     navigationRef.dispatch(
       CommonActions.navigate(name, params, options?.pop ? { pop: true } : undefined),
     );
   });
 };
+
+// A route named by data (an in-app link of the content) is known only at run time; the
+// navigator itself ignores a name it does not hold.
+export const navigateToNamedRoute = (name: string, params?: object): void =>
+  navigate(name as AppRouteName, ...([params] as ParamsOf<AppRouteName>));
 
 export const getCurrentRoute = (): NavRoute | undefined => {
   if (!navigationRef.isReady()) return undefined;
@@ -45,7 +64,10 @@ export const getCurrentRootRouteName = (): string | undefined => {
   return root?.routes[root.index]?.name;
 };
 
-export const resetRoot = (name: string, params?: object): void => {
+export const resetRoot = <Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsOf<Name>
+): void => {
   // Compared once, at the call: a reset asked for before the container is ready always happens.
   if (getCurrentRootRouteName() === name) return;
   whenReady(() => {

@@ -6,7 +6,7 @@ import { queryClient } from '@common/api/queryClient';
 import { reportableHttpFailure } from '@common/api/reportableHttpFailure';
 import i18n from '@common/i18n/i18n';
 import { getAvailableLocalesNotLoggedIn } from '@common/i18n/languages';
-import { getCurrentRoute, resetRoot } from '@common/navigation/navigation';
+import { type AppRouteName, getCurrentRoute, resetRoot } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS } from '@common/navigation/routes';
 import { captureException } from '@common/platform/crashReporter';
 import { getStoredLanguage, setStoredLanguage } from '@common/storage/asyncStorage';
@@ -38,7 +38,7 @@ const step = async (name: string, run: () => unknown): Promise<void> => {
   }
 };
 
-const resetNavigationTo = (route: string): void => {
+const resetNavigationTo = (route: AppRouteName): void => {
   if (getCurrentRoute()?.name === SIGNIN_SCREENS.SignIn) return;
   resetRoot(route);
 };
@@ -58,7 +58,7 @@ const applyLanguageFallback = async (): Promise<void> => {
 };
 
 export const localLogout = async (
-  route: string = SIGNIN_SCREENS.SignIn,
+  route: AppRouteName = SIGNIN_SCREENS.SignIn,
   skipNavigation = false,
 ): Promise<void> => {
   await step('logged_in_status', deleteLoggedInStatus);

@@ -1,9 +1,14 @@
+import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
 import type { Flow, FlowTable } from '@common/navigation/flow';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
+import type { PASSKEY_MIGRATION_ROUTES } from '@common/navigation/routes';
 import { SIGNIN_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { checkoutFlow } from '@modules/courses/navigation';
 
+import type { MigrationParams } from './passkeyMigration/migrationParams';
 import { IdpListScreen } from './screens/IdpListScreen';
+import type { EhealthType } from './utils/ehealthType';
+import type { PostLoginTarget } from './utils/navigateAfterLogin';
 import { ReAuthenticateScreen } from './screens/ReAuthenticateScreen';
 import { CreatePasskeyScreen } from './signUp/screens/CreatePasskeyScreen';
 import { DataPrivacyScreen } from './signUp/screens/DataPrivacyScreen';
@@ -75,3 +80,24 @@ export { ForgotSuccessScreen } from './screens/ForgotSuccessScreen';
 export { ManagePasskeysScreen } from './passkeys/management/ManagePasskeysScreen';
 export { PasskeySetup } from './passkeyMigration/PasskeySetup';
 export { PasskeyError, PasskeySuccess } from './passkeyMigration/PasskeyMigrationResults';
+
+type Values<T> = T[keyof T];
+
+export type SignInParamList = PlainRoutes<
+  typeof SIGNIN_SCREENS.SignInError | typeof SIGNIN_SCREENS.ReAuthenticate
+> & {
+  [SIGNIN_SCREENS.SignIn]: (FlowParams & { healthIdTicket?: number }) | undefined;
+};
+
+export type SignUpParamList = PlainRoutes<
+  Exclude<Values<typeof SIGNUP_SCREENS>, typeof SIGNUP_SCREENS.IdpList>
+> & {
+  [SIGNUP_SCREENS.IdpList]: (FlowParams & { screen?: EhealthType; deepLink?: string }) | undefined;
+};
+
+// The migration screens read a missing flag as false.
+export type PasskeyMigrationParamList = {
+  [PASSKEY_MIGRATION_ROUTES.PasskeyMigration]: FlowParams & Partial<PostLoginTarget>;
+  [PASSKEY_MIGRATION_ROUTES.PasskeySuccess]: FlowParams & PostLoginTarget;
+  [PASSKEY_MIGRATION_ROUTES.PasskeyError]: FlowParams & MigrationParams;
+};

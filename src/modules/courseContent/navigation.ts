@@ -1,3 +1,6 @@
+import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
+import type { ChapterRouteParams } from './screens/ChapterScreen.hook';
+import type { ChapterSuccessParams } from './success/ChapterSuccessScreen';
 import type { Flow, FlowTable } from '@common/navigation/flow';
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 
@@ -13,3 +16,8 @@ export const courseContentFlow: FlowTable = {
 };
 
 export const courseContentScreens: Flow[] = [[courseContentFlow, 'Course']];
+
+export type CourseContentParamList = PlainRoutes<typeof COURSE_CONTENT_SCREENS.Courses> & {
+  [COURSE_CONTENT_SCREENS.Chapter]: ChapterRouteParams & FlowParams;
+  [COURSE_CONTENT_SCREENS.ChapterSuccess]: ChapterSuccessParams & FlowParams;
+};

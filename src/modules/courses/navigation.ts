@@ -1,3 +1,5 @@
+import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
+import type { PrescriberTrackingParams } from './prescriber/prescriberSteps';
 import type { FlowTable } from '@common/navigation/flow';
 import { CHECKOUT_SCREENS } from '@common/navigation/routes';
 
@@ -29,3 +31,14 @@ export const courseDevScreens: FlowTable =
         CourseGallery: (require('./dev/CourseGalleryScreen') as GalleryModule).CourseGalleryScreen,
       }
     : {};
+
+export type CheckoutParamList = PlainRoutes<typeof CHECKOUT_SCREENS.ActivateCourse> & {
+  [CHECKOUT_SCREENS.SuccessCheckout]:
+    (FlowParams & { slug?: string; name?: string; duration?: number }) | undefined;
+  [CHECKOUT_SCREENS.PrescriberTrackingSelector]: PrescriberTrackingParams | undefined;
+  [CHECKOUT_SCREENS.PrescriberTrackingMoreInfo]: PrescriberTrackingParams | undefined;
+  [CHECKOUT_SCREENS.PrescriberTrackingYesNo]: PrescriberTrackingParams | undefined;
+  [CHECKOUT_SCREENS.PrescriberTrackingForm]: PrescriberTrackingParams | undefined;
+};
+
+export type CourseDevParamList = PlainRoutes<'CourseGallery'>;

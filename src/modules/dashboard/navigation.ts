@@ -1,3 +1,4 @@
+import type { PlainRoutes } from '@common/navigation/flow';
 import type { Flow } from '@common/navigation/flow';
 import { USER_SCREENS } from '@common/navigation/routes';
 
@@ -10,3 +11,5 @@ export { NoConsentScreen };
 
 export const moodTrackingFlow = { [USER_SCREENS.NewEntry]: NewEntry };
 export const moodTrackingScreens: Flow[] = [[moodTrackingFlow, 'MoodTracking']];
+
+export type MoodTrackingParamList = PlainRoutes<typeof USER_SCREENS.NewEntry>;

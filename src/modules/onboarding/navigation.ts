@@ -1,3 +1,4 @@
+import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
 import type { Flow, FlowTable } from '@common/navigation/flow';
 import { COURSE_ONBOARDING_SCREENS, ONBOARDING_SCREENS } from '@common/navigation/routes';
 
@@ -28,3 +29,17 @@ export const courseOnboardingFlow: FlowTable = {
 };
 
 export const courseOnboardingScreens: Flow[] = [[courseOnboardingFlow, 'CourseOnboarding']];
+
+export type OnboardingParamList = PlainRoutes<
+  | typeof ONBOARDING_SCREENS.Onboarding
+  | typeof ONBOARDING_SCREENS.Intro
+  | typeof ONBOARDING_SCREENS.Courses
+>;
+
+export type OnboardingFullParamList = {
+  [ONBOARDING_SCREENS.FullAccess]: (FlowParams & { rePrescription?: boolean }) | undefined;
+};
+
+export type CourseOnboardingParamList = PlainRoutes<
+  typeof COURSE_ONBOARDING_SCREENS.CourseOnboarding
+>;

@@ -1,3 +1,6 @@
+import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
+import type { CourseOfferingData } from '@common/types/subscription';
+import type { UserCourse } from '@common/types/course';
 import type { Flow, FlowTable } from '@common/navigation/flow';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
@@ -69,3 +72,22 @@ export const profileFlow: FlowTable = {
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];
+
+type Values<T> = T[keyof T];
+type ProfileRoutesWithParams =
+  | typeof PROFILE_SCREENS.AddExtendCourseSuccess
+  | typeof PROFILE_SCREENS.RePrescriptionCoursesOverview
+  | typeof PROFILE_SCREENS.RePrescriptionFullAccess
+  | typeof PROFILE_SCREENS.MyAccount;
+
+export type ProfileParamList = PlainRoutes<
+  Exclude<Values<typeof PROFILE_SCREENS>, ProfileRoutesWithParams>
+> & {
+  [PROFILE_SCREENS.AddExtendCourseSuccess]: (FlowParams & { course?: UserCourse }) | undefined;
+  [PROFILE_SCREENS.RePrescriptionCoursesOverview]:
+    (FlowParams & { courseOfferings?: CourseOfferingData[] }) | undefined;
+  [PROFILE_SCREENS.RePrescriptionFullAccess]:
+    (FlowParams & { rePrescription?: boolean }) | undefined;
+  // Opened from the web link with the sign-in list showing.
+  [PROFILE_SCREENS.MyAccount]: (FlowParams & { openLoginHistory?: boolean }) | undefined;
+};

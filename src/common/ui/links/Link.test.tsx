@@ -17,7 +17,14 @@ import { useOpenBrowser } from './useOpenBrowser';
 import { useSosModal } from './useSosModal';
 
 jest.mock('./safeHosts', () => ({ SAFE_HOSTS: ['assets.example.test', 'videos.example.test'] }));
-jest.mock('@common/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@common/navigation/navigation', () => {
+  const navigate = jest.fn();
+  // A link names its route as data; it still ends in the one navigate.
+  return {
+    navigate,
+    navigateToNamedRoute: (name: string, params?: object) => navigate(name, params),
+  };
+});
 
 const HINT = {
   title: 'Seite außerhalb der App',

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from '@common/navigation/navigation';
+import { navigateToNamedRoute } from '@common/navigation/navigation';
 import { useAppDispatch } from '@common/store/hooks';
 import { modalActions } from '@common/store/slices/modalSlice';
 
@@ -30,7 +30,7 @@ export const useOpenBrowser = ({
 
   const openBrowser = useCallback(() => {
     if (inApp) {
-      navigate(url, params);
+      navigateToNamedRoute(url, params);
       return;
     }
     if (url !== '' && isSafeUrl(url)) {

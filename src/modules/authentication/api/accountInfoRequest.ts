@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '@common/api/apiClient';
 import type { UserProfile } from '@common/types/profile';
 
-import { pathSegment } from '../passkeys/pathSegment';
+import { pathSegment } from '@common/api/pathSegment';
 
 export const fetchAccountInfo = (
   userId: string,

@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { goBack, resetRoot } from '@common/navigation/navigation';
+import type { PostLoginTarget } from '@modules/authentication/utils/navigateAfterLogin';
 import { makePlaceholderScreen } from '@common/navigation/PlaceholderScreen';
 import { fakePasskeys } from '@common/platform/passkeys.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
@@ -45,7 +46,9 @@ const press = async (testID: string) => {
 };
 
 // The login's reset of the root, as a password user without a passkey meets it.
-const openMigration = async (params: object = { hasAnyCourse: true, onboarding: true }) => {
+const openMigration = async (
+  params: Partial<PostLoginTarget> = { hasAnyCourse: true, onboarding: true },
+) => {
   const view = await renderAuthScreens('SignIn', [
     [migrationFlow, 'PasskeyMigration'],
     [

@@ -8,7 +8,7 @@ import {
 } from '@modules/authentication/api/answerSchemas';
 import { requireUserId } from '@modules/authentication/api/initialUserData';
 
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '@common/api/pathSegment';
 import {
   type PasskeyChallenge,
   type PasskeyCredential,

@@ -152,6 +152,18 @@ describe('score and result', () => {
     expect((takeExerciseResults(element, score)?.data?.target as { id: string }).id).toBe(id);
   });
 
+  // A limit written as text is no limit: "10" must not compare as 10 nor as a text.
+  it.each([
+    [3, 'low'],
+    [12, 'low'],
+  ])('a limit given as text is skipped: score %s takes the %s result', (score, id) => {
+    const element = exercise(
+      result('low', 5),
+      entry({ ...result('high').data.target, score_limit: '10' }),
+    );
+    expect((takeExerciseResults(element, score)?.data?.target as { id: string }).id).toBe(id);
+  });
+
   it('a single result is taken for every score, and none without results', () => {
     expect(takeExerciseResults(exercise(result('only', 5)), 99)).toBeDefined();
     expect(takeExerciseResults(exercise(result('only')), 0)).toBeDefined();

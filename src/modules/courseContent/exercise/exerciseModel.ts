@@ -1,4 +1,4 @@
-import { ReduxWrapper, type RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/ReduxWrapper';
 import { lessonExercisesSelectors } from '@common/store/selectors/lessonExercisesSelectors';
 import { symptomQuesionnairesSelectors } from '@common/store/selectors/symptomQuestionnaireSelectors';
 import { symptomQuestionnaireId } from '@common/store/slices/symptomQuestionnairesSlice';
@@ -13,8 +13,6 @@ import type {
 import type { StructureElement } from '@common/types/course';
 
 import type { EmbeddedEntry, RichTextDocument, RichTextNode } from '../richText/richTextTypes';
-
-export { lessonExercisesSelectors, symptomQuesionnairesSelectors };
 
 // The two kinds of exercise a structure element names: the panic questionnaire, drawn as a
 // choice form, and the stepwise exercise.
@@ -53,29 +51,25 @@ export type ExerciseQuestion = {
   type: string;
 };
 
-// Selectors read the state they are given, or the store's current state outside screens.
-const current = (state?: RootState): RootState => state ?? ReduxWrapper.store.getState();
-
-export const selectLessonExercises = (state?: RootState): LessonExerciseEntity[] =>
-  lessonExercisesSelectors.selectAll(current(state));
+export const selectLessonExercises = (state: RootState): LessonExerciseEntity[] =>
+  lessonExercisesSelectors.selectAll(state);
 
 export const selectLessonAnswers = (
   exerciseSlug: string,
-  state?: RootState,
-): LessonExerciseEntity | undefined =>
-  lessonExercisesSelectors.selectById(current(state), exerciseSlug);
+  state: RootState,
+): LessonExerciseEntity | undefined => lessonExercisesSelectors.selectById(state, exerciseSlug);
 
 export const selectSymptomQuestionnairesExercises = (
-  state?: RootState,
-): SymptomQuestionnaireEntity[] => symptomQuesionnairesSelectors.selectAll(current(state));
+  state: RootState,
+): SymptomQuestionnaireEntity[] => symptomQuesionnairesSelectors.selectAll(state);
 
 export const selectSymptomQuestionnaireAnswers = (
   elementId: string | number,
   chapterId: ChapterId,
-  state?: RootState,
+  state: RootState,
 ): SymptomQuestionnaireEntity | undefined =>
   symptomQuesionnairesSelectors.selectById(
-    current(state),
+    state,
     symptomQuestionnaireId(String(elementId), chapterId),
   );
 
@@ -136,7 +130,9 @@ export const calculateScore = (
   return score;
 };
 
-const limitSet = (limit: unknown): limit is number => !isEmptyValue(limit);
+// A limit of 0 counts as none, as an empty one does; only a real number is compared.
+const limitSet = (limit: unknown): limit is number =>
+  typeof limit === 'number' && Number.isFinite(limit) && limit !== 0;
 
 export const takeExerciseResults = (
   element: StructureElement | undefined,

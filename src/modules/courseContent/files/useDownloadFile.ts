@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { getSessionToken } from '@common/storage/secureStorage';
 import { encodePassword } from '@modules/authentication/utils/encodePassword';
@@ -19,10 +19,6 @@ export type DownloadFileOptions = {
   checkDateDownloaded?: boolean;
 };
 
-const show = (text?: string) => {
-  if (text) ReduxWrapper.store.dispatch(snackbarActions.showSnackbar({ content: text }));
-};
-
 // Stores a fetched file in the shared Download folder; also used for the data export (a backend
 // address and a password). Resolves to true only once a file is stored.
 export const useDownloadFile = ({
@@ -31,6 +27,7 @@ export const useDownloadFile = ({
   snackBarMessages,
   checkDateDownloaded = false,
 }: DownloadFileOptions) => {
+  const dispatch = useAppDispatch();
   const lastSuccess = useRef<number | null>(null);
   // A second press while one runs stores no second file.
   const running = useRef(false);
@@ -39,49 +36,55 @@ export const useDownloadFile = ({
     options.current = { fileName, fileExtension, snackBarMessages, checkDateDownloaded };
   });
 
-  const downloadFile = useCallback(async (url: string, password?: string): Promise<boolean> => {
-    const { success, failure, fileAlreadyDownloaded } = options.current.snackBarMessages ?? {};
-    if (lastSuccess.current !== null && lastSuccess.current + REPEAT_GUARD_MS > Date.now()) {
-      show(fileAlreadyDownloaded);
-      return false;
-    }
-    if (running.current) return false;
-    // Files come from the backend or the content hosts only.
-    if (!isBackendUrl(url) && !isContentUrl(url)) {
-      show(failure);
-      return false;
-    }
-    running.current = true;
-    try {
-      const headers: Record<string, string> = {};
-      if (isBackendUrl(url)) {
-        const token = await getSessionToken();
-        if (token) headers.authorization = `Bearer ${token}`;
-        if (password) headers['X-Param-Zip-Password-Encoded'] = encodePassword(password);
+  const downloadFile = useCallback(
+    async (url: string, password?: string): Promise<boolean> => {
+      const show = (text?: string) => {
+        if (text) dispatch(snackbarActions.showSnackbar({ content: text }));
+      };
+      const { success, failure, fileAlreadyDownloaded } = options.current.snackBarMessages ?? {};
+      if (lastSuccess.current !== null && lastSuccess.current + REPEAT_GUARD_MS > Date.now()) {
+        show(fileAlreadyDownloaded);
+        return false;
       }
-      const name = storedFileName(
-        options.current.fileName,
-        options.current.fileExtension,
-        Date.now(),
-      );
-      await storeDownload(url, name, headers);
-    } catch {
-      // Nothing of the failure is shown or reported: its text may carry the address.
-      show(failure);
-      return false;
-    } finally {
-      running.current = false;
-    }
-    show(success);
-    if (options.current.checkDateDownloaded) {
-      const at = Date.now();
-      lastSuccess.current = at;
-      setTimeout(() => {
-        if (lastSuccess.current === at) lastSuccess.current = null;
-      }, REPEAT_GUARD_MS);
-    }
-    return true;
-  }, []);
+      if (running.current) return false;
+      // Files come from the backend or the content hosts only.
+      if (!isBackendUrl(url) && !isContentUrl(url)) {
+        show(failure);
+        return false;
+      }
+      running.current = true;
+      try {
+        const headers: Record<string, string> = {};
+        if (isBackendUrl(url)) {
+          const token = await getSessionToken();
+          if (token) headers.authorization = `Bearer ${token}`;
+          if (password) headers['X-Param-Zip-Password-Encoded'] = encodePassword(password);
+        }
+        const name = storedFileName(
+          options.current.fileName,
+          options.current.fileExtension,
+          Date.now(),
+        );
+        await storeDownload(url, name, headers);
+      } catch {
+        // Nothing of the failure is shown or reported: its text may carry the address.
+        show(failure);
+        return false;
+      } finally {
+        running.current = false;
+      }
+      show(success);
+      if (options.current.checkDateDownloaded) {
+        const at = Date.now();
+        lastSuccess.current = at;
+        setTimeout(() => {
+          if (lastSuccess.current === at) lastSuccess.current = null;
+        }, REPEAT_GUARD_MS);
+      }
+      return true;
+    },
+    [dispatch],
+  );
 
   return { downloadFile };
 };

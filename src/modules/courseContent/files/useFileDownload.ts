@@ -3,23 +3,26 @@ import { createElement, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiClient } from '@common/api/apiClient';
-import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { AttachmentNotice } from './AttachmentNotice';
 import { fileExtensionOf } from './fileNames';
 import { REPEAT_GUARD_MS, useDownloadFile } from './useDownloadFile';
 
-const notice = (i18nKey: string) =>
-  ReduxWrapper.store.dispatch(
-    snackbarActions.showSnackbar({ content: createElement(AttachmentNotice, { i18nKey }) }),
-  );
-
 export const requestFileByEmail = (url: string) =>
   apiClient.post('/content/files/request', { url });
 
 export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: string }) => {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const notice = useCallback(
+    (i18nKey: string) =>
+      dispatch(
+        snackbarActions.showSnackbar({ content: createElement(AttachmentNotice, { i18nKey }) }),
+      ),
+    [dispatch],
+  );
   const fileExtension = useMemo(() => fileExtensionOf(uri), [uri]);
   const lastSent = useRef<number | null>(null);
 
@@ -59,7 +62,7 @@ export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: stri
       return;
     }
     mutate(uri);
-  }, [mutate, uri]);
+  }, [mutate, notice, uri]);
 
   return { downloadFile, fileExtension, isLoadingEmail: isPending, sendEmail };
 };

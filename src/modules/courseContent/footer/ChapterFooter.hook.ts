@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext } from 'react';
 
 import i18n from '@common/i18n/i18n';
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
+import { useAppNavigation } from '@common/navigation/useAppNavigation';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
@@ -15,7 +14,7 @@ import { useChapterFooter } from './useChapterFooter';
 type FooterArgs = { chapterSlug: string; courseId: number; lessonId: number };
 
 export const useHook = ({ chapterSlug, courseId, lessonId }: FooterArgs) => {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { chapterDone } = useContext(ChapterContext);
   const { courses } = useCourseContent({ fetch: false });
@@ -28,7 +27,7 @@ export const useHook = ({ chapterSlug, courseId, lessonId }: FooterArgs) => {
     prevLessonId,
     mutate,
     isLoading,
-  } = useChapterFooter({ chapterSlug, lessonId });
+  } = useChapterFooter({ chapterSlug, courseId, lessonId });
 
   const isLastChapter = nextLessonId === undefined || nextLessonId !== lessonId;
   const nextButtonEnabled = chapterDone;
@@ -84,13 +83,14 @@ export const useHook = ({ chapterSlug, courseId, lessonId }: FooterArgs) => {
   ]);
 
   const handlePrevPress = useCallback(() => {
-    if (!prevChapter?.slug || !lessonId) return;
+    // The previous chapter may sit in the previous lesson: its own lesson id must be known.
+    if (!prevChapter?.slug || prevLessonId === undefined) return;
     navigation.replace(COURSE_CONTENT_SCREENS.Chapter, {
       chapterSlug: prevChapter.slug,
       courseId,
       lessonId: prevLessonId,
     });
-  }, [prevChapter, lessonId, navigation, courseId, prevLessonId]);
+  }, [prevChapter, navigation, courseId, prevLessonId]);
 
   return {
     chapter,

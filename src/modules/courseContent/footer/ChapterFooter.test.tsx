@@ -63,10 +63,11 @@ const ChapterRoute = ({
 );
 const SuccessStandIn = () => <Text>success</Text>;
 
-const show = (chapterSlug: string, lessonId: number, stored = course()) => {
+const show = (chapterSlug: string, lessonId: number, stored = course(), current = stored) => {
   const store = ReduxWrapper.createStore();
-  store.dispatch({ type: 'courseContent/updateCourses', payload: [stored] });
-  store.dispatch({ type: 'courseContent/updateCurrentCourse', payload: stored });
+  const others = current === stored ? [] : [current];
+  store.dispatch({ type: 'courseContent/updateCourses', payload: [stored, ...others] });
+  store.dispatch({ type: 'courseContent/updateCurrentCourse', payload: current });
   render(
     <AppProviders store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -122,6 +123,25 @@ describe('the chapter footer', () => {
       { chapter_slug: '1-1', started_at: DAY, completed_at: DAY },
     ]);
     expect(courses?.[0]).toEqual(currentCourse);
+    expect(route()).toMatchObject({ name: 'Chapter', params: { chapterSlug: '1-2', lessonId: 1 } });
+  });
+
+  it("reads and writes the lesson of the route's course while another course is current", async () => {
+    const other = {
+      ...course([{ id: 1, sort: 0, chapters: chapters(9, 1), progress: [] }]),
+      id: 8,
+    };
+    const store = show('1-1', 1, course(), other);
+    expect(screen.getByTestId('nextChapter')).toHaveTextContent(/Nächstes Kapitel/);
+    await tap('nextChapter');
+    expect(reports.map(({ path, query }) => [path, query])).toEqual([
+      ['/v2/content/lessons/1/progress/0', '7'],
+    ]);
+    const { currentCourse, courses } = store.getState().courseContent;
+    expect(currentCourse).toEqual(other);
+    expect(courses?.[0].lessons?.[0].progress).toEqual([
+      { chapter_slug: '1-1', started_at: DAY, completed_at: DAY },
+    ]);
     expect(route()).toMatchObject({ name: 'Chapter', params: { chapterSlug: '1-2', lessonId: 1 } });
   });
 
@@ -248,7 +268,7 @@ describe('overlapping reports', () => {
     );
     const senders: (() => Promise<unknown>)[] = [];
     const Sender = ({ slug }: { slug: string }) => {
-      senders.push(useChapterFooter({ chapterSlug: slug, lessonId: 1 }).mutate);
+      senders.push(useChapterFooter({ chapterSlug: slug, courseId: 7, lessonId: 1 }).mutate);
       return null;
     };
     const store = ReduxWrapper.createStore();

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 import { useAppDispatch } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
@@ -33,28 +33,34 @@ const isEntry = (value: unknown): value is ChapterProgressEntry =>
   value !== null &&
   typeof (value as ChapterProgressEntry).chapter_slug === 'string';
 
+// The lesson is read from the route's course, never from whichever course is current: a chapter
+// opened from a link may belong to another one.
 export const useChapterFooter = ({
   chapterSlug,
+  courseId,
   lessonId = 0,
 }: {
   chapterSlug: string;
+  courseId: number;
   lessonId?: number;
 }) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { currentCourse } = useCourseContent({ fetch: false });
+  const { courses } = useCourseContent({ fetch: false });
+  const routeCourse = courses.find((item) => item.id === courseId);
   const neighbours = useMemo(
-    () => getChapterNeighbours(currentCourse?.lessons, lessonId, chapterSlug),
-    [currentCourse?.lessons, lessonId, chapterSlug],
+    () => getChapterNeighbours(routeCourse?.lessons, lessonId, chapterSlug),
+    [routeCourse?.lessons, lessonId, chapterSlug],
   );
-  const lesson = currentCourse?.lessons?.find((item) => String(item.id) === String(lessonId));
+  const lesson = routeCourse?.lessons?.find((item) => String(item.id) === String(lessonId));
   const currentProgress = lesson?.progress?.find((entry) => entry.chapter_slug === chapterSlug);
 
   // Written into the lesson as the store holds it when the answer comes, so that reports
   // overlapping one another all stay.
   const applyEntry = useCallback(
     (entry: ChapterProgressEntry) => {
-      const { currentCourse: stored, courses } = store.getState().courseContent;
+      const { currentCourse, courses: held } = store.getState().courseContent;
+      const stored = (held ?? []).find((item) => item.id === courseId);
       if (!stored?.lessons) return;
       const course: UserCourse = {
         ...stored,
@@ -66,21 +72,19 @@ export const useChapterFooter = ({
       };
       dispatch(
         courseContentActions.updateCourses(
-          (courses ?? []).map((item) => (item.id === course.id ? course : item)),
+          (held ?? []).map((item) => (item.id === course.id ? course : item)),
         ),
       );
-      dispatch(courseContentActions.updateCurrentCourse(course));
+      if (currentCourse?.id === course.id)
+        dispatch(courseContentActions.updateCurrentCourse(course));
     },
-    [dispatch, lessonId, store],
+    [dispatch, courseId, lessonId, store],
   );
 
   const { mutateAsync, isPending, isSuccess } = useMutation({
     mutationFn: async (): Promise<ChapterProgressEntry> => {
-      const courseId = store.getState().courseContent.currentCourse?.id;
       const { chapter, chapterIndex } = neighbours;
-      if (courseId === undefined || !chapter || chapterIndex < 0) {
-        throw new Error('Chapter not in the current course');
-      }
+      if (!chapter || chapterIndex < 0) throw new Error('Chapter not in its course');
       const { data } = await reportChapterProgress(lessonId, chapterIndex, courseId, {
         chapter_slug: chapter.slug,
         sort: chapterIndex,
@@ -93,11 +97,7 @@ export const useChapterFooter = ({
     retry: shouldRetry,
     retryDelay: RETRY_DELAY_MS,
     onSuccess: applyEntry,
-    onError: (failure) => {
-      // The session's end has its own screen.
-      if (isAxiosError(failure) && failure.response?.status === 401) return;
-      handleAxiosError(failure, showApiErrorSnackbar);
-    },
+    onError: (failure) => reportApiFailure(failure, { quietOn401: true }),
   });
 
   return {

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { lessonExercisesActions } from '@common/store/slices/lessonExercisesSlice';
 import type {
   ChapterId,
@@ -52,6 +52,7 @@ const isExerciseDone = (entity: LessonExerciseEntity | undefined): boolean => {
 
 export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs) => {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { requiredFields, updateExerciseRef } = useContext(ChapterContext);
   const { mutate } = useExerciseResponseUpdate({ showCrisisAlert: true });
   const containerRef = useRef<View | null>(null);
@@ -72,7 +73,7 @@ export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs)
   const slugsRef = useRef(slugs);
   slugsRef.current = slugs;
   useEffect(() => {
-    const own = getExercisesForChapterId(selectLessonExercises(), chapterId);
+    const own = getExercisesForChapterId(selectLessonExercises(store.getState()), chapterId);
     if (own.some((entity) => entity.exerciseSlug === exerciseSlug)) return;
     dispatch(
       lessonExercisesActions.updateInitialLessonExercise({
@@ -82,7 +83,7 @@ export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs)
         type: 'exercise',
       }),
     );
-  }, [dispatch, chapterId, exerciseSlug]);
+  }, [dispatch, store, chapterId, exerciseSlug]);
 
   const values: ExerciseAnswerMap = useMemo(
     () => record?.values ?? initialValues(slugs),

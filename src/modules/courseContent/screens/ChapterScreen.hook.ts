@@ -1,9 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
+import { useAppNavigation } from '@common/navigation/useAppNavigation';
 
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
 
@@ -26,7 +26,7 @@ const CARD_SHIFT_MAX = 300;
 
 export const useHook = () => {
   const route = useRoute<ChapterRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const { courseId, chapterSlug, lessonId } = route.params;
   const { chapter, lesson, lessonProgress, loadFailed } = useContentChapter({
     chapterSlug,

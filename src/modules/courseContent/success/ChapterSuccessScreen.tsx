@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { goBack } from '@common/navigation/navigation';
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
+import { useAppNavigation } from '@common/navigation/useAppNavigation';
 import { useAppSelector } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
@@ -30,13 +30,15 @@ type SuccessRoute = RouteProp<{ ChapterSuccess: ChapterSuccessParams }, 'Chapter
 
 export const useHook = () => {
   const { params } = useRoute<SuccessRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const { courseId, nextChapterSlug, nextLessonId } = params;
   const profile = useAppSelector(selectProfile);
   const { fetchCourses } = useCourseContent({ fetch: false });
   const { currentLessonNumber, numberOfLessons } = useChapterSuccess({ courseId, nextLessonId });
 
   const handleNextPress = useCallback(() => {
+    // Without a next chapter there is nothing to open.
+    if (nextChapterSlug === undefined || nextLessonId === undefined) return;
     navigation.replace(COURSE_CONTENT_SCREENS.Chapter, {
       chapterSlug: nextChapterSlug,
       courseId,

@@ -12,19 +12,12 @@ import { chooseCurrentCourse, sortCoursesByDate } from '../currentCourseChoice';
 
 export const COURSES_QUERY_KEY = ['useCourseContentNew'] as const;
 
-const loadCourseList = async (): Promise<UserCourse[]> => {
-  const { data } = await fetchCourseList();
-  // Anything but a list is a broken answer, not "no courses": it must not empty the store.
-  if (!Array.isArray(data)) throw new Error('Course list answer is not a list');
-  return data;
-};
-
 export const useFetchCourses = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { refetch, isLoading, isFetching, isSuccess } = useQuery({
     queryKey: COURSES_QUERY_KEY,
-    queryFn: loadCourseList,
+    queryFn: fetchCourseList,
     enabled: false,
     gcTime: 0,
     staleTime: 0,

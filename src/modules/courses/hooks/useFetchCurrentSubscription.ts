@@ -20,9 +20,6 @@ export const subscriptionFacts = (subscription: Subscription): Partial<UserCours
   allowed_genders: subscription.allowed_genders ?? undefined,
 });
 
-const isRecord = (value: unknown): value is Subscription =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const useFetchCurrentSubscription = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -34,8 +31,8 @@ export const useFetchCurrentSubscription = () => {
     if (!asked || subscriptionId === undefined || subscriptionId === null) return;
     if (subscriptionId === 0 || subscriptionId === '' || subscriptionId === '0') return;
 
-    const { data } = await fetchSubscription(subscriptionId);
-    if (!isRecord(data)) return;
+    const data = await fetchSubscription(subscriptionId);
+    if (!data) return;
 
     // Written into the records as they are now, so progress stored meanwhile is kept; a course
     // change meanwhile leaves the new current course alone.

@@ -18,7 +18,9 @@ export type PrescriberTrackingParams = {
 
 // Where the survey ends: the profile's add-course confirmation, else the first course start.
 // A missing flag counts as the first course.
-export const surveyEndRoute = (params: PrescriberTrackingParams | undefined): string =>
+export const surveyEndRoute = (
+  params: PrescriberTrackingParams | undefined,
+): typeof PROFILE_SCREENS.AddExtendCourseConfirmation | typeof CHECKOUT_SCREENS.ActivateCourse =>
   params?.isMiniCheckout === true
     ? PROFILE_SCREENS.AddExtendCourseConfirmation
     : CHECKOUT_SCREENS.ActivateCourse;
@@ -27,7 +29,10 @@ export const navigateAfterPrescriberTracking = (
   params: PrescriberTrackingParams | undefined,
 ): void => navigate(surveyEndRoute(params), {});
 
-type StepTarget = { route: string; params: PrescriberTrackingParams } | 'finish';
+type StepRoute =
+  | typeof CHECKOUT_SCREENS.PrescriberTrackingForm
+  | typeof CHECKOUT_SCREENS.PrescriberTrackingMoreInfo;
+type StepTarget = { route: StepRoute; params: PrescriberTrackingParams } | 'finish';
 
 // What a tap on one of the selector's cards opens; every step hands its own parameters on.
 export const selectorTarget = (

@@ -1,9 +1,9 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import React from 'react';
 
 import { DashboardScreens, USER_SCREENS } from '@common/navigation/routes';
+import { useAppNavigation } from '@common/navigation/useAppNavigation';
 import { useAppDispatch } from '@common/store/hooks';
 import { diaryActions } from '@common/store/slices/diarySlice';
 import { CourseIcon } from '@common/ui/icons/CourseIcon';
@@ -38,10 +38,6 @@ export const getTabBarIcon =
 export const getTabBarAccessibilityLabel = (routeName: string, t: TFunction): string =>
   isTab(routeName) ? t(TAB_ACCESSIBILITY_KEYS[routeName]) : '';
 
-type DashboardNavigation = {
-  navigate: (name: string, params: object, options: { merge: boolean }) => void;
-};
-
 // Every press of the diary tab, also while the diary shows, brings the diary back to today.
 // The web link of the default button is left out: followed, it would reload the whole app.
 export const DiaryTabButton = ({
@@ -50,11 +46,11 @@ export const DiaryTabButton = ({
   ...props
 }: BottomTabBarButtonProps) => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<DashboardNavigation>();
-  const { ref: _ref, ...rest } = props as typeof props & { ref?: unknown };
+  const navigation = useAppNavigation();
+  const { ref: _ref, ...rest } = props;
   return (
     <CustomPressable
-      {...(rest as React.ComponentProps<typeof CustomPressable>)}
+      {...rest}
       onPress={() => {
         dispatch(diaryActions.updateSelectedDate(new Date().toISOString()));
         navigation.navigate(

@@ -163,6 +163,7 @@ beforeEach(() => {
   fakeSecureStore.put('com.mentavo.auth.session', 'session', TOKEN);
 });
 afterEach(() => {
+  server.resetHandlers();
   queryClient.clear();
   jest.useRealTimers();
 });
@@ -196,6 +197,24 @@ describe('the course tab', () => {
 
     expect(screen.getByTestId('courseFooterOpen')).toBeTruthy();
     expect(screen.getByTestId('courseSkeleton')).toBeTruthy();
+  });
+
+  it('left before the course list answers, it starts no profile load', async () => {
+    server.use(
+      http.get(`${API}/content/courses`, async () => {
+        loads.push('courses');
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return HttpResponse.json(courseList);
+      }),
+    );
+    const errors = jest.spyOn(console, 'error');
+    show();
+    await wait(50);
+    screen.unmount();
+    await wait(1000);
+    expect(loads).toEqual(['courses']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('a tile opens its chapter; a locked tile does nothing', async () => {

@@ -17,7 +17,7 @@ import type { UserLesson } from '@common/types/course';
 import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
 
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
-import { useGetProfile } from '@modules/profile/hooks/useGetProfile';
+import { useGetProfile } from '@modules/profile/profileLoad';
 import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
 
 import { DataRetentionConfirmationBody } from '../retention/DataRetentionConfirmationBody';
@@ -48,16 +48,23 @@ export const useCourseScreen = () => {
   // last choice.
   const retentionConsent = useRef(false);
 
-  const mountTasks = useRef(() => {
+  // A tab left while the chain runs starts no profile load and writes no state.
+  const mountTasks = useRef((alive: () => boolean) => {
     void handlePendingNotificationLink();
     // A failed load leaves the store as it was; the profile waits for the course list.
     void fetchCourses()
-      .finally(() => setIsLoading(false))
-      .then(() => loadProfile())
+      .finally(() => {
+        if (alive()) setIsLoading(false);
+      })
+      .then(() => (alive() ? loadProfile() : undefined))
       .catch(() => undefined);
   });
   useEffect(() => {
-    mountTasks.current();
+    let alive = true;
+    mountTasks.current(() => alive);
+    return () => {
+      alive = false;
+    };
   }, []);
 
   const courseId = currentCourse?.id;

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { navigate } from '@common/navigation/navigation';
 import { USER_SCREENS } from '@common/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
-import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import {
   selectDiaryListByDate,
   selectLoadedDiaryDates,
@@ -17,6 +16,7 @@ import { useGetDairy } from './useGetDairy';
 
 export const useDiaryScreen = () => {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const selectedDate = useAppSelector(selectSelectedDate);
   const loadedDates = useAppSelector(selectLoadedDiaryDates);
   const diaryList = useAppSelector(selectDiaryListByDate);
@@ -24,14 +24,15 @@ export const useDiaryScreen = () => {
   const [failedDays, setFailedDays] = useState<ReadonlySet<string>>(new Set());
 
   // A failed window is taken off the loaded days, so a retry or a later visit asks again.
-  const onFailure = useCallback((days: string[]) => {
-    const failed = new Set(days);
-    const held = ReduxWrapper.store.getState().diary.loadedDiaryDates;
-    ReduxWrapper.store.dispatch(
-      diaryActions.updateLoadedDiaryDates(held.filter((day) => !failed.has(day))),
-    );
-    setFailedDays((before) => new Set([...before, ...days]));
-  }, []);
+  const onFailure = useCallback(
+    (days: string[]) => {
+      const failed = new Set(days);
+      const held = store.getState().diary.loadedDiaryDates;
+      store.dispatch(diaryActions.updateLoadedDiaryDates(held.filter((day) => !failed.has(day))));
+      setFailedDays((before) => new Set([...before, ...days]));
+    },
+    [store],
+  );
   const { mutate, isLoading } = useGetDairy(onFailure);
 
   const onFetchData = useCallback(
@@ -39,7 +40,7 @@ export const useDiaryScreen = () => {
       const at = parseISO(date);
       if (Number.isNaN(at.getTime())) return;
       // Read at the call: two calls before a redraw must not ask for the same window twice.
-      const held = ReduxWrapper.store.getState().diary.loadedDiaryDates;
+      const held = store.getState().diary.loadedDiaryDates;
       if (held.includes(dayKey(at))) {
         setLoaded(true);
         return;
@@ -59,7 +60,7 @@ export const useDiaryScreen = () => {
         { onSettled: () => setLoaded(true) },
       );
     },
-    [dispatch, mutate],
+    [dispatch, mutate, store],
   );
 
   useEffect(() => {
@@ -87,5 +88,3 @@ export const useDiaryScreen = () => {
 
   return { loaded, isLoading, onFetchData, goToNewEntry, diaryList, failed, retry };
 };
-
-export { useDiaryScreen as useHook };

@@ -41,5 +41,3 @@ export const useEntriesDatePicker = ({ onSave }: Args) => {
 
   return { date, handleDateChange, handleSelectDate, handleShowDatePicker, showDatePicker };
 };
-
-export { useEntriesDatePicker as useHook };

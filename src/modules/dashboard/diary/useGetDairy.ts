@@ -1,9 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { handleAxiosMutationError } from '@common/api/errors';
-import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { reportApiFailure } from '@common/api/errors';
+import { useAppStore } from '@common/store/hooks';
 import { diaryActions } from '@common/store/slices/diarySlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { DiaryEntry } from '@common/types/diary';
 
 import { fetchDiaryWindow } from './diaryApi';
@@ -23,6 +22,7 @@ export const mergeEntries = (held: DiaryEntry[], answer: DiaryEntry[]): DiaryEnt
 };
 
 export const useGetDairy = (onFailure: (days: string[]) => void) => {
+  const store = useAppStore();
   const { mutate, isPending } = useMutation({
     mutationFn: ({ timeStart, timeEnd }: WindowVariables) => fetchDiaryWindow(timeStart, timeEnd),
     // A load, not a change: nothing of it stays in the mutation cache once the screen is gone.
@@ -30,17 +30,13 @@ export const useGetDairy = (onFailure: (days: string[]) => void) => {
     onSuccess: (answer) => {
       if (!Array.isArray(answer)) return;
       // Merged into the list as it is now: overlapping answers never undo one another.
-      const { store } = ReduxWrapper;
       store.dispatch(
         diaryActions.updateDiaryList(mergeEntries(store.getState().diary.diaryList, answer)),
       );
     },
     onError: (failure, variables) => {
-      // The answer's own message as it comes; the days show a retry in place of "No entries".
-      handleAxiosMutationError<WindowVariables>((error) => {
-        if (error.message)
-          ReduxWrapper.store.dispatch(snackbarActions.showSnackbar({ content: error.message }));
-      })(failure, variables);
+      // The days show a retry in place of "No entries".
+      reportApiFailure(failure);
       onFailure(variables.days);
     },
   });

@@ -1,15 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { handleAxiosMutationError } from '@common/api/errors';
-import i18n from '@common/i18n/i18n';
-import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { reportApiFailure } from '@common/api/errors';
+import { useAppStore } from '@common/store/hooks';
+import type { RootState } from '@common/store/RootState';
 import {
   ACTIVITY_TYPE,
   type ActivityType,
   insightsActions,
 } from '@common/store/slices/insightsSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { TopContextItem } from '@common/types/insights';
 
 import { fetchAverageMood, fetchTopContexts, type InsightsQuery } from './insightsApi';
@@ -21,21 +20,28 @@ const sameMoods = (a: number[], b: number[]) => a.join(',') === b.join(',');
 
 // An answer counts only for the period the header shows when it arrives: a slow answer for a
 // period the user has left is dropped.
-export const isShownPeriod = ({ startDate, endDate, interval }: PeriodOfQuery): boolean => {
-  const { filterBy, currentDate } = ReduxWrapper.store.getState().insights;
+export const isShownPeriod = (
+  state: RootState,
+  { startDate, endDate, interval }: PeriodOfQuery,
+): boolean => {
+  const { filterBy, currentDate } = state.insights;
   const shown = computePeriod(filterBy, currentDate, new Date());
   return filterBy === interval && shown.startDate === startDate && shown.endDate === endDate;
 };
 
 // A context's list counts only for the mood class the context shows when it arrives.
-export const isShownMoodClass = (context: ActivityType, mood: number[]): boolean =>
-  sameMoods(ReduxWrapper.store.getState().insights[context].mood, mood);
+export const isShownMoodClass = (
+  state: RootState,
+  context: ActivityType,
+  mood: number[],
+): boolean => sameMoods(state.insights[context].mood, mood);
 
 export const useGetInsights = (updateInitialData: () => void) => {
   // Whether the last load of the shown period failed: the screen then offers to load it again
   // instead of reading the emptied lists as "no entries yet".
   const [failed, setFailed] = useState(false);
   const lastQuery = useRef<InsightsQuery | null>(null);
+  const store = useAppStore();
   const { mutate: run, isPending } = useMutation({
     // A load, not a change: nothing of it stays in the mutation cache once the screen is gone.
     gcTime: 0,
@@ -55,32 +61,25 @@ export const useGetInsights = (updateInitialData: () => void) => {
       return { moods, activities, emotions, socialContext };
     },
     onSuccess: (answer, query) => {
-      if (!isShownPeriod(query)) return;
+      if (!isShownPeriod(store.getState(), query)) return;
       setFailed(false);
       const lists: [ActivityType, TopContextItem[], number[]][] = [
         [ACTIVITY_TYPE.ACTIVITIES, answer.activities, query.activities],
         [ACTIVITY_TYPE.EMOTIONS, answer.emotions, query.emotions],
         [ACTIVITY_TYPE.SOCIAL_CONTEXT, answer.socialContext, query.socialContent],
       ];
-      const { dispatch } = ReduxWrapper.store;
+      const { dispatch } = store;
       dispatch(insightsActions.updateMoodsList(answer.moods));
       for (const [key, value, mood] of lists) {
         // A class picked while this load ran has its own reload on the way.
-        if (isShownMoodClass(key, mood))
+        if (isShownMoodClass(store.getState(), key, mood))
           dispatch(insightsActions.updateActivityList({ key, value }));
       }
     },
     onError: (failure, query) => {
-      if (!isShownPeriod(query)) return;
+      if (!isShownPeriod(store.getState(), query)) return;
       setFailed(true);
-      // The message as the error handling hands it; no code is translated here.
-      handleAxiosMutationError<InsightsQuery>((error) => {
-        ReduxWrapper.store.dispatch(
-          snackbarActions.showSnackbar({
-            content: error.message || i18n.t('errors:something_went_wrong'),
-          }),
-        );
-      })(failure, query);
+      reportApiFailure(failure);
     },
     onSettled: () => updateInitialData(),
   });

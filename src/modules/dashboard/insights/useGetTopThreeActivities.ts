@@ -1,9 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAppSelector } from '@common/store/hooks';
+import { useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
-import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { type ActivityType, insightsActions } from '@common/store/slices/insightsSlice';
 
 import { fetchTopContexts } from './insightsApi';
@@ -17,6 +16,7 @@ type Request = Variables & { startDate: string; endDate: string; interval: strin
 export const useGetTopThreeActivities = () => {
   const { startDate, endDate } = useHeaderDate();
   const filterBy = useAppSelector(selectInsightsFilter);
+  const store = useAppStore();
   const { mutate: run, isPending } = useMutation({
     mutationFn: (request: Request) => fetchTopContexts(request),
     // A load, not a change: nothing of it stays in the mutation cache once the screen is gone.
@@ -24,10 +24,10 @@ export const useGetTopThreeActivities = () => {
     onSuccess: (list, request) => {
       // Only an answer for what the context shows now: a late answer for an earlier period or
       // class is dropped.
-      if (!isShownPeriod(request) || !isShownMoodClass(request.context, request.mood)) return;
-      ReduxWrapper.store.dispatch(
-        insightsActions.updateActivityList({ key: request.context, value: list }),
-      );
+      const state = store.getState();
+      if (!isShownPeriod(state, request) || !isShownMoodClass(state, request.context, request.mood))
+        return;
+      store.dispatch(insightsActions.updateActivityList({ key: request.context, value: list }));
     },
   });
   const mutate = useCallback(

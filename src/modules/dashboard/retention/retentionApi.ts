@@ -1,11 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
 
-// Tells the backend the question was put, so it is not put again.
-export const acknowledgeRetentionPopup = (
-  courseId: number | string,
-): Promise<AxiosResponse<unknown>> =>
-  apiClient.post(
+// Tells the backend the question was put, so it is not put again; the answer carries nothing.
+export const acknowledgeRetentionPopup = async (courseId: number | string): Promise<void> => {
+  await apiClient.post(
     `/content/courses/${encodeURIComponent(String(courseId))}/acknowledge_extended_data_retention_consent_popup`,
   );
+};

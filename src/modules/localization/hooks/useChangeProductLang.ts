@@ -2,14 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@common/api/apiClient';
+import { userIdSegment } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
 import { isAppLocale } from '@common/i18n/languages';
 import { setStoredLanguage } from '@common/storage/asyncStorage';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { useFetchCourses } from '@modules/courses/hooks/useFetchCourses';
-import { requireProfileUserId } from '@modules/profile/api/profileApi';
-import { pathSegment } from '@modules/authentication/passkeys/pathSegment';
 
 export type ChangeProductLangVariables = { data: { language: string } };
 
@@ -30,8 +29,8 @@ export const useChangeProductLang = ({ refetchCourses = false } = {}) => {
   };
   const { mutateAsync, isPending } = useMutation({
     mutationFn: async ({ data }: ChangeProductLangVariables): Promise<AxiosResponse<unknown>> => {
-      const userId = await requireProfileUserId();
-      return apiClient.patch(`/account/users/${pathSegment(String(userId))}`, data);
+      const userId = await userIdSegment();
+      return apiClient.patch(`/account/users/${userId}`, data);
     },
     onSuccess: async ({ data }) => {
       const answered = answeredLanguage(data);

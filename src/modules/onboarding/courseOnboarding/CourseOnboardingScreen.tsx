@@ -8,7 +8,7 @@ import { SpinnerModal } from '@common/ui/modals/SpinnerModal';
 import { SUPPORT_COLORS } from '@common/ui/theme/colors';
 import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
 import { useGetCurrentSubscriptionInfo } from '@modules/courses/hooks/useGetCurrentSubscriptionInfo';
-import { useGetProfile } from '@modules/profile/hooks/useGetProfile';
+import { useGetProfile } from '@modules/profile/profileLoad';
 
 import { BottomButtonsBox } from './BottomButtonsBox';
 import { CourseOnboardingProvider } from './CourseOnboardingContext';

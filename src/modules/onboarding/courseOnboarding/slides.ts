@@ -35,7 +35,7 @@ export type OnboardingSlide = {
 };
 
 // Titles, texts and progress labels are keys of "twofactor"; the rest of "course_onboarding".
-export const onboardingSlides: OnboardingSlide[] = [
+export const onboardingSlides: [OnboardingSlide, ...OnboardingSlide[]] = [
   {
     type: SLIDE_TYPE.INFO,
     titleText: 'onboarding.intro.title',

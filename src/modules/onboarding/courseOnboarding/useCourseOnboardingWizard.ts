@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 
 import { apiClient } from '@common/api/apiClient';
 import { sanitizeInput } from '@common/api/sanitize';
-import { requireProfileUserId } from '@modules/profile/api/profileApi';
+import { userIdSegment } from '@common/api/userIdSegment';
 import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
 
 import { convertToYyyymmdd, isValidAge, isValidDate } from '../utils/eligibility';
@@ -52,7 +52,7 @@ export const isNextDisabled = (type: OnboardingSlide['type'], state: UserState |
 };
 
 const fetchTherapist = async (): Promise<TherapistInfo | null> => {
-  const userId = await requireProfileUserId();
+  const userId = await userIdSegment();
   const { data } = await apiClient.get<TherapistInfo | null>(
     `/classroom/patients/${userId}/therapist`,
   );
@@ -92,7 +92,7 @@ export const useCourseOnboardingWizard = () => {
     [opacity],
   );
 
-  const table = onboardingSlides[currentSlide]!;
+  const table = onboardingSlides[currentSlide] ?? onboardingSlides[0];
 
   const submitUserData = useCallback(() => {
     if (!userState) return;

@@ -1,28 +1,33 @@
-import type { AxiosResponse } from 'axios';
 import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
 import { record, withAnswerShape } from '@common/api/answerShape';
-import { getUserId } from '@common/api/getUserId';
 import type { UserProfile } from '@common/types/profile';
+
+import type { LoginHistoryEntry } from '../loginHistory/deviceLine';
 
 export type ProfileUpdateKind = 'consent' | 'personal' | 'onboarding';
 
 export type ProfileRecord = Partial<UserProfile>;
-type RecordAnswer = Promise<AxiosResponse<ProfileRecord | undefined>>;
 
-// A token without `sub` must not turn into a request for the user "undefined".
-export const requireProfileUserId = async (): Promise<string> => {
-  const userId = await getUserId();
-  if (typeof userId !== 'string' || userId.length === 0) throw new Error('Missing user id');
-  return encodeURIComponent(userId);
+const isRecord = (value: unknown): value is ProfileRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A load merges the record into the stored profile, so an answer that is no record must not count.
+const recordOf = (answer: unknown): ProfileRecord => {
+  if (!isRecord(answer)) throw new Error('Unreadable profile record');
+  return answer;
 };
 
-export const fetchPatientRecord = (userId: string): RecordAnswer =>
-  apiClient.get(`/classroom/patients/${userId}`);
+// A write has landed whatever its answer carries; only a record is worth merging.
+const writtenRecordOf = (answer: unknown): ProfileRecord | undefined =>
+  isRecord(answer) ? answer : undefined;
 
-export const fetchUserAccount = (userId: string): RecordAnswer =>
-  apiClient.get(`/account/users/${userId}`);
+export const fetchPatientRecord = async (userId: string): Promise<ProfileRecord> =>
+  recordOf((await apiClient.get<unknown>(`/classroom/patients/${userId}`)).data);
+
+export const fetchUserAccount = async (userId: string): Promise<ProfileRecord> =>
+  recordOf((await apiClient.get<unknown>(`/account/users/${userId}`)).data);
 
 // The answer replaces the profile's switches: each consent or switch that was written must come
 // back as a boolean, or the screen would show a state the server may not hold.
@@ -34,21 +39,31 @@ const consentAnswerSchema = (body: Record<string, unknown>) => {
   return record(written);
 };
 
-export const sendProfileUpdate = (
-  kind: ProfileUpdateKind,
-  userId: string,
-  body: Record<string, unknown>,
-): RecordAnswer => {
+const writeProfile = (kind: ProfileUpdateKind, userId: string, body: Record<string, unknown>) => {
   switch (kind) {
     case 'onboarding':
-      return apiClient.post(`/classroom/patients/${userId}/complete_onboarding`, body);
+      return apiClient.post<unknown>(`/classroom/patients/${userId}/complete_onboarding`, body);
     case 'personal':
-      return apiClient.patch(`/classroom/patients/${userId}`, body);
+      return apiClient.patch<unknown>(`/classroom/patients/${userId}`, body);
     case 'consent':
       return withAnswerShape(
         'consent',
         consentAnswerSchema(body),
-        apiClient.patch(`/account/users/${userId}`, body),
+        apiClient.patch<unknown>(`/account/users/${userId}`, body),
       );
   }
+};
+
+export const sendProfileUpdate = async (
+  kind: ProfileUpdateKind,
+  userId: string,
+  body: Record<string, unknown>,
+): Promise<ProfileRecord | undefined> =>
+  writtenRecordOf((await writeProfile(kind, userId, body)).data);
+
+// The list of sign-ins; anything but a list reads as none.
+export const fetchLoginHistory = async (userId: string): Promise<LoginHistoryEntry[]> => {
+  const { data: answer } = await apiClient.get<unknown>(`/account/users/${userId}/authentications`);
+  const list = isRecord(answer) ? (answer as { data?: unknown }).data : undefined;
+  return Array.isArray(list) ? (list as LoginHistoryEntry[]) : [];
 };

@@ -12,7 +12,7 @@ import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { formatDate, subscriptionDayDifference } from '@common/utils/date';
 import { EhealthType } from '@modules/authentication/utils/ehealthType';
-import { useDownloadFile } from '@modules/courseContent/files/useDownloadFile';
+import { useDownloadFile } from '@modules/courseContent/fileDownload';
 import { useGetCurrentSubscriptionInfo } from '@modules/courses/hooks/useGetCurrentSubscriptionInfo';
 
 import {

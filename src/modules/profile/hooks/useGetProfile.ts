@@ -1,20 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { userIdSegment } from '@common/api/userIdSegment';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 
-import { fetchPatientRecord, fetchUserAccount, requireProfileUserId } from '../api/profileApi';
+import { fetchPatientRecord, fetchUserAccount } from '../api/profileApi';
 
 const loadProfile = async () => {
-  const userId = await requireProfileUserId();
-  // Both or nothing: the first failure ends the load before anything is stored.
-  const [patient, account] = await Promise.all([
-    fetchPatientRecord(userId),
-    fetchUserAccount(userId),
-  ]);
-  // Only the records: a kept response would hold its request, bearer header included.
-  return [patient.data, account.data] as const;
+  const userId = await userIdSegment();
+  // Both or nothing: the first failure ends the load before anything is stored. Only the
+  // records come back: a kept response would hold its request, bearer header included.
+  return Promise.all([fetchPatientRecord(userId), fetchUserAccount(userId)]);
 };
 
 export const useGetProfile = () => {
@@ -24,7 +21,7 @@ export const useGetProfile = () => {
     // Forgotten as soon as the screen lets go of it: personal data stays in the store only.
     gcTime: 0,
     onSuccess: ([patient, account]) => {
-      const email = account?.email;
+      const { email } = account;
       if (typeof email === 'string') dispatch(secureActions.setLoggedWithEmail(email));
       // The account record wins where both carry a field.
       dispatch(profileActions.updateUserProfile({ ...patient, ...account }));

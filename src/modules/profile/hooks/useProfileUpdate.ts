@@ -1,16 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { userIdSegment } from '@common/api/userIdSegment';
 import { getCurrentRoute, resetRoot } from '@common/navigation/navigation';
 import { USER_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 
-import {
-  type ProfileRecord,
-  type ProfileUpdateKind,
-  requireProfileUserId,
-  sendProfileUpdate,
-} from '../api/profileApi';
+import { type ProfileRecord, type ProfileUpdateKind, sendProfileUpdate } from '../api/profileApi';
 import { trimObjectValues } from '../utils/trimObjectValues';
 
 export type ProfileUpdateVariables = { data: Record<string, unknown> };
@@ -19,9 +15,6 @@ export type ProfileUpdateCallbacks = {
   onSuccess?: (answer: ProfileRecord | undefined) => void;
   onError?: (failure: unknown) => void;
 };
-
-const isRecord = (value: unknown): value is ProfileRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type ProfileUpdateOptions = {
   // The screen a successful write leaves for the dashboard; a user who has gone elsewhere while
@@ -36,14 +29,13 @@ export const useProfileUpdate = (
   const dispatch = useAppDispatch();
   const { mutate, isPending } = useMutation({
     mutationFn: async ({ data }: ProfileUpdateVariables) => {
-      const userId = await requireProfileUserId();
-      const { data: answer } = await sendProfileUpdate(kind, userId, trimObjectValues(data));
-      return answer;
+      const userId = await userIdSegment();
+      return sendProfileUpdate(kind, userId, trimObjectValues(data));
     },
     onSuccess: (answer, { data }) => {
       // Emptied only once the write has landed: after a failure a retry sends the same fields.
       for (const key of Object.keys(data)) delete data[key];
-      if (isRecord(answer)) dispatch(profileActions.updateUserProfile(answer));
+      if (answer) dispatch(profileActions.updateUserProfile(answer));
       const stillThere = leaveFrom === undefined || getCurrentRoute()?.name === leaveFrom;
       if (kind !== 'consent' && stillThere) resetRoot(USER_SCREENS.Dashboard);
     },

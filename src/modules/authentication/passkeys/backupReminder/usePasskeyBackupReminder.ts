@@ -16,7 +16,7 @@ import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
 import { dismissPasskeySyncNotice, listPasskeys } from '../passkeyApi';
 import { healthIdReauthFallback, registerPasskey } from '../passkeyCeremonies';
 import { shouldOfferPasskeyBackup } from '../passkeyPolicy';
-import { pathSegment } from '../pathSegment';
+import { pathSegment } from '@common/api/pathSegment';
 import {
   PASSKEY_CREDENTIALS_QUERY_KEY,
   type PasskeyCredential,
