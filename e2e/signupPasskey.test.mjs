@@ -120,7 +120,7 @@ test('a new address registers with a passkey and ends signed in on the course st
 });
 
 test('"change email" on the code screen opens a new, empty e-mail step', async () => {
-  const { context, page } = await openWithAuthenticator();
+  const { context, page } = await openWithAuthenticator(browser);
   await registerUpToCode(page, 'first.try@mentavo.test');
   await page.getByText('first.try@mentavo.test').last().waitFor();
   await tap(page, 'btnChangeEmail');

@@ -49,14 +49,12 @@ export const openApp = async (browser, { path = '/', storage, online = true } = 
     viewport: { width: 412, height: 860 },
     locale: 'de-DE',
   });
-  // The private network namespace has only loopback, so Chromium reports itself offline and the
-  // app would cover every screen with its offline notice. A journey about being offline passes
-  // online: false.
-  if (online) {
-    await context.addInitScript(() => {
-      Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
-    });
-  }
+  // Chromium's own idea of the connection depends on the machine (a private network namespace
+  // has only loopback and reads as offline), so the page is told outright. A journey about being
+  // offline passes online: false.
+  await context.addInitScript((value) => {
+    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => value });
+  }, online);
   if (storage) {
     await context.addInitScript((items) => {
       for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
