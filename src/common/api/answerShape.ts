@@ -43,3 +43,11 @@ export const withAnswerShape = async <Output>(
   const response = await request;
   return { ...response, data: checkAnswerShape(call, schema, response.data) };
 };
+
+// What the *Api.ts files return: the checked answer only, never the whole response (which holds
+// the request and its bearer header).
+export const checkedAnswer = async <Output>(
+  call: string,
+  schema: v.Type<Output>,
+  request: Promise<{ data: unknown }>,
+): Promise<Output> => checkAnswerShape(call, schema, (await request).data);
