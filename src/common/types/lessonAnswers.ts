@@ -20,16 +20,26 @@ export type ExerciseAnswerMap = Record<string, Partial<ExerciseAnswer>>;
 
 export type ChapterId = number | string;
 
-// One answer change: with field "values" the data is merged into the answer under fieldSlug;
-// any other field (the score) is set to the data.
-export type AnswerUpdatePayload<Data = unknown> = {
+type AnswerTarget = {
   chapterId: ChapterId;
   exerciseSlug: string;
-  field: string;
-  fieldSlug?: string | number;
-  data: Data;
   type: string;
 };
+
+// One change of an exercise answer: data is merged into the answer under fieldSlug.
+export type ExerciseAnswerUpdate = AnswerTarget & {
+  field: 'values';
+  fieldSlug: string;
+  data: Partial<ExerciseAnswer>;
+};
+
+// A questionnaire answer merged under fieldSlug (without a key the entity is only made sure
+// of), or the score the server gave.
+export type QuestionnaireUpdate = AnswerTarget &
+  (
+    | { field: 'values'; fieldSlug?: string | number; data: QuestionnaireAnswer }
+    | { field: 'score'; data: number }
+  );
 
 export type LessonExerciseEntity = {
   exerciseSlug: string;

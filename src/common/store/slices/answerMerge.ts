@@ -1,52 +1,76 @@
-import type { AnswerUpdatePayload } from '@common/types/lessonAnswers';
+import type {
+  ExerciseAnswerUpdate,
+  LessonExerciseEntity,
+  QuestionnaireUpdate,
+  SymptomQuestionnaireEntity,
+} from '@common/types/lessonAnswers';
 
-type AnswerRecord = Record<string, unknown>;
+// The answer under key overlaid by the change; a missing answer starts empty, other keys stay.
+const overlay = <Answer extends object>(
+  map: Record<string, Answer> | undefined,
+  key: string,
+  change: Answer,
+): Record<string, Answer> => ({ ...map, [key]: { ...map?.[key], ...change } });
 
-// The parts of an exercise or questionnaire entity that an answer change touches.
-export type MergeableAnswerEntity = {
-  type: string;
-  values?: Record<string, AnswerRecord>;
-  // Exercises keep a second answer map here; a new entity holds the first change's data.
-  data?: unknown;
-  [field: string]: unknown;
+// Both maps of an exercise take every change: the steps read `values`, the chapter's
+// completion reads `data.values`.
+export const mergeExerciseAnswer = (
+  entity: LessonExerciseEntity,
+  { fieldSlug, data, type }: ExerciseAnswerUpdate,
+): void => {
+  entity.type = type;
+  entity.values = overlay(entity.values, fieldSlug, data);
+  entity.data = { values: overlay(entity.data?.values, fieldSlug, data) };
 };
 
-const asRecord = (value: unknown): AnswerRecord =>
-  value !== null && typeof value === 'object' ? (value as AnswerRecord) : {};
+// A first change before the exercise was seeded: the answer goes into both maps, in the shape a
+// seeded exercise has, so the chapter sees it as it sees any other.
+export const newExerciseEntity = ({
+  chapterId,
+  exerciseSlug,
+  fieldSlug,
+  data,
+  type,
+}: ExerciseAnswerUpdate): LessonExerciseEntity => ({
+  chapterId,
+  exerciseSlug,
+  type,
+  values: { [fieldSlug]: { ...data } },
+  data: { values: { [fieldSlug]: { ...data } } },
+});
 
 // The answer key may be a question's position, so 0 is a key like any other.
-const hasKey = (key: AnswerUpdatePayload['fieldSlug']): key is string | number =>
-  key !== undefined && key !== null;
+const answerKeyOf = (update: QuestionnaireUpdate): string | undefined =>
+  update.field === 'values' && update.fieldSlug !== undefined && update.fieldSlug !== null
+    ? String(update.fieldSlug)
+    : undefined;
 
-// Applies one answer change to an existing entity (an immer draft) in place.
-export const mergeAnswer = (entity: MergeableAnswerEntity, payload: AnswerUpdatePayload): void => {
-  const { field, fieldSlug, data, type } = payload;
-  entity.type = type;
-  if (field !== 'values') {
-    entity[field] = data;
+export const mergeQuestionnaireUpdate = (
+  entity: SymptomQuestionnaireEntity,
+  update: QuestionnaireUpdate,
+): void => {
+  entity.type = update.type;
+  if (update.field === 'score') {
+    entity.score = update.data;
     return;
   }
-  if (!hasKey(fieldSlug)) return;
-
-  const key = String(fieldSlug);
-  const values = entity.values ?? {};
-  values[key] = { ...values[key], ...asRecord(data) };
-  entity.values = values;
-
-  const dataValues = asRecord(asRecord(entity.data).values) as Record<string, AnswerRecord>;
-  entity.data = {
-    values: { ...dataValues, [key]: { ...dataValues[key], ...asRecord(data) } },
-  };
+  const key = answerKeyOf(update);
+  if (key !== undefined) entity.values = overlay(entity.values, key, update.data);
 };
 
-// A first change for an entity that does not exist yet: the whole payload becomes the entity.
-export const newAnswerEntity = (payload: AnswerUpdatePayload): MergeableAnswerEntity => {
-  const { field, fieldSlug, data, type } = payload;
-  const entity: MergeableAnswerEntity = { ...payload, type };
-  if (field === 'values') {
-    entity.values = hasKey(fieldSlug) ? { [String(fieldSlug)]: asRecord(data) } : {};
-  } else {
-    entity[field] = data;
-  }
-  return entity;
+// A score alone makes no answer map; "values" without a key makes an empty one.
+export const newQuestionnaireEntity = (
+  id: string,
+  update: QuestionnaireUpdate,
+): SymptomQuestionnaireEntity => {
+  const { chapterId, exerciseSlug, type } = update;
+  if (update.field === 'score') return { id, chapterId, exerciseSlug, type, score: update.data };
+  const key = answerKeyOf(update);
+  return {
+    id,
+    chapterId,
+    exerciseSlug,
+    type,
+    values: key === undefined ? {} : { [key]: { ...update.data } },
+  };
 };

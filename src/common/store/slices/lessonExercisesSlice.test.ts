@@ -1,4 +1,4 @@
-import type { AnswerUpdatePayload } from '@common/types/lessonAnswers';
+import type { ExerciseAnswer, ExerciseAnswerUpdate } from '@common/types/lessonAnswers';
 
 import {
   lessonExercisesActions,
@@ -22,7 +22,7 @@ const seeded = () =>
     }),
   );
 
-const answer = (fieldSlug: string, data: object): AnswerUpdatePayload => ({
+const answer = (fieldSlug: string, data: Partial<ExerciseAnswer>): ExerciseAnswerUpdate => ({
   chapterId: 7,
   exerciseSlug: 'ex-1',
   field: 'values',
@@ -91,18 +91,26 @@ describe('lesson-exercises collection', () => {
     expect(state.entities['ex-1']).toMatchObject({ chapterId: 8, values: { a: { value: 'x' } } });
   });
 
-  it('a change for an unknown exercise creates it from the whole payload', () => {
-    const state = lessonExercisesReducer(
+  it('a first change of an exercise not seeded yet lands in both maps, as a seeded one keeps it', () => {
+    let state = lessonExercisesReducer(
       undefined,
-      lessonExercisesActions.updateLessonExercise(answer('a', { value: 'x' })),
+      lessonExercisesActions.updateLessonExercise(answer('a', { value: 'x', api: true })),
     );
     expect(state.ids).toEqual(['ex-1']);
-    expect(state.entities['ex-1']).toMatchObject({
+    expect(state.entities['ex-1']).toEqual({
       chapterId: 7,
       exerciseSlug: 'ex-1',
       type: 'exercise',
-      values: { a: { value: 'x' } },
-      data: { value: 'x' },
+      values: { a: { value: 'x', api: true } },
+      data: { values: { a: { value: 'x', api: true } } },
+    });
+    // The first answer is still there once a second one comes in.
+    state = lessonExercisesReducer(
+      state,
+      lessonExercisesActions.updateLessonExercise(answer('b', { value: 'y' })),
+    );
+    expect(state.entities['ex-1'].data).toEqual({
+      values: { a: { value: 'x', api: true }, b: { value: 'y' } },
     });
   });
 

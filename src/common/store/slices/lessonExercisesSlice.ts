@@ -1,8 +1,8 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnswerUpdatePayload, LessonExerciseEntity } from '@common/types/lessonAnswers';
+import type { ExerciseAnswerUpdate, LessonExerciseEntity } from '@common/types/lessonAnswers';
 
-import { mergeAnswer, newAnswerEntity } from './answerMerge';
+import { mergeExerciseAnswer, newExerciseEntity } from './answerMerge';
 
 export const lessonExercisesAdapter = createEntityAdapter<LessonExerciseEntity, string>({
   selectId: (entity) => entity.exerciseSlug,
@@ -16,15 +16,12 @@ const lessonExercisesSlice = createSlice({
     updateInitialLessonExercise(state, action: PayloadAction<LessonExerciseEntity>) {
       lessonExercisesAdapter.upsertOne(state, action.payload);
     },
-    updateLessonExercise(state, action: PayloadAction<AnswerUpdatePayload>) {
+    updateLessonExercise(state, action: PayloadAction<ExerciseAnswerUpdate>) {
       const existing = state.entities[action.payload.exerciseSlug];
       if (existing) {
-        mergeAnswer(existing, action.payload);
+        mergeExerciseAnswer(existing, action.payload);
       } else {
-        lessonExercisesAdapter.addOne(
-          state,
-          newAnswerEntity(action.payload) as unknown as LessonExerciseEntity,
-        );
+        lessonExercisesAdapter.addOne(state, newExerciseEntity(action.payload));
       }
     },
     resetLessonExercises(state) {

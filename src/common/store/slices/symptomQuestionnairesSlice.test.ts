@@ -1,18 +1,24 @@
-import type { AnswerUpdatePayload } from '@common/types/lessonAnswers';
+import type { QuestionnaireUpdate } from '@common/types/lessonAnswers';
 
 import {
   symptomQuestionnairesActions,
   symptomQuestionnairesReducer,
 } from './symptomQuestionnairesSlice';
 
-const update = (payload: Partial<AnswerUpdatePayload>) =>
+const base = { chapterId: 12, exerciseSlug: 'q-1', type: 'phq-9' };
+const update = (payload: Partial<Extract<QuestionnaireUpdate, { field: 'values' }>> = {}) =>
   symptomQuestionnairesActions.updateSymptomQuestionnaireItem({
-    chapterId: 12,
-    exerciseSlug: 'q-1',
+    ...base,
     field: 'values',
     data: {},
-    type: 'phq-9',
     ...payload,
+  });
+const scored = (score: number, chapterId = 12) =>
+  symptomQuestionnairesActions.updateSymptomQuestionnaireItem({
+    ...base,
+    chapterId,
+    field: 'score',
+    data: score,
   });
 
 const run = (...actions: ReturnType<typeof update>[]) =>
@@ -39,7 +45,7 @@ describe('symptom-questionnaires collection', () => {
   it('score and answers leave each other alone', () => {
     const state = run(
       update({ fieldSlug: 'Q1', data: { value: 1 } }),
-      update({ field: 'score', data: 0 }),
+      scored(0),
       update({ fieldSlug: 'Q2', data: { value: 3 } }),
     );
     expect(state.entities['q-1+12']).toMatchObject({
@@ -66,11 +72,16 @@ describe('symptom-questionnaires collection', () => {
   });
 
   it('keeps the same questionnaire apart per chapter, and reset empties it', () => {
-    const state = run(
-      update({ field: 'score', data: 4 }),
-      update({ chapterId: 13, field: 'score', data: 9 }),
-    );
+    const state = run(scored(4), scored(9, 13));
     expect(state.ids).toEqual(['q-1+12', 'q-1+13']);
+    // A score alone makes an entity without an answer map.
+    expect(state.entities['q-1+13']).toEqual({
+      id: 'q-1+13',
+      exerciseSlug: 'q-1',
+      chapterId: 13,
+      type: 'phq-9',
+      score: 9,
+    });
     expect(
       symptomQuestionnairesReducer(
         state,

@@ -1,12 +1,12 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
-  AnswerUpdatePayload,
   ChapterId,
+  QuestionnaireUpdate,
   SymptomQuestionnaireEntity,
 } from '@common/types/lessonAnswers';
 
-import { mergeAnswer, newAnswerEntity } from './answerMerge';
+import { mergeQuestionnaireUpdate, newQuestionnaireEntity } from './answerMerge';
 
 // A questionnaire may stand in several chapters; its answers are kept per chapter.
 export const symptomQuestionnaireId = (exerciseSlug: string, chapterId: ChapterId): string =>
@@ -22,16 +22,13 @@ const symptomQuestionnairesSlice = createSlice({
   name: 'symptomQuestionnaires',
   initialState: () => symptomQuestionnairesAdapter.getInitialState(),
   reducers: {
-    updateSymptomQuestionnaireItem(state, action: PayloadAction<AnswerUpdatePayload>) {
+    updateSymptomQuestionnaireItem(state, action: PayloadAction<QuestionnaireUpdate>) {
       const id = symptomQuestionnaireId(action.payload.exerciseSlug, action.payload.chapterId);
       const existing = state.entities[id];
       if (existing) {
-        mergeAnswer(existing, action.payload);
+        mergeQuestionnaireUpdate(existing, action.payload);
       } else {
-        symptomQuestionnairesAdapter.addOne(state, {
-          ...newAnswerEntity(action.payload),
-          id,
-        } as unknown as SymptomQuestionnaireEntity);
+        symptomQuestionnairesAdapter.addOne(state, newQuestionnaireEntity(id, action.payload));
       }
     },
     resetSymptomQuestionnaires(state) {

@@ -1,3 +1,7 @@
+import {
+  lessonExercisesActions,
+  lessonExercisesReducer,
+} from '@common/store/slices/lessonExercisesSlice';
 import type { StructureElement } from '@common/types/course';
 
 import { buildRequiredFields, firstUnresolvedKey, isChapterDone } from './requiredFields';
@@ -121,6 +125,25 @@ describe('required answers of a chapter', () => {
     expect(isChapterDone(optionalOnly, [], [], 9)).toBe(false);
     expect(isChapterDone(optionalOnly, [saved('opt', { o1: false })] as never, [], 9)).toBe(true);
     expect(isChapterDone(optionalOnly, [], [], undefined)).toBe(false);
+  });
+
+  it('a saved answer that arrives before its exercise was seeded counts for the chapter', () => {
+    const only = buildRequiredFields([exercise('a', scale('a1', true), scale('a2', false))]);
+    // As loading a saved answer writes it, into an emptied collection.
+    const state = lessonExercisesReducer(
+      undefined,
+      lessonExercisesActions.updateLessonExercise({
+        chapterId: 9,
+        exerciseSlug: 'a',
+        field: 'values',
+        fieldSlug: 'a1',
+        data: { value: 4, api: true, unsaved: false },
+        type: 'exercise',
+      }),
+    );
+    const entities = Object.values(state.entities);
+    expect(isChapterDone(only.map, entities, [], 9)).toBe(true);
+    expect(firstUnresolvedKey(only, entities, [], 9)).toBeUndefined();
   });
 
   it('the scroll target is the first blocker in structure order, and none when nothing blocks', () => {

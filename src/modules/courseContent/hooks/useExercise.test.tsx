@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { queryClient } from '@common/api/queryClient';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
+import { lessonExercisesActions } from '@common/store/slices/lessonExercisesSlice';
 import { sosActions } from '@common/store/slices/sosSlice';
 
 import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../ChapterContext';
@@ -219,6 +220,23 @@ describe('exercise state and continue', () => {
     expect(context.currentExerciseStep).toBe(1);
     expect(store.getState().snackbar).toMatchObject({ visible: true });
     expect(store.getState().sos.showSOSModal).toBe('');
+  });
+
+  it('answers given after the collection was emptied under an open exercise keep the rest open', async () => {
+    openExercise();
+    await settle();
+    act(() => {
+      store.dispatch(lessonExercisesActions.resetLessonExercises());
+    });
+    await change('scale', { value: 2 });
+    await proceed();
+    expect(puts).toEqual([{ user_course_id: 501, slug: 'scale', value: { value: 2 } }]);
+    expect(store.getState().lessonExercises.entities.ex?.data?.values).toEqual({
+      scale: { error: false, value: 2, api: true, unsaved: false },
+    });
+    // Two entries are still to come: not done, so the progress button stays.
+    expect(context.currentExerciseStep).toBe(2);
+    expect(context.done).toBe(false);
   });
 
   it('reopening the chapter does not seed again', async () => {

@@ -38,16 +38,18 @@ const initialValues = (slugs: ExerciseQuestion[]): ExerciseAnswerMap =>
 const isEmptyAnswer = (value: unknown): boolean =>
   !value || (Array.isArray(value) && value.length === 0);
 
-const isExerciseDone = (entity: LessonExerciseEntity | undefined): boolean => {
-  if (!entity) return false;
-  const data = entity.data as Record<string, unknown> | undefined;
-  const values = data?.values as ExerciseAnswerMap | undefined;
-  if (values && typeof values === 'object') {
-    return Object.values(values).every((answer) => answer?.api === true);
-  }
-  // A record created by a first change before any seeding holds that one answer as its data.
-  if (data && 'value' in data) return data.api === true;
-  return false;
+// Done once every entry has a saved answer in the record's answer map; an entry the record does
+// not hold yet is still open.
+const isExerciseDone = (
+  entity: LessonExerciseEntity | undefined,
+  slugs: ExerciseQuestion[],
+): boolean => {
+  const saved = entity?.data?.values;
+  if (!saved) return false;
+  return (
+    Object.values(saved).every((answer) => answer?.api === true) &&
+    slugs.every((question) => saved[question.slug]?.api === true)
+  );
 };
 
 export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs) => {
@@ -100,7 +102,7 @@ export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs)
     return step;
   }, [slugs, values]);
 
-  const exerciseDone = useMemo(() => isExerciseDone(chapterRecord), [chapterRecord]);
+  const exerciseDone = useMemo(() => isExerciseDone(chapterRecord, slugs), [chapterRecord, slugs]);
 
   const updateExerciseValue = useCallback(
     ({ data, slug }: { data: Partial<ExerciseAnswer>; slug: string }) => {
