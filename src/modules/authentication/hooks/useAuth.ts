@@ -91,7 +91,7 @@ export const useAuth = () => {
   // The set-up runs inside the login, so the busy state covers its reads too.
   const login = useMutation({
     mutationFn: async (variables: LoginVariables) => {
-      const { data } = await sendLogin(variables);
+      const data = await sendLogin(variables);
       if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
       // The server has accepted it: the form need not hold the password any longer.
       dispatch(authActions.resetPassword());
@@ -130,7 +130,7 @@ export const useAuth = () => {
 
   const healthIdLogin = useMutation({
     mutationFn: async (ehealthToken: EhealthToken) => {
-      const { data } = await postHealthIdLogin(ehealthToken);
+      const data = await postHealthIdLogin(ehealthToken);
       if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
       await handleSuccess({ res: data, isLoginByHealthId: true });
     },
@@ -166,9 +166,9 @@ export const useAuth = () => {
 
   const passkeyLogin = useMutation({
     mutationFn: async () => {
-      const { data: challenge } = await preparePasskeyLogin();
+      const challenge = await preparePasskeyLogin();
       const assertion = await assertWithPasskey(challenge.options ?? {});
-      const { data } = await completePasskeyLogin({
+      const data = await completePasskeyLogin({
         credential: mapPasskeyAssertion(assertion),
         token: challenge.token,
       });

@@ -6,8 +6,8 @@ import { fetchOnboardingStatus, requireUserId } from '../api/initialUserData';
 
 const loadOnboardingSeen = async (): Promise<boolean> => {
   const userId = await requireUserId();
-  const { data } = await fetchOnboardingStatus(userId);
-  return data?.completed === true;
+  const { completed } = await fetchOnboardingStatus(userId);
+  return completed === true;
 };
 
 export const useGetOnboardingSeen = () => {

@@ -5,10 +5,7 @@ import { fallbackSnackbarError } from '@common/api/errors';
 import { fetchAnyCourse, fetchOnboardingStatus, requireUserId } from '../api/initialUserData';
 
 // The raw members as answered; the sign-in set-up turns them into bools.
-export type InitialUserData = {
-  onboarding: boolean | null | undefined;
-  courses: boolean | null | undefined;
-};
+export type InitialUserData = { onboarding: unknown; courses: unknown };
 
 const loadInitialUserData = async (): Promise<InitialUserData> => {
   const userId = await requireUserId();
@@ -16,7 +13,7 @@ const loadInitialUserData = async (): Promise<InitialUserData> => {
     fetchOnboardingStatus(userId),
     fetchAnyCourse(),
   ]);
-  return { onboarding: onboarding.data?.completed, courses: courses.data?.any };
+  return { onboarding: onboarding.completed, courses: courses.any };
 };
 
 export const useInitialUserData = () => {

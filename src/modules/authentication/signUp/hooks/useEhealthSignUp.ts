@@ -68,12 +68,7 @@ export const useEhealthSignUp = () => {
 
   const register = useMutation({
     mutationFn: async (body: EhealthSignUpBody) => {
-      const { data } = await postHealthIdRegister(body);
-      const token = data?.session_token;
-      if (typeof token !== 'string' || token.length === 0) {
-        throw new Error('Missing session token');
-      }
-      await setSessionToken(token);
+      await setSessionToken(await postHealthIdRegister(body));
       deleteBackgroundTime();
       try {
         await finishSignUp();
