@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
-import { type ApiError, handleAxiosError, handleAxiosMutationError } from '@common/api/errors';
+import { type ApiError, reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate, resetRoot } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS } from '@common/navigation/routes';
@@ -97,7 +97,7 @@ export const useAuth = () => {
       dispatch(authActions.resetPassword());
       await handleSuccess({ res: data, isLoginByEmail: true });
     },
-    onError: handleAxiosMutationError(onLoginError),
+    onError: (failure) => reportApiFailure(failure, { onError: onLoginError }),
     retry: false,
   });
 
@@ -137,7 +137,7 @@ export const useAuth = () => {
     // A stale token answer would turn a later passkey registration into a health-ID one.
     onError: (failure) => {
       dispatch(authActions.resetEhealthToken());
-      handleAxiosError(failure, onHealthIdError);
+      reportApiFailure(failure, { onError: onHealthIdError });
     },
     retry: false,
   });
@@ -178,7 +178,9 @@ export const useAuth = () => {
     onError: (failure) => {
       if (isPasskeyCeremonyCancelled(failure) || isPasskeyUserCancelled(failure)) return;
       if (isAxiosError(failure)) {
-        handleAxiosError(failure, (error) => onPasskeyApiError(error, accountEmailOf(failure)));
+        reportApiFailure(failure, {
+          onError: (error) => onPasskeyApiError(error, accountEmailOf(failure)),
+        });
         return;
       }
       dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { fallbackSnackbarError } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 
 import { fetchOnboardingStatus, requireUserId } from '../api/initialUserData';
 
@@ -13,7 +13,9 @@ const loadOnboardingSeen = async (): Promise<boolean> => {
 export const useGetOnboardingSeen = () => {
   const { mutateAsync, isPending } = useMutation({
     mutationFn: loadOnboardingSeen,
-    onError: () => fallbackSnackbarError(),
+    // The general text, or the connection text when the check got no answer; the caller decides
+    // what follows.
+    onError: (failure) => reportApiFailure(failure, { generalText: true }),
   });
   return { mutateAsync, isLoading: isPending };
 };

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { fallbackSnackbarError } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 
 import { fetchAnyCourse, fetchOnboardingStatus, requireUserId } from '../api/initialUserData';
 
@@ -20,7 +20,7 @@ export const useInitialUserData = () => {
   const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: loadInitialUserData,
     // The caller handles the failure too; this text stands when the caller shows nothing.
-    onError: () => fallbackSnackbarError(),
+    onError: (failure) => reportApiFailure(failure, { generalText: true }),
   });
   return { mutate, mutateAsync, isLoading: isPending };
 };
