@@ -93,14 +93,27 @@ export const isSessionEndFailure = (failure: unknown): boolean =>
 
 export type ReportOptions = {
   quietOn401?: boolean;
+  // The general text in place of the server's own; a call that got no answer still says so.
+  generalText?: boolean;
   // What the caller shows in place of the default snackbar.
   onError?: (error: ApiError) => void;
+};
+
+// Only a failure that got no answer, or never went out, comes without a status.
+const showGeneralText = (error: ApiError): void => {
+  showSnackbarText(
+    error.status === undefined && error.message ? error.message : somethingWentWrong(),
+  );
 };
 
 // The one way a failed call is told to the user.
 export const reportApiFailure = (
   failure: unknown,
-  { quietOn401 = false, onError = showApiErrorSnackbar }: ReportOptions = {},
+  {
+    quietOn401 = false,
+    generalText = false,
+    onError = generalText ? showGeneralText : showApiErrorSnackbar,
+  }: ReportOptions = {},
 ): void => {
   if (quietOn401 && isSessionEndFailure(failure)) return;
   onError(readApiFailure(failure));

@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
 
-export const postConfirmationResend = (email: string): Promise<AxiosResponse<unknown>> =>
-  apiClient.post('/account/confirm/resend', { email });
+// Any success means the mail was sent again; the answer carries nothing.
+export const postConfirmationResend = async (email: string): Promise<void> => {
+  await apiClient.post('/account/confirm/resend', { email });
+};

@@ -1,7 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { checkedAnswer } from '@common/api/answerShape';
 import type { EhealthToken } from '@common/store/slices/authSlice';
 
 import { loginAnswerSchema } from './answerSchemas';
@@ -17,10 +15,8 @@ export const buildHealthIdLoginRequest = (ehealthToken: EhealthToken) => ({
   secure_client: true,
 });
 
-export const postHealthIdLogin = (
-  ehealthToken: EhealthToken,
-): Promise<AxiosResponse<LoginResponse>> =>
-  withAnswerShape(
+export const postHealthIdLogin = (ehealthToken: EhealthToken): Promise<LoginResponse> =>
+  checkedAnswer(
     'health-ID sign-in',
     loginAnswerSchema,
     apiClient.post(HEALTH_ID_LOGIN_PATH, buildHealthIdLoginRequest(ehealthToken)),

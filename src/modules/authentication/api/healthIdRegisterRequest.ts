@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
 
 export const HEALTH_ID_REGISTER_PATH = 'account/health_id/register';
@@ -15,7 +13,13 @@ export type EhealthSignUpBody = {
   language: string;
 };
 
-export const postHealthIdRegister = (
-  body: EhealthSignUpBody,
-): Promise<AxiosResponse<{ session_token?: unknown } | undefined>> =>
-  apiClient.post(HEALTH_ID_REGISTER_PATH, body);
+// Answers the new account's session token; an answer without one fails the registration.
+export const postHealthIdRegister = async (body: EhealthSignUpBody): Promise<string> => {
+  const { data } = await apiClient.post<unknown>(HEALTH_ID_REGISTER_PATH, body);
+  const token =
+    typeof data === 'object' && data !== null
+      ? (data as { session_token?: unknown }).session_token
+      : undefined;
+  if (typeof token !== 'string' || token.length === 0) throw new Error('Missing session token');
+  return token;
+};

@@ -1,10 +1,12 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
 import { getUserId } from '@common/api/getUserId';
 
-export type OnboardingStatusAnswer = { completed?: boolean | null };
-export type AnyCourseAnswer = { any?: boolean | null };
+// The members as answered: each caller reads them its own way.
+export type OnboardingStatusAnswer = { completed: unknown };
+export type AnyCourseAnswer = { any: unknown };
+
+const memberOf = (data: unknown, name: string): unknown =>
+  typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[name] : undefined;
 
 // A token without `sub` must not turn into a request for the user "undefined".
 export const requireUserId = async (): Promise<string> => {
@@ -13,10 +15,14 @@ export const requireUserId = async (): Promise<string> => {
   return userId;
 };
 
-export const fetchOnboardingStatus = (
-  userId: string,
-): Promise<AxiosResponse<OnboardingStatusAnswer | undefined>> =>
-  apiClient.get(`/classroom/patients/${encodeURIComponent(userId)}/onboarding`);
+export const fetchOnboardingStatus = async (userId: string): Promise<OnboardingStatusAnswer> => {
+  const { data } = await apiClient.get<unknown>(
+    `/classroom/patients/${encodeURIComponent(userId)}/onboarding`,
+  );
+  return { completed: memberOf(data, 'completed') };
+};
 
-export const fetchAnyCourse = (): Promise<AxiosResponse<AnyCourseAnswer | undefined>> =>
-  apiClient.get('/content/courses/any');
+export const fetchAnyCourse = async (): Promise<AnyCourseAnswer> => {
+  const { data } = await apiClient.get<unknown>('/content/courses/any');
+  return { any: memberOf(data, 'any') };
+};

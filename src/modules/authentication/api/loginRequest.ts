@@ -1,7 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { checkedAnswer } from '@common/api/answerShape';
 
 import { encodePassword } from '../utils/encodePassword';
 import { loginAnswerSchema } from './answerSchemas';
@@ -50,5 +48,5 @@ export const hasSessionToken = (data: unknown): data is LoginResponse =>
   typeof (data as { session_token?: unknown }).session_token === 'string' &&
   (data as { session_token: string }).session_token.length > 0;
 
-export const postLogin = (body: LoginRequest): Promise<AxiosResponse<LoginResponse>> =>
-  withAnswerShape('sign-in', loginAnswerSchema, apiClient.post(LOGIN_PATH, body));
+export const postLogin = (body: LoginRequest): Promise<LoginResponse> =>
+  checkedAnswer('sign-in', loginAnswerSchema, apiClient.post(LOGIN_PATH, body));

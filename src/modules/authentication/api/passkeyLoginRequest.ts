@@ -1,7 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { checkedAnswer } from '@common/api/answerShape';
 import type { PasskeyAssertionResult } from '@common/platform/passkeys.types';
 
 import type { PasskeyChallenge } from '../passkeys/types';
@@ -43,8 +41,8 @@ export const isPasskeyUserCancelled = (failure: unknown): boolean =>
   failure !== null &&
   (failure as { error?: unknown }).error === 'UserCancelled';
 
-export const preparePasskeyLogin = (): Promise<AxiosResponse<PasskeyChallenge>> =>
-  withAnswerShape(
+export const preparePasskeyLogin = (): Promise<PasskeyChallenge> =>
+  checkedAnswer(
     'passkey sign-in',
     passkeyChallengeSchema,
     apiClient.post(PASSKEY_LOGIN_PREPARE_PATH),
@@ -56,8 +54,8 @@ export const completePasskeyLogin = ({
 }: {
   credential: PasskeyLoginCredential;
   token: string;
-}): Promise<AxiosResponse<LoginResponse>> =>
-  withAnswerShape(
+}): Promise<LoginResponse> =>
+  checkedAnswer(
     'passkey sign-in',
     loginAnswerSchema,
     apiClient.post(

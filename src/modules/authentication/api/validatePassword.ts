@@ -1,14 +1,16 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
 
 import type { PasswordType } from '../utils/passwordRules';
 
 export type ValidatePasswordVariables = { password: string; type: PasswordType };
 
-// 204 means the backend accepts the password; the body is not read.
-export const postValidatePassword = ({
+const ACCEPTED = 204;
+
+// True when the backend accepts the password (204); the body is not read.
+export const postValidatePassword = async ({
   password,
   type,
-}: ValidatePasswordVariables): Promise<AxiosResponse<unknown>> =>
-  apiClient.post('/account/utils/validate_password', { password, type });
+}: ValidatePasswordVariables): Promise<boolean> => {
+  const { status } = await apiClient.post('/account/utils/validate_password', { password, type });
+  return status === ACCEPTED;
+};

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@common/api/apiClient';
-import { handleAxiosMutationError } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
@@ -67,16 +67,17 @@ export const useConnectEhealthProfile = ({
         wrapper(() => navigate(backTo, undefined, { pop: true }));
         return;
       }
-      handleAxiosMutationError(() =>
-        wrapper(() => {
-          dispatch(
-            snackbarActions.showSnackbar({
-              content: i18n.t('healthId:connectionFailed.error.message'),
-            }),
-          );
-          navigate(backTo, undefined, { pop: true });
-        }),
-      )(failure);
+      reportApiFailure(failure, {
+        onError: () =>
+          wrapper(() => {
+            dispatch(
+              snackbarActions.showSnackbar({
+                content: i18n.t('healthId:connectionFailed.error.message'),
+              }),
+            );
+            navigate(backTo, undefined, { pop: true });
+          }),
+      });
     },
   });
 

@@ -299,21 +299,30 @@ describe('a refused or failed login', () => {
     expect(snackbars).toEqual([text]);
   });
 
-  it('rolls the sign-in back when a read of the set-up fails, and shows both texts', async () => {
-    answers.onboarding = () =>
-      HttpResponse.json({ error: { code: 'error.server', message: 'Boom' } }, { status: 500 });
-    const { store, snackbars } = setup();
-    await signIn();
-    expect(snackbars).toEqual([
-      'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
-      'Boom',
-    ]);
-    expect(await secureStorage.getSessionToken()).toBeNull();
-    expect(store.getState().session.pendingLoginEvent).toBe(false);
-    expect(store.getState().secure.isBasicAuthenticated).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(resetRoot).not.toHaveBeenCalled();
-  });
+  const TIMED_OUT = 'Die Verbindung ist abgelaufen. Bitte versuche es später erneut.';
+  it.each([
+    [
+      'a server fault',
+      () =>
+        HttpResponse.json({ error: { code: 'error.server', message: 'Boom' } }, { status: 500 }),
+      ['Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.', 'Boom'],
+    ],
+    // Never "something went wrong" for a read that got no answer.
+    ['no answer', () => HttpResponse.error(), [TIMED_OUT, TIMED_OUT]],
+  ])(
+    'rolls the sign-in back when a read of the set-up meets %s, and shows both texts',
+    async (_case, answer, texts) => {
+      answers.onboarding = answer;
+      const { store, snackbars } = setup();
+      await signIn();
+      expect(snackbars).toEqual(texts);
+      expect(await secureStorage.getSessionToken()).toBeNull();
+      expect(store.getState().session.pendingLoginEvent).toBe(false);
+      expect(store.getState().secure.isBasicAuthenticated).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(resetRoot).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports a token without user id as an internal failure, without a request for it', async () => {
     answerLogin({ passkey_count: 1 }, 'e30.e30.fake-signature');

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
-import { type ApiError, handleAxiosError, handleAxiosMutationError } from '@common/api/errors';
+import { type ApiError, reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate, resetRoot } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS } from '@common/navigation/routes';
@@ -91,13 +91,13 @@ export const useAuth = () => {
   // The set-up runs inside the login, so the busy state covers its reads too.
   const login = useMutation({
     mutationFn: async (variables: LoginVariables) => {
-      const { data } = await sendLogin(variables);
+      const data = await sendLogin(variables);
       if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
       // The server has accepted it: the form need not hold the password any longer.
       dispatch(authActions.resetPassword());
       await handleSuccess({ res: data, isLoginByEmail: true });
     },
-    onError: handleAxiosMutationError(onLoginError),
+    onError: (failure) => reportApiFailure(failure, { onError: onLoginError }),
     retry: false,
   });
 
@@ -130,14 +130,14 @@ export const useAuth = () => {
 
   const healthIdLogin = useMutation({
     mutationFn: async (ehealthToken: EhealthToken) => {
-      const { data } = await postHealthIdLogin(ehealthToken);
+      const data = await postHealthIdLogin(ehealthToken);
       if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
       await handleSuccess({ res: data, isLoginByHealthId: true });
     },
     // A stale token answer would turn a later passkey registration into a health-ID one.
     onError: (failure) => {
       dispatch(authActions.resetEhealthToken());
-      handleAxiosError(failure, onHealthIdError);
+      reportApiFailure(failure, { onError: onHealthIdError });
     },
     retry: false,
   });
@@ -166,9 +166,9 @@ export const useAuth = () => {
 
   const passkeyLogin = useMutation({
     mutationFn: async () => {
-      const { data: challenge } = await preparePasskeyLogin();
+      const challenge = await preparePasskeyLogin();
       const assertion = await assertWithPasskey(challenge.options ?? {});
-      const { data } = await completePasskeyLogin({
+      const data = await completePasskeyLogin({
         credential: mapPasskeyAssertion(assertion),
         token: challenge.token,
       });
@@ -178,7 +178,9 @@ export const useAuth = () => {
     onError: (failure) => {
       if (isPasskeyCeremonyCancelled(failure) || isPasskeyUserCancelled(failure)) return;
       if (isAxiosError(failure)) {
-        handleAxiosError(failure, (error) => onPasskeyApiError(error, accountEmailOf(failure)));
+        reportApiFailure(failure, {
+          onError: (error) => onPasskeyApiError(error, accountEmailOf(failure)),
+        });
         return;
       }
       dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));

@@ -11,9 +11,6 @@ import { secureActions } from '@common/store/slices/secureSlice';
 import { fetchAccountInfo } from '../api/accountInfoRequest';
 import { applyAccountLanguage } from '../utils/applyAccountLanguage';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Loads the user account record into the profile. A failure shows the cache's default snackbar
 // and rejects, so callers decide what follows.
 export const useGetAccountInfo = () => {
@@ -24,10 +21,7 @@ export const useGetAccountInfo = () => {
     mutationFn: async () => {
       const userId = await getUserId();
       if (typeof userId !== 'string' || userId.length === 0) throw new Error('Missing user id');
-      const { data } = await fetchAccountInfo(userId);
-      // An answer that is no record carries nothing to merge; the caller must not go on as if.
-      if (!isRecord(data)) throw new Error('Unreadable account record');
-      return data;
+      return fetchAccountInfo(userId);
     },
     onSuccess: (account) => {
       if (typeof account.email === 'string') {

@@ -49,17 +49,29 @@ describe('useGetOnboardingSeen', () => {
     expect(seen.map((r) => r.path)).toEqual(['/classroom/patients/42/onboarding']);
   });
 
-  it('shows the internal-error text and fails without a session', async () => {
+  const INTERNAL = 'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.';
+  const TIMED_OUT = 'Die Verbindung ist abgelaufen. Bitte versuche es später erneut.';
+  it.each([
+    ['no session', null, undefined, INTERNAL],
+    // The general text, never the server's own.
+    [
+      'a refusal',
+      fakeToken('42'),
+      () => HttpResponse.json({ errors: [{ message: 'Server text' }] }, { status: 422 }),
+      INTERNAL,
+    ],
+    ['no answer', fakeToken('42'), () => HttpResponse.error(), TIMED_OUT],
+  ])('fails and tells so for %s', async (_case, token, answer, text) => {
+    if (token) await setSessionToken(token);
+    if (answer) answers.onboarding = answer;
     const { store, wrapper } = wrap();
     const { result } = renderHook(() => useGetOnboardingSeen(), { wrapper });
     await act(async () => {
-      await expect(result.current.mutateAsync()).rejects.toThrow('Missing session token');
+      await expect(result.current.mutateAsync()).rejects.toThrow();
     });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(store.getState().snackbar.snackbar?.content).toBe(
-      'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
-    );
-    expect(seen).toEqual([]);
+    expect(store.getState().snackbar.snackbar?.content).toBe(text);
+    expect(seen).toHaveLength(token ? 1 : 0);
   });
 });
 

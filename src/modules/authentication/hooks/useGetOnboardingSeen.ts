@@ -1,19 +1,21 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { fallbackSnackbarError } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 
 import { fetchOnboardingStatus, requireUserId } from '../api/initialUserData';
 
 const loadOnboardingSeen = async (): Promise<boolean> => {
   const userId = await requireUserId();
-  const { data } = await fetchOnboardingStatus(userId);
-  return data?.completed === true;
+  const { completed } = await fetchOnboardingStatus(userId);
+  return completed === true;
 };
 
 export const useGetOnboardingSeen = () => {
   const { mutateAsync, isPending } = useMutation({
     mutationFn: loadOnboardingSeen,
-    onError: () => fallbackSnackbarError(),
+    // The general text, or the connection text when the check got no answer; the caller decides
+    // what follows.
+    onError: (failure) => reportApiFailure(failure, { generalText: true }),
   });
   return { mutateAsync, isLoading: isPending };
 };

@@ -1,14 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { fallbackSnackbarError } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 
 import { fetchAnyCourse, fetchOnboardingStatus, requireUserId } from '../api/initialUserData';
 
 // The raw members as answered; the sign-in set-up turns them into bools.
-export type InitialUserData = {
-  onboarding: boolean | null | undefined;
-  courses: boolean | null | undefined;
-};
+export type InitialUserData = { onboarding: unknown; courses: unknown };
 
 const loadInitialUserData = async (): Promise<InitialUserData> => {
   const userId = await requireUserId();
@@ -16,14 +13,14 @@ const loadInitialUserData = async (): Promise<InitialUserData> => {
     fetchOnboardingStatus(userId),
     fetchAnyCourse(),
   ]);
-  return { onboarding: onboarding.data?.completed, courses: courses.data?.any };
+  return { onboarding: onboarding.completed, courses: courses.any };
 };
 
 export const useInitialUserData = () => {
   const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: loadInitialUserData,
     // The caller handles the failure too; this text stands when the caller shows nothing.
-    onError: () => fallbackSnackbarError(),
+    onError: (failure) => reportApiFailure(failure, { generalText: true }),
   });
   return { mutate, mutateAsync, isLoading: isPending };
 };

@@ -14,8 +14,6 @@ import { PasswordType } from '../utils/passwordRules';
 
 type Options = { handleDownloadFile?: () => Promise<void> };
 
-const ACCEPTED = 204;
-
 // Only an answer that came back is a verdict on the password; a call that never got one, or
 // a server fault, says nothing about it and must not be shown as a weak password.
 const failureKind = (failure: unknown): 'refused' | 'noAnswer' | 'serverFault' => {
@@ -34,9 +32,9 @@ export const useValidatePassword = ({ handleDownloadFile }: Options = {}) => {
 
   const { mutate, isPending } = useMutation({
     mutationFn: postValidatePassword,
-    onSuccess: async (response, variables: ValidatePasswordVariables) => {
+    onSuccess: async (accepted, variables: ValidatePasswordVariables) => {
       try {
-        if (response.status !== ACCEPTED) return;
+        if (!accepted) return;
         if (variables.type === PasswordType.REGISTRATION) {
           dispatch(authActions.setPassword(variables.password));
           navigate(SIGNUP_SCREENS.TermsDataPolicy);

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 
+import { isSessionEndFailure } from '@common/api/errors';
 import { defaultLocale } from '@common/i18n/languages';
 import { navigate } from '@common/navigation/navigation';
 import { PASSKEY_MIGRATION_ROUTES } from '@common/navigation/routes';
@@ -24,7 +24,7 @@ export const usePasskeyMigration = ({ hasAnyCourse, onboarding }: PostLoginTarge
       navigate(PASSKEY_MIGRATION_ROUTES.PasskeyError, {
         hasAnyCourse,
         onboarding,
-        requiresReauthentication: isAxiosError(failure) && failure.response?.status === 401,
+        requiresReauthentication: isSessionEndFailure(failure),
       });
     },
   });

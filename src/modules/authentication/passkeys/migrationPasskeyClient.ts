@@ -1,15 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
 import type { PasskeyCreationResult } from '@common/platform/passkeys.types';
 
 import { createWithPasskey } from './passkeyCeremonies';
 import { acceptPasskeyConsent } from './passkeyApi';
-import {
-  type PasskeyChallenge,
-  type PasskeyOptionsJSON,
-  REGISTER_PASSKEY_TOKEN_HEADER,
-} from './types';
+import { type PasskeyOptionsJSON, REGISTER_PASSKEY_TOKEN_HEADER } from './types';
 
 export { REGISTER_PASSKEY_TOKEN_HEADER };
 
@@ -39,10 +33,22 @@ export const mapRegisterCredential = (result: PasskeyCreationResult): MigrationC
 export { acceptPasskeyConsent };
 
 // Within the fresh password session and without a step-up: the account has no passkey to ask for.
-export const preparePasskeyRegistration = (): Promise<AxiosResponse<PasskeyChallenge>> =>
-  apiClient.post('/account/auth/passkey/register/prepare');
+// Token and options are checked before the system dialog opens.
+export const preparePasskeyRegistration = async (): Promise<{
+  token: string;
+  options: PasskeyOptionsJSON;
+}> => {
+  const { data } = await apiClient.post<{ token?: unknown; options?: unknown } | undefined>(
+    '/account/auth/passkey/register/prepare',
+  );
+  const token = data?.token;
+  if (typeof token !== 'string' || token.length === 0) throw new Error('Missing register token');
+  const options = data?.options;
+  if (typeof options !== 'object' || options === null) throw new Error('Missing creation options');
+  return { token, options: options as PasskeyOptionsJSON };
+};
 
-export const completePasskeyRegistration = ({
+export const completePasskeyRegistration = async ({
   token,
   credential,
   language,
@@ -50,22 +56,18 @@ export const completePasskeyRegistration = ({
   token: string;
   credential: MigrationCredential;
   language: string;
-}): Promise<AxiosResponse<unknown>> =>
-  apiClient.post(
+}): Promise<void> => {
+  await apiClient.post(
     '/account/auth/passkey/register/complete',
     { credential, language, secure_client: true },
     { headers: { [REGISTER_PASSKEY_TOKEN_HEADER]: token } },
   );
+};
 
 export const registerMigrationPasskey = async ({ language }: { language: string }) => {
   await acceptPasskeyConsent();
-  const { data } = await preparePasskeyRegistration();
-  const token = data?.token;
-  if (typeof token !== 'string' || token.length === 0) throw new Error('Missing register token');
-  if (typeof data.options !== 'object' || data.options === null) {
-    throw new Error('Missing creation options');
-  }
-  const created = await createWithPasskey(data.options as PasskeyOptionsJSON);
+  const { token, options } = await preparePasskeyRegistration();
+  const created = await createWithPasskey(options);
   await completePasskeyRegistration({
     token,
     credential: mapRegisterCredential(created),

@@ -1,7 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
-import { withAnswerShape } from '@common/api/answerShape';
+import { checkedAnswer } from '@common/api/answerShape';
 import {
   passkeyChallengeSchema,
   reauthGrantSchema,
@@ -29,26 +27,32 @@ const flowHeader = (name: string, token: string): Record<string, string> => {
   return { [name]: token };
 };
 
-export const listPasskeys = async (): Promise<AxiosResponse<PasskeyCredential[]>> =>
-  apiClient.get(CREDENTIALS);
+// The list as answered: its readers differ in what they make of an answer that is no list.
+export const listPasskeys = async (): Promise<unknown> =>
+  (await apiClient.get<unknown>(CREDENTIALS)).data;
 
+// The members the server changed, merged into the listed passkey.
 export const renamePasskey = async (
   id: PasskeyCredential['id'],
   name: string,
-): Promise<AxiosResponse<Partial<PasskeyCredential>>> =>
-  apiClient.patch(`${CREDENTIALS}/${pathSegment(id)}`, { name });
+): Promise<Partial<PasskeyCredential> | undefined> =>
+  (
+    await apiClient.patch<Partial<PasskeyCredential> | undefined>(
+      `${CREDENTIALS}/${pathSegment(id)}`,
+      { name },
+    )
+  ).data;
 
-export const acceptPasskeyConsent = async (): Promise<AxiosResponse<unknown>> =>
-  apiClient.post('/account/auth/passkey/accept_consent');
+export const acceptPasskeyConsent = async (): Promise<void> => {
+  await apiClient.post('/account/auth/passkey/accept_consent');
+};
 
-export const prepareReauth = async (
-  body: ReauthPrepareBody,
-): Promise<AxiosResponse<PasskeyChallenge>> => {
+export const prepareReauth = async (body: ReauthPrepareBody): Promise<PasskeyChallenge> => {
   const request =
     body.action === 'passkey.delete'
       ? { action: body.action, target: body.target }
       : { action: body.action };
-  return withAnswerShape(
+  return checkedAnswer(
     'passkey step-up',
     passkeyChallengeSchema,
     apiClient.post('/account/auth/reauth/prepare', request),
@@ -58,8 +62,8 @@ export const prepareReauth = async (
 export const submitReauth = async (
   body: ReauthSubmitBody,
   challengeToken: string,
-): Promise<AxiosResponse<{ token?: string }>> =>
-  withAnswerShape(
+): Promise<{ token: string }> =>
+  checkedAnswer(
     'passkey step-up',
     reauthGrantSchema,
     apiClient.post('/account/auth/reauth', body, {
@@ -67,10 +71,8 @@ export const submitReauth = async (
     }),
   );
 
-export const prepareRegisterPasskey = async (
-  grant: string,
-): Promise<AxiosResponse<PasskeyChallenge>> =>
-  withAnswerShape(
+export const prepareRegisterPasskey = async (grant: string): Promise<PasskeyChallenge> =>
+  checkedAnswer(
     'passkey registration',
     passkeyChallengeSchema,
     apiClient.post('/account/auth/passkey/register/prepare', undefined, {
@@ -81,34 +83,34 @@ export const prepareRegisterPasskey = async (
 export const completeRegisterPasskey = async (
   credential: RegistrationCredential,
   registerToken: string,
-): Promise<AxiosResponse<unknown>> =>
-  apiClient.post(
+): Promise<void> => {
+  await apiClient.post(
     '/account/auth/passkey/register/complete',
     { credential },
     { headers: flowHeader(REGISTER_PASSKEY_TOKEN_HEADER, registerToken) },
   );
-
-export const deletePasskey = async (
-  id: PasskeyCredential['id'],
-  grant: string,
-): Promise<AxiosResponse<unknown>> => {
-  const headers = flowHeader(REAUTH_GRANT_HEADER, grant);
-  return apiClient.delete(`${CREDENTIALS}/${pathSegment(id)}`, { headers });
 };
 
-export const revokePasskeyConsent = async (grant: string): Promise<AxiosResponse<unknown>> => {
+export const deletePasskey = async (id: PasskeyCredential['id'], grant: string): Promise<void> => {
+  const headers = flowHeader(REAUTH_GRANT_HEADER, grant);
+  await apiClient.delete(`${CREDENTIALS}/${pathSegment(id)}`, { headers });
+};
+
+export const revokePasskeyConsent = async (grant: string): Promise<void> => {
   const headers = flowHeader(REAUTH_GRANT_HEADER, grant);
   const userId = await requireUserId();
-  return apiClient.patch(
+  await apiClient.patch(
     `/account/users/${pathSegment(userId)}`,
     { passkey_consent_accepted: false },
     { headers },
   );
 };
 
-export const dismissPasskeySyncNotice = async (
-  userId: string | number,
-): Promise<AxiosResponse<PasskeyUserRecord>> =>
-  apiClient.patch(`/account/users/${pathSegment(userId)}`, {
-    passkey_sync_notice_dismissed: true,
-  });
+// Answers when the server recorded the dismissal, or null when its answer does not say.
+export const dismissPasskeySyncNotice = async (userId: string | number): Promise<string | null> => {
+  const { data } = await apiClient.patch<PasskeyUserRecord | undefined>(
+    `/account/users/${pathSegment(userId)}`,
+    { passkey_sync_notice_dismissed: true },
+  );
+  return data?.passkey_sync_notice_dismissed_at ?? null;
+};

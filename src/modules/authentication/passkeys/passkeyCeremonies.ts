@@ -96,11 +96,9 @@ const grantOf = (answer: { token?: unknown } | undefined): ReauthGrant => {
 
 const submitAssertion = async (challenge: PasskeyChallenge): Promise<ReauthGrant> => {
   const assertion = await assertWithPasskey(challenge.options as PasskeyOptionsJSON);
-  const { data } = await submitReauth(
-    { credential: toAssertionCredential(assertion) },
-    challenge.token,
+  return grantOf(
+    await submitReauth({ credential: toAssertionCredential(assertion) }, challenge.token),
   );
-  return grantOf(data);
 };
 
 const hasOptions = (challenge: PasskeyChallenge): boolean =>
@@ -118,21 +116,20 @@ export const reauthenticate = async (
   body: ReauthPrepareBody,
   fallback: HealthIdFallback,
 ): Promise<ReauthGrant> => {
-  const challenge = challengeOf((await prepareReauth(body)).data);
+  const challenge = challengeOf(await prepareReauth(body));
   if (hasOptions(challenge)) return submitAssertion(challenge);
   const result = await fallback();
   if (result.status === 'cancelled') throw new PasskeyCeremonyCancelled();
   if (result.status !== 'success') throw new Error('Health ID reauth failed');
   // The challenge token binds the health-ID login to this step-up even without options.
-  const { data } = await submitReauth({ id_token: result.idToken }, challenge.token);
-  return grantOf(data);
+  return grantOf(await submitReauth({ id_token: result.idToken }, challenge.token));
 };
 
 export const registerPasskey = async (fallback: HealthIdFallback): Promise<void> => {
   // Consent first; it stays accepted whatever becomes of the later steps.
   await acceptPasskeyConsent();
   const grant = await reauthenticate({ action: 'passkey.register' }, fallback);
-  const challenge = challengeOf((await prepareRegisterPasskey(grant)).data);
+  const challenge = challengeOf(await prepareRegisterPasskey(grant));
   if (!hasOptions(challenge)) throw new Error('Missing creation options');
   const created = await createWithPasskey(challenge.options as PasskeyOptionsJSON);
   await completeRegisterPasskey(toRegistrationCredential(created), challenge.token);
@@ -155,7 +152,7 @@ export const withdrawPasskeyConsent = async (fallback: HealthIdFallback): Promis
 export const reauthenticateForHealthIdConnect = async (): Promise<ReauthGrant | null> => {
   let answer: PasskeyChallenge | undefined;
   try {
-    ({ data: answer } = await prepareReauth({ action: 'health_id.connect' }));
+    answer = await prepareReauth({ action: 'health_id.connect' });
   } catch (failure) {
     if (getBackendErrorCode(failure) === REAUTH_UNAVAILABLE) return null;
     throw failure;

@@ -20,7 +20,7 @@ const outcome = <T>(run: Promise<T>, done: (value: T) => string = () => 'done'):
   });
 
 exposeTestHook('passkeys', {
-  list: () => listPasskeys().then(({ data }) => data),
+  list: () => listPasskeys(),
   register: () => outcome(registerPasskey(healthIdReauthFallback)),
   remove: (id: PasskeyCredential['id']) => outcome(removePasskey(id, healthIdReauthFallback)),
   withdrawConsent: () => outcome(withdrawPasskeyConsent(healthIdReauthFallback)),

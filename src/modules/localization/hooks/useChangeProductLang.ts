@@ -1,5 +1,4 @@
 import { useMutation } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@common/api/apiClient';
 import { userIdSegment } from '@common/api/userIdSegment';
@@ -11,6 +10,9 @@ import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { useFetchCourses } from '@modules/courses/hooks/useFetchCourses';
 
 export type ChangeProductLangVariables = { data: { language: string } };
+
+// The answer's status (callers go on only after a 200) and the language it names, if known.
+export type ChangeProductLangAnswer = { status: number; language: string | null };
 
 const answeredLanguage = (data: unknown): string | null => {
   const language =
@@ -28,12 +30,12 @@ export const useChangeProductLang = ({ refetchCourses = false } = {}) => {
     );
   };
   const { mutateAsync, isPending } = useMutation({
-    mutationFn: async ({ data }: ChangeProductLangVariables): Promise<AxiosResponse<unknown>> => {
+    mutationFn: async ({ data }: ChangeProductLangVariables): Promise<ChangeProductLangAnswer> => {
       const userId = await userIdSegment();
-      return apiClient.patch(`/account/users/${userId}`, data);
+      const answer = await apiClient.patch<unknown>(`/account/users/${userId}`, data);
+      return { status: answer.status, language: answeredLanguage(answer.data) };
     },
-    onSuccess: async ({ data }) => {
-      const answered = answeredLanguage(data);
+    onSuccess: async ({ language: answered }) => {
       // An answer without a known language leaves the app as it was.
       if (answered) {
         i18n.changeLanguage(answered).catch(showSwitchError);

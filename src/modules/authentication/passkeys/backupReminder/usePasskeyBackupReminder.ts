@@ -43,10 +43,10 @@ const readFacts = async () => {
     listPasskeys(),
     apiClient.get<PasskeyUserRecord | undefined>(`/account/users/${pathSegment(userId)}`),
   ]);
-  if (list.data !== undefined && list.data !== null && !Array.isArray(list.data)) {
+  if (list !== undefined && list !== null && !Array.isArray(list)) {
     throw new Error('Unreadable passkey list');
   }
-  const credentials = credentialsOf(list.data);
+  const credentials = credentialsOf(list);
   const recordCount = record.data?.passkey_count;
   return {
     credentials,
@@ -110,8 +110,7 @@ export const usePasskeyBackupReminder = () => {
     try {
       await registerPasskey(healthIdReauthFallback);
       try {
-        const { data } = await listPasskeys();
-        const credentials = credentialsOf(data);
+        const credentials = credentialsOf(await listPasskeys());
         dispatch(profileActions.updatePasskeyCount(credentials.length));
         queryClient.setQueryData(PASSKEY_CREDENTIALS_QUERY_KEY, credentials);
       } catch {
@@ -133,12 +132,8 @@ export const usePasskeyBackupReminder = () => {
     busy.current = true;
     setDismissing(true);
     try {
-      const { data } = await dismissPasskeySyncNotice(await requireUserId());
-      dispatch(
-        profileActions.updateUserProfile({
-          passkey_sync_notice_dismissed_at: data?.passkey_sync_notice_dismissed_at ?? null,
-        }),
-      );
+      const dismissedAt = await dismissPasskeySyncNotice(await requireUserId());
+      dispatch(profileActions.updateUserProfile({ passkey_sync_notice_dismissed_at: dismissedAt }));
       close();
     } catch {
       dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));

@@ -23,8 +23,8 @@ const EMPTY: PasskeyCredential[] = [];
 const sameId = (a: Id | null, b: Id) => a !== null && String(a) === String(b);
 
 const fetchCredentials = async (): Promise<PasskeyCredential[]> => {
-  const { data } = await listPasskeys();
-  return Array.isArray(data) ? data : [];
+  const data = await listPasskeys();
+  return Array.isArray(data) ? (data as PasskeyCredential[]) : [];
 };
 
 export const useManagePasskeys = () => {
@@ -120,7 +120,7 @@ export const useManagePasskeys = () => {
   const saveRename = useCallback(
     async (name: string) => {
       if (!renameTarget) return;
-      const { data: changed } = await renamePasskey(renameTarget.id, name);
+      const changed = await renamePasskey(renameTarget.id, name);
       client.setQueryData<PasskeyCredential[]>(PASSKEY_CREDENTIALS_QUERY_KEY, (list) =>
         (list ?? []).map((c) => (sameId(c.id, renameTarget.id) ? { ...c, ...changed } : c)),
       );

@@ -1,37 +1,56 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
 
+import type { PasskeyOptionsJSON } from '@modules/authentication/passkeys/types';
 import type { SignUpConsents } from '../utils/signUpConsents';
 
 export const PASSKEY_SIGNUP_TOKEN_HEADER = 'X-Signup-Passkey-Token';
 
 export type StartPasskeySignupRequest = { email: string; language: string };
-export type StartPasskeySignupAnswer = { token?: unknown };
 
 const withToken = (token: string) => ({ headers: { [PASSKEY_SIGNUP_TOKEN_HEADER]: token } });
 
-// Each call sends its one request and hands back the answer; the screens decide the rest.
-export const startPasskeySignup = (
-  body: StartPasskeySignupRequest,
-): Promise<AxiosResponse<StartPasskeySignupAnswer>> =>
-  apiClient.post('/account/signup/passkey/start', body);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const verifySignupPasskeyEmail = ({
+const nonEmptyTextOf = (data: unknown, name: string): string | null => {
+  const value = isRecord(data) ? data[name] : undefined;
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+// Each call sends its one request and hands back what the screens act on; they decide the rest.
+
+// The sign-up token, or null when the answer holds none.
+export const startPasskeySignup = async (body: StartPasskeySignupRequest): Promise<string | null> =>
+  nonEmptyTextOf(
+    (await apiClient.post<unknown>('/account/signup/passkey/start', body)).data,
+    'token',
+  );
+
+export const verifySignupPasskeyEmail = async ({
   code,
   token,
 }: {
   code: string;
   token: string;
-}): Promise<AxiosResponse<unknown>> =>
-  apiClient.post('/account/signup/passkey/verify_email', { code }, withToken(token));
+}): Promise<void> => {
+  await apiClient.post('/account/signup/passkey/verify_email', { code }, withToken(token));
+};
 
-export const prepareSignupPasskey = ({
+// The creation options, handed on to the system dialog unchanged.
+export const prepareSignupPasskey = async ({
   token,
 }: {
   token: string;
-}): Promise<AxiosResponse<{ options?: unknown }>> =>
-  apiClient.post('/account/signup/passkey/prepare', undefined, withToken(token));
+}): Promise<PasskeyOptionsJSON> => {
+  const { data } = await apiClient.post<unknown>(
+    '/account/signup/passkey/prepare',
+    undefined,
+    withToken(token),
+  );
+  const options = isRecord(data) ? data.options : undefined;
+  if (!isRecord(options)) throw new Error('Missing passkey options');
+  return options;
+};
 
 export type CompleteSignupDetails = SignUpConsents & {
   language: string;
@@ -39,7 +58,8 @@ export type CompleteSignupDetails = SignUpConsents & {
   secure_client: boolean;
 };
 
-export const completeSignupPasskey = ({
+// The new account's session token.
+export const completeSignupPasskey = async ({
   credential,
   token,
   consents,
@@ -47,8 +67,8 @@ export const completeSignupPasskey = ({
   credential: unknown;
   token: string;
   consents: CompleteSignupDetails;
-}): Promise<AxiosResponse<{ session_token?: unknown }>> =>
-  apiClient.post(
+}): Promise<string> => {
+  const { data } = await apiClient.post<unknown>(
     '/account/signup/passkey/complete',
     {
       credential,
@@ -62,3 +82,7 @@ export const completeSignupPasskey = ({
     },
     withToken(token),
   );
+  const sessionToken = nonEmptyTextOf(data, 'session_token');
+  if (sessionToken === null) throw new Error('Missing session token');
+  return sessionToken;
+};

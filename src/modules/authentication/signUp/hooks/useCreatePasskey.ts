@@ -10,15 +10,11 @@ import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { isPasskeyCeremonyCancelled } from '@modules/authentication/passkeys/PasskeyCeremonyCancelled';
 import { createWithPasskey } from '@modules/authentication/passkeys/passkeyCeremonies';
-import type { PasskeyOptionsJSON } from '@modules/authentication/passkeys/types';
 
 import { completeSignupPasskey, prepareSignupPasskey } from '../api/signUpPasskeyClient';
 import { toSignUpCredential } from '../utils/signUpCredential';
 import { selectSignUpConsents } from '../utils/signUpConsents';
 import { MISSING_SIGNUP_TOKEN } from './useVerifyEmail';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const useCreatePasskey = () => {
   const { i18n } = useTranslation();
@@ -29,12 +25,11 @@ export const useCreatePasskey = () => {
     mutationFn: async () => {
       const token = await getSignupPasskeyToken();
       if (!token) throw new Error(MISSING_SIGNUP_TOKEN);
-      const { data: prepared } = await prepareSignupPasskey({ token });
-      if (!isRecord(prepared?.options)) throw new Error('Missing passkey options');
-      const created = await createWithPasskey(prepared.options as PasskeyOptionsJSON);
+      const options = await prepareSignupPasskey({ token });
+      const created = await createWithPasskey(options);
       // The ticks as they stand at the press, not as they were when the screen opened.
       const consents = selectSignUpConsents(store.getState());
-      const { data } = await completeSignupPasskey({
+      const sessionToken = await completeSignupPasskey({
         credential: toSignUpCredential(created),
         token,
         consents: {
@@ -44,10 +39,6 @@ export const useCreatePasskey = () => {
           secure_client: true,
         },
       });
-      const sessionToken = data?.session_token;
-      if (typeof sessionToken !== 'string' || sessionToken === '') {
-        throw new Error('Missing session token');
-      }
       await setSessionToken(sessionToken);
       dispatch(profileActions.updateHealthDisclaimerAccepted(true));
     },

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 
-import { type ApiError, handleAxiosMutationError } from '@common/api/errors';
+import { type ApiError, isSessionEndFailure, reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
@@ -25,9 +24,6 @@ class AccountRecordFailure extends Error {
   }
 }
 
-const isUnauthorised = (failure: unknown): boolean =>
-  isAxiosError(failure) && failure.response?.status === 401;
-
 export const useEhealthSignUp = () => {
   const dispatch = useAppDispatch();
   const { mutateAsync: loadAccountInfo } = useGetAccountInfo();
@@ -49,7 +45,7 @@ export const useEhealthSignUp = () => {
   // The record load has shown its own snackbar. A 401 has ended the new session and opened the
   // re-authentication, which leads on from here.
   const onRecordFailure = useCallback((failure: unknown) => {
-    setAccountCreated(!isUnauthorised(failure));
+    setAccountCreated(!isSessionEndFailure(failure));
   }, []);
 
   const onRegisterError = useCallback(
@@ -68,12 +64,7 @@ export const useEhealthSignUp = () => {
 
   const register = useMutation({
     mutationFn: async (body: EhealthSignUpBody) => {
-      const { data } = await postHealthIdRegister(body);
-      const token = data?.session_token;
-      if (typeof token !== 'string' || token.length === 0) {
-        throw new Error('Missing session token');
-      }
-      await setSessionToken(token);
+      await setSessionToken(await postHealthIdRegister(body));
       deleteBackgroundTime();
       try {
         await finishSignUp();
@@ -84,7 +75,7 @@ export const useEhealthSignUp = () => {
     // Its own handling replaces the cache's default snackbar.
     onError: (failure) => {
       if (failure instanceof AccountRecordFailure) onRecordFailure(failure.reason);
-      else handleAxiosMutationError(onRegisterError)(failure);
+      else reportApiFailure(failure, { onError: onRegisterError });
     },
   });
 

@@ -16,13 +16,11 @@ export const useResendPasskeySignup = () => {
 
   const { mutate, isPending } = useMutation({
     mutationFn: async () => {
-      const { data } = await startPasskeySignup({
+      const token = await startPasskeySignup({
         email: store.getState().auth.email,
         language: i18n.language || 'de',
       });
-      if (typeof data?.token === 'string' && data.token !== '') {
-        await setSignupPasskeyToken(data.token);
-      }
+      if (token !== null) await setSignupPasskeyToken(token);
     },
     // Silent either way; a refusal only carries the wait that blocks the link.
     onError: (failure) => setRetryInMinutes(getRetryInMinutes(failure)),

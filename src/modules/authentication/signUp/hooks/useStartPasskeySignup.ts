@@ -23,11 +23,9 @@ export const useStartPasskeySignup = () => {
   const showSnackbar = (content: string) => dispatch(snackbarActions.showSnackbar({ content }));
 
   const { mutate, isPending } = useMutation({
-    mutationFn: async (request: StartPasskeySignupRequest) => {
-      const { data } = await startPasskeySignup(request);
-      const token = data?.token;
-      return { token: typeof token === 'string' && token !== '' ? token : null };
-    },
+    mutationFn: async (request: StartPasskeySignupRequest) => ({
+      token: await startPasskeySignup(request),
+    }),
     onSuccess: async ({ token }) => {
       if (!token || !(await keepToken(token))) {
         showSnackbar(t('errors:something_went_wrong'));

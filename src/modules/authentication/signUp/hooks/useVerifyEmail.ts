@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
+import { isSessionEndFailure } from '@common/api/errors';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { deleteSignupPasskeyToken, getSignupPasskeyToken } from '@common/storage/secureStorage';
@@ -39,7 +39,7 @@ export const useVerifyEmail = () => {
     },
     // Its own handler: the cache's default snackbar must not show as well.
     onError: async (failure) => {
-      if (isAxiosError(failure) && failure.response?.status === 401) {
+      if (isSessionEndFailure(failure)) {
         // The code has expired: the token is worthless, a new one comes with the next start.
         await deleteSignupPasskeyToken();
         dispatch(snackbarActions.showSnackbar({ content: EXPIRED_CODE_NOTICE }));
