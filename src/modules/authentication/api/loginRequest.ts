@@ -2,8 +2,8 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@common/api/apiClient';
 import { withAnswerShape } from '@common/api/answerShape';
+import { encodePassword } from '@common/api/encodePassword';
 
-import { encodePassword } from '../utils/encodePassword';
 import { loginAnswerSchema } from './answerSchemas';
 
 export const LOGIN_PATH = '/account/auth';
