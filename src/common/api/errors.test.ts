@@ -9,6 +9,7 @@ import {
   handleAxiosMutationError,
   handleAxiosQueryError,
   reportApiFailure,
+  type ReportOptions,
   showApiErrorSnackbar,
 } from './errors';
 
@@ -195,7 +196,7 @@ describe('reportApiFailure', () => {
   const refused = answered(422, { errors: [{ message: 'Server text' }] });
   const coded = answered(400, { errors: [{ code: 'error.auth.known_code', message: 'ignored' }] });
 
-  it.each<[string, unknown, { quietOn401?: boolean }, string | undefined]>([
+  it.each<[string, unknown, ReportOptions, string | undefined]>([
     ['a 401 when asked to stay quiet', sessionEnd, { quietOn401: true }, undefined],
     ['a 401 otherwise', sessionEnd, {}, 'Abgelaufen'],
     [
@@ -209,6 +210,19 @@ describe('reportApiFailure', () => {
     ['a time-out', unanswered(), {}, TIMED_OUT],
     ['an HTML error page', answered(502, '<html/>'), {}, SOMETHING_WENT_WRONG],
     ['an error of the app itself', new Error('Missing session token'), {}, SOMETHING_WENT_WRONG],
+    [
+      'the server text when asked for the general text',
+      refused,
+      { generalText: true },
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'a known code when asked for the general text',
+      coded,
+      { generalText: true },
+      SOMETHING_WENT_WRONG,
+    ],
+    ['a time-out when asked for the general text', unanswered(), { generalText: true }, TIMED_OUT],
   ])('shows for %s: %s', (_name, failure, options, expected) => {
     reportApiFailure(failure, options);
     expect(snackbarText()).toBe(expected);

@@ -462,4 +462,18 @@ describe('ePA upload', () => {
     expect(switchOn()).toBe(false);
     expect(screen.getByTestId('epaStatus-success')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a refusal with a server text',
+      () => HttpResponse.json({ errors: [{ message: 'Dienst gestört' }] }, { status: 503 }),
+      () => 'Dienst gestört',
+    ],
+    ['no connection', () => HttpResponse.error(), () => i18n.t('errors:connection_has_time_out')],
+  ])('says so when the status request meets %s', async (_case, status, text) => {
+    const { snackbars } = await show({}, { status });
+    await settle();
+    expect(snackbars).toEqual([text()]);
+    expect(screen.queryByTestId(/^epaStatus-/)).toBeNull();
+  });
 });
