@@ -16,6 +16,8 @@ import {
 
 const NOT_FOUND = 404;
 
+export const EPA_STATUS_QUERY_KEY = ['useGetStatus'] as const;
+
 // One text for every failed upload or switch request: it names the connection among the causes.
 const reportEpaFailure = (dispatch: ReturnType<typeof useAppDispatch>) => (failure: unknown) =>
   reportApiFailure(failure, {
@@ -40,7 +42,7 @@ export const useGetEpaStatus = ({
 }: StatusOptions) => {
   const dispatch = useAppDispatch();
   const query = useQuery({
-    queryKey: ['useGetStatus'],
+    queryKey: EPA_STATUS_QUERY_KEY,
     queryFn: () => getEpaStatus(userId, currentCourseId),
     enabled: is_health_id_connected && is_epa_uploadable && userId !== '' && currentCourseId !== '',
     meta: {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatDate } from '@common/utils/date';
 
 import { type EpaDocumentStatus, InfoSectionType } from './dataExportApi';
-import { useGetEpaStatus } from './useEpa';
+import { EPA_STATUS_QUERY_KEY, useGetEpaStatus } from './useEpa';
 
 export type EpaStatusLine = { type: InfoSectionType; text?: string };
 
@@ -52,19 +53,20 @@ export const useEpaStatus = ({ userId, courseId, linked, isEpaUploadable }: Opti
     is_epa_uploadable: isEpaUploadable,
   });
 
+  const queryClient = useQueryClient();
   const [local, setLocal] = useState<LocalChange>({ answeredAt: 0 });
-  // A request that ends after a newer answer still counts over that answer.
-  const answeredAt = useRef(dataUpdatedAt);
-  useEffect(() => {
-    answeredAt.current = dataUpdatedAt;
-  }, [dataUpdatedAt]);
-  const change = useCallback((next: Omit<LocalChange, 'answeredAt'>) => {
-    setLocal((previous) => ({
-      ...(previous.answeredAt === answeredAt.current ? previous : {}),
-      ...next,
-      answeredAt: answeredAt.current,
-    }));
-  }, []);
+  const change = useCallback(
+    (next: Omit<LocalChange, 'answeredAt'>) => {
+      // Stamped with the answer shown now: a request that ends after a newer answer counts over it.
+      const answeredAt = queryClient.getQueryState(EPA_STATUS_QUERY_KEY)?.dataUpdatedAt ?? 0;
+      setLocal((previous) => ({
+        ...(previous.answeredAt === answeredAt ? previous : {}),
+        ...next,
+        answeredAt,
+      }));
+    },
+    [queryClient],
+  );
   const markInProgress = useCallback(() => change({ inProgress: true }), [change]);
   const markAutomated = useCallback((on: boolean) => change({ automated: on }), [change]);
 
