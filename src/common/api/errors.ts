@@ -93,30 +93,25 @@ export const isSessionEndFailure = (failure: unknown): boolean =>
 
 export type ReportOptions = {
   quietOn401?: boolean;
-  // The general text in place of the server's own; a call that got no answer still says so.
+  // The general text in place of whatever the server said; a call that got no answer still gets
+  // the connection text.
   generalText?: boolean;
   // What the caller shows in place of the default snackbar.
   onError?: (error: ApiError) => void;
 };
 
-// Only a failure that got no answer, or never went out, comes without a status.
-const showGeneralText = (error: ApiError): void => {
-  showSnackbarText(
-    error.status === undefined && error.message ? error.message : somethingWentWrong(),
-  );
-};
-
 // The one way a failed call is told to the user.
 export const reportApiFailure = (
   failure: unknown,
-  {
-    quietOn401 = false,
-    generalText = false,
-    onError = generalText ? showGeneralText : showApiErrorSnackbar,
-  }: ReportOptions = {},
+  { quietOn401 = false, generalText = false, onError = showApiErrorSnackbar }: ReportOptions = {},
 ): void => {
   if (quietOn401 && isSessionEndFailure(failure)) return;
-  onError(readApiFailure(failure));
+  const error = readApiFailure(failure);
+  onError(
+    generalText && !isUnanswered(failure)
+      ? { message: somethingWentWrong(), status: error.status }
+      : error,
+  );
 };
 
 export const handleAxiosError = <TVariables = unknown, TContext = unknown>(
@@ -125,15 +120,11 @@ export const handleAxiosError = <TVariables = unknown, TContext = unknown>(
   variables?: TVariables,
   context?: TContext,
 ): void =>
-  reportApiFailure(failure, {
+  reportApiFailure(
+    failure,
     // Without a callback only the general text, except for a call that got no answer at all.
-    onError: callback
-      ? (error) => callback(error, variables, context)
-      : (error) =>
-          showSnackbarText(
-            isUnanswered(failure) && error.message ? error.message : somethingWentWrong(),
-          ),
-  });
+    callback ? { onError: (error) => callback(error, variables, context) } : { generalText: true },
+  );
 
 export const handleAxiosQueryError =
   (callback?: ApiErrorCallback) =>

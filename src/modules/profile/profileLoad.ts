@@ -1,2 +1,35 @@
-// The profile load other modules may start: it refreshes the stored profile from the server.
-export { useGetProfile } from './hooks/useGetProfile';
+import { useMutation } from '@tanstack/react-query';
+
+import { userIdSegment } from '@common/api/userIdSegment';
+import { useAppDispatch } from '@common/store/hooks';
+import { profileActions } from '@common/store/slices/profileSlice';
+import { secureActions } from '@common/store/slices/secureSlice';
+
+import { fetchPatientRecord, fetchUserAccount } from './api/profileApi';
+
+const loadProfile = async () => {
+  const userId = await userIdSegment();
+  // Both or nothing: the first failure ends the load before anything is stored. Only the
+  // records come back: a kept response would hold its request, bearer header included.
+  return Promise.all([fetchPatientRecord(userId), fetchUserAccount(userId)]);
+};
+
+// The profile load this module offers its neighbours: it refreshes the stored profile from the
+// server.
+export const useGetProfile = () => {
+  const dispatch = useAppDispatch();
+  const { mutate, mutateAsync, isPending } = useMutation({
+    mutationFn: loadProfile,
+    // Forgotten as soon as the screen lets go of it: personal data stays in the store only.
+    gcTime: 0,
+    onSuccess: ([patient, account]) => {
+      const { email } = account;
+      if (typeof email === 'string') dispatch(secureActions.setLoggedWithEmail(email));
+      // The account record wins where both carry a field.
+      dispatch(profileActions.updateUserProfile({ ...patient, ...account }));
+    },
+    // A failed load is silent; the stored profile keeps what it had.
+    onError: () => undefined,
+  });
+  return { mutate: () => mutate(), mutateAsync: () => mutateAsync(), isLoading: isPending };
+};

@@ -1,7 +1,7 @@
 import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer } from '@common/api/answerShape';
+import { encodePassword } from '@common/api/encodePassword';
 
-import { encodePassword } from '../utils/encodePassword';
 import { loginAnswerSchema } from './answerSchemas';
 
 export const LOGIN_PATH = '/account/auth';

@@ -7,6 +7,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import * as matomoSession from '@common/analytics/matomoSession';
+import { encodePassword } from '@common/api/encodePassword';
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { navigate, resetRoot } from '@common/navigation/navigation';
@@ -18,7 +19,6 @@ import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { authActions } from '@common/store/slices/authSlice';
 
 import { createAuthServer, fakeToken } from '../testing/authTestServer';
-import { encodePassword } from '../utils/encodePassword';
 import { useAuth } from './useAuth';
 
 jest.mock('@unleash/proxy-client-react', () => ({ useFlag: jest.fn(() => false) }));

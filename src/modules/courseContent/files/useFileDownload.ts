@@ -8,7 +8,7 @@ import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { AttachmentNotice } from './AttachmentNotice';
 import { fileExtensionOf } from './fileNames';
-import { REPEAT_GUARD_MS, useDownloadFile } from './useDownloadFile';
+import { REPEAT_GUARD_MS, useDownloadFile } from '../fileDownload';
 
 export const requestFileByEmail = (url: string) =>
   apiClient.post('/content/files/request', { url });

@@ -2,9 +2,9 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@common/api/apiClient';
+import { encodePassword } from '@common/api/encodePassword';
 import { errorCodeText, handleAxiosError } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
-import { encodePassword } from '@modules/authentication/utils/encodePassword';
 
 export type PasswordPair = { currentPassword: string; newPassword: string };
 

@@ -22,7 +22,7 @@ import { EhealthType } from '@modules/authentication/utils/ehealthType';
 import { getGenderData } from '@modules/onboarding/utils/eligibility';
 
 import { ChangePassword } from '../changePassword/ChangePassword';
-import { useGetProfile } from '../hooks/useGetProfile';
+import { useGetProfile } from '../profileLoad';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
 import { ProfileSettingsInfoButton } from './ProfileSettingsInfoButton';
 import { useProfileSettingsContext } from './ProfileSettingsContext';

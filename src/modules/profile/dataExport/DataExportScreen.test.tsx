@@ -12,7 +12,7 @@ import { navigationRef } from '@common/navigation/navigationRef';
 
 import { API, COURSE_A, createProfileServer } from '../testing/profileTestServer';
 import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
-import { epaStatusLine } from './useDataExportScreen';
+import { epaStatusLine } from './useEpaStatus';
 
 jest.mock('@unleash/proxy-client-react', () => ({
   ...jest.requireActual('@unleash/proxy-client-react'),
@@ -410,5 +410,70 @@ describe('ePA upload', () => {
     );
     expect(patches()).toHaveLength(0);
     expect(switchOn()).toBe(true);
+  });
+
+  const uploadedOnFirst = () =>
+    HttpResponse.json({
+      automated_upload_enabled: false,
+      last_epa_upload: { failed_at: null, uploaded_at: '2026-12-01T09:00:00Z' },
+    });
+  const uploadOnce = async () => {
+    await settle();
+    await press('epaOneTimeUpload');
+    await consentTo();
+    await settle(16);
+  };
+
+  it('keeps the line and shows the ePA error when the upload fails', async () => {
+    const { snackbars } = await show({}, { status: uploadedOnFirst, upload: 500 });
+    await uploadOnce();
+    expect(seen.filter((r) => r.path.endsWith('/epa_upload'))).toHaveLength(1);
+    expect(snackbars).toEqual([i18n.t('profile:epaUpload.error.message')]);
+    expect(screen.getByTestId('epaStatus-success')).toBeTruthy();
+    expect(screen.getByTestId('epaOneTimeUpload')).toBeEnabled();
+    expect(screen.queryByTestId('spinnerIndicator')).toBeNull();
+  });
+
+  it('lets a newer status answer replace the line and switch set by this visit', async () => {
+    let answers = 0;
+    await show(
+      {},
+      {
+        status: () => {
+          answers += 1;
+          return answers === 1
+            ? HttpResponse.json({ automated_upload_enabled: false, last_epa_upload: null })
+            : uploadedOnFirst();
+        },
+        patch: (body) => HttpResponse.json({ ...(body as object), last_epa_upload: null }),
+      },
+    );
+    await settle();
+    fireEvent(screen.getByTestId('epaAutomatedSwitch'), 'valueChange', true);
+    await settle(1);
+    await consentTo();
+    await settle(16);
+    expect(switchOn()).toBe(true);
+    expect(screen.getByTestId('epaStatus-in-progress')).toBeTruthy();
+
+    await act(() => queryClient.refetchQueries({ queryKey: ['useGetStatus'] }));
+    await settle();
+    expect(answers).toBe(2);
+    expect(switchOn()).toBe(false);
+    expect(screen.getByTestId('epaStatus-success')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal with a server text',
+      () => HttpResponse.json({ errors: [{ message: 'Dienst gestört' }] }, { status: 503 }),
+      () => 'Dienst gestört',
+    ],
+    ['no connection', () => HttpResponse.error(), () => i18n.t('errors:connection_has_time_out')],
+  ])('says so when the status request meets %s', async (_case, status, text) => {
+    const { snackbars } = await show({}, { status });
+    await settle();
+    expect(snackbars).toEqual([text()]);
+    expect(screen.queryByTestId(/^epaStatus-/)).toBeNull();
   });
 });

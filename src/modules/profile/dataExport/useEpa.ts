@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { handleAxiosMutationError, handleAxiosQueryError } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectUserId } from '@common/store/selectors/profileSelectors';
@@ -16,8 +16,16 @@ import {
 
 const NOT_FOUND = 404;
 
-const showEpaError = (dispatch: ReturnType<typeof useAppDispatch>) =>
-  dispatch(snackbarActions.showSnackbar({ content: i18n.t('profile:epaUpload.error.message') }));
+export const EPA_STATUS_QUERY_KEY = ['useGetStatus'] as const;
+
+// One text for every failed upload or switch request: it names the connection among the causes.
+const reportEpaFailure = (dispatch: ReturnType<typeof useAppDispatch>) => (failure: unknown) =>
+  reportApiFailure(failure, {
+    onError: () =>
+      dispatch(
+        snackbarActions.showSnackbar({ content: i18n.t('profile:epaUpload.error.message') }),
+      ),
+  });
 
 type StatusOptions = {
   userId: string;
@@ -34,20 +42,23 @@ export const useGetEpaStatus = ({
 }: StatusOptions) => {
   const dispatch = useAppDispatch();
   const query = useQuery({
-    queryKey: ['useGetStatus'],
+    queryKey: EPA_STATUS_QUERY_KEY,
     queryFn: () => getEpaStatus(userId, currentCourseId),
     enabled: is_health_id_connected && is_epa_uploadable && userId !== '' && currentCourseId !== '',
     meta: {
-      // No ePA document yet is no failure to show.
-      onError: handleAxiosQueryError((error) => {
-        if (error.status === NOT_FOUND) return;
-        errroMessageHandler(error.code, error.message, dispatch);
-      }),
+      onError: (failure) =>
+        reportApiFailure(failure, {
+          // No ePA document yet is no failure to show.
+          onError: (error) => {
+            if (error.status !== NOT_FOUND)
+              errroMessageHandler(error.code, error.message, dispatch);
+          },
+        }),
     },
   });
   const patch = useMutation({
     mutationFn: (enabled: boolean) => patchEpaAutomatedUpload(userId, currentCourseId, enabled),
-    onError: handleAxiosMutationError(() => showEpaError(dispatch)),
+    onError: reportEpaFailure(dispatch),
   });
   return {
     data: query.data,
@@ -74,7 +85,7 @@ export const useEpaUploadToServer = () => {
         }),
       );
     },
-    onError: handleAxiosMutationError(() => showEpaError(dispatch)),
+    onError: reportEpaFailure(dispatch),
   });
   return { mutateAsync, isLoading: isPending };
 };

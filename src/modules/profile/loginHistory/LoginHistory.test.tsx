@@ -92,12 +92,22 @@ describe('LoginHistory', () => {
     expect(screen.queryByTestId('loginHistoryList')).toBeNull();
   });
 
-  it('says that something went wrong and lists nothing when the request fails', async () => {
-    backend.answers.loginHistory = () =>
-      HttpResponse.json({ errors: [{ code: 'error.server', message: 'Kaputt' }] }, { status: 500 });
+  it.each([
+    [
+      'an error answer',
+      () =>
+        HttpResponse.json(
+          { errors: [{ code: 'error.server', message: 'Kaputt' }] },
+          { status: 500 },
+        ),
+      'errors:something_went_wrong',
+    ],
+    ['no connection', () => HttpResponse.error(), 'errors:connection_has_time_out'],
+  ])('on %s says %s and lists nothing', async (_case, failure, text) => {
+    backend.answers.loginHistory = failure;
     const { snackbars } = await show();
     await settle();
-    expect(snackbars).toEqual([i18n.t('errors:something_went_wrong')]);
+    expect(snackbars).toEqual([i18n.t(text)]);
     await press('showLoginHistory');
     expect(screen.queryAllByTestId(/^loginHistoryRow-/)).toHaveLength(0);
   });

@@ -1,9 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { reportApiFailure } from '@common/api/errors';
 import { userIdSegment } from '@common/api/userIdSegment';
-import i18n from '@common/i18n/i18n';
-import { useAppDispatch } from '@common/store/hooks';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { fetchLoginHistory } from '../api/profileApi';
 
@@ -13,18 +11,14 @@ export const LOGIN_HISTORY_QUERY_KEY = ['loginHistory'] as const;
 const loadLoginHistory = async () => fetchLoginHistory(await userIdSegment());
 
 export const useLoginHistory = () => {
-  const dispatch = useAppDispatch();
   const { data } = useQuery({
     queryKey: LOGIN_HISTORY_QUERY_KEY,
     queryFn: loadLoginHistory,
     gcTime: 0,
     staleTime: 0,
     retry: false,
-    // Always the one message, whatever the server said.
-    meta: {
-      onError: () =>
-        dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') })),
-    },
+    // The one general message, whatever the server said; a lost connection is said as such.
+    meta: { onError: (failure) => reportApiFailure(failure, { generalText: true }) },
   });
   return data ?? [];
 };

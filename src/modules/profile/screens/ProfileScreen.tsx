@@ -13,7 +13,7 @@ import { NewCourseButton } from '@modules/courses/addCourse/NewCourseButton';
 
 import { LinksList } from '../components/LinksList';
 import { Logout } from '../components/Logout';
-import { useGetProfile } from '../hooks/useGetProfile';
+import { useGetProfile } from '../profileLoad';
 import { useHook } from './useProfileScreenHook';
 
 // The account area's home: courses, the links to every profile screen and the logout.
