@@ -8,6 +8,7 @@ import {
   postMessage,
 } from '@common/chat/chatApi';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { deleteDiaryEntry } from '@modules/dashboard/diary/diaryApi';
 import { fetchLessonDetail, reportChapterProgress } from '@modules/courseContent/api/lessonApi';
 import {
   fetchExerciseResponse,
@@ -120,9 +121,10 @@ const CALLS: [string, () => Promise<unknown>, () => Response, unknown][] = [
   ['notifications', getNotifications, json([{ type: 'new_message' }]), [{ type: 'new_message' }]],
   ['notifications deleted', () => deleteNotificationsRequest('new_message'), json([]), []],
   ['export upload', () => postEpaUpload('7', { user_course_id: 2 }), empty(204), undefined],
+  ['diary entry deleted', () => deleteDiaryEntry(4), empty(204), undefined],
 ];
 
-describe('course, content and chat calls', () => {
+describe('course, content, chat and diary calls', () => {
   it.each(CALLS)('%s: answer the data itself, without request or config', async (...call) => {
     const [, send, reply, expected] = call;
     answer = reply;
