@@ -1,7 +1,7 @@
 import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { record, checkedAnswer } from '@common/api/answerShape';
+import { checkedAnswer, record } from '@common/api/answerShape';
 import type { ChapterProgressEntry, UserLesson } from '@common/types/course';
 
 // Both ids come from routes and stored records: encoded so that neither can reshape the path.

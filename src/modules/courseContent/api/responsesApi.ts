@@ -1,7 +1,7 @@
 import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { record, checkedAnswer } from '@common/api/answerShape';
+import { checkedAnswer, record } from '@common/api/answerShape';
 
 export type ExerciseResponse = { value?: { value?: unknown }; [field: string]: unknown };
 
