@@ -108,7 +108,7 @@ describe('answers checked for shape', () => {
 
   it('keeps the members it does not check', async () => {
     body = { score: 3, questionnaire_type: 'gad7', extra: { a: 1 } };
-    const { data } = await postSymptomQuestionnaireResponse({
+    const data = await postSymptomQuestionnaireResponse({
       chapter_slug: 'c',
       questionnaire_type: 'gad7',
       user_lesson_id: 1,

@@ -1,28 +1,37 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
 import type { ClassroomMessage, ClassroomNotification } from '@common/types/chat';
 
 // Full percent-encoding of query values: a "+" in a time offset must not turn into a blank.
 const encodeFully = { encode: encodeURIComponent };
 
-export const getMessagesPage = (
+export const getMessagesPage = async (
   userId: string | number,
   limit: number,
   start: string,
-): Promise<AxiosResponse<ClassroomMessage[]>> =>
-  apiClient.get(`/classroom/users/${encodeURIComponent(String(userId))}/messages`, {
-    params: { limit, start },
+): Promise<ClassroomMessage[]> => {
+  const { data } = await apiClient.get<ClassroomMessage[]>(
+    `/classroom/users/${encodeURIComponent(String(userId))}/messages`,
+    { params: { limit, start }, paramsSerializer: encodeFully },
+  );
+  return data;
+};
+
+export const postMessage = async (content: string): Promise<ClassroomMessage> => {
+  const { data } = await apiClient.post<ClassroomMessage>('/classroom/messages', { content });
+  return data;
+};
+
+export const getNotifications = async (): Promise<ClassroomNotification[]> => {
+  const { data } = await apiClient.get<ClassroomNotification[]>('/classroom/notifications');
+  return data;
+};
+
+export const deleteNotificationsRequest = async (
+  type: string,
+): Promise<ClassroomNotification[]> => {
+  const { data } = await apiClient.delete<ClassroomNotification[]>('/classroom/notifications', {
+    params: { type },
     paramsSerializer: encodeFully,
   });
-
-export const postMessage = (content: string): Promise<AxiosResponse<ClassroomMessage>> =>
-  apiClient.post('/classroom/messages', { content });
-
-export const getNotifications = (): Promise<AxiosResponse<ClassroomNotification[]>> =>
-  apiClient.get('/classroom/notifications');
-
-export const deleteNotificationsRequest = (
-  type: string,
-): Promise<AxiosResponse<ClassroomNotification[]>> =>
-  apiClient.delete('/classroom/notifications', { params: { type }, paramsSerializer: encodeFully });
+  return data;
+};

@@ -56,7 +56,6 @@ export const useChatMessages = () => {
       setPendingPages((n) => n + 1);
       // A failed request counts as no page.
       const page: unknown = await getMessagesPage(userId, limit, start ?? longDateText(new Date()))
-        .then(({ data }) => data)
         .catch(() => undefined)
         .finally(() => setPendingPages((n) => n - 1));
       if (!Array.isArray(page)) return { ok: false };
@@ -94,7 +93,7 @@ export const useChatMessages = () => {
       if (!(await fetchMessages())) return false;
       let answer: ClassroomMessage;
       try {
-        ({ data: answer } = await sendMessage(text));
+        answer = await sendMessage(text);
       } catch {
         return false;
       }

@@ -23,7 +23,7 @@ export const useChatNotification = ({ enabled, refetchInterval }: Options) => {
   const query = useQuery({
     queryKey: ['useChatNotification'],
     queryFn: async () => {
-      const { data } = await getNotifications();
+      const data = await getNotifications();
       if (Array.isArray(data)) dispatch(chatActions.updateNotifications(data));
       return data ?? null;
     },
@@ -35,7 +35,7 @@ export const useChatNotification = ({ enabled, refetchInterval }: Options) => {
   const deletion = useMutation({
     mutationKey: ['useChatNotificationDelete'],
     mutationFn: ({ type }: { type: string }) => deleteNotificationsRequest(type),
-    onSuccess: ({ data }) => {
+    onSuccess: (data) => {
       if (Array.isArray(data)) dispatch(chatActions.updateNotifications(data));
     },
     onError: ignoreFailure,

@@ -1,20 +1,21 @@
-import type { AxiosResponse } from 'axios';
 import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { record, withAnswerShape } from '@common/api/answerShape';
+import { checkedAnswer, record } from '@common/api/answerShape';
 import type { ChapterProgressEntry, UserLesson } from '@common/types/course';
 
 // Both ids come from routes and stored records: encoded so that neither can reshape the path.
-export const fetchLessonDetail = (
+export const fetchLessonDetail = async (
   lessonId: number | string,
   userCourseId: number | string | undefined,
-): Promise<AxiosResponse<UserLesson | undefined>> =>
-  apiClient.get(
+): Promise<UserLesson | undefined> => {
+  const { data } = await apiClient.get<UserLesson | undefined>(
     `/content/lessons/${encodeURIComponent(String(lessonId))}?user_course_id=${encodeURIComponent(
       String(userCourseId ?? ''),
     )}`,
   );
+  return data;
+};
 
 export type ChapterProgressReport = {
   chapter_slug: string;
@@ -35,8 +36,8 @@ export const reportChapterProgress = (
   chapterIndex: number,
   userCourseId: number | string,
   body: ChapterProgressReport,
-): Promise<AxiosResponse<ChapterProgressEntry>> =>
-  withAnswerShape(
+): Promise<ChapterProgressEntry> =>
+  checkedAnswer(
     'chapter progress',
     progressEntrySchema,
     apiClient.put(

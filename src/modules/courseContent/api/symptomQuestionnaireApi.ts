@@ -1,8 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { record, withAnswerShape } from '@common/api/answerShape';
+import { checkedAnswer, record } from '@common/api/answerShape';
 
 const PATH = '/content/symptom_questionnaire_responses';
 
@@ -28,23 +27,25 @@ export type SymptomQuestionnaireQuery = {
 };
 
 // The query is built by the client so that no text from the content can reshape it.
-export const fetchSymptomQuestionnaireResponses = ({
+export const fetchSymptomQuestionnaireResponses = async ({
   lessonId,
   chapterSlug,
   questionnaireType,
-}: SymptomQuestionnaireQuery): Promise<AxiosResponse<SymptomQuestionnaireResponse[] | unknown>> =>
-  apiClient.get(PATH, {
+}: SymptomQuestionnaireQuery): Promise<SymptomQuestionnaireResponse[] | unknown> => {
+  const { data } = await apiClient.get<unknown>(PATH, {
     params: {
       user_lesson_id: lessonId,
       chapter_slug: chapterSlug,
       questionnaire_type: questionnaireType,
     },
   });
+  return data;
+};
 
 export const postSymptomQuestionnaireResponse = (body: {
   chapter_slug: string;
   questionnaire_type: string;
   user_lesson_id: number;
   value: SymptomQuestionnaireValue;
-}): Promise<AxiosResponse<SymptomQuestionnaireResponse>> =>
-  withAnswerShape('questionnaire score', scoredSchema, apiClient.post(PATH, body));
+}): Promise<SymptomQuestionnaireResponse> =>
+  checkedAnswer('questionnaire score', scoredSchema, apiClient.post(PATH, body));

@@ -47,8 +47,8 @@ export const useReferenceTextContent = ({ slug }: { slug?: string }) => {
     queryKey: [`useReferenceTextContent-${String(slug)}`],
     queryFn: async () => {
       const courseId = selectCurrentCourse(store.getState())?.id;
-      const { data } = await fetchExerciseResponse(String(slug), courseId);
-      return savedAnswerText(data?.value?.value);
+      const response = await fetchExerciseResponse(String(slug), courseId);
+      return savedAnswerText(response?.value?.value);
     },
     enabled: missing,
     gcTime: 0,

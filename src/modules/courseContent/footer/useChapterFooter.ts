@@ -85,14 +85,14 @@ export const useChapterFooter = ({
     mutationFn: async (): Promise<ChapterProgressEntry> => {
       const { chapter, chapterIndex } = neighbours;
       if (!chapter || chapterIndex < 0) throw new Error('Chapter not in its course');
-      const { data } = await reportChapterProgress(lessonId, chapterIndex, courseId, {
+      const entry = await reportChapterProgress(lessonId, chapterIndex, courseId, {
         chapter_slug: chapter.slug,
         sort: chapterIndex,
         status: 'completed',
         user_lesson_id: lessonId,
       });
-      if (!isEntry(data)) throw new Error('Progress answer is not an entry');
-      return data;
+      if (!isEntry(entry)) throw new Error('Progress answer is not an entry');
+      return entry;
     },
     retry: shouldRetry,
     retryDelay: RETRY_DELAY_MS,

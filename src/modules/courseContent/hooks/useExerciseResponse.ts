@@ -78,7 +78,7 @@ export const useExerciseResponse = ({
     queryKey: [`useExerciseResponse-${String(exerciseSlug)}-${String(slug)}`],
     queryFn: async () => {
       const courseId = selectCurrentCourse(store.getState())?.id;
-      const { data } = await fetchExerciseResponse(String(slug), courseId);
+      const data = await fetchExerciseResponse(String(slug), courseId);
       const stored = readSavedAnswer(
         data?.value?.value,
         latest.current.type,

@@ -64,12 +64,12 @@ export const useExerciseResponseUpdate = (
       return inOrder(entryKey, async () => {
         const userId = await getUserId().catch(() => undefined);
         try {
-          const { data } = await putExerciseResponse({
+          const answer = await putExerciseResponse({
             user_course_id: courseId,
             slug,
             value: { value: cleaned },
           });
-          return { answer: data, entryKey, sent: valueKey(cleaned) };
+          return { answer, entryKey, sent: valueKey(cleaned) };
         } catch (failure) {
           // The sign-out empties the answers; the same user is told after signing in again.
           if (userId && endedTheSession(failure)) holdUnsavedExerciseAnswer(userId);

@@ -33,7 +33,7 @@ export const useQuestionnaireResponse = ({
   useQuery({
     queryKey: ['symptomQuestionnaireResponse', lessonId, chapterSlug, questionnaireType],
     queryFn: async () => {
-      const { data } = await fetchSymptomQuestionnaireResponses({
+      const data = await fetchSymptomQuestionnaireResponses({
         lessonId,
         chapterSlug,
         questionnaireType,

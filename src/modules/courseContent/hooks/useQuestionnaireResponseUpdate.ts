@@ -31,18 +31,18 @@ export const useQuestionnaireResponseUpdate = ({
   const dispatch = useAppDispatch();
   const { data, isPending, mutate } = useMutation({
     mutationFn: async (value: SymptomQuestionnaireValue) => {
-      const answer = await postSymptomQuestionnaireResponse({
+      const record = await postSymptomQuestionnaireResponse({
         chapter_slug: chapterSlug,
         questionnaire_type: questionnaireType,
         user_lesson_id: lessonId,
         value,
       });
       // Without a score there is nothing to show: a failure, not a result.
-      const score = answer.data?.score;
+      const { score } = record;
       if (typeof score !== 'number' || !Number.isFinite(score)) {
         throw new Error('The questionnaire answer carries no score');
       }
-      return answer.data;
+      return record;
     },
     onSuccess: (record, { answers }) => {
       dispatch(

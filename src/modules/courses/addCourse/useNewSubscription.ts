@@ -75,7 +75,7 @@ export const useNewSubscription = (courseSlug: string) => {
       // A course without a lessons list lives in the web app: it is not made current here.
       if (Array.isArray(course.lessons)) {
         const marked = await markAsCurrent({ course_id: course.id, showWarning: false }).then(
-          (answer) => answer.status === 204,
+          (answer) => answer.marked,
           () => false,
         );
         if (!marked) {
@@ -97,7 +97,7 @@ export const useNewSubscription = (courseSlug: string) => {
         if (createdId.current === null) {
           let subscriptionId: number | undefined;
           try {
-            subscriptionId = (await create({ course_slug })).data?.id;
+            subscriptionId = (await create({ course_slug }))?.id;
           } catch {
             return;
           }

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@common/api/apiClient';
 import type { UserCourse } from '@common/types/course';
 import type { Subscription } from '@common/types/subscription';
@@ -23,6 +21,12 @@ export const fetchSubscription = async (
     : undefined;
 };
 
-// Answered 204 without content when the course is now the current one.
-export const markCourseAsCurrent = (courseId: number | string): Promise<AxiosResponse<unknown>> =>
-  apiClient.post(`/content/courses/${encodeURIComponent(String(courseId))}/mark_as_current`);
+// Only a 204 means the server took the course as current; the status names any other answer.
+export type CourseMarkAnswer = { marked: boolean; status: number };
+
+export const markCourseAsCurrent = async (courseId: number | string): Promise<CourseMarkAnswer> => {
+  const { status } = await apiClient.post(
+    `/content/courses/${encodeURIComponent(String(courseId))}/mark_as_current`,
+  );
+  return { marked: status === 204, status };
+};

@@ -96,7 +96,7 @@ export const ActivateCourseScreen = () => {
         data: { language: switchTargetLanguage(i18n.language) },
       });
       // Only the documented answer unlocks the course; any other leaves the dialog open as it is.
-      if (answer.status === 204) subscribe(pendingIndex);
+      if (answer.accepted) subscribe(pendingIndex);
     } catch {
       setDialogError('onboarding:languageSwitchModal.error');
     }

@@ -1,11 +1,11 @@
 import { apiClient } from '@common/api/apiClient';
 
-import { availableLocalesOf, fetchCourseMetadata } from './checkoutApi';
+import { availableLocalesOf, fetchCourseLocales } from './checkoutApi';
 
 describe('course metadata', () => {
   it('encodes the slug so it cannot add query parameters', async () => {
     const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ data: [] });
-    await fetchCourseMetadata('a&slugs[]=b#c');
+    await fetchCourseLocales('a&slugs[]=b#c');
     expect(get).toHaveBeenCalledWith('/content/course_metadata?slugs[]=a%26slugs%5B%5D%3Db%23c');
     get.mockRestore();
   });

@@ -14,8 +14,7 @@ import { useLoginCounter } from '@modules/authentication/hooks/useLoginCounter';
 
 import { useSendPrescriberData } from '../prescriber/hooks/usePrescriberTracking';
 import {
-  availableLocalesOf,
-  fetchCourseMetadata,
+  fetchCourseLocales,
   fetchCourseOfferings,
   patchLanguagePreference,
   postSubscription,
@@ -34,10 +33,7 @@ export const useCourseOfferings = ({ fetchOnMount = true }: { fetchOnMount?: boo
   const dispatch = useAppDispatch();
   const { data, isLoading, isFetching, refetch } = useQuery({
     queryKey: COURSE_OFFERINGS_QUERY_KEY,
-    queryFn: async () => {
-      const { data: answer } = await fetchCourseOfferings();
-      return Array.isArray(answer) ? answer : [];
-    },
+    queryFn: fetchCourseOfferings,
     enabled: fetchOnMount,
     gcTime: 0,
     staleTime: 0,
@@ -61,7 +57,7 @@ export const useCourseOfferings = ({ fetchOnMount = true }: { fetchOnMount?: boo
 export const useCourseOfferingLang = () => {
   const dispatch = useAppDispatch();
   const { mutateAsync, isPending } = useMutation({
-    mutationFn: async (slug: string) => availableLocalesOf((await fetchCourseMetadata(slug)).data),
+    mutationFn: (slug: string) => fetchCourseLocales(slug),
     onError: () => dispatch(snackbarActions.showSnackbar(showSnackbar(languageSwitchError()))),
   });
   return { mutateAsync, isLoading: isPending };
@@ -101,13 +97,13 @@ export const useNewSubscription = () => {
   const sendPrescriberData = useSendPrescriberData();
   const { mutate, isPending } = useMutation({
     mutationFn: ({ course_slug }: NewSubscriptionInput) => postSubscription(course_slug),
-    onSuccess: async ({ data }, { course_slug, course_duration, course_name }) => {
+    onSuccess: async (subscription, { course_slug, course_duration, course_name }) => {
       updateLoginCounter(true);
       await setOnboardingSeen(true);
       setLoggedInStatus(true);
       dispatch(
         profileActions.updateRecentSubscription({
-          ...data,
+          ...subscription,
           course: { duration: course_duration, name: course_name, slug: course_slug },
         }),
       );

@@ -89,8 +89,8 @@ export const CourseSelectModal = () => {
 
   // Resolves true once the server has taken the course as current.
   const changeCourse = async (course: UserCourse): Promise<boolean> => {
-    const answer = await markAsCurrent({ course_id: course.id });
-    if (answer.status !== 204) return false;
+    const { marked } = await markAsCurrent({ course_id: course.id });
+    if (!marked) return false;
     setSelectedCourse(null);
     timer.current = setTimeout(() => {
       timer.current = null;

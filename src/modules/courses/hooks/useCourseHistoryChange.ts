@@ -34,8 +34,8 @@ export const useCourseHistoryChange = () => {
 
   const handleConfirmPress = useCallback(
     (course: UserCourse) => async () => {
-      const answer = await markAsCurrent({ course_id: course.id });
-      if (answer.status !== 204) return;
+      const { marked } = await markAsCurrent({ course_id: course.id });
+      if (!marked) return;
       dispatch(modalActions.hideConfirmModal());
       applyChosenCourse(dispatch, store.getState, course, { keepAnswers: true });
       timer.current = setTimeout(() => {

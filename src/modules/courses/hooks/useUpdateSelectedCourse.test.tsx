@@ -42,12 +42,16 @@ afterEach(() => queryClient.clear());
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('useUpdateSelectedCourse', () => {
-  it('marks the course and hands back the 204 answer without touching the store', async () => {
+  it.each([
+    [204, true],
+    [200, false],
+  ])('answered %p, hands back marked %p without touching the store', async (code, marked) => {
+    status = code;
     const before = ReduxWrapper.store.getState().courseContent;
     const { result } = renderHook(() => useUpdateSelectedCourse(), { wrapper });
     const answer = await act(() => result.current.mutateAsync({ course_id: 502 }));
     await settle();
-    expect(answer.status).toBe(204);
+    expect(answer).toEqual({ marked, status: code });
     expect(paths).toEqual(['/v2/content/courses/502/mark_as_current']);
     expect(ReduxWrapper.store.getState().courseContent).toBe(before);
   });

@@ -11,8 +11,10 @@ export type PrescriberSubmission = Omit<PrescriberData, 'course'> & {
   checkout: string;
 };
 
-export const postPrescriberDetails = (data: PrescriberSubmission) =>
-  apiClient.post('/billing/prescriber_details', { data });
+// The answer carries nothing the app acts on.
+export const postPrescriberDetails = async (data: PrescriberSubmission): Promise<void> => {
+  await apiClient.post('/billing/prescriber_details', { data });
+};
 
 // A static file of the content host: no API base, no session token, no answer cleaning.
 export const fetchCityList = async (): Promise<unknown> =>

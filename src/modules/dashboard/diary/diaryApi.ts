@@ -9,5 +9,6 @@ export const fetchDiaryWindow = async (timeStart: string, timeEnd: string) => {
 };
 
 // The id comes from the server; encoded so that it can only name one entry.
-export const deleteDiaryEntry = (id: DiaryEntry['id']) =>
-  apiClient.delete(`/diary/entries/${encodeURIComponent(String(id))}`);
+export const deleteDiaryEntry = async (id: DiaryEntry['id']): Promise<void> => {
+  await apiClient.delete(`/diary/entries/${encodeURIComponent(String(id))}`);
+};

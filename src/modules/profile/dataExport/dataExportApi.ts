@@ -1,10 +1,9 @@
 import '@common/platform/randomValues';
 
-import type { AxiosResponse } from 'axios';
 import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { record, withAnswerShape } from '@common/api/answerShape';
+import { checkedAnswer, record } from '@common/api/answerShape';
 import { errorCodeText } from '@common/api/errors';
 import { baseURL } from '@common/config/env';
 import type { AppDispatch } from '@common/store/ReduxWrapper';
@@ -67,10 +66,8 @@ const epaStatusSchema = record({
   }).nullable(),
 });
 
-const checkedStatus = async (
-  request: Promise<AxiosResponse<unknown>>,
-): Promise<EpaDocumentStatus> => {
-  const { data } = await withAnswerShape('export status', epaStatusSchema, request);
+const checkedStatus = async (request: Promise<{ data: unknown }>): Promise<EpaDocumentStatus> => {
+  const data = await checkedAnswer('export status', epaStatusSchema, request);
   return {
     automated_upload_enabled: data.automated_upload_enabled,
     last_epa_upload: data.last_epa_upload && {
@@ -94,5 +91,10 @@ export const patchEpaAutomatedUpload = async (
     }),
   );
 
-export const postEpaUpload = (userId: string, body: { user_course_id: number | string }) =>
-  apiClient.post(`/account/users/${encodeURIComponent(userId)}/epa_upload`, body);
+// The upload's answer carries nothing the app acts on.
+export const postEpaUpload = async (
+  userId: string,
+  body: { user_course_id: number | string },
+): Promise<void> => {
+  await apiClient.post(`/account/users/${encodeURIComponent(userId)}/epa_upload`, body);
+};

@@ -19,9 +19,6 @@ import { useChangeProductLang } from '@modules/localization/hooks/useChangeProdu
 import type { LinkItem } from '../components/LinksList';
 import { profileLinkIcon } from '../components/ProfileLinkIcons';
 
-// Only this answer means the server took the course as current.
-const MARKED_AS_CURRENT = 204;
-
 export class CourseNotMarkedAsCurrent extends Error {
   constructor(status: number) {
     super(`Course change answered ${status}`);
@@ -61,8 +58,8 @@ export const useHook = () => {
 
   const handleConfirmPress = useCallback(
     (course: UserCourse) => async () => {
-      const answer = await markAsCurrent({ course_id: course.id });
-      if (answer.status === MARKED_AS_CURRENT) applyCourse(course);
+      const { marked } = await markAsCurrent({ course_id: course.id });
+      if (marked) applyCourse(course);
     },
     [applyCourse, markAsCurrent],
   );
@@ -74,7 +71,7 @@ export const useHook = () => {
       const answer = await changeLanguage({ data: { language: COURSE_FALLBACK_LANGUAGE } });
       if (answer.status !== 200) return;
       const marked = await markAsCurrent({ course_id: course.id });
-      if (marked.status !== MARKED_AS_CURRENT) throw new CourseNotMarkedAsCurrent(marked.status);
+      if (!marked.marked) throw new CourseNotMarkedAsCurrent(marked.status);
       applyCourse(course);
       await fetchCourses(course);
     },
