@@ -1,5 +1,4 @@
 import * as v from '@badrap/valita';
-import type { AxiosResponse } from 'axios';
 
 import { captureException } from '@common/platform/crashReporter';
 
@@ -33,15 +32,6 @@ export const checkAnswerShape = <Output>(
   const failure = new AnswerShapeError(call, fields);
   captureException(failure, { extra: { call, fields } });
   throw failure;
-};
-
-export const withAnswerShape = async <Output>(
-  call: string,
-  schema: v.Type<Output>,
-  request: Promise<AxiosResponse<unknown>>,
-): Promise<AxiosResponse<Output>> => {
-  const response = await request;
-  return { ...response, data: checkAnswerShape(call, schema, response.data) };
 };
 
 // What the *Api.ts files return: the checked answer only, never the whole response (which holds

@@ -1,7 +1,7 @@
 import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { nonEmptyText, record, withAnswerShape } from '@common/api/answerShape';
+import { checkedAnswer, nonEmptyText, record } from '@common/api/answerShape';
 
 // Fields in the order the backend documents them; `note` only when something was typed.
 export type MoodEntryBody = {
@@ -26,13 +26,7 @@ const createdEntrySchema = record({
   flagged: v.boolean().optional(),
 });
 
-export const postDiaryEntry = async (body: MoodEntryBody) => {
-  const { data } = await withAnswerShape(
-    'mood entry',
-    createdEntrySchema,
-    apiClient.post('/diary/entries', body),
-  );
-  return data;
-};
+export const postDiaryEntry = (body: MoodEntryBody) =>
+  checkedAnswer('mood entry', createdEntrySchema, apiClient.post('/diary/entries', body));
 
 export type CreatedDiaryEntry = Awaited<ReturnType<typeof postDiaryEntry>>;

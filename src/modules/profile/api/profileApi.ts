@@ -1,7 +1,7 @@
 import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
-import { record, withAnswerShape } from '@common/api/answerShape';
+import { checkedAnswer, record } from '@common/api/answerShape';
 import type { UserProfile } from '@common/types/profile';
 
 import type { LoginHistoryEntry } from '../loginHistory/deviceLine';
@@ -39,14 +39,20 @@ const consentAnswerSchema = (body: Record<string, unknown>) => {
   return record(written);
 };
 
-const writeProfile = (kind: ProfileUpdateKind, userId: string, body: Record<string, unknown>) => {
+const writeProfile = async (
+  kind: ProfileUpdateKind,
+  userId: string,
+  body: Record<string, unknown>,
+): Promise<unknown> => {
   switch (kind) {
     case 'onboarding':
-      return apiClient.post<unknown>(`/classroom/patients/${userId}/complete_onboarding`, body);
+      return (
+        await apiClient.post<unknown>(`/classroom/patients/${userId}/complete_onboarding`, body)
+      ).data;
     case 'personal':
-      return apiClient.patch<unknown>(`/classroom/patients/${userId}`, body);
+      return (await apiClient.patch<unknown>(`/classroom/patients/${userId}`, body)).data;
     case 'consent':
-      return withAnswerShape(
+      return checkedAnswer(
         'consent',
         consentAnswerSchema(body),
         apiClient.patch<unknown>(`/account/users/${userId}`, body),
@@ -58,8 +64,7 @@ export const sendProfileUpdate = async (
   kind: ProfileUpdateKind,
   userId: string,
   body: Record<string, unknown>,
-): Promise<ProfileRecord | undefined> =>
-  writtenRecordOf((await writeProfile(kind, userId, body)).data);
+): Promise<ProfileRecord | undefined> => writtenRecordOf(await writeProfile(kind, userId, body));
 
 // The list of sign-ins; anything but a list reads as none.
 export const fetchLoginHistory = async (userId: string): Promise<LoginHistoryEntry[]> => {
