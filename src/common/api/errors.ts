@@ -55,10 +55,6 @@ const showSnackbarText = (text: string): void => {
 
 const somethingWentWrong = (): string => i18n.t('errors:something_went_wrong');
 
-export const fallbackSnackbarError = (): void => {
-  showSnackbarText(somethingWentWrong());
-};
-
 // Reads an answered failure; undefined when its body has none of the three shapes.
 const readAnswer = (data: unknown, status: number): ApiError | undefined => {
   if (!isRecord(data)) return undefined;

@@ -1,4 +1,5 @@
 import { apiClient } from '@common/api/apiClient';
+import { pathSegment } from '@common/api/pathSegment';
 import type { ClassroomMessage, ClassroomNotification } from '@common/types/chat';
 
 // Full percent-encoding of query values: a "+" in a time offset must not turn into a blank.
@@ -10,7 +11,7 @@ export const getMessagesPage = async (
   start: string,
 ): Promise<ClassroomMessage[]> => {
   const { data } = await apiClient.get<ClassroomMessage[]>(
-    `/classroom/users/${encodeURIComponent(String(userId))}/messages`,
+    `/classroom/users/${pathSegment(userId)}/messages`,
     { params: { limit, start }, paramsSerializer: encodeFully },
   );
   return data;

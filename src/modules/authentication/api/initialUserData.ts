@@ -1,4 +1,5 @@
 import { apiClient } from '@common/api/apiClient';
+import { pathSegment } from '@common/api/pathSegment';
 import { getUserId } from '@common/api/getUserId';
 
 // The members as answered: each caller reads them its own way.
@@ -17,7 +18,7 @@ export const requireUserId = async (): Promise<string> => {
 
 export const fetchOnboardingStatus = async (userId: string): Promise<OnboardingStatusAnswer> => {
   const { data } = await apiClient.get<unknown>(
-    `/classroom/patients/${encodeURIComponent(userId)}/onboarding`,
+    `/classroom/patients/${pathSegment(userId)}/onboarding`,
   );
   return { completed: memberOf(data, 'completed') };
 };

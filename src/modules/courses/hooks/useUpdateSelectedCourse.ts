@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { fallbackSnackbarError } from '@common/api/errors';
+import { reportApiFailure } from '@common/api/errors';
 
 import { markCourseAsCurrent } from '../api/coursesApi';
 
@@ -11,8 +11,8 @@ export const useUpdateSelectedCourse = () => {
   const { mutateAsync, isPending } = useMutation({
     mutationFn: ({ course_id }: UpdateSelectedCourseVariables) => markCourseAsCurrent(course_id),
     // Replaces the cache's default handler: silent unless the caller asks.
-    onError: (_failure, { showWarning }) => {
-      if (showWarning) fallbackSnackbarError();
+    onError: (failure, { showWarning }) => {
+      if (showWarning) reportApiFailure(failure, { generalText: true });
     },
   });
   return { mutateAsync, isLoading: isPending };

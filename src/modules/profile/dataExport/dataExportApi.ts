@@ -5,6 +5,7 @@ import * as v from '@badrap/valita';
 import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer, record } from '@common/api/answerShape';
 import { errorCodeText } from '@common/api/errors';
+import { pathSegment } from '@common/api/pathSegment';
 import { baseURL } from '@common/config/env';
 import type { AppDispatch } from '@common/store/ReduxWrapper';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
@@ -31,7 +32,7 @@ export const getQueryString = (object: Record<string, unknown>): string =>
     .join('&');
 
 export const fhirDataUrl = (userId: string, userCourseId: string): string =>
-  `${baseURL}/account/users/${encodeURIComponent(userId)}/fhir_data?${getQueryString({
+  `${baseURL}/account/users/${pathSegment(userId)}/fhir_data?${getQueryString({
     user_course_id: userCourseId,
   })}`;
 
@@ -55,7 +56,7 @@ export const errroMessageHandler = (
 };
 
 const epaDocumentPath = (userId: string, userCourseId: string) =>
-  `account/users/${encodeURIComponent(userId)}/epa_documents/${encodeURIComponent(userCourseId)}`;
+  `account/users/${pathSegment(userId)}/epa_documents/${pathSegment(userCourseId)}`;
 
 // The screen shows the upload state and the switch from this record.
 const epaStatusSchema = record({
@@ -96,5 +97,5 @@ export const postEpaUpload = async (
   userId: string,
   body: { user_course_id: number | string },
 ): Promise<void> => {
-  await apiClient.post(`/account/users/${encodeURIComponent(userId)}/epa_upload`, body);
+  await apiClient.post(`/account/users/${pathSegment(userId)}/epa_upload`, body);
 };
