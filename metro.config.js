@@ -50,6 +50,10 @@ const {
 } = require('./src/common/platform/crashReporterSdk/serverHelpers');
 const CORE_INDEX_FILE = path.join(...CORE_INDEX);
 
+// The chart library gets its core's line chart parts only: the app draws no other chart.
+const CHARTS = `${path.sep}node_modules${path.sep}react-native-gifted-charts${path.sep}`;
+const LINE_CHART_CORE = path.join(__dirname, 'src/common/platform/chartCore/lineChartCore.js');
+
 // The icon set reads its glyph map from this cut-down copy: only the names the app draws.
 const USED_GLYPHS = writeUsedGlyphMap(
   path.join(__dirname, 'src'),
@@ -71,6 +75,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(VECTOR_ICONS)
   ) {
     return { type: 'sourceFile', filePath: USED_GLYPHS };
+  }
+  if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(CHARTS)) {
+    return { type: 'sourceFile', filePath: LINE_CHART_CORE };
   }
   if (platform !== 'web') {
     const origin = context.originModulePath;
