@@ -43,6 +43,17 @@ const PHONE_SDK_PARTS = {
 };
 const SDK_FILE = /^@sentry\/(browser|react)\/build\//;
 
+// Helpers of the crash reporter's core for server-side clients: nothing on the phone calls them.
+const {
+  CORE_INDEX,
+  SERVER_HELPERS,
+} = require('./src/common/platform/crashReporterSdk/serverHelpers');
+const CORE_INDEX_FILE = path.join(...CORE_INDEX);
+
+// The chart library gets its core's line chart parts only: the app draws no other chart.
+const CHARTS = `${path.sep}node_modules${path.sep}react-native-gifted-charts${path.sep}`;
+const LINE_CHART_CORE = path.join(__dirname, 'src/common/platform/chartCore/lineChartCore.js');
+
 // The icon set reads its glyph map from this cut-down copy: only the names the app draws.
 const USED_GLYPHS = writeUsedGlyphMap(
   path.join(__dirname, 'src'),
@@ -65,6 +76,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: USED_GLYPHS };
   }
+  if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(CHARTS)) {
+    return { type: 'sourceFile', filePath: LINE_CHART_CORE };
+  }
   if (platform !== 'web') {
     const origin = context.originModulePath;
     if (origin.includes(REANIMATED)) {
@@ -73,6 +87,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       if (moduleName === WORKLETS_VERSION_CHECK) {
         return { type: 'sourceFile', filePath: WORKLETS_VERSION_CHECKED };
       }
+    }
+    if (origin.endsWith(CORE_INDEX_FILE) && SERVER_HELPERS.test(moduleName)) {
+      return { type: 'empty' };
     }
     const part = PHONE_SDK_PARTS[moduleName];
     if (part && context.originModulePath.includes(CRASH_REPORTER)) {

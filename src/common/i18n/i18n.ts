@@ -1,6 +1,3 @@
-// Hermes has no Intl.PluralRules; plural choice needs it.
-import 'intl-pluralrules';
-
 import i18n, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -15,6 +12,7 @@ import { setGlobalDateLocale } from './dateLocale';
 import { languageDetector } from './languageDetector';
 import { defaultLocale } from './languages';
 import { withPluralForms } from './pluralForms';
+import { installPluralRules } from './pluralRules';
 
 // The first is the default namespace of keys written without one.
 export const TRANSLATION_NAMESPACES = [
@@ -51,6 +49,9 @@ const applyLanguageToDates = (language: string): void => {
     warn('Could not apply the calendar texts of the language', error);
   }
 };
+
+// Before the engine reads the first plural.
+installPluralRules();
 
 // No language is given: the detector answers German at once, so the engine is ready on import.
 void i18n

@@ -1,3 +1,7 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
 import {
   convertToMmddyyyy,
   convertToYyyymmdd,
@@ -7,6 +11,7 @@ import {
   isValidAge,
   isValidDate,
   isValidDateInFuture,
+  readInputDate,
 } from './eligibility';
 
 // 15 March 2026, mid-morning in Berlin.
@@ -45,6 +50,43 @@ describe('date texts', () => {
   it('counts tomorrow, not today, as the future', () => {
     expect(isValidDateInFuture('16/03/2026')).toBe(true);
     expect(isValidDateInFuture('15/03/2026')).toBe(false);
+  });
+});
+
+// The dates were read with the date library's parser and a round trip through its formatter; the
+// own reader must read every text as that did, in any time zone.
+describe('the date reader, against the date library', () => {
+  const libraryRead = (text: string, pattern: string) => {
+    const joined = text.split(pattern[2]).slice(0, 3).join(pattern[2]);
+    const date = parse(joined, pattern, new Date(0));
+    return !isValid(date) || format(date, pattern) !== joined ? null : date;
+  };
+  const INPUTS = [
+    ...['04/07/1990', '29/02/2000', '29/02/1900', '29/02/2024', '31/12/9999', '01/01/0001'],
+    ...['01/01/0099', '00/01/1990', '01/00/1990', '32/01/1990', '01/13/1990', '31/04/1990'],
+    ...['01/01/0000', '04/07/1990/12', '04/07/19901', ' 04/07/1990', '04/07/1990 ', '4/07/1990'],
+    ...['04/7/1990', '+4/07/1990', '04/07/+990', '04/07/1e90', '٠٤/07/1990', '04-07-1990'],
+    ...['29/03/2026', '25/10/2026', '04/11/2018', '04/07', '04//1990', '/', ''],
+  ];
+  const ZONES = ['Europe/Berlin', 'America/Sao_Paulo', 'Pacific/Kiritimati', 'America/Los_Angeles'];
+  const zone = process.env.TZ;
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each(ZONES)('reads every text as the library did, in %s', (timeZone) => {
+    process.env.TZ = timeZone;
+    for (const text of INPUTS) {
+      expect([text, readInputDate(text)?.getTime() ?? null]).toEqual([
+        text,
+        libraryRead(text, 'dd/MM/yyyy')?.getTime() ?? null,
+      ]);
+      const server = text.split('/').reverse().join('-');
+      expect([server, convertToMmddyyyy(server)]).toEqual([
+        server,
+        ((date) => (date ? format(date, 'dd/MM/yyyy') : null))(libraryRead(server, 'yyyy-MM-dd')),
+      ]);
+    }
   });
 });
 

@@ -1,8 +1,6 @@
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { startOfToday } from 'date-fns/startOfToday';
 
 import i18n from '@common/i18n/i18n';
@@ -19,20 +17,29 @@ export type CourseGender = 'male' | 'female' | 'other' | null;
 // The wizard's choice for "no information"; a stored profile keeps it as null.
 export const NO_INFO_GENDER = 'noinfo';
 
-// Read strictly as the local midnight of the day; "31/02/1990" names no day and reads as nothing.
-const readDate = (text: string | null | undefined, pattern: string, separator: string) => {
+const DIGITS = { day: /^\d{2}$/, month: /^\d{2}$/, year: /^\d{4}$/ };
+
+// Read strictly as the local midnight of the day: two-digit day and month, four-digit year from
+// 0001; "31/02/1990" names no day and reads as nothing.
+const readDate = (text: string | null | undefined, yearFirst: boolean) => {
   if (!text) return null;
-  const joined = text.split(separator).slice(0, 3).join(separator);
-  const date = parse(joined, pattern, new Date(0));
-  if (!isValid(date) || format(date, pattern) !== joined) return null;
-  return date;
+  const parts = text.split(yearFirst ? '-' : '/').slice(0, 3);
+  if (parts.length < 3) return null;
+  const [year, month, day] = yearFirst ? parts : parts.reverse();
+  if (!DIGITS.year.test(year) || !DIGITS.month.test(month) || !DIGITS.day.test(day)) return null;
+  const [y, m, d] = [Number(year), Number(month) - 1, Number(day)];
+  // setFullYear, since the Date constructor reads years below 100 as 19xx.
+  const date = new Date(0);
+  date.setFullYear(y, m, d);
+  date.setHours(0, 0, 0, 0);
+  const sameDay = date.getFullYear() === y && date.getMonth() === m && date.getDate() === d;
+  return y > 0 && sameDay ? date : null;
 };
 
-export const readInputDate = (text: string | null | undefined) =>
-  readDate(text, INPUT_DATE_FORMAT, '/');
+export const readInputDate = (text: string | null | undefined) => readDate(text, false);
 
 export const convertToMmddyyyy = (text: string | null | undefined): string | null => {
-  const date = readDate(text, SERVER_DATE_FORMAT, '-');
+  const date = readDate(text, true);
   return date ? format(date, INPUT_DATE_FORMAT) : null;
 };
 
