@@ -1,8 +1,15 @@
 // A long session in the web preview: signs in, then runs cycles of the bottom tabs, a chapter,
 // the diary and the profile, and prints the page's event listeners and its heap after a forced
 // collection at the start and every 10 cycles. Run it inside `unshare -n` like the journeys.
-// Usage: node scripts/benchSession.mjs [--cycles N] [--warmup N] [--json FILE]
+// Usage: node scripts/benchSession.mjs [--cycles N] [--warmup N] [--json FILE] [--jit]
 // (builds the web preview first when dist-web is missing; E2E_REBUILD=1 rebuilds it).
+//
+// The browser runs its script engine without the JIT (`--jitless`), as the phone's engine does.
+// With the JIT the heap keeps growing by the optimised code of functions that turn hot one after
+// the other over hundreds of cycles (about 50 KB a cycle at first, still rising after 100
+// cycles); that is the browser's, not the app's. `--jit` measures with it, for comparison.
+// Bytecode is never dropped either (`--no-flush-bytecode`): dropping it now and then made the
+// heap jump down by some 400 KB, which hid any growth; kept, the heap can only look larger.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,6 +30,7 @@ const option = (name, fallback) => {
 const cycles = Number(option('--cycles', '40'));
 const warmup = Number(option('--warmup', '10'));
 const jsonFile = option('--json', undefined);
+const jit = process.argv.includes('--jit');
 const EVERY = 10;
 const signed = (n) => `${n >= 0 ? '+' : ''}${n}`;
 
@@ -49,9 +57,8 @@ const cycle = async (page) => {
   await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
 };
 
-// What the page's scripts hold: objects, arrays, closures and strings in a heap snapshot. The
-// total heap also holds the engine's compiled code, which keeps growing for a while as hot
-// functions get optimised, and the browser's own buffers; neither is the app's.
+// What the page's scripts hold: objects, arrays, closures and strings in a heap snapshot, and
+// the engine's code (bytecode and, with the JIT, optimised code) beside it.
 const SCRIPT_TYPES = new Set([
   'object',
   'closure',
@@ -64,7 +71,7 @@ const SCRIPT_TYPES = new Set([
   'bigint',
   'symbol',
 ]);
-const scriptHeapBytes = async (cdp) => {
+const snapshotBytes = async (cdp) => {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -75,11 +82,14 @@ const scriptHeapBytes = async (cdp) => {
   const types = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
+  let script = 0;
+  let code = 0;
   for (let at = 0; at < nodes.length; at += fields.length) {
-    if (SCRIPT_TYPES.has(types[nodes[at + typeAt]])) bytes += nodes[at + sizeAt];
+    const type = types[nodes[at + typeAt]];
+    if (SCRIPT_TYPES.has(type)) script += nodes[at + sizeAt];
+    else if (type === 'code') code += nodes[at + sizeAt];
   }
-  return bytes;
+  return { script, code };
 };
 
 // Listeners and heap once the page is idle and collected; twice, since a collection can free
@@ -101,11 +111,13 @@ const sample = async (cdp, page) => {
   }
   const { jsEventListeners, nodes } = before;
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { script, code } = await snapshotBytes(cdp);
   return {
     listeners: jsEventListeners,
     nodes,
     heapBytes: usedSize,
-    scriptHeapBytes: await scriptHeapBytes(cdp),
+    scriptHeapBytes: script,
+    codeBytes: code,
   };
 };
 
@@ -115,7 +127,9 @@ if (!fs.existsSync(path.join(webRoot, 'index.html')) || process.env.E2E_REBUILD 
 }
 
 const server = await startDevServer({ port: 4010, webRoot, webPort: 8090 });
-const browser = await launch();
+const browser = await launch({
+  args: [`--js-flags=--no-flush-bytecode${jit ? '' : ' --jitless'}`],
+});
 let failed = false;
 try {
   const page = await openApp(browser, { storage: SEEN_INTRO });
@@ -127,11 +141,14 @@ try {
   // compiled code for them (which settles only after some rounds); what grows after is use.
   for (let n = 0; n < Math.max(1, warmup); n += 1) await cycle(page);
   const samples = [{ cycle: 0, ...(await sample(cdp, page)) }];
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const perCycle = (s, key) => (s.cycle ? Math.round((s[key] - samples[0][key]) / s.cycle) : 0);
+  console.log(`engine ${jit ? 'with' : 'without'} its JIT; ${warmup} warm-up cycles`);
   const print = (s) =>
     console.log(
       `cycle ${String(s.cycle).padStart(3)}: ${s.listeners} listeners, ${s.nodes} nodes, ` +
-        `heap ${(s.heapBytes / 1024).toFixed(0)} KB, of it script objects ` +
-        `${(s.scriptHeapBytes / 1024).toFixed(0)} KB`,
+        `heap ${kb(s.heapBytes)} (${signed(perCycle(s, 'heapBytes'))} B a cycle), ` +
+        `of it script objects ${kb(s.scriptHeapBytes)}, code ${kb(s.codeBytes)}`,
     );
   print(samples[0]);
   const started = Date.now();
@@ -147,6 +164,8 @@ try {
   const last = samples[samples.length - 1];
   const result = {
     cycles,
+    warmup,
+    jit,
     listenersStart: first.listeners,
     listenersEnd: last.listeners,
     listenerGrowth: last.listeners - first.listeners,
@@ -154,6 +173,7 @@ try {
     scriptHeapGrowthBytesPerCycle: Math.round(
       (last.scriptHeapBytes - first.scriptHeapBytes) / cycles,
     ),
+    codeGrowthBytesPerCycle: Math.round((last.codeBytes - first.codeBytes) / cycles),
     msPerCycle: Math.round((Date.now() - started) / cycles),
     samples,
   };
@@ -161,7 +181,8 @@ try {
     `over ${cycles} cycles: listeners ${first.listeners} -> ${last.listeners} ` +
       `(${signed(result.listenerGrowth)}), heap ` +
       `${signed(result.heapGrowthBytesPerCycle)} B a cycle (script objects ` +
-      `${signed(result.scriptHeapGrowthBytesPerCycle)} B a cycle), ` +
+      `${signed(result.scriptHeapGrowthBytesPerCycle)} B, code ` +
+      `${signed(result.codeGrowthBytesPerCycle)} B a cycle), ` +
       `${result.msPerCycle} ms a cycle`,
   );
   if (jsonFile) fs.writeFileSync(jsonFile, JSON.stringify(result, null, 2));

@@ -11,6 +11,7 @@ const FIGURES = [
   ['signInKeystrokeComponents', 'components per sign-in keystroke'],
   ['courseTabSwitchCommits', 'commits of a switch to the Course tab'],
   ['sessionListenerGrowth', 'event listeners gained over the session benchmark'],
+  ['sessionHeapGrowthBytesPerCycle', 'heap bytes gained a cycle over the session benchmark'],
 ];
 
 // Names only the development screens carry (component names and test ids).
@@ -85,6 +86,7 @@ const main = (renderCountsFile, sessionFile) => {
     signInKeystrokeComponents: renders.signInKeystrokeComponents,
     courseTabSwitchCommits: renders.courseTabSwitchCommits,
     sessionListenerGrowth: session.listenerGrowth,
+    sessionHeapGrowthBytesPerCycle: session.heapGrowthBytesPerCycle,
   };
   const { ok, lines } = checkFigures(figures, budgets);
   for (const line of lines) console.log(line);

@@ -8,6 +8,7 @@ const BUDGETS = {
   signInKeystrokeComponents: 40,
   courseTabSwitchCommits: 20,
   sessionListenerGrowth: 0,
+  sessionHeapGrowthBytesPerCycle: 2000,
 };
 
 describe('the budget check', () => {
@@ -15,7 +16,7 @@ describe('the budget check', () => {
     const { ok, lines } = checkFigures({ ...BUDGETS, webJsBytes: 150 }, BUDGETS);
     expect(ok).toBe(true);
     expect(lines).toContain('ok   web JS bytes: 150 (budget 200)');
-    expect(lines).toHaveLength(6);
+    expect(lines).toHaveLength(7);
   });
 
   it.each([

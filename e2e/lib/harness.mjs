@@ -18,7 +18,8 @@ const findChromium = () => {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.');
 };
 
-export const launch = () =>
+// `args` adds browser switches (the session benchmark turns the engine's JIT off with them).
+export const launch = ({ args = [] } = {}) =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -29,6 +30,7 @@ export const launch = () =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 
