@@ -96,6 +96,10 @@ export type ReportOptions = {
   onError?: (error: ApiError) => void;
 };
 
+// For a call whose failure its screen shows in its own way, or not at all: in place of the
+// default snackbar.
+export const showNoFailure = (): void => undefined;
+
 // The one way a failed call is told to the user.
 export const reportApiFailure = (
   failure: unknown,

@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { showNoFailure } from '@common/api/errors';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectIsLoggedIn } from '@common/store/selectors/secureSelectors';
 import { chatActions } from '@common/store/slices/chatSlice';
@@ -13,8 +14,6 @@ type Options = { enabled: boolean; refetchInterval: number };
 export const CHAT_DASHBOARD_POLL_INTERVAL_MS = 30000;
 
 // Polls and failures here stay silent: a missed poll is simply repeated.
-const ignoreFailure = (): void => undefined;
-
 export const useChatNotification = ({ enabled, refetchInterval }: Options) => {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
@@ -29,7 +28,7 @@ export const useChatNotification = ({ enabled, refetchInterval }: Options) => {
     },
     enabled: enabled && isLoggedIn,
     refetchInterval,
-    meta: { onError: ignoreFailure },
+    meta: { onError: showNoFailure },
   });
 
   const deletion = useMutation({
@@ -38,7 +37,7 @@ export const useChatNotification = ({ enabled, refetchInterval }: Options) => {
     onSuccess: (data) => {
       if (Array.isArray(data)) dispatch(chatActions.updateNotifications(data));
     },
-    onError: ignoreFailure,
+    onError: showNoFailure,
   });
 
   return {

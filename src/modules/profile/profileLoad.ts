@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { showNoFailure } from '@common/api/errors';
 import { userIdSegment } from '@common/api/userIdSegment';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
@@ -29,7 +30,7 @@ export const useGetProfile = () => {
       dispatch(profileActions.updateUserProfile({ ...patient, ...account }));
     },
     // A failed load is silent; the stored profile keeps what it had.
-    onError: () => undefined,
+    onError: showNoFailure,
   });
   return { mutate: () => mutate(), mutateAsync: () => mutateAsync(), isLoading: isPending };
 };

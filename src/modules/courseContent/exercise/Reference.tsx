@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { showNoFailure } from '@common/api/errors';
 import { useAppSelector } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
@@ -53,7 +54,7 @@ export const useReferenceTextContent = ({ slug }: { slug?: string }) => {
     enabled: missing,
     gcTime: 0,
     staleTime: Infinity,
-    meta: { onError: () => undefined },
+    meta: { onError: showNoFailure },
   });
   return { value: isEmpty(local) ? (saved ?? '') : local };
 };

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { showNoFailure } from '@common/api/errors';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
@@ -45,7 +46,7 @@ export const useContentChapter = ({ chapterSlug, lessonId }: ContentChapterArgs)
     gcTime: 0,
     staleTime: 0,
     // Silent: the chapter screen shows its own message instead of the snackbar.
-    meta: { onError: () => undefined },
+    meta: { onError: showNoFailure },
   });
 
   // One request per chapter record without id. A merged detail that still lacks the id replaces

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { showNoFailure } from '@common/api/errors';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import type { AnswerOption, ExerciseAnswer } from '@common/types/lessonAnswers';
@@ -95,7 +96,7 @@ export const useExerciseResponse = ({
     gcTime: 0,
     staleTime: 0,
     // An answer that cannot be read leaves the entry open, without a message.
-    meta: { onError: () => undefined },
+    meta: { onError: showNoFailure },
   });
 
   useEffect(() => {

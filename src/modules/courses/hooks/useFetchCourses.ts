@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { showNoFailure } from '@common/api/errors';
 import { useAppDispatch } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
@@ -22,7 +23,7 @@ export const useFetchCourses = () => {
     gcTime: 0,
     staleTime: 0,
     // Failures are decided in fetchCourses, not by the cache's snackbar.
-    meta: { onError: () => undefined },
+    meta: { onError: showNoFailure },
   });
 
   const fetchCourses = useCallback(

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { showNoFailure } from '@common/api/errors';
 import type { RootState } from '@common/store/ReduxWrapper';
 import {
   selectContentCourses,
@@ -42,7 +43,7 @@ export const useGetCurrentSubscriptionInfo = (): void => {
     retry: false,
     gcTime: 0,
     staleTime: 0,
-    meta: { onError: () => undefined },
+    meta: { onError: showNoFailure },
   });
 
   // Checked once, as the store is when the screen is first shown.
