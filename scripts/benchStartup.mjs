@@ -327,10 +327,10 @@ try {
   const unnamed = before.filter((r) => !app.byId.has(r.id)).map((r) => r.id);
   if (unnamed.length)
     console.log(
-      `(no source found for ${unnamed.length}, e.g. #${unnamed.slice(0, 5).join(', #')})`,
+      `(${unnamed.length} of them have no source mapping: JSON files such as the catalogs, some prebuilt library files)`,
     );
   for (const r of before) {
-    const name = packageOf(app.byId.get(r.id) ?? 'unknown');
+    const name = packageOf(app.byId.get(r.id) ?? '(no source mapping)');
     const entry = byPackage.get(name) ?? { modules: 0, ms: 0 };
     entry.modules += 1;
     entry.ms += r.self;
