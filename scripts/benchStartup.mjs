@@ -307,6 +307,13 @@ try {
   const traced = await openOnce(browser, { ...APP, trace: true });
   const before = traced.moduleRuns.filter((r) => r.start < traced.firstScreen);
   const initMs = before.reduce((sum, r) => sum + r.self, 0);
+  const blankTraced = await openOnce(browser, { ...BLANK, trace: true });
+  const blankBefore = blankTraced.moduleRuns.filter((r) => r.start < blankTraced.firstScreen);
+  console.log(
+    `blank app, traced: ${blankBefore.length} modules before its View shows, their run ` +
+      `${blankBefore.reduce((sum, r) => sum + r.self, 0).toFixed(0)} ms ` +
+      `(the costliest ${Math.max(...blankBefore.map((r) => r.self)).toFixed(0)} ms)`,
+  );
   const ownFiles = (r) => (app.byId.get(r.id) ?? '').startsWith('src/');
   const ownMs = before.filter(ownFiles).reduce((sum, r) => sum + r.self, 0);
   console.log(
