@@ -3,10 +3,13 @@ module.exports = function (api) {
   // (experiments.reactCompiler in app.config.ts); add it here for our own code only, as the
   // bundler does, so tests run what ships.
   const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  const phone = api.caller(
+    (caller) => caller?.platform === 'android' || caller?.platform === 'ios',
+  );
   return {
     presets: ['babel-preset-expo'],
     // Each widget-kit import from its own module instead of the whole kit.
-    plugins: ['react-native-paper/babel'],
+    plugins: ['react-native-paper/babel', ...(phone ? ['./plugins/babelEagerScreens'] : [])],
     overrides: underJest
       ? [{ exclude: /node_modules/, plugins: [['babel-plugin-react-compiler', { target: '19' }]] }]
       : [],

@@ -107,6 +107,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The web preview runs a module's code when it is first used rather than all at start, so the
+// first screen does not wait for the whole app. Not on the phone: there it grew the bytecode.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const chosen = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return chosen;
+  return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
+};
+
 // Crash reporting's browser session replay never runs on the phone: left out of the Android
 // bundle (Sentry's own default for native platforms), kept for the web preview.
 module.exports = withSentryResolver(config, undefined);

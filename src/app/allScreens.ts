@@ -8,6 +8,7 @@ import {
   UpdateAppScreen,
 } from '@common/gates/gateScreens';
 import type { Flow, FlowTable } from '@common/navigation/flow';
+import { lazyScreen } from '@common/navigation/lazyScreen';
 import { SECURITY_SCREENS, USER_SCREENS } from '@common/navigation/routes';
 import { devScreens } from '@common/ui/dev/devScreens';
 import { _neutralColor } from '@common/ui/theme/colors';
@@ -32,25 +33,27 @@ import { profileScreens } from '@modules/profile/navigation';
 export const securityScreens: Flow[] = [
   [
     {
-      [SECURITY_SCREENS.ForgotPassword]: ForgotPasswordScreen,
-      [SECURITY_SCREENS.ForgotSuccess]: ForgotSuccessScreen,
-      [SECURITY_SCREENS.InvalidCertificate]: InvalidCertificateScreen,
-      [SECURITY_SCREENS.UpdateApp]: UpdateAppScreen,
-      [SECURITY_SCREENS.DeviceProtection]: DeviceProtectionScreen,
-      [SECURITY_SCREENS.OsUpdateNeeded]: OsUpdateNeededScreen,
-      [SECURITY_SCREENS.Maintenance]: MaintenanceScreen,
+      [SECURITY_SCREENS.ForgotPassword]: lazyScreen(() => ForgotPasswordScreen),
+      [SECURITY_SCREENS.ForgotSuccess]: lazyScreen(() => ForgotSuccessScreen),
+      [SECURITY_SCREENS.InvalidCertificate]: lazyScreen(() => InvalidCertificateScreen),
+      [SECURITY_SCREENS.UpdateApp]: lazyScreen(() => UpdateAppScreen),
+      [SECURITY_SCREENS.DeviceProtection]: lazyScreen(() => DeviceProtectionScreen),
+      [SECURITY_SCREENS.OsUpdateNeeded]: lazyScreen(() => OsUpdateNeededScreen),
+      [SECURITY_SCREENS.Maintenance]: lazyScreen(() => MaintenanceScreen),
     },
     'Security',
   ],
 ];
 
-export const dashboardFlow: FlowTable = { [USER_SCREENS.Dashboard]: DashboardScreen };
+export const dashboardFlow: FlowTable = {
+  [USER_SCREENS.Dashboard]: lazyScreen(() => DashboardScreen),
+};
 export const dashboardScreens: Flow[] = [[dashboardFlow, 'Dashboard']];
 
 export const passkeyMigrationFlow: FlowTable = {
-  PasskeyMigration: PasskeySetup,
-  PasskeySuccess,
-  PasskeyError,
+  PasskeyMigration: lazyScreen(() => PasskeySetup),
+  PasskeySuccess: lazyScreen(() => PasskeySuccess),
+  PasskeyError: lazyScreen(() => PasskeyError),
 };
 export const passkeyMigrationScreens: Flow[] = [[passkeyMigrationFlow, 'PasskeyMigration']];
 

@@ -1,5 +1,6 @@
 import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
 import type { Flow, FlowTable } from '@common/navigation/flow';
+import { lazyScreen } from '@common/navigation/lazyScreen';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import type { PASSKEY_MIGRATION_ROUTES } from '@common/navigation/routes';
 import { SIGNIN_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
@@ -29,9 +30,9 @@ import { SignUpPasswordScreen } from './screens/SignUpPasswordScreen';
 import { SignUpSuccessScreen } from './screens/SignUpSuccessScreen';
 
 export const signInFlow: FlowTable = {
-  [SIGNIN_SCREENS.SignIn]: SignInScreen,
-  [SIGNIN_SCREENS.SignInError]: SignInErrorScreen,
-  [SIGNIN_SCREENS.ReAuthenticate]: ReAuthenticateScreen,
+  [SIGNIN_SCREENS.SignIn]: lazyScreen(() => SignInScreen),
+  [SIGNIN_SCREENS.SignInError]: lazyScreen(() => SignInErrorScreen),
+  [SIGNIN_SCREENS.ReAuthenticate]: lazyScreen(() => ReAuthenticateScreen),
 };
 
 // Order as the sign-up flow lists it.
@@ -52,20 +53,20 @@ export const signUpFlow: FlowTable = {
     'PasskeySuccessScreen',
     'PasskeyErrorScreen',
   ]),
-  [SIGNUP_SCREENS.SignUpPassword]: SignUpPasswordScreen,
-  [SIGNUP_SCREENS.SignUpSuccess]: SignUpSuccessScreen,
-  [SIGNUP_SCREENS.IdpList]: IdpListScreen,
-  [SIGNUP_SCREENS.SuicidalCheck]: SuicidalCheckScreen,
-  [SIGNUP_SCREENS.RegistrationMethodScreen]: RegistrationMethodScreen,
-  [SIGNUP_SCREENS.SignUpEmail]: SignUpEmail,
-  [SIGNUP_SCREENS.TermsDataPolicy]: TermsDataPolicyScreen,
-  [SIGNUP_SCREENS.DataPrivacy]: DataPrivacyScreen,
-  [SIGNUP_SCREENS.EhealthSuccessScreen]: EhealthSuccessScreen,
-  [SIGNUP_SCREENS.PasskeyInfoScreen]: PasskeyInfoScreen,
-  [SIGNUP_SCREENS.EmailVerificationCodeScreen]: EmailVerificationCodeScreen,
-  [SIGNUP_SCREENS.CreatePasskeyScreen]: CreatePasskeyScreen,
-  [SIGNUP_SCREENS.PasskeySuccessScreen]: PasskeySuccessScreen,
-  [SIGNUP_SCREENS.PasskeyErrorScreen]: PasskeyErrorScreen,
+  [SIGNUP_SCREENS.SignUpPassword]: lazyScreen(() => SignUpPasswordScreen),
+  [SIGNUP_SCREENS.SignUpSuccess]: lazyScreen(() => SignUpSuccessScreen),
+  [SIGNUP_SCREENS.IdpList]: lazyScreen(() => IdpListScreen),
+  [SIGNUP_SCREENS.SuicidalCheck]: lazyScreen(() => SuicidalCheckScreen),
+  [SIGNUP_SCREENS.RegistrationMethodScreen]: lazyScreen(() => RegistrationMethodScreen),
+  [SIGNUP_SCREENS.SignUpEmail]: lazyScreen(() => SignUpEmail),
+  [SIGNUP_SCREENS.TermsDataPolicy]: lazyScreen(() => TermsDataPolicyScreen),
+  [SIGNUP_SCREENS.DataPrivacy]: lazyScreen(() => DataPrivacyScreen),
+  [SIGNUP_SCREENS.EhealthSuccessScreen]: lazyScreen(() => EhealthSuccessScreen),
+  [SIGNUP_SCREENS.PasskeyInfoScreen]: lazyScreen(() => PasskeyInfoScreen),
+  [SIGNUP_SCREENS.EmailVerificationCodeScreen]: lazyScreen(() => EmailVerificationCodeScreen),
+  [SIGNUP_SCREENS.CreatePasskeyScreen]: lazyScreen(() => CreatePasskeyScreen),
+  [SIGNUP_SCREENS.PasskeySuccessScreen]: lazyScreen(() => PasskeySuccessScreen),
+  [SIGNUP_SCREENS.PasskeyErrorScreen]: lazyScreen(() => PasskeyErrorScreen),
 };
 
 export const authScreens: Flow[] = [

@@ -2,6 +2,7 @@ import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
 import type { ChapterRouteParams } from './screens/ChapterScreen.hook';
 import type { ChapterSuccessParams } from './success/ChapterSuccessScreen';
 import type { Flow, FlowTable } from '@common/navigation/flow';
+import { lazyScreen } from '@common/navigation/lazyScreen';
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 
 import { CourseScreen } from '@modules/dashboard/courseTab/CourseScreen';
@@ -10,9 +11,9 @@ import { ChapterScreen } from './screens/ChapterScreen';
 import { ChapterSuccessScreen } from './success/ChapterSuccessScreen';
 
 export const courseContentFlow: FlowTable = {
-  [COURSE_CONTENT_SCREENS.Courses]: CourseScreen,
-  [COURSE_CONTENT_SCREENS.Chapter]: ChapterScreen,
-  [COURSE_CONTENT_SCREENS.ChapterSuccess]: ChapterSuccessScreen,
+  [COURSE_CONTENT_SCREENS.Courses]: lazyScreen(() => CourseScreen),
+  [COURSE_CONTENT_SCREENS.Chapter]: lazyScreen(() => ChapterScreen),
+  [COURSE_CONTENT_SCREENS.ChapterSuccess]: lazyScreen(() => ChapterSuccessScreen),
 };
 
 export const courseContentScreens: Flow[] = [[courseContentFlow, 'Course']];

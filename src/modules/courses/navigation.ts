@@ -1,6 +1,7 @@
 import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
 import type { PrescriberTrackingParams } from './prescriber/prescriberSteps';
 import type { FlowTable } from '@common/navigation/flow';
+import { lazyScreen } from '@common/navigation/lazyScreen';
 import { CHECKOUT_SCREENS } from '@common/navigation/routes';
 
 import { ActivateCourseScreen } from './checkout/ActivateCourseScreen';
@@ -13,12 +14,12 @@ import { PrescriberTrackingYesNo } from './prescriber/screens/PrescriberTracking
 
 // The first course start: the survey, the course choice and the course-started screen.
 export const checkoutFlow: FlowTable = {
-  [CHECKOUT_SCREENS.ActivateCourse]: ActivateCourseScreen,
-  [CHECKOUT_SCREENS.SuccessCheckout]: SuccessCheckoutScreen,
-  [CHECKOUT_SCREENS.PrescriberTrackingSelector]: PrescriberTrackingSelector,
-  [CHECKOUT_SCREENS.PrescriberTrackingMoreInfo]: PrescriberTrackingMoreInfo,
-  [CHECKOUT_SCREENS.PrescriberTrackingYesNo]: PrescriberTrackingYesNo,
-  [CHECKOUT_SCREENS.PrescriberTrackingForm]: PrescriberTrackingForm,
+  [CHECKOUT_SCREENS.ActivateCourse]: lazyScreen(() => ActivateCourseScreen),
+  [CHECKOUT_SCREENS.SuccessCheckout]: lazyScreen(() => SuccessCheckoutScreen),
+  [CHECKOUT_SCREENS.PrescriberTrackingSelector]: lazyScreen(() => PrescriberTrackingSelector),
+  [CHECKOUT_SCREENS.PrescriberTrackingMoreInfo]: lazyScreen(() => PrescriberTrackingMoreInfo),
+  [CHECKOUT_SCREENS.PrescriberTrackingYesNo]: lazyScreen(() => PrescriberTrackingYesNo),
+  [CHECKOUT_SCREENS.PrescriberTrackingForm]: lazyScreen(() => PrescriberTrackingForm),
 };
 
 // Development page of the course visuals; it rides on the development flow wherever that exists.
@@ -27,8 +28,10 @@ type GalleryModule = { CourseGalleryScreen: typeof CourseGalleryScreen };
 export const courseDevScreens: FlowTable =
   (process.env.EXPO_PUBLIC_ENV || 'development') === 'development'
     ? {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        CourseGallery: (require('./dev/CourseGalleryScreen') as GalleryModule).CourseGalleryScreen,
+        CourseGallery: lazyScreen(
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          () => (require('./dev/CourseGalleryScreen') as GalleryModule).CourseGalleryScreen,
+        ),
       }
     : {};
 

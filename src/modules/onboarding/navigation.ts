@@ -1,5 +1,6 @@
 import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
 import type { Flow, FlowTable } from '@common/navigation/flow';
+import { lazyScreen } from '@common/navigation/lazyScreen';
 import { COURSE_ONBOARDING_SCREENS, ONBOARDING_SCREENS } from '@common/navigation/routes';
 
 import { WrappedOnboardingScreen } from './courseOnboarding/CourseOnboardingScreen';
@@ -11,13 +12,13 @@ import { OnboardingScreen } from './screens/OnboardingScreen';
 export { FullAccessScreen };
 
 export const onboardingFlow: FlowTable = {
-  [ONBOARDING_SCREENS.Onboarding]: OnboardingScreen,
-  [ONBOARDING_SCREENS.Intro]: IntroScreen,
-  [ONBOARDING_SCREENS.Courses]: CoursesScreen,
+  [ONBOARDING_SCREENS.Onboarding]: lazyScreen(() => OnboardingScreen),
+  [ONBOARDING_SCREENS.Intro]: lazyScreen(() => IntroScreen),
+  [ONBOARDING_SCREENS.Courses]: lazyScreen(() => CoursesScreen),
 };
 
 export const onboardingFlowFull: FlowTable = {
-  [ONBOARDING_SCREENS.FullAccess]: FullAccessScreen,
+  [ONBOARDING_SCREENS.FullAccess]: lazyScreen(() => FullAccessScreen),
 };
 
 export const onboardingScreens: Flow[] = [[onboardingFlow, 'Onboarding']];
@@ -25,7 +26,7 @@ export const onboardingScreens: Flow[] = [[onboardingFlow, 'Onboarding']];
 export const onboardingFullScreens: Flow[] = [[onboardingFlowFull, 'OnboardingFull']];
 
 export const courseOnboardingFlow: FlowTable = {
-  [COURSE_ONBOARDING_SCREENS.CourseOnboarding]: WrappedOnboardingScreen,
+  [COURSE_ONBOARDING_SCREENS.CourseOnboarding]: lazyScreen(() => WrappedOnboardingScreen),
 };
 
 export const courseOnboardingScreens: Flow[] = [[courseOnboardingFlow, 'CourseOnboarding']];

@@ -2,6 +2,7 @@ import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
 import type { CourseOfferingData } from '@common/types/subscription';
 import type { UserCourse } from '@common/types/course';
 import type { Flow, FlowTable } from '@common/navigation/flow';
+import { lazyScreen } from '@common/navigation/lazyScreen';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { ManagePasskeysScreen } from '@modules/authentication/navigation';
@@ -50,25 +51,25 @@ const {
 
 export const profileFlow: FlowTable = {
   ...placeholderTable(Object.values(own)),
-  [RePrescriptionFullAccess]: FullAccessScreen,
-  [NoConsent]: NoConsentScreen,
-  [CourseHistory]: CourseHistoryScreen,
-  [RePrescriptionCoursesOverview]: CoursesOverview,
-  [AddCourseSelect]: AddCourseSelectScreen,
-  [AddExtendCourseConfirmation]: WrappedAddExtendCourseConfirmationScreen,
-  [AddExtendCourseSuccess]: AddExtendCourseSuccessScreen,
-  [Profile]: ProfileScreen,
-  [LegalInformation]: LegalInformationScreen,
-  [ProductLabelling]: ProductLabellingScreen,
-  [ReportSecurityIssue]: ReportSecurityIssueScreen,
-  [TechnicalContact]: TechnicalContactScreen,
-  [ProfileEhealthSuccess]: ProfileEhealthSucsess,
-  [ManagePasskeys]: ManagePasskeysScreen,
-  [MyAccount]: MyAccountScreen,
-  [Consents]: ConsentsScreen,
-  [Notifications]: NotificationsScreen,
-  [Reminders]: RemindersScreen,
-  [DataExport]: DataExportScreen,
+  [RePrescriptionFullAccess]: lazyScreen(() => FullAccessScreen),
+  [NoConsent]: lazyScreen(() => NoConsentScreen),
+  [CourseHistory]: lazyScreen(() => CourseHistoryScreen),
+  [RePrescriptionCoursesOverview]: lazyScreen(() => CoursesOverview),
+  [AddCourseSelect]: lazyScreen(() => AddCourseSelectScreen),
+  [AddExtendCourseConfirmation]: lazyScreen(() => WrappedAddExtendCourseConfirmationScreen),
+  [AddExtendCourseSuccess]: lazyScreen(() => AddExtendCourseSuccessScreen),
+  [Profile]: lazyScreen(() => ProfileScreen),
+  [LegalInformation]: lazyScreen(() => LegalInformationScreen),
+  [ProductLabelling]: lazyScreen(() => ProductLabellingScreen),
+  [ReportSecurityIssue]: lazyScreen(() => ReportSecurityIssueScreen),
+  [TechnicalContact]: lazyScreen(() => TechnicalContactScreen),
+  [ProfileEhealthSuccess]: lazyScreen(() => ProfileEhealthSucsess),
+  [ManagePasskeys]: lazyScreen(() => ManagePasskeysScreen),
+  [MyAccount]: lazyScreen(() => MyAccountScreen),
+  [Consents]: lazyScreen(() => ConsentsScreen),
+  [Notifications]: lazyScreen(() => NotificationsScreen),
+  [Reminders]: lazyScreen(() => RemindersScreen),
+  [DataExport]: lazyScreen(() => DataExportScreen),
 };
 
 export const profileScreens: Flow[] = [[profileFlow, 'Profile']];

@@ -1,4 +1,5 @@
 import type { Flow } from '@common/navigation/flow';
+import { lazyScreen } from '@common/navigation/lazyScreen';
 
 import type { UiKitScreen } from './UiKitScreen';
 
@@ -9,8 +10,12 @@ export const devScreens: Flow[] =
   (process.env.EXPO_PUBLIC_ENV || 'development') === 'development'
     ? [
         [
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          { UiKit: (require('./UiKitScreen') as { UiKitScreen: typeof UiKitScreen }).UiKitScreen },
+          {
+            UiKit: lazyScreen(
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              () => (require('./UiKitScreen') as { UiKitScreen: typeof UiKitScreen }).UiKitScreen,
+            ),
+          },
           'Dev',
         ],
       ]
