@@ -186,7 +186,8 @@ const runSharded = async (files, count, writeTimings) => {
   console.log(`${files.length} journey files in ${shards.length} shards:`);
   shards.forEach((shard, index) =>
     console.log(
-      `  shard ${index + 1}: ${shard.files.length} files, about ${Math.round(shard.seconds)} s by the table`,
+      `  shard ${index + 1}: ${shard.files.length} files, about ${Math.round(shard.seconds)} s by the table: ` +
+        shard.files.map((file) => path.basename(file, '.test.mjs')).join(', '),
     ),
   );
   const outcomes = await Promise.all(
