@@ -17,6 +17,7 @@ after(async () => {
 const PHQ = 'el-1301-1';
 const PAS = 'el-1301-2';
 const MPI = 'el-1301-3';
+const LESSON_ONE_CHAPTER = 'courseContent.courseOverview.lessonOverview.chapter.0.0';
 
 // Lesson 3 opens only once lesson 2 is finished, and finishing lessons is not part of this
 // journey; the chapter is opened with the parameters its chapter tile passes.
@@ -35,6 +36,9 @@ const signedIn = async () => {
   await dev.reset();
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  // The chapter is looked up in the current course: opened before the home has drawn the course's
+  // lessons, it ends in "could not be loaded" on a busy machine.
+  await page.getByTestId(LESSON_ONE_CHAPTER).waitFor({ timeout: 20000 });
   await openQuestionnaireChapter(page);
   await page.getByTestId(`Questionnaire-${PHQ}`).waitFor({ timeout: 20000 });
   return page;
