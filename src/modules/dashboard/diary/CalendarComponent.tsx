@@ -33,6 +33,10 @@ const CalendarComponentBase = ({
   const { width } = useWindowDimensions();
   const [weeks, setWeeks] = useState<Week[]>(init);
   const page = useRef(0);
+  // Only the week in view is in the focus and screen-reader order: focus moving into an older week
+  // scrolls it into view, which adds older weeks again, and the keyboard never left the strip.
+  // Other weeks are reached by swiping or through the date picker.
+  const [pageInView, setPageInView] = useState(0);
   const marked = useMemo(() => new Set(markedDates), [markedDates]);
   const weeksRef = useRef(weeks);
   weeksRef.current = weeks;
@@ -41,6 +45,7 @@ const CalendarComponentBase = ({
     if (isToday(selectedDate)) {
       setWeeks(init());
       page.current = 0;
+      setPageInView(0);
     }
   }, [selectedDate]);
 
@@ -52,6 +57,7 @@ const CalendarComponentBase = ({
       if (!week) return;
       if (next !== page.current) {
         page.current = next;
+        setPageInView(next);
         onWeekChange(week[0]);
       }
       // The oldest page grows the list by the five weeks before it.
@@ -65,26 +71,27 @@ const CalendarComponentBase = ({
   );
 
   const renderWeek = useCallback(
-    ({ item }: { item: Week }) => (
-      <View style={[styles.week, { width }]}>
+    ({ item, index }: { item: Week; index: number }) => (
+      <View style={[styles.week, { width }]} aria-hidden={index !== pageInView}>
         {item.map((day) => (
           <TodayComponent
             key={dayKey(day)}
             day={day}
             selected={isSameDay(day, selectedDate)}
             isMatched={marked.has(dayKey(day))}
+            inView={index === pageInView}
           />
         ))}
       </View>
     ),
-    [marked, selectedDate, width],
+    [marked, pageInView, selectedDate, width],
   );
 
   return (
     <FlatList
       ref={innerRef}
       data={weeks}
-      extraData={[selectedDate, marked]}
+      extraData={[selectedDate, marked, pageInView]}
       horizontal
       inverted
       keyExtractor={(week) => week[0].toISOString()}

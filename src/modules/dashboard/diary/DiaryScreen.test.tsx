@@ -114,9 +114,11 @@ describe('the diary tab', () => {
       'No entries for this day yet! \n Think of a specific moment and make an entry.',
     );
 
-    // 23:30 UTC on 3 March is 4 March in Berlin: in the list and in the strip's dots.
-    expect(screen.getByTestId('dot-2024-03-04')).toBeTruthy();
-    expect(screen.queryByTestId('dot-2024-03-03')).toBeNull();
+    // 23:30 UTC on 3 March is 4 March in Berlin: in the list and in the strip's dots (of a week
+    // out of view, so hidden from the screen reader).
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('dot-2024-03-04', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('dot-2024-03-03', hidden)).toBeNull();
     act(() => {
       store.dispatch({ type: 'diary/updateSelectedDate', payload: '2024-03-03T23:00:00.000Z' });
     });
@@ -249,6 +251,28 @@ describe('the diary tab', () => {
     });
     await wait(10);
     expect(screen.getByTestId('calendarMonth')).toHaveTextContent('Feb/Mar 2024');
+  });
+
+  it('only the week in view is in the focus and screen-reader order', async () => {
+    show('2024-03-13T13:35:00.000Z');
+    await wait(100);
+    const inOrder = (testId: string) => screen.queryByTestId(testId)?.props.focusable === true;
+    expect(inOrder('dayButton-2024-03-13')).toBe(true);
+    expect(screen.queryByTestId('dayButton-2024-03-06')).toBeNull();
+    expect(
+      screen.getByTestId('dayButton-2024-03-06', { includeHiddenElements: true }).props.focusable,
+    ).toBe(false);
+    const width = Dimensions.get('window').width;
+    fireEvent.scroll(screen.getByTestId('calendarPager'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        contentSize: { width: 5 * width, height: 68 },
+        layoutMeasurement: { width, height: 68 },
+      },
+    });
+    await wait(10);
+    expect(inOrder('dayButton-2024-03-06')).toBe(true);
+    expect(screen.queryByTestId('dayButton-2024-03-13')).toBeNull();
   });
 
   it('the previous week lists its own entries', async () => {

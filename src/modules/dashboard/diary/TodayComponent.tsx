@@ -13,12 +13,12 @@ import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 import { dayKey } from './calendar';
 
-type Props = { day: Date; selected: boolean; isMatched: boolean };
+type Props = { day: Date; selected: boolean; isMatched: boolean; inView: boolean };
 
 // The day's circle is 30 across; neighbouring days are further apart than the slop reaches.
 const DAY_HIT_SLOP = hitSlopFor(30);
 
-const TodayComponentBase = ({ day, selected, isMatched }: Props) => {
+const TodayComponentBase = ({ day, selected, isMatched, inView }: Props) => {
   const dispatch = useAppDispatch();
   const iso = day.toISOString();
   const disabled = !isToday(day) && isAfter(day, new Date());
@@ -31,6 +31,7 @@ const TodayComponentBase = ({ day, selected, isMatched }: Props) => {
       </CustomText>
       <CustomPressable
         disabled={disabled}
+        focusable={inView}
         onPress={() => dispatch(diaryActions.updateSelectedDate(iso))}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -53,7 +54,9 @@ const TodayComponentBase = ({ day, selected, isMatched }: Props) => {
 };
 
 export const todayPropsAreEqual = (prev: Props, next: Props) =>
-  prev.selected === next.selected && prev.isMatched === next.isMatched;
+  prev.selected === next.selected &&
+  prev.isMatched === next.isMatched &&
+  prev.inView === next.inView;
 
 export const TodayComponent = React.memo(TodayComponentBase, todayPropsAreEqual);
 
