@@ -21,7 +21,8 @@ const waitForRoute = (page, name) =>
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const currentRoute = (page) => page.evaluate(() => window.__mentavo.navigation.getCurrentRoute());
 
-// This one proves the navigation functions and every route's flow parameter, so it calls them.
+// What this one checks is the navigation functions themselves (a pushed route gets its flow
+// parameter, a reset leaves one route), so it calls them; every tap path has its own journey.
 test('a fresh install opens the start screen and moves between routes', async () => {
   await dev.reset();
   const page = await openApp(browser);
@@ -31,6 +32,7 @@ test('a fresh install opens the start screen and moves between routes', async ()
     params: { flow: 'Onboarding' },
   });
 
+  // Called directly on purpose: the subject here is `navigate` and its flow parameter.
   await page.evaluate(() =>
     window.__mentavo.navigation.navigate('TechnicalContact', { from: 'start' }),
   );
@@ -40,6 +42,7 @@ test('a fresh install opens the start screen and moves between routes', async ()
     params: { flow: 'Profile', from: 'start' },
   });
 
+  // Likewise `resetRoot`: the add-course path taps its way there in addCourse.test.mjs.
   await page.evaluate(() => window.__mentavo.navigation.resetRoot('AddCourseSelect'));
   await waitForRoute(page, 'AddCourseSelect');
   assert.deepEqual(await currentRoute(page), {

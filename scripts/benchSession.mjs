@@ -19,14 +19,11 @@ import { startDevServer } from '../devserver/server.mjs';
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { launch, openApp } from '../e2e/lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from '../e2e/lib/signIn.mjs';
+import { option } from './cliOption.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webRoot = path.join(root, 'dist-web');
 
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(name);
-  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-};
 const cycles = Number(option('--cycles', '40'));
 const warmup = Number(option('--warmup', '10'));
 const jsonFile = option('--json', undefined);

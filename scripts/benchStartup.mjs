@@ -17,13 +17,11 @@ import { fileURLToPath } from 'node:url';
 
 import { startDevServer } from '../devserver/server.mjs';
 import { launch } from '../e2e/lib/harness.mjs';
+import { option } from './cliOption.mjs';
+import { segmentFields } from './sourceMapSegments.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(name);
-  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-};
 const rounds = Number(option('--rounds', '9'));
 const top = Number(option('--top', '20'));
 const jsonFile = option('--json', undefined);
@@ -201,7 +199,6 @@ const openOnce = async (browser, { port, testID, trace = false }) => {
 };
 
 // Which source file each module of the bundle is: one module a line, its id after its factory.
-const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const firstSourceOfLines = (mappings) => {
   const sources = [];
   let source = 0;
@@ -209,20 +206,7 @@ const firstSourceOfLines = (mappings) => {
     let first;
     for (const segment of line.split(',')) {
       if (!segment) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = VLQ.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const fields = segmentFields(segment);
       if (fields.length >= 4) {
         source += fields[1];
         if (first === undefined) first = source;

@@ -10,6 +10,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { segmentFields } from './sourceMapSegments.mjs';
+
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const outDir = path.join(root, 'dist-android-map');
 const args = process.argv.slice(2);
@@ -34,29 +36,13 @@ if (!mapName) throw new Error(`no .hbc.map in ${jsDir}`);
 const map = JSON.parse(fs.readFileSync(path.join(jsDir, mapName), 'utf8'));
 const bytecodeBytes = fs.statSync(path.join(jsDir, mapName.replace(/\.map$/, ''))).size;
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
 // Segments of the (single-line) mappings as [bytecode offset, source index].
 const segments = [];
 let offset = 0;
 let source = 0;
 for (const segment of map.mappings.split(/[,;]/)) {
   if (!segment) continue;
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
+  const fields = segmentFields(segment);
   offset += fields[0];
   if (fields.length > 1) source += fields[1];
   segments.push([offset, fields.length > 1 ? source : -1]);

@@ -63,6 +63,18 @@ const show = (selectedDate: string) => {
 };
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The pager scrolled to the week `page` weeks back, as a swipe ends there.
+const scrollToWeek = async (page: number) => {
+  const width = Dimensions.get('window').width;
+  fireEvent.scroll(screen.getByTestId('calendarPager'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: 5 * width, height: 68 },
+      layoutMeasurement: { width, height: 68 },
+    },
+  });
+  await wait(10);
+};
 const gets = () => seen.filter((s) => s.method === 'GET');
 const entry = (id: string, tracked_at: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -241,15 +253,7 @@ describe('the diary tab', () => {
     show('2024-03-13T13:35:00.000Z');
     await wait(100);
     expect(screen.getByTestId('calendarMonth')).toHaveTextContent('March 2024');
-    const width = Dimensions.get('window').width;
-    fireEvent.scroll(screen.getByTestId('calendarPager'), {
-      nativeEvent: {
-        contentOffset: { x: 2 * width, y: 0 },
-        contentSize: { width: 5 * width, height: 68 },
-        layoutMeasurement: { width, height: 68 },
-      },
-    });
-    await wait(10);
+    await scrollToWeek(2);
     expect(screen.getByTestId('calendarMonth')).toHaveTextContent('Feb/Mar 2024');
   });
 
@@ -262,15 +266,7 @@ describe('the diary tab', () => {
     expect(
       screen.getByTestId('dayButton-2024-03-06', { includeHiddenElements: true }).props.focusable,
     ).toBe(false);
-    const width = Dimensions.get('window').width;
-    fireEvent.scroll(screen.getByTestId('calendarPager'), {
-      nativeEvent: {
-        contentOffset: { x: width, y: 0 },
-        contentSize: { width: 5 * width, height: 68 },
-        layoutMeasurement: { width, height: 68 },
-      },
-    });
-    await wait(10);
+    await scrollToWeek(1);
     expect(inOrder('dayButton-2024-03-06')).toBe(true);
     expect(screen.queryByTestId('dayButton-2024-03-13')).toBeNull();
   });
@@ -283,15 +279,7 @@ describe('the diary tab', () => {
     show('2024-03-13T13:35:00.000Z');
     await wait(100);
     expect(screen.getByTestId('diaryCard-today')).toBeTruthy();
-    const width = Dimensions.get('window').width;
-    fireEvent.scroll(screen.getByTestId('calendarPager'), {
-      nativeEvent: {
-        contentOffset: { x: width, y: 0 },
-        contentSize: { width: 5 * width, height: 68 },
-        layoutMeasurement: { width, height: 68 },
-      },
-    });
-    await wait(10);
+    await scrollToWeek(1);
     fireEvent.press(screen.getByTestId('dayButton-2024-03-06'));
     await wait(400);
     expect(screen.getByTestId('diaryCard-last')).toBeTruthy();
