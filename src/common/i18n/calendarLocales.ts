@@ -109,7 +109,7 @@ export const CALENDAR_LOCALES: Record<AppLocale, CalendarLocaleSpec> = {
     ],
     dayNames: ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
     dayNamesShort: ['D', 'L', 'M', 'M', 'J', 'V', 'S'],
-    today: "Aujourd'hui",
+    today: 'Aujourd’hui',
   },
   it: {
     monthNames: [

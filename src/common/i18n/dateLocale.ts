@@ -1,5 +1,5 @@
 import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
+import { enGB } from 'date-fns/locale/en-GB';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 import { pl } from 'date-fns/locale/pl';
@@ -13,7 +13,8 @@ import type { AppLocale } from './languages';
 
 type DateLocale = typeof de;
 
-const DATE_FNS_LOCALES: Record<AppLocale, DateLocale> = { de, en: enUS, fr, it, pl, ru, tr };
+// English in the British order: the app's readers live where 04/12 is the 4th of December.
+const DATE_FNS_LOCALES: Record<AppLocale, DateLocale> = { de, en: enGB, fr, it, pl, ru, tr };
 
 // A language's date locale, German for one the app does not know.
 export const dateLocaleFor = (language: string): DateLocale =>

@@ -4,6 +4,8 @@ import {
   customFormat,
   formatDate,
   formatDateTodayMode,
+  formatShortWeekday,
+  formatWeekdayDate,
   getDateAtNoon,
   getLaterDate,
   getRemainingTimeFromLatestDate,
@@ -89,7 +91,7 @@ describe('the mood-entry header date in every language', () => {
     ['ru', 'Сегодня, 28 декабря, 09:05', 'воскресенье, 27 декабря, 09:05'],
     ['pl', 'Dzisiaj, 28 grudnia, 09:05', 'niedziela, 27 grudnia, 09:05'],
     ['tr', 'Bugün, 28 Aralık, 09:05', 'Pazar, 27 Aralık, 09:05'],
-    ['fr', "Aujourd'hui, 28 décembre, 09:05", 'dimanche, 27 décembre, 09:05'],
+    ['fr', 'Aujourd’hui, 28 décembre, 09:05', 'dimanche 27 décembre, 09:05'],
     ['it', 'Oggi, 28 dicembre, 09:05', 'domenica, 27 dicembre, 09:05'],
   ])('[%s] today %j, the day before %j', async (language, today, dayBefore) => {
     jest.setSystemTime(new Date(2026, 11, 28, 15, 0));
@@ -106,6 +108,43 @@ describe('the mood-entry header date in every language', () => {
   });
 });
 
+describe('the diary day in view, in every language', () => {
+  it.each([
+    ['de', 'Montag, 28. Dezember', 'Dienstag, 1. Dezember'],
+    ['en', 'Monday, 28th December', 'Tuesday, 1st December'],
+    ['ru', 'понедельник, 28 декабря', 'вторник, 1 декабря'],
+    ['tr', '28 Aralık Pazartesi', '1 Aralık Salı'],
+    ['pl', 'poniedziałek, 28 grudnia', 'wtorek, 1 grudnia'],
+    ['fr', 'lundi 28 décembre', 'mardi 1er décembre'],
+    ['it', 'lunedì, 28 dicembre', 'martedì, 1 dicembre'],
+  ])('[%s] %j, %j', async (language, late, first) => {
+    await inLanguage(language);
+    expect(formatWeekdayDate(new Date(2026, 11, 28))).toBe(late);
+    expect(formatWeekdayDate(new Date(2026, 11, 1))).toBe(first);
+  });
+});
+
+describe('short dates and weekday names', () => {
+  it.each([
+    ['en', '12/04/1990'],
+    ['de', '12.04.1990'],
+    ['fr', '12/04/1990'],
+  ])('[%s] the short date of 12 April 1990 reads %j', async (language, expected) => {
+    await inLanguage(language);
+    expect(formatDate('1990-04-12', 'P', false)).toBe(expected);
+  });
+
+  it.each([
+    ['ru', 'пн', 'вс'],
+    ['de', 'Mo.', 'So.'],
+    ['en', 'Mon', 'Sun'],
+  ])('[%s] the chart names Monday %j and Sunday %j', async (language, monday, sunday) => {
+    await inLanguage(language);
+    expect(formatShortWeekday('2026-12-28')).toBe(monday);
+    expect(formatShortWeekday('2027-01-03')).toBe(sunday);
+  });
+});
+
 describe('getWeekOfDate', () => {
   it.each([
     ['en', '04 - 10 March 2024', new Date(2024, 2, 6)],
@@ -119,6 +158,22 @@ describe('getWeekOfDate', () => {
   ])('[%s] %s', async (language, expected, date) => {
     await inLanguage(language);
     expect(getWeekOfDate(date)).toBe(expected);
+  });
+});
+
+describe('the week range outside German and English', () => {
+  // Shown with "·" for each no-break space: the dash never starts or ends a line.
+  it.each([
+    ['ru', '28 дек. 2026·—·3 янв. 2027', '1·—·7 марта 2027'],
+    ['tr', '28 Ara 2026·–·3 Oca 2027', '1·–·7 Mart 2027'],
+    ['pl', '28 gru 2026·–·3 sty 2027', '1·–·7 marca 2027'],
+    ['fr', '28 déc. 2026·–·3 janv. 2027', '1·–·7 mars 2027'],
+    ['it', '28 dic 2026·–·3 gen 2027', '1·–·7 marzo 2027'],
+  ])('[%s] %j, %j', async (language, acrossYears, inOneMonth) => {
+    await inLanguage(language);
+    const shown = (date: Date) => getWeekOfDate(date).replace(/\u00a0/g, '·');
+    expect(shown(new Date(2026, 11, 30))).toBe(acrossYears);
+    expect(shown(new Date(2027, 2, 3))).toBe(inOneMonth);
   });
 });
 

@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isValid } from 'date-fns/isValid';
 import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
+import { enGB } from 'date-fns/locale/en-GB';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 import { pl } from 'date-fns/locale/pl';
@@ -15,31 +15,71 @@ import { parseISO } from 'date-fns/parseISO';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
 import i18n from '@common/i18n/i18n';
+import { spacedDash } from '@common/i18n/typography';
 import type { AppLocale } from '@common/i18n/languages';
 
 type DateLocale = typeof de;
 
-// dayMonth: how the day and the month's name stand together in the display patterns. "dd.LLLL"
-// reads right only in German and English; Russian and Polish need the month in the genitive
-// ("28 декабря"), which "MMMM" gives, and the others write "28 décembre".
-export type DateLocaleEntry = { locale: DateLocale; todayLabel: string; dayMonth: string };
+// Per-language forms where the shared patterns read wrong:
+// - dayMonth: how the day and the month's name stand together. "dd.LLLL" reads right only in
+//   German and English; Russian and Polish need the month in the genitive ("28 декабря"), which
+//   "MMMM" gives, and the others write "28 décembre".
+// - weekdayJoin: what stands between the weekday and the day; French writes "lundi 21 décembre".
+// - weekdayDate: the weekday with day and month, as the diary names the day in view; Russian
+//   takes no ordinal ending, Turkish puts the weekday last.
+// - shortWeekday: the chart's weekday names; Russian writes "пн", not "пнд".
+// - rangeDay: the day in a range of dates.
+export type DateLocaleEntry = {
+  locale: DateLocale;
+  todayLabel: string;
+  dayMonth: string;
+  weekdayJoin: string;
+  weekdayDate: string;
+  shortWeekday: string;
+  rangeDay: string;
+};
 
 export const DATE_FORMAT = 'yyyy-MM-dd';
 
-const displayPattern = (dayMonth: string): string => `EEEE, ${dayMonth}, HH:mm`;
 const todayPattern = (dayMonth: string): string => `${dayMonth}, HH:mm`;
 const GERMAN_TIME_SUFFIX = ' Uhr';
 const MINUTES_STILL_RECENT = 5;
 
-export const DATE_LOCALES: Record<AppLocale, DateLocaleEntry> = {
-  de: { locale: de, todayLabel: 'Heute', dayMonth: 'dd.LLLL' },
-  en: { locale: enUS, todayLabel: 'Today', dayMonth: 'dd.LLLL' },
-  ru: { locale: ru, todayLabel: 'Сегодня', dayMonth: 'd MMMM' },
-  tr: { locale: tr, todayLabel: 'Bugün', dayMonth: 'd MMMM' },
-  pl: { locale: pl, todayLabel: 'Dzisiaj', dayMonth: 'd MMMM' },
-  fr: { locale: fr, todayLabel: "Aujourd'hui", dayMonth: 'd MMMM' },
-  it: { locale: it, todayLabel: 'Oggi', dayMonth: 'd MMMM' },
+// German and English keep the patterns their texts were given in.
+const GIVEN = {
+  dayMonth: 'dd.LLLL',
+  weekdayJoin: ', ',
+  weekdayDate: 'EEEE, do MMMM',
+  shortWeekday: 'EEE',
+  rangeDay: 'dd',
 };
+const FURTHER = { dayMonth: 'd MMMM', weekdayJoin: ', ', shortWeekday: 'EEE', rangeDay: 'd' };
+
+// English dates in the British order: the app's readers live where 04/12 is the 4th of December.
+export const DATE_LOCALES: Record<AppLocale, DateLocaleEntry> = {
+  de: { ...GIVEN, locale: de, todayLabel: 'Heute' },
+  en: { ...GIVEN, locale: enGB, todayLabel: 'Today' },
+  ru: {
+    ...FURTHER,
+    locale: ru,
+    todayLabel: 'Сегодня',
+    weekdayDate: 'EEEE, d MMMM',
+    shortWeekday: 'EEEEEE',
+  },
+  tr: { ...FURTHER, locale: tr, todayLabel: 'Bugün', weekdayDate: 'd MMMM EEEE' },
+  pl: { ...FURTHER, locale: pl, todayLabel: 'Dzisiaj', weekdayDate: 'EEEE, d MMMM' },
+  fr: {
+    ...FURTHER,
+    locale: fr,
+    todayLabel: 'Aujourd’hui',
+    weekdayJoin: ' ',
+    weekdayDate: 'EEEE do MMMM',
+  },
+  it: { ...FURTHER, locale: it, todayLabel: 'Oggi', weekdayDate: 'EEEE, d MMMM' },
+};
+
+const displayPattern = ({ weekdayJoin, dayMonth }: DateLocaleEntry): string =>
+  `EEEE${weekdayJoin}${dayMonth}, HH:mm`;
 
 const isDateLocaleCode = (code: string): code is AppLocale =>
   Object.prototype.hasOwnProperty.call(DATE_LOCALES, code);
@@ -60,16 +100,24 @@ export const isDateInPast = (date: Date | string): boolean =>
 export const formatDate = (isoDate: string, pattern?: string, withSuffix = true): string => {
   const date = parseISO(isoDate);
   if (!isValid(date)) return '';
-  const { language, locale, dayMonth } = getLocale();
-  const text = format(date, pattern ?? displayPattern(dayMonth), { locale });
-  return language === 'de' && withSuffix ? `${text}${GERMAN_TIME_SUFFIX}` : text;
+  const entry = getLocale();
+  const text = format(date, pattern ?? displayPattern(entry), { locale: entry.locale });
+  return entry.language === 'de' && withSuffix ? `${text}${GERMAN_TIME_SUFFIX}` : text;
 };
 
 export const customFormat = (date: Date, pattern?: string): string => {
   if (!isValid(date)) return '';
-  const { locale, dayMonth } = getLocale();
-  return format(date, pattern ?? displayPattern(dayMonth), { locale });
+  const entry = getLocale();
+  return format(date, pattern ?? displayPattern(entry), { locale: entry.locale });
 };
+
+// The diary's name of the day in view: "Montag, 28. Dezember", "28 Aralık Pazartesi".
+export const formatWeekdayDate = (date: Date): string =>
+  customFormat(date, getLocale().weekdayDate);
+
+// The chart's weekday name of a day: "Mo.", "пн".
+export const formatShortWeekday = (isoDate: string): string =>
+  formatDate(isoDate, getLocale().shortWeekday, false);
 
 export const formatDateTodayMode = (isoDate: string): string => {
   const date = parseISO(isoDate);
@@ -81,17 +129,17 @@ export const formatDateTodayMode = (isoDate: string): string => {
 };
 
 export const getWeekOfDate = (date: Date): string => {
-  const { locale } = getLocale();
+  const { language, locale, rangeDay } = getLocale();
   const start = startOfWeek(date, { weekStartsOn: 1 });
   const end = endOfWeek(date, { weekStartsOn: 1 });
   const sameYear = start.getFullYear() === end.getFullYear();
   const sameMonth = sameYear && start.getMonth() === end.getMonth();
   const [startPattern, endPattern] = sameMonth
-    ? ['dd', 'dd MMMM yyyy']
+    ? [rangeDay, `${rangeDay} MMMM yyyy`]
     : sameYear
-      ? ['dd MMM', 'dd MMM yyyy']
-      : ['dd MMM yyyy', 'dd MMM yyyy'];
-  return `${format(start, startPattern, { locale })} - ${format(end, endPattern, { locale })}`;
+      ? [`${rangeDay} MMM`, `${rangeDay} MMM yyyy`]
+      : [`${rangeDay} MMM yyyy`, `${rangeDay} MMM yyyy`];
+  return `${format(start, startPattern, { locale })}${spacedDash(language)}${format(end, endPattern, { locale })}`;
 };
 
 // Changes and returns the caller's own object.

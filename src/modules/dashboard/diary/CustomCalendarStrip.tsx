@@ -10,7 +10,7 @@ import { diaryActions } from '@common/store/slices/diarySlice';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
-import { customFormat } from '@common/utils/date';
+import { formatWeekdayDate } from '@common/utils/date';
 
 import { capitalizeFirstLetter, getMonthsOfWeek, isValidDate, type Week } from './calendar';
 import { CalendarComponent } from './CalendarComponent';
@@ -76,7 +76,7 @@ export const CustomCalendarStrip = ({ onChangeMonth }: Props) => {
         style={styles.selectedDay}
         testID="calendarSelectedDay"
       >
-        {` ${customFormat(shownDay, 'EEEE, do MMMM')}`}
+        {` ${formatWeekdayDate(shownDay)}`}
       </CustomText>
     </View>
   );

@@ -6,7 +6,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { moodValueOf } from '@common/store/selectors/insightsSelectors';
 import type { InsightsFilter } from '@common/store/slices/insightsSlice';
 import type { AverageMoodPoint } from '@common/types/insights';
-import { formatDate } from '@common/utils/date';
+import { formatDate, formatShortWeekday } from '@common/utils/date';
 
 export type ChartPoint = { x: number; y: number };
 export type ChartData = { labels: string[]; data: ChartPoint[] };
@@ -15,7 +15,7 @@ const STRETCH_DAYS = 7;
 
 export const getChartLabel = (filterBy: InsightsFilter, intervalStart: unknown): string => {
   if (typeof intervalStart !== 'string') return '';
-  if (filterBy === 'weeks') return formatDate(intervalStart, 'EEE', false);
+  if (filterBy === 'weeks') return formatShortWeekday(intervalStart);
   if (filterBy === 'years') return formatDate(intervalStart, 'LLLLL', false);
   const start = parseISO(intervalStart);
   if (!isValid(start)) return '';

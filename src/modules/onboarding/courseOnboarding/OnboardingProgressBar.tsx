@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { spacedDash } from '@common/i18n/typography';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
@@ -19,13 +20,14 @@ export const progressLabel = (
   currentSlide: number,
   slidesAmount: number,
   progressText?: string,
+  language = 'de',
 ) =>
-  `${t('onboarding.progressPrefixText')} ${currentSlide} / ${slidesAmount} - ${
+  `${t('onboarding.progressPrefixText')} ${currentSlide} / ${slidesAmount}${spacedDash(language)}${
     progressText ? t(progressText) : ''
   }`;
 
 export const OnboardingProgressBar = ({ progress, slide, currentSlide, slidesAmount }: Props) => {
-  const { t } = useTranslation('twofactor');
+  const { t, i18n } = useTranslation('twofactor');
   return (
     <View style={styles.container} testID="courseOnboarding.progress">
       <View style={styles.track}>
@@ -37,7 +39,7 @@ export const OnboardingProgressBar = ({ progress, slide, currentSlide, slidesAmo
         marginTop={8}
         testID="courseOnboarding.progressText"
       >
-        {progressLabel(t, currentSlide, slidesAmount, slide.progressText)}
+        {progressLabel(t, currentSlide, slidesAmount, slide.progressText, i18n.language)}
       </CustomText>
     </View>
   );

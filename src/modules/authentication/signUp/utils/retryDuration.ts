@@ -1,6 +1,8 @@
 import { isAxiosError } from 'axios';
 import type { TFunction } from 'i18next';
 
+import i18n from '@common/i18n/i18n';
+
 const MINUTES_PER_HOUR = 60;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -23,10 +25,19 @@ export const getRetryInMinutes = (error: unknown): number | undefined => {
   return undefined;
 };
 
+// The number in the language's own form: "2,5" everywhere but in English.
+const numberText = (count: number, language: string): string => {
+  try {
+    return new Intl.NumberFormat(language, { maximumFractionDigits: 2 }).format(count);
+  } catch {
+    return String(count);
+  }
+};
+
 // One unit word for exactly 1; otherwise the plural word, in the form the language's plural
 // rules pick for the number (Russian and Polish have several).
 const withUnit = (count: number, t: TFunction, one: string, many: string): string =>
-  `${count} ${count === 1 ? t(one) : t(many, { count })}`;
+  `${numberText(count, i18n.language)} ${count === 1 ? t(one) : t(many, { count })}`;
 
 // Below an hour the minutes as the server gave them (never less than 1), from then on whole
 // hours (halves up).
