@@ -29,6 +29,36 @@ export const DATE_HINTS: Record<string, string> = {
 // Texts whose translation stresses a part with tag 0 where the English one stresses nothing.
 export const EMPHASIS_KEYS = ['auth:signup.suicideCheck_nonSuicidal'];
 
+// Typography of each further language: its one kind of quotation marks, whether it sets the curly
+// apostrophe, and French guillemets held to their words by no-break spaces (U+00A0 or U+202F).
+export const QUOTATION_MARKS: Record<string, string> = {
+  ru: '«»',
+  tr: '“”',
+  pl: '„”',
+  fr: '«»',
+  it: '«»',
+};
+const ANY_QUOTATION_MARK = /["“”„‟«»‹›]/g;
+export const CURLY_APOSTROPHE_LANGUAGES = ['tr', 'fr', 'it'];
+const GUILLEMET_WITHOUT_NO_BREAK_SPACE = /«(?![\u00a0\u202f])|(?<![\u00a0\u202f])»/;
+// "(-а)", "(-aś)": written with a plain hyphen the line may break inside the suffix.
+const BREAKABLE_SUFFIX = /\(-/;
+
+const typographyFaults = (language: string, text: string): string[] => {
+  const faults: string[] = [];
+  const marks = new Set(text.match(ANY_QUOTATION_MARK) ?? []);
+  const foreign = [...marks].filter((mark) => !(QUOTATION_MARKS[language] ?? '').includes(mark));
+  if (foreign.length > 0) faults.push(`has the quotation marks ${foreign.join(' ')}`);
+  if (CURLY_APOSTROPHE_LANGUAGES.includes(language) && text.includes("'")) {
+    faults.push('has a straight apostrophe');
+  }
+  if (language === 'fr' && GUILLEMET_WITHOUT_NO_BREAK_SPACE.test(text)) {
+    faults.push('has « » without no-break spaces inside');
+  }
+  if (BREAKABLE_SUFFIX.test(text)) faults.push('has a suffix "(-" that may break at its hyphen');
+  return faults;
+};
+
 // A further language may split an English key into its own plural forms (key_one, key_few …),
 // as many as its plural rules know; each form is held to the English key it splits.
 const pluralBaseOf = (
@@ -137,6 +167,9 @@ export const checkCatalogs = (catalogs: CatalogSet): string[] => {
       }
       const fault = tagFault(value);
       if (fault) faults.push(`${language}: ${key} ${fault}`);
+      typographyFaults(language, value).forEach((found) => {
+        faults.push(`${language}: ${key} ${found}`);
+      });
     });
   });
   return faults;
