@@ -100,6 +100,13 @@ describe('MyAccountScreen', () => {
     expect([email, birthday, userId]).toEqual(['', '', null]);
   });
 
+  it('shows the birth date in English day first, as a reader in Germany reads it', async () => {
+    await i18n.changeLanguage('en');
+    await showAccount();
+    await settle();
+    expect(screen.getByTestId('profileBirthday')).toHaveTextContent('12/04/1990');
+  });
+
   it('does not load again while the e-mail is known', async () => {
     await showAccount();
     await settle();
