@@ -116,9 +116,9 @@ describe('ConsentsScreen newsletter explanation', () => {
       'kannst du dich hier erneut anmelden.',
     ],
     ['en', 'You can revoke your consent at any time.', 'you can subscribe again.'],
-    ['ru', 'Ты можешь в любое время отозвать согласие.', 'ты можешь снова подписаться.'],
+    ['ru', 'Ты можешь в любое время отозвать согласие.', 'ты можешь ещё раз подписаться.'],
     ['tr', 'Onayını istediğin zaman geri çekebilirsin.', 'burada tekrar abone olabilirsin.'],
-    ['pl', 'Możesz w każdej chwili wycofać zgodę.', 'możesz ponownie zapisać się.'],
+    ['pl', 'Możesz w każdej chwili wycofać zgodę.', 'możesz zapisać się ponownie.'],
     ['fr', 'Tu peux retirer ton consentement à tout moment.', 'tu peux te réinscrire ici.'],
     ['it', 'Puoi revocare il tuo consenso in qualsiasi momento.', 'puoi iscriverti di nuovo.'],
   ])('[%s] reads %j and ends %j', async (language, revokeSentence, registerEnd) => {
