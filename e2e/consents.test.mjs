@@ -80,7 +80,7 @@ const NEWSLETTER_RUNS = {
   pl: {
     flag: 'language_selector_Polish',
     revoke: 'Możesz w każdej chwili wycofać zgodę.',
-    register: 'Jeśli później znów zechcesz, możesz ponownie zapisać się.',
+    register: 'Jeśli później znów zechcesz dostawać od nas e-maile, możesz zapisać się ponownie.',
   },
   tr: {
     flag: 'language_selector_Turkish',
