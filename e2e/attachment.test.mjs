@@ -3,7 +3,6 @@ import fs from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
@@ -65,12 +64,12 @@ test('the sample user downloads the PDF of lesson 1 and has it mailed', async ()
 
 test("the stand-in mails only files of the user's own courses", async () => {
   await dev.reset();
-  const ask = (userId, url) =>
+  const ask = async (userId, url) =>
     fetch(`${API_URL}/v2/content/files/request`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
-        ...(userId ? { Authorization: `Bearer ${issueToken(userId)}` } : {}),
+        ...(userId ? { Authorization: `Bearer ${await dev.sessionToken(userId)}` } : {}),
       },
       body: JSON.stringify({ url }),
     });

@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { previewFlags } from '../devserver/routes/flags.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
@@ -90,7 +89,10 @@ for (const language of ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it']) {
     await dev.config({ flags: previewFlags });
     const changed = await fetch(`${API_URL}/v2/account/users/101`, {
       method: 'PATCH',
-      headers: { authorization: `Bearer ${issueToken(101)}`, 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${await dev.sessionToken(101)}`,
+        'content-type': 'application/json',
+      },
       body: JSON.stringify({ language }),
     });
     assert.equal(changed.status, 200);

@@ -6,7 +6,6 @@ import { after, before, test } from 'node:test';
 import { BlobReader, TextWriter, ZipReader } from '@zip.js/zip.js';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { idTokenFor } from './lib/healthIdLogin.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
@@ -82,7 +81,10 @@ test('a linked user consents to a one-time ePA export and sees it in progress', 
   // passkey step-up, have journeys of their own.
   const linked = await fetch(`${API_URL}/v2/account/health_id/connect`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${issueToken(101)}` },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${await dev.sessionToken(101)}`,
+    },
     body: JSON.stringify({
       id_token: await idTokenFor('hid-alex-beispiel'),
       health_id_insurance_number_consent: true,

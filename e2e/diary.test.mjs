@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
@@ -94,10 +93,10 @@ test('paging back a week and tapping a day there lists that day’s entries, not
 
 test("the stand-in answers windows of the user only and deletes only the owner's entries", async () => {
   await dev.config({ diaryYearUser: 104 });
-  const call = (userId, method, path) =>
+  const call = async (userId, method, path) =>
     fetch(`${API_URL}${path}`, {
       method,
-      headers: { Authorization: `Bearer ${issueToken(userId)}` },
+      headers: { Authorization: `Bearer ${await dev.sessionToken(userId)}` },
     });
   const now = new Date();
   const start = new Date(now.getTime() - 30 * 24 * 3600 * 1000).toISOString();

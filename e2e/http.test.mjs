@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev, launch, WEB_URL } from './lib/harness.mjs';
 
 // Where the browser preview's credential store keeps the session token.
@@ -26,7 +25,7 @@ after(async () => {
 
 test('backend calls carry the no-cache headers, the token only where due, and no cookie', async () => {
   await dev.reset();
-  const token = issueToken(101);
+  const token = await dev.sessionToken(101);
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'de-DE',
@@ -83,7 +82,7 @@ test('backend calls carry the no-cache headers, the token only where due, and no
 
 test('a start after the background limit passed ends the stored session before any other call', async () => {
   await dev.reset();
-  const token = issueToken(101);
+  const token = await dev.sessionToken(101);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(
     ([key, value, plain]) => {

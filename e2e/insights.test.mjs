@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { writeEntry } from './lib/moodEntry.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
@@ -133,9 +132,9 @@ test('a mood entry made today is drawn over today’s label in the week view', a
 
 test('the stand-in works the insights out from the user’s own entries and refuses bad queries', async () => {
   await dev.config({ diaryYearUser: 104 });
-  const get = (userId, path) =>
+  const get = async (userId, path) =>
     fetch(`${API_URL}/v2/diary/insights/${path}`, {
-      headers: { Authorization: `Bearer ${issueToken(userId)}` },
+      headers: { Authorization: `Bearer ${await dev.sessionToken(userId)}` },
     });
   const pad = (n) => String(n).padStart(2, '0');
   const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
@@ -148,11 +147,11 @@ test('while the stand-in refuses progress the reader stays on the chapter and is
 
 test('the stand-in keeps progress per user and takes none for a lesson still locked', async () => {
   await dev.reset();
-  const put = (userId, lessonId, index, slug) =>
+  const put = async (userId, lessonId, index, slug) =>
     fetch(`${API_URL}/v2/content/lessons/${lessonId}/progress/${index}?user_course_id=581`, {
       method: 'PUT',
       headers: {
-        authorization: `Bearer ${issueToken(userId)}`,
+        authorization: `Bearer ${await dev.sessionToken(userId)}`,
         'content-type': 'application/json',
       },
       body: JSON.stringify({

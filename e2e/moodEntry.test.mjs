@@ -105,11 +105,13 @@ test('an entry whose send meets an ended session is back as typed after signing 
 });
 
 test('the stand-in refuses an entry the backend would refuse', async () => {
-  const { issueToken } = await import('../devserver/lib/auth.mjs');
-  const post = (body) =>
+  const post = async (body) =>
     fetch(`${API_URL}/v2/diary/entries`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${issueToken(101)}`, 'content-type': 'application/json' },
+      headers: {
+        Authorization: `Bearer ${await dev.sessionToken(101)}`,
+        'content-type': 'application/json',
+      },
       body: JSON.stringify(body),
     });
   const good = {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { SAMPLE_PASSKEYS } from '../devserver/fixtures/passkeys.mjs';
 import { dev, launch } from './lib/harness.mjs';
 import { SEEN_INTRO } from './lib/signIn.mjs';
@@ -29,7 +28,7 @@ beforeEach(async () => {
 const openSignedIn = async () => {
   const opened = await openWithAuthenticator(browser, {
     samplePasskey: true,
-    session: { [SESSION_TOKEN_KEY]: issueToken(101) },
+    session: { [SESSION_TOKEN_KEY]: await dev.sessionToken(101) },
     // A session still within its limits: the previous run was active just now.
     local: { ...SEEN_INTRO, lockLastActivity: new Date().toISOString() },
   });

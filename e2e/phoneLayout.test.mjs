@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
@@ -26,7 +25,10 @@ beforeEach(async () => {
 const speak = async (userId, language) => {
   const answer = await fetch(`${API_URL}/v2/account/users/${userId}`, {
     method: 'PATCH',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${issueToken(userId)}` },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${await dev.sessionToken(userId)}`,
+    },
     body: JSON.stringify({ language }),
   });
   assert.equal(answer.status, 200);

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
@@ -124,10 +123,13 @@ test('a depression score above 24 opens the crisis sheet', async () => {
 
 test('the stand-in scores as the backend does and refuses what it would refuse', async () => {
   await dev.reset();
-  const call = (user, method, body, query = '') =>
+  const call = async (user, method, body, query = '') =>
     fetch(`${API_URL}/v2/content/symptom_questionnaire_responses${query}`, {
       method,
-      headers: { authorization: `Bearer ${issueToken(user)}`, 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${await dev.sessionToken(user)}`,
+        'content-type': 'application/json',
+      },
       body: body ? JSON.stringify(body) : undefined,
     });
   const mpi = (answers, weights) => ({

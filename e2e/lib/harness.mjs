@@ -43,6 +43,15 @@ export const dev = {
       body: JSON.stringify(patch),
     }).then((r) => r.json()),
   requests: () => fetch(`${API_URL}/__dev/requests`).then((r) => r.json()),
+  // A live session of a sample user, issued by the stand-in as a sign-in would.
+  sessionToken: (userId) =>
+    fetch(`${API_URL}/__dev/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: userId }),
+    })
+      .then((r) => r.json())
+      .then((answer) => answer.session_token),
 };
 
 // A fresh page (new storage) with the phone's viewport.
