@@ -68,6 +68,12 @@ test('a DiGA user downloads the protected export and opens it with the password'
   );
   assert.equal(fetched.length, 1);
   assert.deepEqual(fetched[0].query, { user_course_id: '501' });
+  // The download goes out with the session's bearer, as every call of the signed-in user.
+  const token = await page.evaluate(() =>
+    window.sessionStorage.getItem('com.mentavo.auth.session/session'),
+  );
+  assert.ok(token);
+  assert.equal(fetched[0].headers.authorization, `Bearer ${token}`);
   await page.context().close();
 });
 
