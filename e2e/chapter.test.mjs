@@ -33,7 +33,7 @@ test('the sample user opens the first chapter of lesson 1 and reads it', async (
   assert.ok(await page.getByText('Zurückblicken').isVisible());
   assert.ok(await page.getByText('Jeder kleine Schritt zählt.').isVisible());
   // The link without a target is left out with its text.
-  assert.equal(await page.getByText('dieser Link fehlt').count(), 0);
+  assert.equal(await page.getByText('Zur Hilfeseite').count(), 0);
 
   // An outside link asks first and opens nothing by itself.
   await page.getByRole('link', { name: 'Seite der Stiftung' }).click();

@@ -23,14 +23,18 @@ const openFirstChapter = async () => {
   await signInThroughForm(page, 'reader@mentavo.test', SAMPLE_PASSWORD);
   await page.getByTestId(`${TILE}.0.0`).click({ timeout: 20000 });
   await waitForRoute(page, 'Chapter');
-  await page.getByText('Hallo: ein kurzer Text.').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Schön, dass du hier bist. In den nächsten Wochen begleitet dich dieser Kurs.')
+    .waitFor({ timeout: 20000 });
   return page;
 };
 
 test('a reader finishes lesson 1, sees it mastered and starts lesson 2', async () => {
   const page = await openFirstChapter();
   await page.getByTestId('nextChapter').click();
-  await page.getByText('Worum es geht: ein kurzer Text.').waitFor({ timeout: 10000 });
+  await page
+    .getByText('Du lernst, deine Stimmung besser zu verstehen und gut für dich zu sorgen.')
+    .waitFor({ timeout: 10000 });
   assert.equal(await chapterSlug(page), '51-2');
 
   await page.getByText('Lektion abschließen').click();
@@ -45,7 +49,9 @@ test('a reader finishes lesson 1, sees it mastered and starts lesson 2', async (
   );
 
   await page.getByTestId('chapterNextWeek').click();
-  await page.getByText('Erste Schritte: ein kurzer Text.').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Beginne mit einer kleinen Sache, die dir heute guttut.')
+    .waitFor({ timeout: 20000 });
   assert.equal(await chapterSlug(page), '52-1');
   await page.context().close();
 });
@@ -56,14 +62,18 @@ test('the reader goes through every lesson and completes the course with its onl
     await page.getByTestId('nextChapter').click();
     await page.getByText(text).waitFor({ timeout: 20000 });
   };
-  await next('Worum es geht: ein kurzer Text.');
+  await next('Du lernst, deine Stimmung besser zu verstehen und gut für dich zu sorgen.');
   await page.getByText('Lektion abschließen').click();
   await page.getByTestId('chapterNextWeek').click({ timeout: 10000 });
-  await page.getByText('Erste Schritte: ein kurzer Text.').waitFor({ timeout: 20000 });
-  await next('Dranbleiben: ein kurzer Text.');
+  await page
+    .getByText('Beginne mit einer kleinen Sache, die dir heute guttut.')
+    .waitFor({ timeout: 20000 });
+  await next('Feste Zeiten im Alltag helfen dir, bei deinen Vorhaben zu bleiben.');
   await page.getByText('Lektion abschließen').click();
   await page.getByTestId('chapterNextWeek').click({ timeout: 10000 });
-  await page.getByText('Rückschau: ein kurzer Text.').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Schau zurück: Was hat dir in diesem Kurs am meisten geholfen?')
+    .waitFor({ timeout: 20000 });
   assert.equal(await chapterSlug(page), '53-1');
 
   // The one chapter of the last lesson: no way back or on, but the lesson can be completed.
