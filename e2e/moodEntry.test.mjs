@@ -66,6 +66,12 @@ test('a flagged entry opens the crisis sheet on the diary', async () => {
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await writeEntry(page, 'Alles fühlt sich hoffnungslos an');
   await page.getByTestId('sosModalTitle').waitFor({ timeout: 10000 });
+  // The sheet opens over the diary that the save led back to, with the new entry on it.
+  assert.equal(
+    await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute().name),
+    'Diary',
+  );
+  await page.getByTestId('diaryCard-101-new-1').waitFor({ timeout: 10000 });
   assert.equal((await storedEntries()).length, 1);
   await page.context().close();
 });

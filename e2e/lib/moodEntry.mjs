@@ -18,8 +18,9 @@ const nextStep = async (page, step) => {
   await page.getByTestId(`moodStep-${step}`).waitFor({ timeout: 5000 });
 };
 
-// `landing`: where the send leads (the diary once it is saved).
-export const writeEntry = async (page, note, { landing = 'Dashboard' } = {}) => {
+// `landing`: where the send leads: the Diary tab once the entry is saved (the dashboard's own
+// name would already hold while the entry screen is still open over it).
+export const writeEntry = async (page, note, { landing = 'Diary' } = {}) => {
   await page.getByTestId('tabButton-Diary').click();
   await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
   await page.getByTestId('addEntryButton').click();
@@ -38,6 +39,7 @@ export const writeEntry = async (page, note, { landing = 'Dashboard' } = {}) => 
   await page.getByTestId('moodNote').fill(note);
   await page.getByTestId('moodEntryDone').click();
   await waitForRoute(page, landing);
+  await page.getByTestId('moodEntryDone').waitFor({ state: 'detached', timeout: 20000 });
 };
 
 export { nextStep };
