@@ -1,28 +1,22 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs/promises';
 import { Blob } from 'node:buffer';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { BlobReader, TextWriter, ZipReader } from '@zip.js/zip.js';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { idTokenFor } from './lib/healthIdLogin.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const EXPORT_PASSWORD = 'Mein-Export-2026';
 
 const openDataExport = async (page) => {
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
   await waitForRoute(page, 'Profile');
@@ -41,7 +35,7 @@ test('a DiGA user downloads the protected export and opens it with the password'
   assert.ok(await page.getByTestId('dataExportDownload').isDisabled());
   await field.fill(EXPORT_PASSWORD);
   const [download] = await Promise.all([
-    page.waitForEvent('download', { timeout: 20000 }),
+    page.waitForEvent('download', { timeout: TIMEOUT_MS }),
     page.getByTestId('dataExportDownload').click(),
   ]);
   assert.match(

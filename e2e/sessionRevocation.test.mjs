@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_URL, dev, launch, WEB_URL } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, TIMEOUT_MS, WEB_URL } from './lib/harness.mjs';
 import { SEEN_INTRO, signInAsSample, waitForRoute } from './lib/signIn.mjs';
 
 // A session the app ends is over on the stand-in too: its token is refused from then on.
 
 const SESSION_TOKEN_KEY = 'com.mentavo.auth.session/session';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const patientRecordStatus = async (token) =>
   (
@@ -64,7 +55,7 @@ test('after the logout button the token of that session is refused', async () =>
   const page = await signInAsSample(browser);
   const token = await storedToken(page);
   assert.equal(await patientRecordStatus(token), 200);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
   await waitForRoute(page, 'Profile');

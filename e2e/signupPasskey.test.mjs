@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { API_URL, dev, launch } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, TIMEOUT_MS } from './lib/harness.mjs';
 import { waitForRoute } from './lib/signIn.mjs';
 import { acceptPasskeyOrigin, openWithAuthenticator } from './lib/virtualAuthenticator.mjs';
 
 const SESSION_TOKEN_KEY = 'com.mentavo.auth.session/session';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(async () => {
   await dev.reset();
   await acceptPasskeyOrigin();
@@ -60,7 +54,7 @@ test('a new address registers with a passkey and ends signed in on the course st
   await page
     .getByTestId('emailVerificationCodeError')
     .getByText('Ungültiger Code. Bitte prüfe deine Eingabe.')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: TIMEOUT_MS });
   assert.equal(
     await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute().name),
     'EmailVerificationCodeScreen',
