@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const openAccountSettings = async (page) => {
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
   await waitForRoute(page, 'Profile');

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 // A development app asks the stand-in's content host as it serves it, over plain http.
 const PDF_URL = 'http://127.0.0.1:4010/cdn/assets/wochenplan.pdf';
@@ -26,7 +19,7 @@ test('the sample user downloads the PDF of lesson 1 and has it mailed', async ()
   await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.1').click();
   await waitForRoute(page, 'Chapter');
   const card = page.getByTestId('FileDownload');
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await card.getByTestId('fileSize').textContent(), 'PDF (0,3 KB)');
   assert.ok(await card.getByText('Wochenplan', { exact: true }).isVisible());
 
@@ -35,7 +28,7 @@ test('the sample user downloads the PDF of lesson 1 and has it mailed', async ()
     downloads += 1;
   });
   const [download] = await Promise.all([
-    page.waitForEvent('download', { timeout: 20000 }),
+    page.waitForEvent('download', { timeout: TIMEOUT_MS }),
     card.getByTestId('fileDownloadButton').click(),
   ]);
   assert.match(download.suggestedFilename(), /^Wochenplan-\d{13}\.pdf$/);
@@ -65,12 +58,12 @@ test('the sample user downloads the PDF of lesson 1 and has it mailed', async ()
 
 test("the stand-in mails only files of the user's own courses", async () => {
   await dev.reset();
-  const ask = (userId, url) =>
+  const ask = async (userId, url) =>
     fetch(`${API_URL}/v2/content/files/request`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
-        ...(userId ? { Authorization: `Bearer ${issueToken(userId)}` } : {}),
+        ...(userId ? { Authorization: `Bearer ${await dev.sessionToken(userId)}` } : {}),
       },
       body: JSON.stringify({ url }),
     });

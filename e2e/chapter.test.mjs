@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const signedIn = async () => {
   await dev.reset();
@@ -25,7 +19,7 @@ test('the sample user opens the first chapter of lesson 1 and reads it', async (
   await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.0').click();
   await waitForRoute(page, 'Chapter');
 
-  await page.getByText('Willkommen im Kurs').waitFor({ timeout: 20000 });
+  await page.getByText('Willkommen im Kurs').waitFor({ timeout: TIMEOUT_MS });
   for (const heading of ['Was dich erwartet', 'So gehst du vor', 'Kleingedrucktes']) {
     assert.ok(await page.getByRole('heading', { name: heading }).isVisible(), heading);
   }
@@ -33,7 +27,7 @@ test('the sample user opens the first chapter of lesson 1 and reads it', async (
   assert.ok(await page.getByText('Zurückblicken').isVisible());
   assert.ok(await page.getByText('Jeder kleine Schritt zählt.').isVisible());
   // The link without a target is left out with its text.
-  assert.equal(await page.getByText('dieser Link fehlt').count(), 0);
+  assert.equal(await page.getByText('Zur Hilfeseite').count(), 0);
 
   // An outside link asks first and opens nothing by itself.
   await page.getByRole('link', { name: 'Seite der Stiftung' }).click();
@@ -59,13 +53,13 @@ test('an unknown chapter and a failed lesson request end in a message with a way
       lessonId: 1101,
     }),
   );
-  await page.getByTestId('ChapterLoadError').waitFor({ timeout: 20000 });
+  await page.getByTestId('ChapterLoadError').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('ChapterBackButton').click();
   await waitForRoute(page, 'Dashboard');
 
   await dev.config({ lessonStatus: 500 });
   await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.1.0').click();
-  await page.getByTestId('ChapterLoadError').waitFor({ timeout: 20000 });
+  await page.getByTestId('ChapterLoadError').waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await page.getByTestId('ChapterLoading').count(), 0);
   await dev.config({ lessonStatus: 200 });
   await page.context().close();

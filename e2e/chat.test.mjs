@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD, SAMPLE_USERS } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
 const patient = SAMPLE_USERS[0];
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const shownTexts = (page) =>
   page.getByTestId('chatModal').getByTestId('chatMessageText').allTextContents();
@@ -23,7 +17,7 @@ test('the chat opens from the dashboard header, sends a message and shows it onc
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, patient.email, SAMPLE_PASSWORD);
   // The home has loaded the profile, with the psychologist, once its course is shown.
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.waitForFunction(
     () => window.__mentavo.store.getState().profile.profile.therapist !== null,
   );

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_COURSE_IMAGE_SLUGS } from '../devserver/fixtures/courseImages.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp } from './lib/harness.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
@@ -31,13 +31,7 @@ const GALLERY_SLUGS = [
   'default',
 ];
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const openGallery = async () => {
   await dev.reset();

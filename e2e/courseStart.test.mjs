@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp, WEB_URL } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS, WEB_URL } from './lib/harness.mjs';
 import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const posts = async (path) =>
   (await dev.requests()).filter((r) => r.path.startsWith(path) && r.method !== 'GET');
 
 const signIn = async (page, email) => {
   await waitForRoute(page, 'SignIn');
-  await page.getByTestId('email').waitFor({ timeout: 20000 });
+  await page.getByTestId('email').waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(500);
   await page.getByTestId('email').fill(email);
   await page.getByTestId('password').fill(SAMPLE_PASSWORD);

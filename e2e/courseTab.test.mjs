@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { previewFlags } from '../devserver/routes/flags.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const CARD = 'courseContent.courseOverview.lessonOverview.container';
 const TILE = 'courseContent.courseOverview.lessonOverview.chapter';
@@ -24,7 +17,7 @@ test('the sample user sees greeting, timeline and lesson cards, and a tile opens
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
 
-  await page.getByTestId('greetingText').waitFor({ timeout: 20000 });
+  await page.getByTestId('greetingText').waitFor({ timeout: TIMEOUT_MS });
   assert.match(await page.getByTestId('greetingText').textContent(), /, Alex Beispiel$/);
   assert.equal(await page.getByText('Deine Reise').count(), 1);
   // Lesson 1 done, lesson 2 begun, lessons 3 and 4 still locked.
@@ -52,7 +45,7 @@ test('the retention question of an ended course comes once and is answered', asy
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'retention@mentavo.test', SAMPLE_PASSWORD);
 
-  await page.getByTestId('dataRetentionBody').waitFor({ timeout: 20000 });
+  await page.getByTestId('dataRetentionBody').waitFor({ timeout: TIMEOUT_MS });
   await page.getByText('Dein Kurs endet in 25 Tagen').waitFor();
   await page.getByTestId('dataRetentionCheckbox').click();
   assert.equal(
@@ -77,7 +70,7 @@ test('the retention question of an ended course comes once and is answered', asy
   await page.getByTestId('tabButton-Diary').click();
   await page.getByTestId('tab-Diary').waitFor();
   await page.getByTestId('tabButton-Course').click();
-  await page.getByTestId('greetingText').waitFor({ timeout: 20000 });
+  await page.getByTestId('greetingText').waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('dataRetentionBody').count(), 0);
   await page.context().close();
@@ -90,19 +83,22 @@ for (const language of ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it']) {
     await dev.config({ flags: previewFlags });
     const changed = await fetch(`${API_URL}/v2/account/users/101`, {
       method: 'PATCH',
-      headers: { authorization: `Bearer ${issueToken(101)}`, 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${await dev.sessionToken(101)}`,
+        'content-type': 'application/json',
+      },
       body: JSON.stringify({ language }),
     });
     assert.equal(changed.status, 200);
     const page = await openApp(browser, { storage: SEEN_INTRO });
     await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
     const marker = page.getByTestId('journeyEndMarker');
-    await marker.waitFor({ timeout: 20000 });
+    await marker.waitFor({ timeout: TIMEOUT_MS });
     // The account's language has taken over.
     const word = JSON.parse(
       await readFile(new URL(`../src/translations/${language}/common.json`, import.meta.url)),
     ).lesson;
-    await marker.getByText(`${word} 4`).waitFor({ timeout: 20000 });
+    await marker.getByText(`${word} 4`).waitFor({ timeout: TIMEOUT_MS });
     const last = page.getByTestId('journeyItem-3');
     const strip = page.getByTestId('journeyStrip');
     const apart = async () => {

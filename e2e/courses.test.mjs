@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const courseState = (page) =>
   page.evaluate(() => {
@@ -25,7 +19,7 @@ test('a user with two courses signs in and the home names the current one', asyn
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
 
   // The current DiGA course, not the older expired one the server lists first.
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   assert.match(await page.getByTestId('currentCourse-501').textContent(), /\S/);
 
   await page.waitForFunction(() => window.__mentavo.store.getState().profile.profile.name !== '');
@@ -50,7 +44,7 @@ test('the current-course card names the start and the end of the course', async 
   await dev.reset();
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   const state = await courseState(page);
   // The dates as the phone's calendar writes them, "dd.MM.yy".
   const shown = await page.evaluate(

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const currentRoute = (page) => page.evaluate(() => window.__mentavo.navigation.getCurrentRoute());
 
@@ -22,11 +13,11 @@ test('a user without the health-data consent gives it on the home and sees the t
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'noconsent@mentavo.test', SAMPLE_PASSWORD);
 
-  await page.getByText('Zustimmung erforderlich!').waitFor({ timeout: 20000 });
+  await page.getByText('Zustimmung erforderlich!').waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await page.getByTestId('tabButton-Course').count(), 0);
   await page.getByTestId('btnGiveConsent').click();
 
-  await page.getByTestId('currentCourse-561').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-561').waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await page.getByTestId('noConsentScreen').count(), 0);
   const patch = (await dev.requests()).find(
     (r) => r.method === 'PATCH' && r.path === '/v2/account/users/106',
@@ -38,7 +29,7 @@ test('a user without the health-data consent gives it on the home and sees the t
   );
 
   await page.getByTestId('tabButton-Diary').click();
-  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+  await page.getByTestId('calendarStrip').waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await page.getByTestId('tab-Course').count(), 0);
   await page.context().close();
 });

@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs/promises';
 import { Blob } from 'node:buffer';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { BlobReader, TextWriter, ZipReader } from '@zip.js/zip.js';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { idTokenFor } from './lib/healthIdLogin.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const EXPORT_PASSWORD = 'Mein-Export-2026';
 
 const openDataExport = async (page) => {
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
   await waitForRoute(page, 'Profile');
@@ -42,7 +35,7 @@ test('a DiGA user downloads the protected export and opens it with the password'
   assert.ok(await page.getByTestId('dataExportDownload').isDisabled());
   await field.fill(EXPORT_PASSWORD);
   const [download] = await Promise.all([
-    page.waitForEvent('download', { timeout: 20000 }),
+    page.waitForEvent('download', { timeout: TIMEOUT_MS }),
     page.getByTestId('dataExportDownload').click(),
   ]);
   assert.match(
@@ -69,6 +62,12 @@ test('a DiGA user downloads the protected export and opens it with the password'
   );
   assert.equal(fetched.length, 1);
   assert.deepEqual(fetched[0].query, { user_course_id: '501' });
+  // The download goes out with the session's bearer, as every call of the signed-in user.
+  const token = await page.evaluate(() =>
+    window.sessionStorage.getItem('com.mentavo.auth.session/session'),
+  );
+  assert.ok(token);
+  assert.equal(fetched[0].headers.authorization, `Bearer ${token}`);
   await page.context().close();
 });
 
@@ -82,7 +81,10 @@ test('a linked user consents to a one-time ePA export and sees it in progress', 
   // passkey step-up, have journeys of their own.
   const linked = await fetch(`${API_URL}/v2/account/health_id/connect`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${issueToken(101)}` },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${await dev.sessionToken(101)}`,
+    },
     body: JSON.stringify({
       id_token: await idTokenFor('hid-alex-beispiel'),
       health_id_insurance_number_consent: true,

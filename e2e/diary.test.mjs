@@ -1,33 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const openDiary = async (page) => {
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await page.getByTestId('tabButton-Diary').click();
-  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+  await page.getByTestId('calendarStrip').waitFor({ timeout: TIMEOUT_MS });
 };
 
 test('a sample user deletes an entry and it stays gone after a reload', async () => {
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await openDiary(page);
   const card = page.getByTestId('diaryCard-101-1');
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor({ timeout: TIMEOUT_MS });
   await card.getByText('Heute war gut.').waitFor();
 
   // A long press: the button held past the platform's delay.
@@ -39,7 +29,7 @@ test('a sample user deletes an entry and it stays gone after a reload', async ()
   await page.getByTestId('diaryActionSheetDelete').click();
   await page.getByText('Eintrag löschen?').waitFor();
   await page.getByTestId('deleteEntryModalBtnYes').click();
-  await card.waitFor({ state: 'detached', timeout: 20000 });
+  await card.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
   const deletes = (await dev.requests()).filter((r) => r.method === 'DELETE');
   assert.deepEqual(
     deletes.map((r) => r.path),
@@ -53,7 +43,7 @@ test('a sample user deletes an entry and it stays gone after a reload', async ()
   await page.waitForFunction(
     () => window.__mentavo.store.getState().diary.loadedDiaryDates.length > 0,
     null,
-    { timeout: 20000 },
+    { timeout: TIMEOUT_MS },
   );
   await page
     .getByTestId('diaryEmpty')
@@ -67,7 +57,7 @@ test('a sample user deletes an entry and it stays gone after a reload', async ()
 test('paging back a week and tapping a day there lists that day’s entries, not today’s', async () => {
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await openDiary(page);
-  await page.getByTestId('diaryCard-101-1').waitFor({ timeout: 20000 });
+  await page.getByTestId('diaryCard-101-1').waitFor({ timeout: TIMEOUT_MS });
 
   // The sample's entry of six days ago lies in the week before, unless today is a Sunday.
   const day = new Date(Date.now() - 6 * 24 * 3600 * 1000);
@@ -94,10 +84,10 @@ test('paging back a week and tapping a day there lists that day’s entries, not
 
 test("the stand-in answers windows of the user only and deletes only the owner's entries", async () => {
   await dev.config({ diaryYearUser: 104 });
-  const call = (userId, method, path) =>
+  const call = async (userId, method, path) =>
     fetch(`${API_URL}${path}`, {
       method,
-      headers: { Authorization: `Bearer ${issueToken(userId)}` },
+      headers: { Authorization: `Bearer ${await dev.sessionToken(userId)}` },
     });
   const now = new Date();
   const start = new Date(now.getTime() - 30 * 24 * 3600 * 1000).toISOString();

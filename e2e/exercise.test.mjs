@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const openLessonTwo = async (page) => {
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.1.0').click();
   await waitForRoute(page, 'Chapter');
   const week = page.getByTestId('Exercise-woche-rueckblick');
-  await week.waitFor({ timeout: 20000 });
+  await week.waitFor({ timeout: TIMEOUT_MS });
   return week;
 };
 const ringOf = (exercise) => exercise.getByTestId('ProgressRing').getAttribute('aria-valuenow');

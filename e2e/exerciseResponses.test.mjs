@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { API_URL, dev } from './lib/harness.mjs';
 
 // The stand-in's answer store as the app speaks to it; the screens' own journey is exercise.test.mjs.
-const call = (userId, method, path, body) =>
+const call = async (userId, method, path, body) =>
   fetch(`${API_URL}/v2${path}`, {
     method,
     headers: {
-      authorization: `Bearer ${issueToken(userId)}`,
+      authorization: `Bearer ${await dev.sessionToken(userId)}`,
       'content-type': 'application/json',
     },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const INVALID = 'Bitte gib eine gültige E-Mail-Adresse an.';
 
@@ -48,7 +39,7 @@ describe('forgotten password', () => {
   test('from the sign-in link: empty form, a rejected address, the request, back to sign-in', async () => {
     const page = await openApp(browser, { storage: SEEN_INTRO });
     await waitForRoute(page, 'SignIn');
-    await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+    await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('email').fill('patient@mentavo.test');
     await page.getByTestId('btnForgotPassword').click();
     await waitForRoute(page, 'ForgotPassword');

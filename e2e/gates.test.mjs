@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp } from './lib/harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 afterEach(async () => {
   await dev.config({ flags: {} });
 });

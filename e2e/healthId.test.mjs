@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(async () => {
   await dev.reset();
   await dev.config({ flags: { 'healthid-mobile': true } });
@@ -68,7 +62,7 @@ describe('health-ID sign-in through the broker popup', () => {
   test('a person without an account is told so and led to the registration', async () => {
     const { page, popup } = await openBrokerPopup();
     await pickPerson(popup, 'Sam Neumann');
-    await page.getByText(ACCOUNT_NOT_FOUND).waitFor({ timeout: 20000 });
+    await page.getByText(ACCOUNT_NOT_FOUND).waitFor({ timeout: TIMEOUT_MS });
     await waitForRoute(page, 'SignIn');
     await page.getByTestId('btnRegister').click();
     await waitForRoute(page, 'RegistrationMethodScreen');
@@ -86,7 +80,7 @@ describe('health-ID sign-in through the broker popup', () => {
       return route.fulfill({ status: 302, headers: { location: location.toString() } });
     });
     await pickPerson(popup, 'Alex Beispiel');
-    await page.getByText(CONNECTION_FAILED).waitFor({ timeout: 20000 });
+    await page.getByText(CONNECTION_FAILED).waitFor({ timeout: TIMEOUT_MS });
     await waitForRoute(page, 'SignIn');
     const requests = await dev.requests();
     assert.equal(

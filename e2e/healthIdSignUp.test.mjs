@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { idTokenFor } from './lib/healthIdLogin.mjs';
 import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(async () => {
   await dev.reset();
   await dev.config({ flags: { 'healthid-mobile': true, 'healthid-signup-mobile': true } });
@@ -127,7 +121,7 @@ describe('registration with the health-ID', () => {
     );
     const page = await registerUpToDataPrivacy('Sam Neumann');
     await tap(page, 'btnContinue');
-    await page.getByText(EXISTING_ACCOUNT, { exact: false }).waitFor({ timeout: 20000 });
+    await page.getByText(EXISTING_ACCOUNT, { exact: false }).waitFor({ timeout: TIMEOUT_MS });
     await waitForRoute(page, 'SignIn');
     await page.context().close();
   });

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { issueToken } from '../devserver/lib/auth.mjs';
-import { API_URL, dev, launch, WEB_URL } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, TIMEOUT_MS, WEB_URL } from './lib/harness.mjs';
 
 // Where the browser preview's credential store keeps the session token.
 const SESSION_TOKEN_KEY = 'com.mentavo.auth.session/session';
@@ -16,17 +15,11 @@ const NO_CACHE = {
   'if-none-match': '*',
 };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 test('backend calls carry the no-cache headers, the token only where due, and no cookie', async () => {
   await dev.reset();
-  const token = issueToken(101);
+  const token = await dev.sessionToken(101);
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'de-DE',
@@ -44,7 +37,7 @@ test('backend calls carry the no-cache headers, the token only where due, and no
   await context.addCookies([{ name: 'tracking', value: 'should-not-travel', url: API_URL }]);
   const page = await context.newPage();
   await page.goto(WEB_URL);
-  await page.waitForFunction(() => Boolean(window.__mentavo?.api), null, { timeout: 20000 });
+  await page.waitForFunction(() => Boolean(window.__mentavo?.api), null, { timeout: TIMEOUT_MS });
 
   const statuses = await page.evaluate(async () => {
     const { api } = window.__mentavo;
@@ -83,7 +76,7 @@ test('backend calls carry the no-cache headers, the token only where due, and no
 
 test('a start after the background limit passed ends the stored session before any other call', async () => {
   await dev.reset();
-  const token = issueToken(101);
+  const token = await dev.sessionToken(101);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(
     ([key, value, plain]) => {
@@ -101,7 +94,7 @@ test('a start after the background limit passed ends the stored session before a
   await page.waitForFunction(
     () => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === 'SignIn',
     null,
-    { timeout: 20000 },
+    { timeout: TIMEOUT_MS },
   );
   assert.equal(
     await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_TOKEN_KEY),

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { writeEntry } from './lib/moodEntry.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const labelsOf = (page) =>
   page.getByTestId('insightsChartLabels').locator('[data-testid="CustomText"]').allTextContents();
@@ -24,14 +14,14 @@ const labelsOf = (page) =>
 // The chart is there once its line is drawn and its label row starts with the period's first
 // sub-period.
 const waitForChart = async (page, first) => {
-  await page.getByTestId('moodDevelopment').waitFor({ timeout: 20000 });
+  await page.getByTestId('moodDevelopment').waitFor({ timeout: TIMEOUT_MS });
   await page.waitForFunction(
     (label) =>
       document.querySelector('[data-testid="insightsChartLabels"] [data-testid="CustomText"]')
         ?.textContent === label &&
       document.querySelector('[data-testid="insightsChart"] svg path') !== null,
     first,
-    { timeout: 20000 },
+    { timeout: TIMEOUT_MS },
   );
 };
 
@@ -40,7 +30,7 @@ test('a sample user with a year of entries sees the mood chart for a week, a mon
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await page.getByTestId('tabButton-Insights').click();
-  await page.getByTestId('insightsHeader').waitFor({ timeout: 20000 });
+  await page.getByTestId('insightsHeader').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('insightsNextPlaceholder').waitFor();
 
   // The week before this one lies wholly in the past, whatever the hour: entries on all 7 days.
@@ -52,14 +42,18 @@ test('a sample user with a year of entries sees the mood chart for a week, a mon
   assert.match(await page.getByTestId('topContext-activities-1').textContent(), /\(\d+%\)$/);
 
   await page.getByTestId('insightsFilter-1').click();
-  await page.getByText('Deine durchschnittliche Stimmung diesen Monat').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Deine durchschnittliche Stimmung diesen Monat')
+    .waitFor({ timeout: TIMEOUT_MS });
   await waitForChart(page, '1.-7');
   const monthLabels = await labelsOf(page);
   assert.deepEqual(monthLabels.slice(0, 4), ['1.-7', '8.-14', '15.-21', '22.-28']);
   assert.ok(monthLabels.length <= 5);
 
   await page.getByTestId('insightsFilter-2').click();
-  await page.getByText('Deine durchschnittliche Stimmung dieses Jahr').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Deine durchschnittliche Stimmung dieses Jahr')
+    .waitFor({ timeout: TIMEOUT_MS });
   await waitForChart(page, 'J');
   assert.deepEqual(await labelsOf(page), [
     'J',
@@ -133,9 +127,9 @@ test('a mood entry made today is drawn over today’s label in the week view', a
 
 test('the stand-in works the insights out from the user’s own entries and refuses bad queries', async () => {
   await dev.config({ diaryYearUser: 104 });
-  const get = (userId, path) =>
+  const get = async (userId, path) =>
     fetch(`${API_URL}/v2/diary/insights/${path}`, {
-      headers: { Authorization: `Bearer ${issueToken(userId)}` },
+      headers: { Authorization: `Bearer ${await dev.sessionToken(userId)}` },
     });
   const pad = (n) => String(n).padStart(2, '0');
   const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

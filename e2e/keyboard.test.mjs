@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_URL, dev, launch } from './lib/harness.mjs';
+import { API_URL, browserPerFile, TIMEOUT_MS } from './lib/harness.mjs';
 import { signInAsSample, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 // Moves the focus with the Tab key until the control with the test id holds it, as a user who
 // cannot use a pointer does.
@@ -44,7 +35,7 @@ test('with the keyboard alone a patient reaches 112 in the crisis sheet and writ
 
   await tabTo(page, 'tabButton-Diary');
   await activate(page);
-  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+  await page.getByTestId('calendarStrip').waitFor({ timeout: TIMEOUT_MS });
   await tabTo(page, 'addEntryButton');
   await activate(page);
   await tabTo(page, 'entriesDatePickerContinue');

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 // Past the intro: a later start opens sign-in.
 const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
@@ -18,7 +12,7 @@ const waitForRoute = (page, name) =>
   page.waitForFunction(
     (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
     name,
-    { timeout: 20000 },
+    { timeout: TIMEOUT_MS },
   );
 
 test('switching to Italian on sign-in shows Italian texts and a crisis footer without tags', async () => {
@@ -26,7 +20,7 @@ test('switching to Italian on sign-in shows Italian texts and a crisis footer wi
   await dev.config({ flags: { language_switch_mobile: true, language_selector_Italian: true } });
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await waitForRoute(page, 'SignIn');
-  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: 20000 });
+  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: TIMEOUT_MS });
 
   await page.getByTestId('languagePill').click();
   // German, then Italian: the two languages the flags offer.
@@ -64,7 +58,7 @@ test('the language dialog switches sign-in to English and back, and the choice s
   await dev.config({ flags: { language_switch_mobile: true, language_selector_English: true } });
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await waitForRoute(page, 'SignIn');
-  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: 20000 });
+  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: TIMEOUT_MS });
 
   const pick = async (index, name, title) => {
     await page.getByTestId('languagePill').click();
@@ -86,13 +80,13 @@ test('the language dialog switches sign-in to English and back, and the choice s
   assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'en');
   await page.reload();
   await waitForRoute(page, 'SignIn');
-  await page.getByText('No user profile yet?').waitFor({ timeout: 20000 });
+  await page.getByText('No user profile yet?').waitFor({ timeout: TIMEOUT_MS });
 
   await pick(0, 'Deutsch', 'Sprache ändern');
   await page.getByText('Noch kein Nutzerprofil?').waitFor();
   await page.reload();
   await waitForRoute(page, 'SignIn');
-  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'de');
   await page.context().close();
 });

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const TILE = 'courseContent.courseOverview.lessonOverview.chapter';
 const chapterSlug = (page) =>
@@ -22,16 +15,20 @@ const openFirstChapter = async () => {
   await dev.reset();
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'reader@mentavo.test', SAMPLE_PASSWORD);
-  await page.getByTestId(`${TILE}.0.0`).click({ timeout: 20000 });
+  await page.getByTestId(`${TILE}.0.0`).click({ timeout: TIMEOUT_MS });
   await waitForRoute(page, 'Chapter');
-  await page.getByText('Hallo: ein kurzer Text.').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Schön, dass du hier bist. In den nächsten Wochen begleitet dich dieser Kurs.')
+    .waitFor({ timeout: TIMEOUT_MS });
   return page;
 };
 
 test('a reader finishes lesson 1, sees it mastered and starts lesson 2', async () => {
   const page = await openFirstChapter();
   await page.getByTestId('nextChapter').click();
-  await page.getByText('Worum es geht: ein kurzer Text.').waitFor({ timeout: 10000 });
+  await page
+    .getByText('Du lernst, deine Stimmung besser zu verstehen und gut für dich zu sorgen.')
+    .waitFor({ timeout: 10000 });
   assert.equal(await chapterSlug(page), '51-2');
 
   await page.getByText('Lektion abschließen').click();
@@ -46,7 +43,9 @@ test('a reader finishes lesson 1, sees it mastered and starts lesson 2', async (
   );
 
   await page.getByTestId('chapterNextWeek').click();
-  await page.getByText('Erste Schritte: ein kurzer Text.').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Beginne mit einer kleinen Sache, die dir heute guttut.')
+    .waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await chapterSlug(page), '52-1');
   await page.context().close();
 });
@@ -55,16 +54,20 @@ test('the reader goes through every lesson and completes the course with its onl
   const page = await openFirstChapter();
   const next = async (text) => {
     await page.getByTestId('nextChapter').click();
-    await page.getByText(text).waitFor({ timeout: 20000 });
+    await page.getByText(text).waitFor({ timeout: TIMEOUT_MS });
   };
-  await next('Worum es geht: ein kurzer Text.');
+  await next('Du lernst, deine Stimmung besser zu verstehen und gut für dich zu sorgen.');
   await page.getByText('Lektion abschließen').click();
   await page.getByTestId('chapterNextWeek').click({ timeout: 10000 });
-  await page.getByText('Erste Schritte: ein kurzer Text.').waitFor({ timeout: 20000 });
-  await next('Dranbleiben: ein kurzer Text.');
+  await page
+    .getByText('Beginne mit einer kleinen Sache, die dir heute guttut.')
+    .waitFor({ timeout: TIMEOUT_MS });
+  await next('Feste Zeiten im Alltag helfen dir, bei deinen Vorhaben zu bleiben.');
   await page.getByText('Lektion abschließen').click();
   await page.getByTestId('chapterNextWeek').click({ timeout: 10000 });
-  await page.getByText('Rückschau: ein kurzer Text.').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Schau zurück: Was hat dir in diesem Kurs am meisten geholfen?')
+    .waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await chapterSlug(page), '53-1');
 
   // The one chapter of the last lesson: no way back or on, but the lesson can be completed.
@@ -86,11 +89,11 @@ test('the sample patient finishes lesson 2 and reaches lesson 3', async () => {
   await dev.reset();
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
-  await page.getByTestId(`${TILE}.1.0`).click({ timeout: 20000 });
+  await page.getByTestId(`${TILE}.1.0`).click({ timeout: TIMEOUT_MS });
   await waitForRoute(page, 'Chapter');
 
   const week = page.getByTestId('Exercise-woche-rueckblick');
-  await week.waitFor({ timeout: 20000 });
+  await week.waitFor({ timeout: TIMEOUT_MS });
   await week.getByTestId('ExerciseInputScale-sleep-week-2').click();
   await week.getByTestId('ProgressButton').click();
   await week.getByText('Wie viel Energie hattest du?').waitFor({ timeout: 10000 });
@@ -118,7 +121,7 @@ test('the sample patient finishes lesson 2 and reaches lesson 3', async () => {
     .getByTestId('courseContent.chapter.goToExercise.container')
     .waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('nextChapter').click();
-  await page.getByText(/Große Vorhaben gelingen leichter/).waitFor({ timeout: 20000 });
+  await page.getByText(/Große Vorhaben gelingen leichter/).waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await chapterSlug(page), '12-2');
   assert.equal(await page.getByTestId('courseContent.chapter.goToExercise.container').count(), 0);
 
@@ -126,7 +129,7 @@ test('the sample patient finishes lesson 2 and reaches lesson 3', async () => {
   await page.getByText('Lektion 2 von 4 gemeistert').waitFor({ timeout: 10000 });
   await page.getByTestId('chapterNextWeek').click();
   await page.getByText('Deine Stimmung in den letzten zwei Wochen').first().waitFor({
-    timeout: 20000,
+    timeout: TIMEOUT_MS,
   });
   assert.equal(await chapterSlug(page), '13-1');
   await page.context().close();
@@ -148,11 +151,11 @@ test('while the stand-in refuses progress the reader stays on the chapter and is
 
 test('the stand-in keeps progress per user and takes none for a lesson still locked', async () => {
   await dev.reset();
-  const put = (userId, lessonId, index, slug) =>
+  const put = async (userId, lessonId, index, slug) =>
     fetch(`${API_URL}/v2/content/lessons/${lessonId}/progress/${index}?user_course_id=581`, {
       method: 'PUT',
       headers: {
-        authorization: `Bearer ${issueToken(userId)}`,
+        authorization: `Bearer ${await dev.sessionToken(userId)}`,
         'content-type': 'application/json',
       },
       body: JSON.stringify({

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 test('lesson 1 shows its pictures, opens the drawing, plays its audio and video, folds its transcript', async () => {
   await dev.reset();
@@ -19,7 +13,7 @@ test('lesson 1 shows its pictures, opens the drawing, plays its audio and video,
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.1').click();
   await waitForRoute(page, 'Chapter');
-  await page.getByText('Bilder, Töne und Dateien').waitFor({ timeout: 20000 });
+  await page.getByText('Bilder, Töne und Dateien').waitFor({ timeout: TIMEOUT_MS });
 
   // Both pictures stand in 16:9 boxes as wide as the screen less the margins.
   for (const id of ['ImagePicture', 'ImageSvg']) {

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { nextStep, writeEntry } from './lib/moodEntry.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const storedEntries = async () => {
   const state = await fetch(`${API_URL}/__dev/state`).then((r) => r.json());
@@ -30,7 +21,7 @@ test('a sample user adds an entry from the Diary tab and sees it there and in th
   await writeEntry(page, 'Konzert mit Anna\nschön war es');
 
   const card = page.getByTestId('diaryCard-101-new-1');
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor({ timeout: TIMEOUT_MS });
   await card.getByText('Konzert mit Anna', { exact: false }).waitFor();
 
   const [post] = (await dev.requests()).filter(
@@ -66,6 +57,12 @@ test('a flagged entry opens the crisis sheet on the diary', async () => {
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await writeEntry(page, 'Alles fühlt sich hoffnungslos an');
   await page.getByTestId('sosModalTitle').waitFor({ timeout: 10000 });
+  // The sheet opens over the diary that the save led back to, with the new entry on it.
+  assert.equal(
+    await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute().name),
+    'Diary',
+  );
+  await page.getByTestId('diaryCard-101-new-1').waitFor({ timeout: 10000 });
   assert.equal((await storedEntries()).length, 1);
   await page.context().close();
 });
@@ -105,11 +102,13 @@ test('an entry whose send meets an ended session is back as typed after signing 
 });
 
 test('the stand-in refuses an entry the backend would refuse', async () => {
-  const { issueToken } = await import('../devserver/lib/auth.mjs');
-  const post = (body) =>
+  const post = async (body) =>
     fetch(`${API_URL}/v2/diary/entries`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${issueToken(101)}`, 'content-type': 'application/json' },
+      headers: {
+        Authorization: `Bearer ${await dev.sessionToken(101)}`,
+        'content-type': 'application/json',
+      },
       body: JSON.stringify(body),
     });
   const good = {
@@ -144,10 +143,10 @@ test('the mood words stand whole inside their cells at 412 px, in every language
   const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   await page.getByTestId('tabButton-Diary').click();
-  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+  await page.getByTestId('calendarStrip').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('addEntryButton').click();
   await page.getByTestId('entriesDatePickerContinue').click();
-  await page.getByTestId('moodOption-Awful').waitFor({ timeout: 20000 });
+  await page.getByTestId('moodOption-Awful').waitFor({ timeout: TIMEOUT_MS });
 
   const seen = await page.evaluate((words) => {
     const clip = document.querySelector('[data-testid="moodSlider"]').getBoundingClientRect();

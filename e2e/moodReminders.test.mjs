@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { writeEntry } from './lib/moodEntry.mjs';
 import { SEEN_INTRO, signInThroughForm } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const seenFlag = (page) => page.evaluate(() => window.localStorage.getItem('moodReminderSeen'));
 
@@ -35,7 +26,7 @@ test('the first entry offers reminders; closing the offer ends it, the second en
   assert.deepEqual(await page.evaluate(() => window.__mentavo.notifications.scheduled()), []);
 
   await writeEntry(page, 'Zweiter Eintrag');
-  await page.getByTestId('diaryCard-101-new-2').waitFor({ timeout: 20000 });
+  await page.getByTestId('diaryCard-101-new-2').waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('remindersList').count(), 0);
   await page.context().close();

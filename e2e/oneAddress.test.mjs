@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSKEYS, userHandleOf } from '../devserver/fixtures/passkeys.mjs';
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { previewFlags } from '../devserver/routes/flags.mjs';
-import { dev, launch, WEB_URL } from './lib/harness.mjs';
+import { browserPerFile, dev, TIMEOUT_MS, WEB_URL } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 // The address `npm start` prints. Passkeys need a host name, and the health-ID must come back here.
 const PREVIEW_URL = WEB_URL.replace('127.0.0.1', 'localhost');
 const b64 = (base64url) => Buffer.from(base64url, 'base64url').toString('base64');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(async () => {
   await dev.reset();
   // The preview's own start: every flag it offers, passkeys for its address.
@@ -61,7 +55,7 @@ const openPreview = async () => {
   });
   await page.goto(PREVIEW_URL);
   await waitForRoute(page, 'SignIn');
-  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
   return { context, page };
 };
 
@@ -110,7 +104,7 @@ test('a chapter picture comes straight from the stand-in content host', async ()
   await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.1').click();
   await waitForRoute(page, 'Chapter');
   const picture = page.getByTestId('ImagePicture');
-  await picture.waitFor({ timeout: 20000 });
+  await picture.waitFor({ timeout: TIMEOUT_MS });
   await page.waitForFunction(
     () => {
       const img = document.querySelector('[data-testid="ImagePicture"] img');
@@ -128,7 +122,7 @@ test('a chapter picture comes straight from the stand-in content host', async ()
 test('the linked sample patient finds the ePA block in the data export', async () => {
   const { context, page } = await openPreview();
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
   await waitForRoute(page, 'Profile');

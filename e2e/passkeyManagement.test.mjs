@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD_UMLAUT } from '../devserver/fixtures/users.mjs';
-import { dev, launch } from './lib/harness.mjs';
+import { browserPerFile, dev, TIMEOUT_MS } from './lib/harness.mjs';
 import { signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 import {
   acceptPasskeyOrigin,
@@ -10,13 +10,7 @@ import {
   openWithAuthenticator,
 } from './lib/virtualAuthenticator.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(async () => {
   await dev.reset();
   await acceptPasskeyOrigin();
@@ -76,14 +70,14 @@ test('one unsynced passkey: the home offers a second, then one is renamed and th
   // The backup offer: a step-up with the sample key, then a new passkey. An authenticator
   // refuses to create a second passkey for an account it already holds one of, so the sample key
   // leaves it while the server prepares the creation (a second phone, in effect).
-  await page.getByTestId('profile.passkeys.backupModal').waitFor({ timeout: 20000 });
+  await page.getByTestId('profile.passkeys.backupModal').waitFor({ timeout: TIMEOUT_MS });
   await page.route('**/v2/account/auth/passkey/register/prepare', async (route) => {
     const response = await route.fetch();
     await cdp.send('WebAuthn.clearCredentials', { authenticatorId });
     await route.fulfill({ response });
   });
   await tap(page, 'profile.passkeys.backupAdd');
-  await page.getByText('Passkey hinzugefügt').waitFor({ timeout: 20000 });
+  await page.getByText('Passkey hinzugefügt').waitFor({ timeout: TIMEOUT_MS });
   await tap(page, 'profile.passkeys.resultPrimary');
   const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
   assert.equal(credentials.length, 1);
@@ -91,7 +85,7 @@ test('one unsynced passkey: the home offers a second, then one is renamed and th
   // From the home through the profile to the account settings' passkey row.
   const shown = (testID) => page.getByTestId(testID).filter({ visible: true }).first();
   await page.getByText('Passkey hinzugefügt').waitFor({ state: 'hidden', timeout: 10000 });
-  await shown('currentCourse-501').waitFor({ timeout: 20000 });
+  await shown('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   // The result drawn over the home leaves the home's header and its buttons in place.
   await shown('header.profile.icon').click();
   await shown('courseSelectModalBtnSettings').click();
@@ -114,7 +108,7 @@ test('one unsynced passkey: the home offers a second, then one is renamed and th
   await tap(page, 'passkeyMenu-pk-101-1');
   await tap(page, 'passkeyMenuDelete');
   await tap(page, 'deletePasskeyConfirm');
-  await page.getByTestId('DeletePasskeySuccess').waitFor({ timeout: 20000 });
+  await page.getByTestId('DeletePasskeySuccess').waitFor({ timeout: TIMEOUT_MS });
   const removal = (await dev.requests()).find((r) => r.method === 'DELETE');
   assert.equal(removal.path, '/v2/account/auth/passkey/credentials/pk-101-1');
   assert.ok(removal.headers['x-reauth-token']);
@@ -127,6 +121,6 @@ test('one unsynced passkey: the home offers a second, then one is renamed and th
   await page.reload();
   await waitForRoute(page, 'SignIn');
   await page.getByTestId('btnPasskeyLogin').click();
-  await page.getByText('Der Passkey wurde abgelehnt.').waitFor({ timeout: 20000 });
+  await page.getByText('Der Passkey wurde abgelehnt.').waitFor({ timeout: TIMEOUT_MS });
   await context.close();
 });

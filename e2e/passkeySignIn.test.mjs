@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSKEYS } from '../devserver/fixtures/passkeys.mjs';
-import { dev, launch } from './lib/harness.mjs';
+import { browserPerFile, dev, TIMEOUT_MS } from './lib/harness.mjs';
 import { waitForRoute } from './lib/signIn.mjs';
 import { acceptPasskeyOrigin, openWithAuthenticator } from './lib/virtualAuthenticator.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(async () => {
   await dev.reset();
   await acceptPasskeyOrigin();
@@ -45,7 +39,7 @@ test('a user with a registered passkey signs in with the passkey button', async 
 test('a passkey the account no longer holds is refused with the server text', async () => {
   const { context, page } = await openSignIn('bm8tbG9uZ2VyLWtub3du');
   await page.getByTestId('btnPasskeyLogin').click();
-  await page.getByText('Der Passkey wurde abgelehnt.').waitFor({ timeout: 20000 });
+  await page.getByText('Der Passkey wurde abgelehnt.').waitFor({ timeout: TIMEOUT_MS });
   assert.equal((await passkeyLogins()).length, 1);
   await waitForRoute(page, 'SignIn');
   await context.close();

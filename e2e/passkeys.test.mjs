@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { SAMPLE_INSURED_PERSONS } from '../devserver/fixtures/insuredPersons.mjs';
 import { SAMPLE_PASSKEYS } from '../devserver/fixtures/passkeys.mjs';
 import { API_URL, dev } from './lib/harness.mjs';
@@ -15,7 +14,7 @@ const call = async (method, path, { user = 101, body, headers = {} } = {}) => {
   const response = await fetch(`${API_URL}/v2${path}`, {
     method,
     headers: {
-      authorization: `Bearer ${issueToken(user)}`,
+      authorization: `Bearer ${await dev.sessionToken(user)}`,
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
       ...headers,
     },

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { SAMPLE_PASSKEYS } from '../devserver/fixtures/passkeys.mjs';
-import { dev, launch } from './lib/harness.mjs';
+import { browserPerFile, dev, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO } from './lib/signIn.mjs';
 import {
   acceptPasskeyOrigin,
@@ -13,13 +12,7 @@ import {
 
 const SESSION_TOKEN_KEY = 'com.mentavo.auth.session/session';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(async () => {
   await dev.reset();
   await acceptPasskeyOrigin();
@@ -29,12 +22,12 @@ beforeEach(async () => {
 const openSignedIn = async () => {
   const opened = await openWithAuthenticator(browser, {
     samplePasskey: true,
-    session: { [SESSION_TOKEN_KEY]: issueToken(101) },
+    session: { [SESSION_TOKEN_KEY]: await dev.sessionToken(101) },
     // A session still within its limits: the previous run was active just now.
     local: { ...SEEN_INTRO, lockLastActivity: new Date().toISOString() },
   });
   await opened.page.waitForFunction(() => Boolean(window.__mentavo?.passkeys), null, {
-    timeout: 20000,
+    timeout: TIMEOUT_MS,
   });
   return opened;
 };

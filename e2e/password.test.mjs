@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch } from './lib/harness.mjs';
+import { browserPerFile, dev, TIMEOUT_MS } from './lib/harness.mjs';
 import { signInAsSample, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const NEW_PASSWORD = 'Neues-Passwort-9';
 
 test('a user changes the password, is signed out and signs in with the new one', async () => {
   await dev.reset();
   const page = await signInAsSample(browser);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
   await page.getByTestId('linksListRow-MyAccount').click();
@@ -43,7 +37,7 @@ test('a user changes the password, is signed out and signs in with the new one',
   assert.ok((await dev.requests()).some((r) => r.path === '/v2/account/auth/logout'));
 
   await signInThroughForm(page, 'patient@mentavo.test', NEW_PASSWORD);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.context().close();
 });
 
@@ -64,7 +58,7 @@ test('after a failed change the fields keep their text and the button sends agai
   await dev.reset();
   await dev.config({ updatePasswordStatus: 500 });
   const page = await signInAsSample(browser);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
   await page.getByTestId('linksListRow-MyAccount').click();

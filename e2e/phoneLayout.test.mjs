@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { issueToken } from '../devserver/lib/auth.mjs';
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 // At a phone's size (412 × 860) in every language: the password dialogs show all they hold, and
@@ -11,22 +10,16 @@ import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 const LANGUAGES = ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it'];
 const VIEWPORT_HEIGHT = 860;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 // The account's language, set as the account settings would set it.
 const speak = async (userId, language) => {
   const answer = await fetch(`${API_URL}/v2/account/users/${userId}`, {
     method: 'PATCH',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${issueToken(userId)}` },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${await dev.sessionToken(userId)}`,
+    },
     body: JSON.stringify({ language }),
   });
   assert.equal(answer.status, 200);
@@ -62,7 +55,7 @@ describe('the password dialogs at a phone size', () => {
       await speak(101, language);
       const page = await openApp(browser, { storage: SEEN_INTRO });
       await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
-      await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+      await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
 
       await openProfile(page);
       await page.getByTestId('linksListRow-DataExport').click();

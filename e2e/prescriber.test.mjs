@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const catalog = (lang) =>
   JSON.parse(
@@ -157,7 +148,7 @@ test('a failed send is not shown, not repeated, and keeps the answers', async ()
   await waitForRoute(page, 'ActivateCourse');
 
   await startFirstCourse(page);
-  const deadline = Date.now() + 20000;
+  const deadline = Date.now() + TIMEOUT_MS;
   while ((await prescriberPosts()).length === 0 && Date.now() < deadline) {
     await page.waitForTimeout(200);
   }

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { dev, launch } from './lib/harness.mjs';
+import { browserPerFile, dev, TIMEOUT_MS } from './lib/harness.mjs';
 import { signInAsSample, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const SAFETY_TITLE = 'Seite außerhalb von Mentavo';
 
 test('a signed-in user opens the profile, reads the legal pages and the contact, and logs out', async () => {
   await dev.reset();
   const page = await signInAsSample(browser);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
 
   // The header's account button, then the sheet's settings.
   await page.getByTestId('header.profile.icon').click();
@@ -81,7 +75,7 @@ test('a signed-in user opens the profile, reads the legal pages and the contact,
 test('the support number is dialled at once, without the safety question', async () => {
   await dev.reset();
   const page = await signInAsSample(browser);
-  await page.getByTestId('currentCourse-501').waitFor({ timeout: 20000 });
+  await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('header.profile.icon').click();
   await page.getByTestId('courseSelectModalBtnSettings').click();
   await page.getByTestId('linksListRow-TechnicalContact').click();

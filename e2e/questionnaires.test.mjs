@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { issueToken } from '../devserver/lib/auth.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const PHQ = 'el-1301-1';
 const PAS = 'el-1301-2';
@@ -38,9 +31,9 @@ const signedIn = async () => {
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   // The chapter is looked up in the current course: opened before the home has drawn the course's
   // lessons, it ends in "could not be loaded" on a busy machine.
-  await page.getByTestId(LESSON_ONE_CHAPTER).waitFor({ timeout: 20000 });
+  await page.getByTestId(LESSON_ONE_CHAPTER).waitFor({ timeout: TIMEOUT_MS });
   await openQuestionnaireChapter(page);
-  await page.getByTestId(`Questionnaire-${PHQ}`).waitFor({ timeout: 20000 });
+  await page.getByTestId(`Questionnaire-${PHQ}`).waitFor({ timeout: TIMEOUT_MS });
   return page;
 };
 
@@ -104,7 +97,7 @@ test('the sample user fills in the three questionnaires of lesson 3 and reads th
   await waitForRoute(page, 'Dashboard');
   await openQuestionnaireChapter(page);
   await page.getByTestId(`Questionnaire-${MPI}`).getByTestId('QuestionnaireResult').waitFor({
-    timeout: 20000,
+    timeout: TIMEOUT_MS,
   });
   assert.equal(await page.getByTestId('QuestionnaireResult').count(), 3);
   assert.equal(await page.getByTestId(`QuestionnaireSubmit-${PHQ}`).count(), 0);
@@ -124,10 +117,13 @@ test('a depression score above 24 opens the crisis sheet', async () => {
 
 test('the stand-in scores as the backend does and refuses what it would refuse', async () => {
   await dev.reset();
-  const call = (user, method, body, query = '') =>
+  const call = async (user, method, body, query = '') =>
     fetch(`${API_URL}/v2/content/symptom_questionnaire_responses${query}`, {
       method,
-      headers: { authorization: `Bearer ${issueToken(user)}`, 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${await dev.sessionToken(user)}`,
+        'content-type': 'application/json',
+      },
       body: body ? JSON.stringify(body) : undefined,
     });
   const mpi = (answers, weights) => ({

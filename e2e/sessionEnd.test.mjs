@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 test('a storm of 401 answers ends the session once and shows the session-expired screen once', async () => {
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await waitForRoute(page, 'SignIn');
   // The start-up splash has faded once the sign-in texts are settled.
-  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('email').fill('patient@mentavo.test');
   await page.getByTestId('password').fill(SAMPLE_PASSWORD);
   await page.getByTestId('btnSubmit').click();

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { SAMPLE_PASSWORD, SAMPLE_PASSWORD_UMLAUT } from '../devserver/fixtures/users.mjs';
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 // Past the intro: a later start opens sign-in.
 const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
@@ -52,7 +43,7 @@ const waitForRoute = (page, name) =>
       );
     },
     name,
-    { timeout: 20000 },
+    { timeout: TIMEOUT_MS },
   );
 
 const openSignIn = async (lang) => {
@@ -61,7 +52,7 @@ const openSignIn = async (lang) => {
   const page = await openApp(browser, { storage });
   await waitForRoute(page, 'SignIn');
   // The language settles once the flags are in.
-  await page.getByText(noAccount).waitFor({ timeout: 20000 });
+  await page.getByText(noAccount).waitFor({ timeout: TIMEOUT_MS });
   return page;
 };
 
@@ -169,7 +160,7 @@ test('the language pill switches the signed-out app to English and keeps the cho
   await dev.config({ flags: LANGUAGES.en.flags });
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await waitForRoute(page, 'SignIn');
-  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: 20000 });
+  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('languagePill').click();
   await page.getByTestId('languageSwitchModalTitle').getByText('Sprache ändern').waitFor();
   await page.getByTestId('radioButton-1').click();

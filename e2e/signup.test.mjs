@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
 
@@ -41,7 +32,7 @@ const waitForRoute = (page, name) =>
   page.waitForFunction(
     (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
     name,
-    { timeout: 20000 },
+    { timeout: TIMEOUT_MS },
   );
 
 const mailbox = () => fetch(`${API_URL}/__dev/mailbox`).then((r) => r.json());
@@ -54,7 +45,7 @@ const registerUpToEmail = async (lang) => {
   if (Object.keys(flags).length > 0) await dev.config({ flags });
   const page = await openApp(browser, { storage });
   await waitForRoute(page, 'SignIn');
-  await page.getByText(noAccount).waitFor({ timeout: 20000 });
+  await page.getByText(noAccount).waitFor({ timeout: TIMEOUT_MS });
 
   await tap(page, 'btnRegister');
   await waitForRoute(page, 'RegistrationMethodScreen');

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { API_URL, dev, launch } from './lib/harness.mjs';
+import { API_URL, browserPerFile, dev, TIMEOUT_MS } from './lib/harness.mjs';
 import { waitForRoute } from './lib/signIn.mjs';
 import { acceptPasskeyOrigin, openWithAuthenticator } from './lib/virtualAuthenticator.mjs';
 
 const SESSION_TOKEN_KEY = 'com.mentavo.auth.session/session';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(async () => {
   await dev.reset();
   await acceptPasskeyOrigin();
@@ -60,7 +54,7 @@ test('a new address registers with a passkey and ends signed in on the course st
   await page
     .getByTestId('emailVerificationCodeError')
     .getByText('Ungültiger Code. Bitte prüfe deine Eingabe.')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: TIMEOUT_MS });
   assert.equal(
     await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute().name),
     'EmailVerificationCodeScreen',
@@ -116,6 +110,68 @@ test('a new address registers with a passkey and ends signed in on the course st
   await waitForRoute(page, 'SignIn');
   await page.getByTestId('btnPasskeyLogin').click();
   await waitForRoute(page, 'PrescriberTrackingSelector');
+  await context.close();
+});
+
+test('a newly registered patient unlocks a course and opens its first lesson', async () => {
+  const { context, page } = await openWithAuthenticator(browser);
+  await registerUpToCode(page, 'kurs.neu@mentavo.test');
+  const [mail] = await mailbox();
+  await enterCode(page, mail.code);
+  await tap(page, 'btnSubmit');
+  await waitForRoute(page, 'CreatePasskeyScreen');
+  await tap(page, 'btnCreatePasskey');
+  await waitForRoute(page, 'PasskeySuccessScreen');
+  await tap(page, 'btnContinue');
+
+  await waitForRoute(page, 'PrescriberTrackingSelector');
+  await tap(page, 'pressableCard-0');
+  await waitForRoute(page, 'PrescriberTrackingForm');
+  await page.waitForTimeout(800);
+  await page.getByText('Vielleicht später').last().click();
+  await waitForRoute(page, 'ActivateCourse');
+  await tap(page, 'unactivateCourseSwiperListCard-1');
+  await tap(page, 'btnConfirm');
+  await waitForRoute(page, 'SuccessCheckout');
+  await tap(page, 'continue-button');
+
+  await waitForRoute(page, 'CourseOnboarding');
+  const next = page.getByTestId('courseOnboarding.nextButton').last();
+  const whenEnabled = () =>
+    page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid="courseOnboarding.nextButton"]')].some(
+          (b) => b.getAttribute('aria-disabled') === 'true',
+        ),
+    );
+  // Each step: wait for its text, do what it asks, go on once the button takes taps.
+  const steps = [
+    ['Schön, dass du da bist'],
+    ['Während des Kurses bist du nicht allein.'],
+    ['Dein Name', () => page.getByTestId('courseOnboarding.nameInput').last().fill('Kim')],
+    [
+      'Dein Geburtstag',
+      () => page.getByTestId('courseOnboarding.birthdayInput').last().pressSequentially('05011990'),
+    ],
+    [
+      'Dein Geschlecht',
+      () => page.getByTestId('courseOnboarding.genderSelection.radioGroup_1').last().click(),
+    ],
+    ['Geschafft!'],
+  ];
+  for (const [text, act] of steps) {
+    await page.getByText(text, { exact: false }).last().waitFor();
+    await act?.();
+    await whenEnabled();
+    await next.click();
+  }
+  await waitForRoute(page, 'Dashboard');
+
+  // The new course's lessons, not the bubble of a course that lives in the web app only.
+  await page.getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.0').click();
+  await waitForRoute(page, 'Chapter');
+  await page.getByText('Willkommen im Kurs').waitFor();
+  assert.equal(await page.getByText('Kurs im Browser öffnen').count(), 0);
   await context.close();
 });
 

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const waitForRoute = (page, name) =>
   page.waitForFunction(
     (wanted) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === wanted,
     name,
-    { timeout: 20000 },
+    { timeout: TIMEOUT_MS },
   );
 // Screens left below in the stack stay in the page; only the top one is visible.
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -112,7 +106,7 @@ test('English chosen on the start screen stays on the sign-in screen', async () 
   await dev.reset();
   await dev.config({ flags: { language_switch_mobile: true, language_selector_English: true } });
   const page = await openApp(browser);
-  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: 20000 });
+  await page.getByTestId('languagePillLabel').getByText('Deutsch').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('languagePill').click();
   await page.getByTestId('radioButton-1').getByText('English').waitFor();
   await page.getByTestId('radioButton-1').click();

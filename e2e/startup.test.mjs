@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { dev, launch, openApp } from './lib/harness.mjs';
+import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await dev.reset();
-});
+const browser = browserPerFile({ resetEach: true });
 
 // Read through the navigation test hook, so the check holds whichever screen draws the route.
 const firstScreen = async (page, route) => {
   await page.waitForFunction(
     (name) => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === name,
     route,
-    { timeout: 20000 },
+    { timeout: TIMEOUT_MS },
   );
 };
 

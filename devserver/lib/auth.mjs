@@ -1,27 +1,23 @@
-// Session tokens of the stand-in: unsigned JWT-shaped texts whose `sub` is the user id.
-const b64 = (obj) => Buffer.from(JSON.stringify(obj)).toString('base64url');
+import { openSession, revokeSession, sessionUserId } from './sessions.mjs';
 
-export const issueToken = (userId, extra = {}) =>
-  `${b64({ alg: 'none', typ: 'JWT' })}.${b64({ sub: String(userId), iat: Math.floor(Date.now() / 1000), ...extra })}.stand-in`;
+const sessions = (ctx) => (ctx.state.users.sessions ??= {});
+
+// A new session of the user, answered as the token the app stores.
+export const issueToken = (ctx, userId) => openSession(sessions(ctx), userId);
 
 export const readBearer = (req) => {
-  const header = req.headers.authorization ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
-  if (!match) return null;
-  try {
-    const payload = JSON.parse(Buffer.from(match[1].split('.')[1], 'base64url').toString('utf8'));
-    return payload.sub ?? null;
-  } catch {
-    return null;
-  }
+  const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
+  return match ? match[1] : null;
 };
 
-// Answers 401 and returns null when the call carries no valid session of a known user.
+// Ends the session the call was made with (logout, and the locks' logout).
+export const revokeBearer = (ctx, req) => revokeSession(sessions(ctx), readBearer(req));
+
+// Answers 401 and returns null unless the call carries a live session of a known user.
 export const requireUser = (ctx, req, res) => {
-  const id = readBearer(req);
-  const users = ctx.state.users?.list ?? [];
-  const user = users.find((u) => String(u.id) === String(id));
-  if (!user || ctx.state.users?.revoked?.includes(id)) {
+  const id = sessionUserId(sessions(ctx), readBearer(req));
+  const user = id === null ? undefined : ctx.state.users?.list?.find((u) => String(u.id) === id);
+  if (!user) {
     res.writeHead(401, { 'Content-Type': 'application/json' });
     res.end(
       JSON.stringify({

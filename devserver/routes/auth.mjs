@@ -74,7 +74,7 @@ export default function register(router, ctx) {
       json(res, 200, { user: profile });
       return;
     }
-    json(res, 200, { session_token: issueToken(user.id), user: profile });
+    json(res, 200, { session_token: issueToken(ctx, user.id), user: profile });
   });
 
   router.post('/v2/account/confirm/resend', (req, res, { body }) => {

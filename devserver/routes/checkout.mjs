@@ -1,5 +1,6 @@
 import { errorsList, json } from '../lib/http.mjs';
 import { requireUser } from '../lib/auth.mjs';
+import { newEnrolmentLessons } from '../fixtures/courses.mjs';
 
 // The first course start: the offerings, their languages, the language preference and the
 // subscription that enrols the user.
@@ -218,7 +219,7 @@ export default function register(router, ctx) {
       is_extended_data_retention_period: false,
       show_extended_data_retention_consent_popup: false,
       available_locales: offering.available_locales,
-      lessons: [],
+      lessons: newEnrolmentLessons(now),
     });
     user.has_any_course = true;
     const answer = { ...subscription };

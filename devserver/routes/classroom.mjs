@@ -1,4 +1,4 @@
-import { SAMPLE_CHAT, SAMPLE_NOTIFICATIONS } from '../fixtures/chat.mjs';
+import { localTimeText, SAMPLE_NOTIFICATIONS, sampleChat } from '../fixtures/chat.mjs';
 import { errorsList, json } from '../lib/http.mjs';
 import { requireUser } from '../lib/auth.mjs';
 
@@ -9,28 +9,10 @@ export const defaultConfig = {
 };
 
 export const seed = () => ({
-  messages: structuredClone(SAMPLE_CHAT),
+  messages: sampleChat(),
   notifications: structuredClone(SAMPLE_NOTIFICATIONS),
   nextId: 6000,
 });
-
-const offsetText = (date) => {
-  const minutes = -date.getTimezoneOffset();
-  const sign = minutes >= 0 ? '+' : '-';
-  const abs = Math.abs(minutes);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
-};
-
-// Local time with its offset, like the backend's own "sent_at" texts.
-const nowText = () => {
-  const d = new Date();
-  const pad = (n) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}${offsetText(d)}`
-  );
-};
 
 export default function register(router, ctx) {
   const state = () => ctx.state.classroom;
@@ -71,7 +53,7 @@ export default function register(router, ctx) {
       id: state().nextId,
       sender_id: user.id,
       content,
-      sent_at: nowText(),
+      sent_at: localTimeText(new Date()),
     };
     listOf(user.id).push(message);
     const word = String(ctx.config.chatFlagWord ?? '').toLowerCase();
@@ -108,7 +90,7 @@ export default function register(router, ctx) {
       id: state().nextId,
       sender_id: user.therapist?.user_id ?? null,
       content: String(body?.content ?? 'Antwort'),
-      sent_at: nowText(),
+      sent_at: localTimeText(new Date()),
     };
     listOf(user.id).push(message);
     state().nextId += 1;

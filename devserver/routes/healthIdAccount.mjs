@@ -65,7 +65,7 @@ export default function register(router, ctx) {
     if (!claims) return;
     const linked = users(ctx).find((u) => String(u.id) === String(links()[claims.sub]));
     if (linked) {
-      return json(res, 200, { session_token: issueToken(linked.id), user: profileOf(linked) });
+      return json(res, 200, { session_token: issueToken(ctx, linked.id), user: profileOf(linked) });
     }
     const sameEmail = users(ctx).some(
       (u) =>
@@ -125,7 +125,7 @@ export default function register(router, ctx) {
     };
     users(ctx).push(user);
     links()[claims.sub] = id;
-    json(res, 200, { session_token: issueToken(id), user: profileOf(user) });
+    json(res, 200, { session_token: issueToken(ctx, id), user: profileOf(user) });
   });
 
   router.post('/v2/account/health_id/connect', async (req, res, { body }) => {

@@ -337,7 +337,7 @@ export default function register(router, ctx) {
     }
     syncCount(owner);
     json(res, 200, {
-      session_token: issueToken(owner.id),
+      session_token: issueToken(ctx, owner.id),
       user: {
         id: owner.id,
         email: owner.email,

@@ -1,7 +1,8 @@
 import { json, errorsList } from '../lib/http.mjs';
-import { requireUser } from '../lib/auth.mjs';
+import { requireUser, revokeBearer } from '../lib/auth.mjs';
 
-// The server half of the logout. PATCH /__dev/config {"logoutStatus": 500} makes it fail.
+// The server half of the logout: the token's session ends, and the token gets 401 from then on.
+// PATCH /__dev/config {"logoutStatus": 500} makes it fail, and the session then stays live.
 export const defaultConfig = {
   logoutStatus: 204,
 };
@@ -12,6 +13,7 @@ export default function register(router, ctx) {
     if (!user) return;
     const status = Number(ctx.config.logoutStatus ?? 204);
     if (status >= 200 && status < 300) {
+      revokeBearer(ctx, req);
       json(res, status, status === 204 ? undefined : {});
       return;
     }

@@ -266,7 +266,7 @@ export default function register(router, ctx) {
       200,
       ctx.config.signupCompleteWithoutSession
         ? {}
-        : { session_token: issueToken(id), user: { ...user, password: undefined } },
+        : { session_token: issueToken(ctx, id), user: { ...user, password: undefined } },
     );
   });
 

@@ -1,10 +1,15 @@
 // Shared pieces of the browser journeys: one Chromium per file, the preview's address, the stand-in's controls.
 import { execFileSync } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
+
+// The one long wait of the journeys: what the preview may take on a busy machine to start, sign in
+// or load a screen. Shorter waits stay where a journey means them.
+export const TIMEOUT_MS = 20000;
 
 const findChromium = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -34,6 +39,36 @@ export const launch = ({ args = [] } = {}) =>
     ],
   });
 
+// One Chromium for a file's journeys: launched before the first, closed after the last; with
+// `resetEach` the stand-in is back at its start before each journey. Answers the browser, which
+// exists only once the file's first hook has run.
+export const browserPerFile = ({ resetEach = false } = {}) => {
+  let launched;
+  before(async () => {
+    launched = await launch();
+  });
+  after(async () => {
+    await launched?.close();
+  });
+  if (resetEach) {
+    beforeEach(async () => {
+      await dev.reset();
+    });
+  }
+  return new Proxy(
+    {},
+    {
+      get: (_, name) => {
+        // Not a promise, so that awaiting it by mistake does not wait for ever.
+        if (name === 'then') return undefined;
+        if (!launched) throw new Error('The browser is launched before the first journey.');
+        const value = launched[name];
+        return typeof value === 'function' ? value.bind(launched) : value;
+      },
+    },
+  );
+};
+
 export const dev = {
   reset: () => fetch(`${API_URL}/__dev/reset`, { method: 'POST' }),
   config: (patch) =>
@@ -43,6 +78,15 @@ export const dev = {
       body: JSON.stringify(patch),
     }).then((r) => r.json()),
   requests: () => fetch(`${API_URL}/__dev/requests`).then((r) => r.json()),
+  // A live session of a sample user, issued by the stand-in as a sign-in would.
+  sessionToken: (userId) =>
+    fetch(`${API_URL}/__dev/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: userId }),
+    })
+      .then((r) => r.json())
+      .then((answer) => answer.session_token),
 };
 
 // A fresh page (new storage) with the phone's viewport.

@@ -1,6 +1,7 @@
 // Writing a mood entry from the Diary tab, as a user would: the add button, the date picker's
 // continue, one answer per step and a swipe up between the steps.
 import { waitForRoute } from './signIn.mjs';
+import { TIMEOUT_MS } from './harness.mjs';
 
 // Drags the pager up past the threshold, as a finger would.
 const swipeUp = async (page) => {
@@ -18,10 +19,11 @@ const nextStep = async (page, step) => {
   await page.getByTestId(`moodStep-${step}`).waitFor({ timeout: 5000 });
 };
 
-// `landing`: where the send leads (the diary once it is saved).
-export const writeEntry = async (page, note, { landing = 'Dashboard' } = {}) => {
+// `landing`: where the send leads: the Diary tab once the entry is saved (the dashboard's own
+// name would already hold while the entry screen is still open over it).
+export const writeEntry = async (page, note, { landing = 'Diary' } = {}) => {
   await page.getByTestId('tabButton-Diary').click();
-  await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+  await page.getByTestId('calendarStrip').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('addEntryButton').click();
   await page.getByTestId('entriesDatePickerContinue').click();
   await waitForRoute(page, 'NewEntry');
@@ -38,6 +40,7 @@ export const writeEntry = async (page, note, { landing = 'Dashboard' } = {}) => 
   await page.getByTestId('moodNote').fill(note);
   await page.getByTestId('moodEntryDone').click();
   await waitForRoute(page, landing);
+  await page.getByTestId('moodEntryDone').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
 };
 
 export { nextStep };

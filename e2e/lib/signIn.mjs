@@ -1,6 +1,6 @@
 // Signs a sample user in through the sign-in form, as a user would.
 import { SAMPLE_PASSWORD } from '../../devserver/fixtures/users.mjs';
-import { openApp } from './harness.mjs';
+import { openApp, TIMEOUT_MS } from './harness.mjs';
 
 export const SEEN_INTRO = { '@FirstRun': 'no', migration_v2_done: 'true', onboardingSeen: 'true' };
 
@@ -14,13 +14,13 @@ export const waitForRoute = (page, name) =>
       );
     },
     name,
-    { timeout: 20000 },
+    { timeout: TIMEOUT_MS },
   );
 
 export const signInThroughForm = async (page, email, password, landing = 'Dashboard') => {
   await waitForRoute(page, 'SignIn');
   // The form takes taps once the boot splash is gone and the texts have settled (German).
-  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('email').fill(email);
   await page.getByTestId('password').fill(password);
   await page.getByTestId('btnSubmit').click();
