@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
-import { nextStep, writeEntry } from './lib/moodEntry.mjs';
+import { nextStep, typeEntry, writeEntry } from './lib/moodEntry.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
@@ -100,6 +100,49 @@ test('an entry whose send meets an ended session is back as typed after signing 
   assert.deepEqual(
     [stored.mood, stored.activities, stored.note],
     [4, ['work', 'music'], 'Nach dem Streit lange gelaufen'],
+  );
+  await page.context().close();
+});
+
+// The server's answer for a session it has ended, once, to the first matching call.
+const endSessionOnce = async (page, pattern, method) => {
+  let ended = false;
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== method || ended) return route.fallback();
+    ended = true;
+    return route.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: JSON.stringify({ errors: [{ code: 'error.unauthorized', message: 'Unauthorized' }] }),
+    });
+  });
+};
+
+test("an entry being typed when the home's chat poll meets an ended session is back, marked, and saves", async () => {
+  const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await typeEntry(page, 'Nur kurz draußen gewesen');
+  // The poll runs every 30 s under the entry; its next answer says the session is over.
+  await endSessionOnce(page, '**/v2/classroom/notifications', 'GET');
+  await page.getByTestId('reAuthenticateButton').waitFor({ timeout: 45000 });
+  await page.getByTestId('reAuthenticateButton').click();
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'NewEntry');
+
+  await page.getByTestId('moodStep-mood').waitFor({ timeout: 10000 });
+  assert.equal(
+    await page.getByTestId('notSavedYet').innerText(),
+    'Noch nicht gespeichert – nach deiner erneuten Anmeldung wiederhergestellt.',
+  );
+  for (const step of ['activities', 'social_context', 'emotions', 'note']) {
+    await nextStep(page, step);
+  }
+  assert.equal(await page.getByTestId('moodNote').inputValue(), 'Nur kurz draußen gewesen');
+  await page.getByTestId('moodEntryDone').click();
+  await waitForRoute(page, 'Dashboard');
+  const [stored] = await storedEntries();
+  assert.deepEqual(
+    [stored.mood, stored.activities, stored.social_context, stored.emotions, stored.note],
+    [4, ['work', 'music'], ['friends'], ['happy'], 'Nur kurz draußen gewesen'],
   );
   await page.context().close();
 });

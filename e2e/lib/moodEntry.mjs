@@ -18,8 +18,8 @@ const nextStep = async (page, step) => {
   await page.getByTestId(`moodStep-${step}`).waitFor({ timeout: 5000 });
 };
 
-// `landing`: where the send leads (the diary once it is saved).
-export const writeEntry = async (page, note, { landing = 'Dashboard' } = {}) => {
+// Every step answered and the note typed, not sent.
+export const typeEntry = async (page, note) => {
   await page.getByTestId('tabButton-Diary').click();
   await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
   await page.getByTestId('addEntryButton').click();
@@ -36,6 +36,11 @@ export const writeEntry = async (page, note, { landing = 'Dashboard' } = {}) => 
   await page.getByTestId('feeling-happy').click();
   await nextStep(page, 'note');
   await page.getByTestId('moodNote').fill(note);
+};
+
+// `landing`: where the send leads (the diary once it is saved).
+export const writeEntry = async (page, note, { landing = 'Dashboard' } = {}) => {
+  await typeEntry(page, note);
   await page.getByTestId('moodEntryDone').click();
   await waitForRoute(page, landing);
 };

@@ -15,6 +15,7 @@ import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
 import { setSessionToken } from '@common/storage/secureStorage';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
+import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { StructureElement } from '@common/types/course';
 import { fakeToken } from '@modules/authentication/testing/authTestServer';
 import { SymptomQuestionnaire } from '@modules/courseContent/components/symptomQuestionnaire/SymptomQuestionnaire';
@@ -68,11 +69,23 @@ const route = () => navigationRef.getCurrentRoute();
 const checked = (position: number, item: number) =>
   screen.getByTestId(`Question-q-phq-${position}-scale-item-${item}`).props.accessibilityState
     .checked as boolean;
+// As a sign-in does: the new token, the home, then the hand-back.
 const signInAs = async (sub: string) => {
   fakeSecureStore.put('com.mentavo.auth.session', 'session', fakeToken(sub));
+  act(() => navigate('Dashboard'));
   await act(() => resumeUnsavedWork(true));
   await settle(100);
 };
+// The home loads the current course after the sign-in.
+const courseArrives = () =>
+  act(() => {
+    store.dispatch(
+      courseContentActions.updateCurrentCourse({
+        id: 501,
+        lessons: [{ id: 1301, chapters: [] }],
+      } as never),
+    );
+  });
 
 let store: AppStore;
 // Both questions answered, then the submit meets the 401.
@@ -92,7 +105,7 @@ const answerAndSubmitInto401 = async () => {
     </AppProviders>,
   );
   await settle(20);
-  act(() => navigate('Chapter' as never, CHAPTER as never));
+  act(() => navigate('Chapter', CHAPTER));
   await screen.findByText('Frage 2');
   fireEvent.press(screen.getByTestId('Question-q-phq-0-scale-item-2'));
   fireEvent.press(screen.getByTestId('Question-q-phq-1-scale-item-1'));
@@ -114,6 +127,10 @@ describe('a questionnaire whose session ends before its answers are sent', () =>
   it('reopens for the same user on its chapter with the answers, says they are not saved, and sends them', async () => {
     await answerAndSubmitInto401();
     await signInAs('101');
+    // The chapter waits for the course that holds it.
+    expect(route()?.name).toBe('Dashboard');
+    await courseArrives();
+    await settle(100);
     expect(route()).toMatchObject({ name: 'Chapter', params: CHAPTER });
     await screen.findByText('Frage 2');
     expect([checked(0, 2), checked(1, 1), checked(0, 1)]).toEqual([true, true, false]);
@@ -132,8 +149,9 @@ describe('a questionnaire whose session ends before its answers are sent', () =>
   it('gives nothing to a different user', async () => {
     await answerAndSubmitInto401();
     await signInAs('202');
-    expect(route()?.name).toBe('ReAuthenticate');
-    act(() => navigate('Chapter' as never, CHAPTER as never));
+    await courseArrives();
+    expect(route()?.name).toBe('Dashboard');
+    act(() => navigate('Chapter', CHAPTER));
     await screen.findByText('Frage 2');
     expect([checked(0, 2), checked(1, 1)]).toEqual([false, false]);
     expect(screen.queryByTestId('notSavedYet')).toBeNull();
@@ -144,6 +162,7 @@ describe('a questionnaire whose session ends before its answers are sent', () =>
     logout();
     await settle(100);
     await signInAs('101');
-    expect(route()?.name).not.toBe('Chapter');
+    await courseArrives();
+    expect(route()?.name).toBe('Dashboard');
   });
 });
