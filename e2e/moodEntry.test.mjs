@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, dev, endSessionOnce, launch, openApp } from './lib/harness.mjs';
 import { nextStep, typeEntry, writeEntry } from './lib/moodEntry.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
@@ -74,16 +74,7 @@ test('an entry whose send meets an ended session is back as typed after signing 
   const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   // The backend ends the session just as the entry goes out.
-  let ended = false;
-  await page.route('**/v2/diary/entries', async (route) => {
-    if (route.request().method() !== 'POST' || ended) return route.fallback();
-    ended = true;
-    return route.fulfill({
-      status: 401,
-      contentType: 'application/json',
-      body: JSON.stringify({ errors: [{ code: 'error.unauthorized', message: 'Unauthorized' }] }),
-    });
-  });
+  await endSessionOnce(page, '**/v2/diary/entries', 'POST');
   await writeEntry(page, 'Nach dem Streit lange gelaufen', { landing: 'ReAuthenticate' });
   await page.getByTestId('reAuthenticateButton').click();
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'NewEntry');
@@ -103,20 +94,6 @@ test('an entry whose send meets an ended session is back as typed after signing 
   );
   await page.context().close();
 });
-
-// The server's answer for a session it has ended, once, to the first matching call.
-const endSessionOnce = async (page, pattern, method) => {
-  let ended = false;
-  await page.route(pattern, async (route) => {
-    if (route.request().method() !== method || ended) return route.fallback();
-    ended = true;
-    return route.fulfill({
-      status: 401,
-      contentType: 'application/json',
-      body: JSON.stringify({ errors: [{ code: 'error.unauthorized', message: 'Unauthorized' }] }),
-    });
-  });
-};
 
 test("an entry being typed when the home's chat poll meets an ended session is back, marked, and saves", async () => {
   const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });

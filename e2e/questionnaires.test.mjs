@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { issueToken } from '../devserver/lib/auth.mjs';
-import { API_URL, dev, launch, openApp } from './lib/harness.mjs';
+import { API_URL, dev, endSessionOnce, launch, openApp } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 let browser;
@@ -160,16 +160,7 @@ test('answers whose submit meets an ended session are back on the chapter after 
     PHQ,
     { timeout: 5000 },
   );
-  let ended = false;
-  await page.route('**/v2/content/symptom_questionnaire_responses', async (route) => {
-    if (route.request().method() !== 'POST' || ended) return route.fallback();
-    ended = true;
-    return route.fulfill({
-      status: 401,
-      contentType: 'application/json',
-      body: JSON.stringify({ errors: [{ code: 'error.unauthorized', message: 'Unauthorized' }] }),
-    });
-  });
+  await endSessionOnce(page, '**/v2/content/symptom_questionnaire_responses', 'POST');
   await submit(page, PHQ).click();
   await waitForRoute(page, 'ReAuthenticate');
   await page.getByTestId('reAuthenticateButton').click();
