@@ -71,6 +71,33 @@ test('a DiGA user downloads the protected export and opens it with the password'
   await page.context().close();
 });
 
+test('an export cut off after its first bytes is not announced as downloaded', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  // The zip signature and then nothing: the transfer broke off.
+  await page.route('**/v2/account/users/101/fhir_data**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/zip',
+      body: Buffer.from('PK\u0003\u0004\u0014\u0000\u0000\u0000\u0008\u0000', 'latin1'),
+    }),
+  );
+  await openDataExport(page);
+  await page.getByTestId('interopDownloadLink').click();
+  await page.getByTestId('password-strength-input').fill(EXPORT_PASSWORD);
+  let downloads = 0;
+  page.on('download', () => {
+    downloads += 1;
+  });
+  await page.getByTestId('dataExportDownload').click();
+  await page
+    .getByText('Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.')
+    .waitFor({ timeout: TIMEOUT_MS });
+  assert.equal(await page.getByText('Datei wurde auf dein Gerät heruntergeladen.').count(), 0);
+  assert.equal(downloads, 0);
+  await page.context().close();
+});
+
 test('a linked user consents to a one-time ePA export and sees it in progress', async () => {
   await dev.reset();
   await dev.config({

@@ -3,8 +3,15 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
-import { nextStep, writeEntry } from './lib/moodEntry.mjs';
+import {
+  API_URL,
+  browserPerFile,
+  dev,
+  endSessionOnce,
+  openApp,
+  TIMEOUT_MS,
+} from './lib/harness.mjs';
+import { nextStep, typeEntry, writeEntry } from './lib/moodEntry.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 const browser = browserPerFile({ resetEach: true });
@@ -71,16 +78,7 @@ test('an entry whose send meets an ended session is back as typed after signing 
   const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   // The backend ends the session just as the entry goes out.
-  let ended = false;
-  await page.route('**/v2/diary/entries', async (route) => {
-    if (route.request().method() !== 'POST' || ended) return route.fallback();
-    ended = true;
-    return route.fulfill({
-      status: 401,
-      contentType: 'application/json',
-      body: JSON.stringify({ errors: [{ code: 'error.unauthorized', message: 'Unauthorized' }] }),
-    });
-  });
+  await endSessionOnce(page, '**/v2/diary/entries', 'POST');
   await writeEntry(page, 'Nach dem Streit lange gelaufen', { landing: 'ReAuthenticate' });
   await page.getByTestId('reAuthenticateButton').click();
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'NewEntry');
@@ -97,6 +95,35 @@ test('an entry whose send meets an ended session is back as typed after signing 
   assert.deepEqual(
     [stored.mood, stored.activities, stored.note],
     [4, ['work', 'music'], 'Nach dem Streit lange gelaufen'],
+  );
+  await page.context().close();
+});
+
+test("an entry being typed when the home's chat poll meets an ended session is back, marked, and saves", async () => {
+  const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await typeEntry(page, 'Nur kurz draußen gewesen');
+  // The poll runs every 30 s under the entry; its next answer says the session is over.
+  await endSessionOnce(page, '**/v2/classroom/notifications', 'GET');
+  await page.getByTestId('reAuthenticateButton').waitFor({ timeout: 45000 });
+  await page.getByTestId('reAuthenticateButton').click();
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'NewEntry');
+
+  await page.getByTestId('moodStep-mood').waitFor({ timeout: 10000 });
+  assert.equal(
+    await page.getByTestId('notSavedYet').innerText(),
+    'Noch nicht gespeichert – nach deiner erneuten Anmeldung wiederhergestellt.',
+  );
+  for (const step of ['activities', 'social_context', 'emotions', 'note']) {
+    await nextStep(page, step);
+  }
+  assert.equal(await page.getByTestId('moodNote').inputValue(), 'Nur kurz draußen gewesen');
+  await page.getByTestId('moodEntryDone').click();
+  await waitForRoute(page, 'Dashboard');
+  const [stored] = await storedEntries();
+  assert.deepEqual(
+    [stored.mood, stored.activities, stored.social_context, stored.emotions, stored.note],
+    [4, ['work', 'music'], ['friends'], ['happy'], 'Nur kurz draußen gewesen'],
   );
   await page.context().close();
 });

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
+import {
+  API_URL,
+  browserPerFile,
+  dev,
+  endSessionOnce,
+  openApp,
+  TIMEOUT_MS,
+} from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 const browser = browserPerFile();
@@ -146,4 +153,36 @@ test('the stand-in scores as the backend does and refuses what it would refuse',
     [8],
   );
   assert.deepEqual(await (await call(102, 'GET', undefined, query)).json(), []);
+});
+
+test('answers whose submit meets an ended session are back on the chapter after signing in again', async () => {
+  const page = await signedIn();
+  for (let i = 0; i < 9; i += 1) await scale(page, PHQ, i, 1);
+  await page.waitForFunction(
+    (id) => !document.querySelector(`[data-testid="QuestionnaireSubmit-${id}"]`)?.ariaDisabled,
+    PHQ,
+    { timeout: 5000 },
+  );
+  await endSessionOnce(page, '**/v2/content/symptom_questionnaire_responses', 'POST');
+  await submit(page, PHQ).click();
+  await waitForRoute(page, 'ReAuthenticate');
+  await page.getByTestId('reAuthenticateButton').click();
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'Chapter');
+
+  const card = page.getByTestId(`Questionnaire-${PHQ}`);
+  await card.waitFor({ timeout: TIMEOUT_MS });
+  await card.getByTestId('notSavedYet').waitFor();
+  // Every question holds its answer again: the submit is open and sends them as chosen.
+  await page.waitForFunction(
+    (id) => !document.querySelector(`[data-testid="QuestionnaireSubmit-${id}"]`)?.ariaDisabled,
+    PHQ,
+    { timeout: 5000 },
+  );
+  await submit(page, PHQ).click();
+  await card.getByTestId('QuestionnaireResult').waitFor({ timeout: 10000 });
+  const posts = (await dev.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/v2/content/symptom_questionnaire_responses',
+  );
+  assert.deepEqual(posts.at(-1).body.value.answers, Array(9).fill(1));
+  await page.context().close();
 });

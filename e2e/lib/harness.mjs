@@ -89,6 +89,21 @@ export const dev = {
       .then((answer) => answer.session_token),
 };
 
+// The backend's answer for a session it has ended, given once, to the first call of `method`
+// that matches `pattern`; the calls after it go through.
+export const endSessionOnce = async (page, pattern, method) => {
+  let ended = false;
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== method || ended) return route.fallback();
+    ended = true;
+    return route.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: JSON.stringify({ errors: [{ code: 'error.unauthorized', message: 'Unauthorized' }] }),
+    });
+  });
+};
+
 // A fresh page (new storage) with the phone's viewport.
 export const openApp = async (browser, { path = '/', storage, online = true } = {}) => {
   const context = await browser.newContext({

@@ -19,9 +19,8 @@ const nextStep = async (page, step) => {
   await page.getByTestId(`moodStep-${step}`).waitFor({ timeout: 5000 });
 };
 
-// `landing`: where the send leads: the Diary tab once the entry is saved (the dashboard's own
-// name would already hold while the entry screen is still open over it).
-export const writeEntry = async (page, note, { landing = 'Diary' } = {}) => {
+// Every step answered and the note typed, not sent.
+export const typeEntry = async (page, note) => {
   await page.getByTestId('tabButton-Diary').click();
   await page.getByTestId('calendarStrip').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('addEntryButton').click();
@@ -38,6 +37,12 @@ export const writeEntry = async (page, note, { landing = 'Diary' } = {}) => {
   await page.getByTestId('feeling-happy').click();
   await nextStep(page, 'note');
   await page.getByTestId('moodNote').fill(note);
+};
+
+// `landing`: where the send leads: the Diary tab once the entry is saved (the dashboard's own
+// name would already hold while the entry screen is still open over it).
+export const writeEntry = async (page, note, { landing = 'Diary' } = {}) => {
+  await typeEntry(page, note);
   await page.getByTestId('moodEntryDone').click();
   await waitForRoute(page, landing);
   await page.getByTestId('moodEntryDone').waitFor({ state: 'detached', timeout: TIMEOUT_MS });

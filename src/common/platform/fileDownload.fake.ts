@@ -1,4 +1,4 @@
-import { isExpectedType, notExpectedFile, startsWithSignature } from './expectedFile';
+import { isExpectedType, isWholeFile, notExpectedFile } from './expectedFile';
 import type { FileDownloadAdapter } from './fileDownload.types';
 import { registerFake } from './testing/fakeRegistry';
 
@@ -36,7 +36,7 @@ const adapter: FileDownloadAdapter = {
     if (
       expected &&
       (!isExpectedType(answer.headers.get('content-type'), expected) ||
-        !startsWithSignature(bytes, expected))
+        !isWholeFile(bytes, bytes, expected))
     ) {
       throw notExpectedFile();
     }

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { notExpectedFile, startsWithSignature } from './expectedFile';
+import { isWholeFile, notExpectedFile } from './expectedFile';
 import type { FileDownloadAdapter } from './fileDownload.types';
 
 // The system folder picker opens at the shared Download folder; the installed file library reaches
@@ -8,7 +8,7 @@ import type { FileDownloadAdapter } from './fileDownload.types';
 const DOWNLOAD_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 
 // Copies the cached file into a new entry of the shared folder; the cached copy never stays.
-// The download gives no answer headers, so a fetched file is judged by its first bytes.
+// The download gives no answer headers, so a fetched file is judged by its first and last bytes.
 const intoDownloads = async (
   cached: File,
   name: string,
@@ -36,7 +36,7 @@ const adapter: FileDownloadAdapter = {
       idempotent: true,
     });
     return intoDownloads(cached, name, mimeType, (bytes) =>
-      expected ? startsWithSignature(bytes, expected) : true,
+      expected ? isWholeFile(bytes, bytes, expected) : true,
     );
   },
   saveTextToDownloads: async (name, text, mimeType) => {

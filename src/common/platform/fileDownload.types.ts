@@ -1,9 +1,15 @@
-// What a stored file must be: the answer's declared type (when it declares one) and its first
-// bytes. A 200 carrying an error page or a JSON body is no file, whatever its name says.
+// How a whole file of the kind ends: a zip with its end-of-central-directory record, a PDF with
+// its "%%EOF" trailer.
+export type FileEnding = 'zipDirectory' | 'pdfTrailer';
+
+// What a stored file must be: the answer's declared type (when it declares one), its first bytes
+// and its closing structure. A 200 carrying an error page, a JSON body or a cut-off transfer is
+// no file, whatever its name says.
 export type ExpectedFile = {
   mimeTypes: readonly string[];
   // The leading bytes, one character per byte ("PK\u0003\u0004" for a zip).
   signature: string;
+  ending: FileEnding;
 };
 
 export type FileDownloadAdapter = {

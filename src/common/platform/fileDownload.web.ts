@@ -1,4 +1,4 @@
-import { isExpectedType, notExpectedFile, startsWithSignature } from './expectedFile';
+import { ENDING_WINDOW, isExpectedType, isWholeFile, notExpectedFile } from './expectedFile';
 import type { FileDownloadAdapter } from './fileDownload.types';
 
 // The preview hands the file to the browser's own download, named as on the phone.
@@ -22,9 +22,13 @@ const adapter: FileDownloadAdapter = {
     if (!answer.ok) throw new Error(`response has status: ${answer.status}`);
     const body = await answer.blob();
     if (expected) {
-      const head = new Uint8Array(await body.slice(0, expected.signature.length).arrayBuffer());
+      const bytesOf = async (part: Blob) => new Uint8Array(await part.arrayBuffer());
+      const head = await bytesOf(body.slice(0, expected.signature.length));
+      const tail = await bytesOf(
+        body.slice(Math.max(0, body.size - ENDING_WINDOW[expected.ending])),
+      );
       const declared = answer.headers.get('content-type');
-      if (!isExpectedType(declared, expected) || !startsWithSignature(head, expected)) {
+      if (!isExpectedType(declared, expected) || !isWholeFile(head, tail, expected)) {
         throw notExpectedFile();
       }
     }

@@ -22,6 +22,7 @@ import { deleteLoggedInStatus } from '@common/storage/sessionFacts';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { logoutAction } from '@common/store/rootReducer';
 
+import { holdWorkInProgress } from './holdWorkInProgress';
 import { dropUnsavedWork } from './unsavedWork';
 
 export type LogoutOptions = { clearBiometric: boolean; reset: boolean };
@@ -108,5 +109,8 @@ export const logout = (options: LogoutOptions = { clearBiometric: true, reset: t
 };
 
 // A 401 of the live session signs out here, without navigating: the client then opens the
-// re-authentication itself.
-setSessionExpiredHandler(() => localLogout(SIGNIN_SCREENS.ReAuthenticate, true));
+// re-authentication itself. The work in progress is handed over first, while the store holds it.
+setSessionExpiredHandler(async () => {
+  await step('hold_work', holdWorkInProgress);
+  await localLogout(SIGNIN_SCREENS.ReAuthenticate, true);
+});

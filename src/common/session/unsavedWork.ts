@@ -1,15 +1,24 @@
 import { isAxiosError } from 'axios';
 
 import type { MoodState } from '@common/store/slices/moodSlice';
+import type { SymptomQuestionnaireEntity } from '@common/types/lessonAnswers';
 
-// What the patient was saving when the server ended the session under them. Held in memory
+// The screen the patient was on, to be opened again after the sign-in.
+export type HeldScreen = { name: string; params?: Record<string, unknown> };
+
+// What the patient was working on when the server ended the session under them. Held in memory
 // only, never in storage, and handed back only to the same user signing in again; a different
 // user or a real logout drops it.
 export type UnsavedWork = {
   userId: string;
   mood?: MoodState;
+  // Answers chosen in questionnaires that were not sent yet.
+  questionnaires?: SymptomQuestionnaireEntity[];
+  screen?: HeldScreen;
   // An exercise answer cannot be put back into its chapter; the patient is told instead.
   exerciseAnswer?: boolean;
+  // A consent change the server never took: the patient is told, the screen reloads the state.
+  consentChange?: boolean;
 };
 
 let held: UnsavedWork | null = null;
@@ -24,8 +33,22 @@ export const endedTheSession = (failure: unknown): boolean =>
 export const holdUnsavedMoodEntry = (userId: string, mood: MoodState): void =>
   keep(userId, { mood: { ...mood } });
 
+export const holdUnsavedQuestionnaires = (
+  userId: string,
+  questionnaires: SymptomQuestionnaireEntity[],
+): void =>
+  keep(userId, {
+    questionnaires: questionnaires.map((entity) => ({ ...entity, values: { ...entity.values } })),
+  });
+
+export const holdScreen = (userId: string, screen: HeldScreen): void =>
+  keep(userId, { screen: { name: screen.name, params: screen.params && { ...screen.params } } });
+
 export const holdUnsavedExerciseAnswer = (userId: string): void =>
   keep(userId, { exerciseAnswer: true });
+
+export const holdUnsavedConsentChange = (userId: string): void =>
+  keep(userId, { consentChange: true });
 
 // Given once: a second sign-in finds nothing.
 export const takeUnsavedWork = (userId: string | undefined): UnsavedWork | null => {
@@ -34,13 +57,17 @@ export const takeUnsavedWork = (userId: string | undefined): UnsavedWork | null 
   return work && userId !== undefined && work.userId === userId ? work : null;
 };
 
+// What a sign-in put back, until it is sent: the screens say it is not saved yet.
+let restoredMood: MoodState | null = null;
+let restoredQuestionnaires = new Set<string>();
+
 export const dropUnsavedWork = (): void => {
   held = null;
+  restoredMood = null;
+  restoredQuestionnaires = new Set();
 };
 
 // The entry screen asks once, when it opens, for an entry that a sign-in handed back.
-let restoredMood: MoodState | null = null;
-
 export const offerRestoredMoodEntry = (mood: MoodState): void => {
   restoredMood = mood;
 };
@@ -49,4 +76,14 @@ export const takeRestoredMoodEntry = (): MoodState | null => {
   const mood = restoredMood;
   restoredMood = null;
   return mood;
+};
+
+export const markRestoredQuestionnaires = (ids: string[]): void => {
+  restoredQuestionnaires = new Set(ids);
+};
+
+export const isRestoredQuestionnaire = (id: string): boolean => restoredQuestionnaires.has(id);
+
+export const settleRestoredQuestionnaire = (id: string): void => {
+  restoredQuestionnaires.delete(id);
 };

@@ -31,6 +31,10 @@ const symptomQuestionnairesSlice = createSlice({
         symptomQuestionnairesAdapter.addOne(state, newQuestionnaireEntity(id, action.payload));
       }
     },
+    // Answers handed back after a sign-in that followed an ended session.
+    restoreSymptomQuestionnaires(state, action: PayloadAction<SymptomQuestionnaireEntity[]>) {
+      symptomQuestionnairesAdapter.upsertMany(state, action.payload);
+    },
     resetSymptomQuestionnaires(state) {
       symptomQuestionnairesAdapter.removeAll(state);
     },

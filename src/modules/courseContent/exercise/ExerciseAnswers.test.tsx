@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
@@ -19,11 +19,14 @@ const API = 'http://127.0.0.1:4010/v2';
 type Put = { slug: string; value: { value: unknown } };
 let puts: Put[] = [];
 let putDelay = 0;
+let putStatus = 200;
 const server = setupServer(
   http.put(`${API}/content/responses`, async ({ request }) => {
     puts.push((await request.json()) as Put);
     await delay(putDelay);
-    return HttpResponse.json({ flagged: false });
+    return putStatus === 200
+      ? HttpResponse.json({ flagged: false })
+      : HttpResponse.json({ errors: [{ code: 'error.server', message: 'x' }] }, { status: 500 });
   }),
   http.get(`${API}/content/responses/:slug`, () =>
     HttpResponse.json({ errors: [{ code: 'error.not_found', message: 'x' }] }, { status: 404 }),
@@ -96,6 +99,7 @@ const answerOf = (slug: string) => store.getState().lessonExercises.entities.ex?
 beforeEach(() => {
   puts = [];
   putDelay = 0;
+  putStatus = 200;
   const course = { id: 501, editable_until: '2031-01-01', lessons: [] };
   store = ReduxWrapper.createStore({
     courseContent: { courses: [course], currentCourse: course },
@@ -188,6 +192,29 @@ describe('free text', () => {
       api: true,
       value: 'Erster Absatz fett\n\nZweiter Absatz',
     });
+  });
+
+  it('marks a text whose save failed as not saved, and its retry sends it and clears the mark', async () => {
+    putStatus = 500;
+    open(freeText);
+    await wait(20);
+    press('TextArea-note');
+    fireEvent.changeText(screen.getByTestId('textAreaModalInput'), 'Ein Moment');
+    fireEvent.press(screen.getByTestId('textAreaModalSave'));
+    await wait(200);
+    expect(screen.getByText('Deine Antwort wurde nicht gespeichert.')).toBeTruthy();
+    expect(screen.getByTestId('TextArea-note')).toHaveTextContent('Ein Moment');
+    expect(answerOf('note')).toMatchObject({ value: 'Ein Moment', api: false, unsaved: true });
+
+    putStatus = 200;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await waitFor(() => expect(puts).toHaveLength(2));
+    expect(puts.map((put) => put.value.value)).toEqual(['Ein Moment', 'Ein Moment']);
+    await waitFor(() =>
+      expect(screen.getByTestId('BubbleAnswerValue-noteEin Moment')).toBeTruthy(),
+    );
+    expect(screen.queryByText('Deine Antwort wurde nicht gespeichert.')).toBeNull();
+    expect(answerOf('note')).toMatchObject({ api: true, unsaved: false });
   });
 
   it('the editor stays shut while a save runs', async () => {

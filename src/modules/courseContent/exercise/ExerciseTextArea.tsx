@@ -22,7 +22,7 @@ import { useExerciseResponse } from '../hooks/useExerciseResponse';
 import { ContentfulDocument } from '../richText/ContentfulDocument';
 import { TextContent } from '../richText/blocks';
 import type { RichTextDocument, RichTextNode } from '../richText/richTextTypes';
-import { BubbleAnswer, BubbleError } from './bubbles';
+import { BubbleAnswer, BubbleError, RetryRow } from './bubbles';
 import { cleanAnswerText } from './cleanAnswerText';
 import { ExerciseContext } from './ExerciseContext';
 
@@ -35,7 +35,7 @@ export const SCROLL_TO_END_DELAY_MS = 800;
 export const useHook = ({ required = false, slug }: { required?: boolean; slug: string }) => {
   const { handleContinue, isExerciseUpdating, updateExerciseEditStep } =
     useContext(ExerciseContext);
-  const { error, done, isVisible, onChange, questionText, value } = useExerciseResponse({
+  const { error, done, isVisible, onChange, questionText, value, unsaved } = useExerciseResponse({
     required,
     slug,
     type: 'text',
@@ -64,11 +64,17 @@ export const useHook = ({ required = false, slug }: { required?: boolean; slug: 
     },
     [onChange, onClose, handleContinue],
   );
+  // A failed save leaves the text in place, marked; the retry sends it as it stands.
+  const onRetryPress = useCallback(() => {
+    if (typeof value === 'string' && value) void handleContinue(value);
+  }, [handleContinue, value]);
 
   return {
     done,
     editing,
     error,
+    unsaved: unsaved === true,
+    onRetryPress,
     questionText,
     value: typeof value === 'string' ? value : value === undefined ? '' : String(value),
     visible: isVisible,
@@ -222,6 +228,7 @@ type TextAreaProps = {
   editing: boolean;
   error?: boolean;
   errorText?: string;
+  onRetryPress?: () => void;
   questionText?: RichTextNode[] | string;
   visibleModal: boolean;
   onOpen: () => void;
@@ -238,6 +245,7 @@ export const TextArea = ({
   editing,
   error = false,
   errorText,
+  onRetryPress,
   questionText,
   visibleModal,
   onOpen,
@@ -262,6 +270,9 @@ export const TextArea = ({
           </View>
         </Pressable>
         {error ? <BubbleError errorText={errorText} /> : null}
+        {error && onRetryPress ? (
+          <RetryRow onPress={onRetryPress} testID={`TextArea-${slug}-retry`} />
+        ) : null}
       </>
     ) : (
       <BubbleAnswer value={value} onEditPress={handleEdit} id={`${slug}${value}`} />
@@ -296,7 +307,9 @@ export const ExerciseTextArea = ({
       placeholder={placeholder || t('common:text')}
       done={state.done}
       editing={state.editing}
-      error={state.error}
+      error={state.error || state.unsaved}
+      errorText={state.unsaved ? t('course_content:answer_not_saved') : undefined}
+      onRetryPress={state.unsaved ? state.onRetryPress : undefined}
       questionText={state.questionText}
       visibleModal={state.visibleModal}
       onOpen={state.onOpen}

@@ -36,6 +36,18 @@ export const BubbleError = ({ errorText }: { errorText?: string }) => {
   );
 };
 
+// Sends an answer whose save failed once more.
+export const RetryRow = ({ onPress, testID }: { onPress: () => void; testID: string }) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.retryRow}>
+      <Button mode={ButtonMode.text} onPress={onPress} testID={testID}>
+        {t('diary:retry')}
+      </Button>
+    </View>
+  );
+};
+
 type BubbleAnswerProps = {
   value?: string | number | null;
   id: string;
@@ -121,6 +133,7 @@ export const BubbleAnswer = ({ value, id, onEditPress, style }: BubbleAnswerProp
 };
 
 const styles = StyleSheet.create({
+  retryRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   // Speech bubbles: round corners but the bottom-left one.
   bubble: {
     borderTopLeftRadius: 16,

@@ -31,7 +31,9 @@ const server = setupServer(
       return new HttpResponse(assetImpostor[1], { headers: { 'Content-Type': assetImpostor[0] } });
     }
     return assetStatus === 200
-      ? new HttpResponse('%PDF-1.4 plan', { headers: { 'Content-Type': 'application/pdf' } })
+      ? new HttpResponse('%PDF-1.4 plan\n%%EOF\n', {
+          headers: { 'Content-Type': 'application/pdf' },
+        })
       : HttpResponse.json({ message: 'Not found' }, { status: assetStatus });
   }),
   http.get(`${API}/v2/account/exports/7`, () => new HttpResponse('PK zip')),
@@ -104,7 +106,7 @@ describe('useDownloadFile', () => {
         mimeType: 'application/pdf',
         url: ASSET,
         headers: {},
-        text: '%PDF-1.4 plan',
+        text: '%PDF-1.4 plan\n%%EOF\n',
       },
     ]);
     expect(snackbarText()).toBe('stored');
@@ -141,6 +143,7 @@ describe('useDownloadFile', () => {
     ['a login page served with 200', 200, ['text/html', '<html>Anmelden</html>']],
     ['a JSON body served with 200', 200, ['application/json', '{"error":"expired"}']],
     ['a body without the PDF signature', 200, ['application/pdf', 'plan']],
+    ['a PDF cut off before its trailer', 200, ['application/pdf', '%PDF-1.4 plan']],
   ] as const)('stores nothing for %s and shows the failure', async (_case, status, impostor) => {
     assetStatus = status;
     assetImpostor = impostor ? [impostor[0], impostor[1]] : null;

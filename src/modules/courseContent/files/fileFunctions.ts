@@ -15,8 +15,13 @@ const EXPECTED_FILES: Record<string, ExpectedFile> = {
   zip: {
     mimeTypes: ['application/zip', 'application/x-zip-compressed', 'application/octet-stream'],
     signature: 'PK\u0003\u0004',
+    ending: 'zipDirectory',
   },
-  pdf: { mimeTypes: ['application/pdf', 'application/octet-stream'], signature: '%PDF-' },
+  pdf: {
+    mimeTypes: ['application/pdf', 'application/octet-stream'],
+    signature: '%PDF-',
+    ending: 'pdfTrailer',
+  },
 };
 
 const extensionOf = (name: string): string => {

@@ -1,8 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { settleRestoredQuestionnaire } from '@common/session/unsavedWork';
 import { useAppDispatch } from '@common/store/hooks';
 import { sosActions } from '@common/store/slices/sosSlice';
-import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
+import {
+  symptomQuestionnaireId,
+  symptomQuestionnairesActions,
+} from '@common/store/slices/symptomQuestionnairesSlice';
 
 import {
   postSymptomQuestionnaireResponse,
@@ -45,6 +49,7 @@ export const useQuestionnaireResponseUpdate = ({
       return record;
     },
     onSuccess: (record, { answers }) => {
+      settleRestoredQuestionnaire(symptomQuestionnaireId(questionnaireId, chapterId));
       dispatch(
         symptomQuestionnairesActions.updateSymptomQuestionnaireItem({
           chapterId,

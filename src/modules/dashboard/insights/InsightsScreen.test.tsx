@@ -258,6 +258,18 @@ describe('the insights tab', () => {
     expect(screen.queryByTestId('insightsEmpty')).toBeNull();
   });
 
+  it.each([
+    ['a record in place of the mood list', 'average_mood', { data: [] }],
+    ['a text in place of the mood list', 'average_mood', 'none'],
+    ['a list of numbers in place of the contexts', 'top_contexts', [1, 2]],
+  ])('says a load failed, not that there is no data, for %s', async (_case, path, body) => {
+    on(path, '2024-03-04', { body }, path === 'top_contexts' ? 'emotions' : '');
+    show();
+    await wait(100);
+    expect(screen.getByTestId('insightsLoadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('insightsEmpty')).toBeNull();
+  });
+
   it('drops the late answer of a period the user has left', async () => {
     on('average_mood', '2024-03-04', { body: week(4, [4]), delayMs: 2000 });
     on('top_contexts', '2024-03-04', { body: [{ context: 'work', prevalence: 70 }] }, 'activities');

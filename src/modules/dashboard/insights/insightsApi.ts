@@ -1,4 +1,7 @@
+import * as v from '@badrap/valita';
+
 import { apiClient } from '@common/api/apiClient';
+import { checkAnswerShape, record } from '@common/api/answerShape';
 import type { ActivityType, InsightsFilter } from '@common/store/slices/insightsSlice';
 import type { AverageMoodPoint, TopContextItem } from '@common/types/insights';
 
@@ -27,16 +30,19 @@ export const averageMoodPath = ({ startDate, endDate, interval }: InsightsQuery)
   return `/diary/insights/average_mood?date_start=${startDate}&date_end=${endDate}&interval=1m`;
 };
 
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+// Anything but a list of records is no answer: read as an empty list it would say "no data yet"
+// for a period that may hold entries. The items' fields are read leniently by the screens.
+const listOf = <T>(call: string, data: unknown): T[] =>
+  checkAnswerShape(call, v.array(record({})), data) as T[];
 
 export const fetchAverageMood = async (query: InsightsQuery) => {
   const { data } = await apiClient.get<unknown>(averageMoodPath(query));
-  return listOf<AverageMoodPoint>(data);
+  return listOf<AverageMoodPoint>('average_mood', data);
 };
 
 export const fetchTopContexts = async ({ startDate, endDate, context, mood }: TopContextsQuery) => {
   const { data } = await apiClient.get<unknown>('/diary/insights/top_contexts', {
     params: { date_start: startDate, date_end: endDate, context, mood },
   });
-  return listOf<TopContextItem>(data);
+  return listOf<TopContextItem>('top_contexts', data);
 };

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { apiClient } from '@common/api/apiClient';
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
@@ -35,6 +36,10 @@ const server = setupServer(
     posted.push(await request.json());
     return answer();
   }),
+  // The home's chat poll, answered as for a session the server has ended.
+  http.get(`${API}/v2/classroom/notifications`, () =>
+    HttpResponse.json({ errors: [{ code: 'error.unauthorized' }] }, { status: 401 }),
+  ),
 );
 
 const Stack = createNativeStackNavigator();
@@ -368,6 +373,40 @@ describe('the new mood entry', () => {
       act(() => navigate('Dashboard'));
       await signInAs('101');
       expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+    });
+
+    it('holds the entry being typed when an unrelated call meets the 401, says it is not saved, and saves it', async () => {
+      await setSessionToken(tokenOf('101'));
+      const store = await open();
+      await answerAll();
+      fireEvent.changeText(screen.getByTestId('moodNote'), typed.note);
+      await act(() => apiClient.get('/classroom/notifications').catch(() => undefined));
+      await wait(20);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReAuthenticate');
+      expect(store.getState().mood.note).toBe('');
+
+      await signInAs('101');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('NewEntry');
+      await layOut();
+      expect(store.getState().mood).toMatchObject(typed);
+      expect(screen.getByTestId('notSavedYet')).toHaveTextContent(
+        'Not saved yet – restored after you signed in again.',
+      );
+      // The entry opens at its first step; the note's step holds the save.
+      for (let step = 0; step < 4; step += 1) await swipe(-51);
+      fireEvent(screen.getByTestId('moodNoteSlot'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+      });
+      await wait(20);
+      await pressButton('moodEntryDone');
+      await wait(400);
+      expect(posted).toEqual([expect.objectContaining({ note: typed.note, mood: typed.mood })]);
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe('NewEntry');
+    });
+
+    it('shows no line for an entry started afresh', async () => {
+      await open();
+      expect(screen.queryByTestId('notSavedYet')).toBeNull();
     });
 
     it('shows nothing of it to a different user', async () => {

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { takeRestoredMoodEntry } from '@common/session/unsavedWork';
 import { useAppDispatch } from '@common/store/hooks';
 import { moodActions, type MoodState } from '@common/store/slices/moodSlice';
+import { NotSavedYetLine } from '@common/ui/form/NotSavedYetLine';
 import { CloseButton } from '@common/ui/screen/CloseButton';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor } from '@common/ui/theme/colors';
@@ -25,10 +26,13 @@ const restore = (mood: MoodState) => [
 export const NewEntry = () => {
   const dispatch = useAppDispatch();
   const { mutate, isLoading } = useMoodEntry();
+  // A restored entry says it is not saved until it is sent; a sent entry leaves the screen.
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
-    const restored = takeRestoredMoodEntry();
-    if (restored) restore(restored).forEach(dispatch);
+    const held = takeRestoredMoodEntry();
+    setRestored(held !== null);
+    if (held) restore(held).forEach(dispatch);
     else dispatch(moodActions.resetMoodState());
   }, [dispatch]);
 
@@ -46,6 +50,7 @@ export const NewEntry = () => {
       loading={isLoading}
       testID="newEntry"
     >
+      {restored ? <NotSavedYetLine /> : null}
       <MoodSlider onSubmit={onSubmit} />
     </ScreenContainer>
   );

@@ -16,6 +16,7 @@ const server = setupServer(
   http.get(`${API}/account/users/:id/authentications`, () => answer()),
   http.get(`${API}/account/users/:id`, () => answer()),
   http.patch(`${API}/classroom/patients/:id`, () => answer()),
+  http.post(`${API}/classroom/patients/:id/complete_onboarding`, () => answer()),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -48,11 +49,25 @@ describe('sendProfileUpdate', () => {
     ['a record', () => HttpResponse.json({ language: 'de' }), { language: 'de' }],
     ['an empty answer', () => new HttpResponse(null, { status: 204 }), undefined],
     ['a list', () => HttpResponse.json([1]), undefined],
-  ])('answers %s as the written record or nothing', async (_name, reply, expected) => {
+  ])(
+    'answers an onboarding write with %s as the record or nothing',
+    async (_n, reply, expected) => {
+      answer = reply;
+      await expect(sendProfileUpdate('onboarding', '101', { language: 'de' })).resolves.toEqual(
+        expected,
+      );
+    },
+  );
+
+  it.each([
+    ['an empty answer', () => new HttpResponse(null, { status: 204 })],
+    ['a list', () => HttpResponse.json([{ name: 'Kim' }])],
+    ['a record without the name', () => HttpResponse.json({ id: 101 })],
+    ['a record with a number as the name', () => HttpResponse.json({ name: 7 })],
+  ])('refuses a name change answered with %s', async (_name, reply) => {
     answer = reply;
-    // The consent write has its own answer check; the personal data write takes any answer.
-    await expect(sendProfileUpdate('personal', '101', { language: 'de' })).resolves.toEqual(
-      expected,
+    await expect(sendProfileUpdate('personal', '101', { name: 'Kim' })).rejects.toThrow(
+      'Answer of personal does not have the expected shape',
     );
   });
 });

@@ -19,7 +19,7 @@ const recordOf = (answer: unknown): ProfileRecord => {
   return answer;
 };
 
-// A write has landed whatever its answer carries; only a record is worth merging.
+// The onboarding write has landed whatever its answer carries; only a record is worth merging.
 const writtenRecordOf = (answer: unknown): ProfileRecord | undefined =>
   isRecord(answer) ? answer : undefined;
 
@@ -29,12 +29,13 @@ export const fetchPatientRecord = async (userId: string): Promise<ProfileRecord>
 export const fetchUserAccount = async (userId: string): Promise<ProfileRecord> =>
   recordOf((await apiClient.get<unknown>(`/account/users/${userId}`)).data);
 
-// The answer replaces the profile's switches: each consent or switch that was written must come
-// back as a boolean, or the screen would show a state the server may not hold.
-const consentAnswerSchema = (body: Record<string, unknown>) => {
-  const written: Record<string, v.Type<boolean>> = {};
+// The answer replaces what was written: each consent or switch must come back as a boolean and
+// each text (the name) as a text, or the screen would show a state the server may not hold.
+const writtenAnswerSchema = (body: Record<string, unknown>) => {
+  const written: Record<string, v.Type<boolean> | v.Type<string>> = {};
   for (const [key, value] of Object.entries(body)) {
     if (typeof value === 'boolean') written[key] = v.boolean();
+    else if (typeof value === 'string') written[key] = v.string();
   }
   return record(written);
 };
@@ -50,11 +51,15 @@ const writeProfile = async (
         await apiClient.post<unknown>(`/classroom/patients/${userId}/complete_onboarding`, body)
       ).data;
     case 'personal':
-      return (await apiClient.patch<unknown>(`/classroom/patients/${userId}`, body)).data;
+      return checkedAnswer(
+        'personal',
+        writtenAnswerSchema(body),
+        apiClient.patch<unknown>(`/classroom/patients/${userId}`, body),
+      );
     case 'consent':
       return checkedAnswer(
         'consent',
-        consentAnswerSchema(body),
+        writtenAnswerSchema(body),
         apiClient.patch<unknown>(`/account/users/${userId}`, body),
       );
   }

@@ -48,7 +48,7 @@ const record = async (request: Request) => {
 type Answers = {
   check?: number;
   // A status, or a 200 whose body is no zip.
-  fhir?: number | 'json' | 'unsigned';
+  fhir?: number | 'json' | 'unsigned' | 'truncated';
   status?: () => Response;
   upload?: number;
   patch?: (body: unknown) => Response;
@@ -67,11 +67,13 @@ const answer = ({ check = 204, fhir = 200, status, upload = 204, patch }: Answer
     http.get(`${API}/account/users/:id/fhir_data`, async ({ request }) => {
       await record(request);
       if (fhir === 'json') return HttpResponse.json({ status: 'queued', user_course_id: 501 });
-      if (fhir === 'unsigned') {
-        return new HttpResponse('zip-bytes', { headers: { 'content-type': 'application/zip' } });
+      if (fhir === 'unsigned' || fhir === 'truncated') {
+        const body =
+          fhir === 'unsigned' ? 'zip-bytes' : 'PK\u0003\u0004\u0014\u0000\u0000\u0000\u0008\u0000';
+        return new HttpResponse(body, { headers: { 'content-type': 'application/zip' } });
       }
       return fhir === 200
-        ? new HttpResponse('PK\u0003\u0004-zip-bytes', {
+        ? new HttpResponse(`PK\u0003\u0004-zip-bytesPK\u0005\u0006${'\u0000'.repeat(18)}`, {
             headers: { 'content-type': 'application/zip' },
           })
         : HttpResponse.json({ errors: [{ code: 'error.server' }] }, { status: fhir });
@@ -199,6 +201,7 @@ describe('interoperable export', () => {
     ['an error status', 500],
     ['a JSON body with 200', 'json'],
     ['a zip type without the zip signature', 'unsigned'],
+    ['a zip cut off after its first bytes', 'truncated'],
   ] as const)('stores nothing and says so when the export answers %s', async (_case, fhir) => {
     const { store, snackbars } = await show({}, { fhir });
     await press('interopDownloadLink');

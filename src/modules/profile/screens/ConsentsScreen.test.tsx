@@ -5,8 +5,17 @@ import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { fakePasskeys } from '@common/platform/passkeys.fake';
 import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
+import { fakeToken } from '@modules/authentication/testing/authTestServer';
+import { resumeUnsavedWork } from '@common/session/resumeUnsavedWork';
+import { setSessionToken } from '@common/storage/secureStorage';
 
-import { API, COURSE_A, COURSE_B, createProfileServer } from '../testing/profileTestServer';
+import {
+  API,
+  COURSE_A,
+  COURSE_B,
+  createProfileServer,
+  USER_TOKEN,
+} from '../testing/profileTestServer';
 import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
 
 const backend = createProfileServer();
@@ -162,6 +171,25 @@ describe('ConsentsScreen changes', () => {
     expect(checked('trackingConsent').checked).toBe(true);
     expect(snackbars).toHaveLength(1);
   });
+
+  it.each([
+    ['tells the same user after the sign-in', USER_TOKEN, 1],
+    ['tells a different user nothing', fakeToken('202'), 0],
+  ])(
+    'a change whose write met the end of the session %s that it was not saved',
+    async (_case, nextToken, told) => {
+      backend.answers.patchAccount = () =>
+        HttpResponse.json({ errors: [{ code: 'error.unauthorized' }] }, { status: 401 });
+      const { snackbars } = await show();
+      await press('trackingConsent');
+      expect(routeNames()).toEqual(['ReAuthenticate']);
+
+      await setSessionToken(nextToken);
+      await act(() => resumeUnsavedWork(true));
+      const message = i18n.t('errors:unsaved_consent_change');
+      expect(snackbars.filter((text) => text === message)).toHaveLength(told);
+    },
+  );
 
   const DIGA = { ...COURSE_A, is_diga: true };
   it.each([

@@ -141,16 +141,32 @@ describe('MyAccountScreen', () => {
     expect(store.getState().profile.profile.name).toBe('Alex Neux');
   });
 
-  it('stays in edit mode with the typed name when the save fails', async () => {
-    backend.answers.patchPatient = () =>
-      HttpResponse.json({ errors: [{ code: 'error.server', message: 'Kaputt' }] }, { status: 500 });
-    const { snackbars } = await showAccount();
+  it.each([
+    [
+      'fails',
+      () =>
+        HttpResponse.json(
+          { errors: [{ code: 'error.server', message: 'Kaputt' }] },
+          { status: 500 },
+        ),
+      'Kaputt',
+    ],
+    [
+      'is answered with a 200 of the wrong shape',
+      () => HttpResponse.json({ status: 'ok' }),
+      i18n.t('errors:something_went_wrong'),
+    ],
+  ])('stays in edit mode with the typed name when the save %s', async (_case, reply, message) => {
+    backend.answers.patchPatient = reply;
+    const { snackbars, store } = await showAccount();
+    const before = store.getState().profile.profile.name;
     await press('profileEditButton');
     fireEvent.changeText(screen.getByTestId('profileNameInput'), 'Alex Neu');
     await press('profileEditButton');
     expect(screen.getByTestId('profileNameInput').props.value).toBe('Alex Neu');
-    expect(snackbars).toEqual(['Kaputt']);
+    expect(snackbars).toEqual([message]);
     expect(routeNames()).toEqual(['TechnicalContact', 'MyAccount']);
+    expect(store.getState().profile.profile.name).toBe(before);
   });
 
   it('does not move a user who has left before the save was answered', async () => {

@@ -5,6 +5,7 @@ import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
 import { resetRoot } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { logout } from '@common/session/logout';
+import { holdUnsavedConsentChange } from '@common/session/unsavedWork';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import {
   selectContentCourses,
@@ -54,7 +55,9 @@ export const useHook = () => {
   const courses = useAppSelector(selectContentCourses);
   const currentCourse = useAppSelector(selectCurrentCourse);
   const inExtendedRetention = currentCourse?.is_extended_data_retention_period === true;
-  const { mutate, isLoading } = useProfileUpdate('consent');
+  const { mutate, isLoading } = useProfileUpdate('consent', {
+    holdOnSessionEnd: holdUnsavedConsentChange,
+  });
   // The dialog's confirm may be pressed again while its request runs: that press waits for the
   // same request (the spinner stays) and sends nothing.
   const revoking = useRef<Promise<void> | null>(null);

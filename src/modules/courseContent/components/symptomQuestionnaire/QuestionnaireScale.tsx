@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { NotSavedYetLine } from '@common/ui/form/NotSavedYetLine';
 import { Box } from '@common/ui/primitives/Box';
 import { Button } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -164,6 +165,7 @@ export const QuestionnaireScale = ({
     isLoading,
     isSubmitEnabled,
     onLayout,
+    restored,
     score,
     values,
   } = useHook(props);
@@ -212,6 +214,7 @@ export const QuestionnaireScale = ({
           onValueChange={handleAnswer(question, position, answers)}
         />
       ))}
+      {restored ? <NotSavedYetLine marginTop={12} /> : null}
       <Box px={20} py={20} style={mpi ? styles.mpiFooter : undefined}>
         <Button
           mode={isSubmitEnabled ? 'primary' : 'primary_disabled'}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
+import { NotSavedYetLine } from '@common/ui/form/NotSavedYetLine';
 import { Box } from '@common/ui/primitives/Box';
 import { Button } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -107,6 +108,7 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
     isLoading,
     isSubmitEnabled,
     onLayout,
+    restored,
     score,
     values,
   } = useHook(props);
@@ -146,6 +148,7 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
           />
         );
       })}
+      {restored ? <NotSavedYetLine marginTop={12} /> : null}
       <Box px={20} py={20}>
         <Button
           mode={isSubmitEnabled ? 'primary' : 'primary_disabled'}

@@ -1,8 +1,12 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { isRestoredQuestionnaire } from '@common/session/unsavedWork';
 import { useAppDispatch } from '@common/store/hooks';
-import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
+import {
+  symptomQuestionnaireId,
+  symptomQuestionnairesActions,
+} from '@common/store/slices/symptomQuestionnairesSlice';
 
 import { ChapterContext } from '../../ChapterContext';
 import { useQuestionnaireResponse } from '../../hooks/useQuestionnaireResponse';
@@ -36,6 +40,10 @@ export const useQuestionnaireForm = ({
   const { data, isLoading, mutate } = useQuestionnaireResponseUpdate(args);
   const { values, updateValues, score } = useValuesAndScore(chapterId, questionnaireId);
   const containerRef = useRef<View | null>(null);
+  // Answers a sign-in handed back say they are not saved until the submit lands.
+  const [restored] = useState(() =>
+    isRestoredQuestionnaire(symptomQuestionnaireId(questionnaireId, chapterId)),
+  );
 
   // The copy may land after the form is gone; it only writes the store.
   const storeAnswer = useCallback(
@@ -74,6 +82,7 @@ export const useQuestionnaireForm = ({
     isSubmitEnabled,
     mutate,
     onLayout,
+    restored,
     score,
     storeAnswer,
     updateValues,
