@@ -6,12 +6,14 @@ import { checkBuildSettings } from './plugins/buildSettings';
 // A staging or production build without its own settings is refused here.
 const environment = checkBuildSettings(process.env);
 
-// The development scheme is known to development builds only.
-const SCHEMES = [
-  'mentavo',
-  'vurivovozuzizi',
-  ...(environment === 'development' ? ['rividezoza'] : []),
-];
+// A build registers the schemes of its own environment and of those below it: the production app
+// claims no staging or development link, and only a development build knows its own scheme.
+const SCHEMES_BY_ENVIRONMENT: Record<string, string[]> = {
+  production: ['mentavo'],
+  staging: ['mentavo', 'vurivovozuzizi'],
+  development: ['mentavo', 'vurivovozuzizi', 'rividezoza'],
+};
+const SCHEMES = SCHEMES_BY_ENVIRONMENT[environment];
 
 // The health-ID login returns to "<web app>/ehealth": an app link of the app's own web host,
 // verified for https hosts so that no other app can claim it.

@@ -24,20 +24,23 @@ test('backend calls carry the no-cache headers, the token only where due, and no
     viewport: { width: 412, height: 860 },
     locale: 'de-DE',
   });
-  await context.addInitScript(
-    ([key, value, plain]) => {
-      window.sessionStorage.setItem(key, value);
-      for (const [k, v] of Object.entries(plain)) window.localStorage.setItem(k, v);
-      // A session still within its limits: the previous run was active just now.
-      window.localStorage.setItem('lockLastActivity', new Date().toISOString());
-    },
-    [SESSION_TOKEN_KEY, token, STARTED_BEFORE],
-  );
+  await context.addInitScript((plain) => {
+    for (const [k, v] of Object.entries(plain)) window.localStorage.setItem(k, v);
+  }, STARTED_BEFORE);
   // A cookie for the backend's host that the app must never send along.
   await context.addCookies([{ name: 'tracking', value: 'should-not-travel', url: API_URL }]);
   const page = await context.newPage();
   await page.goto(WEB_URL);
-  await page.waitForFunction(() => Boolean(window.__mentavo?.api), null, { timeout: TIMEOUT_MS });
+  await page.waitForFunction(
+    () => window.__mentavo?.api && window.__mentavo.navigation?.getCurrentRoute?.()?.name,
+    null,
+    { timeout: TIMEOUT_MS },
+  );
+  // Stored once the start is over (a token kept from before the start would be ended).
+  await page.evaluate(
+    ([key, value]) => window.sessionStorage.setItem(key, value),
+    [SESSION_TOKEN_KEY, token],
+  );
 
   const statuses = await page.evaluate(async () => {
     const { api } = window.__mentavo;
@@ -74,40 +77,57 @@ test('backend calls carry the no-cache headers, the token only where due, and no
   await context.close();
 });
 
-test('a start after the background limit passed ends the stored session before any other call', async () => {
-  await dev.reset();
-  const token = await dev.sessionToken(101);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(
-    ([key, value, plain]) => {
-      window.sessionStorage.setItem(key, value);
-      for (const [k, v] of Object.entries(plain)) window.localStorage.setItem(k, v);
-      // The previous run went to the background six minutes ago and was killed there.
-      const sixMinutesAgo = new Date(Date.now() - 6 * 60000).toISOString();
-      window.localStorage.setItem('lockLastActivity', sixMinutesAgo);
-      window.localStorage.setItem('lockBackgroundTime', sixMinutesAgo);
-    },
-    [SESSION_TOKEN_KEY, token, { ...STARTED_BEFORE, onboardingSeen: 'false' }],
-  );
-  const page = await context.newPage();
-  await page.goto(WEB_URL);
-  await page.waitForFunction(
-    () => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === 'SignIn',
-    null,
-    { timeout: TIMEOUT_MS },
-  );
-  assert.equal(
-    await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_TOKEN_KEY),
-    null,
-  );
+// Every start is signed out: a token kept by the previous run is ended, with the server told,
+// before the sign-in shows and before any other call could carry it.
+for (const [name, times] of [
+  [
+    'after the background limit passed',
+    // The previous run went to the background six minutes ago and was killed there.
+    { lastActivity: 6 * 60000, background: 6 * 60000 },
+  ],
+  ['after a reload within the lock limits', { lastActivity: 0 }],
+]) {
+  test(`a start ${name} ends the stored session before any other call`, async () => {
+    await dev.reset();
+    const token = await dev.sessionToken(101);
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(
+      ([key, value, plain, ago]) => {
+        window.sessionStorage.setItem(key, value);
+        for (const [k, v] of Object.entries(plain)) window.localStorage.setItem(k, v);
+        const at = (ms) => new Date(Date.now() - ms).toISOString();
+        window.localStorage.setItem('lockLastActivity', at(ago.lastActivity));
+        if (ago.background !== undefined) {
+          window.localStorage.setItem('lockBackgroundTime', at(ago.background));
+        }
+      },
+      [SESSION_TOKEN_KEY, token, { ...STARTED_BEFORE, onboardingSeen: 'false' }, times],
+    );
+    const page = await context.newPage();
+    await page.goto(WEB_URL);
+    await page.waitForFunction(
+      () => window.__mentavo?.navigation?.getCurrentRoute?.()?.name === 'SignIn',
+      null,
+      { timeout: TIMEOUT_MS },
+    );
+    assert.equal(
+      await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_TOKEN_KEY),
+      null,
+    );
 
-  const calls = (await dev.requests()).filter(
-    (r) => r.path.startsWith('/v2/') && r.path !== '/v2/account/ping',
-  );
-  assert.equal(calls[0]?.path, '/v2/account/auth/logout');
-  assert.equal(calls[0].headers.authorization, `Bearer ${token}`);
-  for (const call of calls.slice(1)) {
-    assert.equal(call.headers.authorization, undefined, `${call.path} goes out without the token`);
-  }
-  await context.close();
-});
+    const calls = (await dev.requests()).filter(
+      (r) => r.path.startsWith('/v2/') && r.path !== '/v2/account/ping',
+    );
+    assert.equal(calls[0]?.path, '/v2/account/auth/logout');
+    assert.equal(calls[0].headers.authorization, `Bearer ${token}`);
+    assert.ok(calls.some((call) => call.path === '/v2/account/utils/check_mobile_os_version'));
+    for (const call of calls.slice(1)) {
+      assert.equal(
+        call.headers.authorization,
+        undefined,
+        `${call.path} goes out without the token`,
+      );
+    }
+    await context.close();
+  });
+}

@@ -20,15 +20,18 @@ beforeEach(async () => {
 
 // The signed-in preview of user 101 with Chromium's virtual authenticator holding its sample passkey.
 const openSignedIn = async () => {
-  const opened = await openWithAuthenticator(browser, {
-    samplePasskey: true,
-    session: { [SESSION_TOKEN_KEY]: await dev.sessionToken(101) },
-    // A session still within its limits: the previous run was active just now.
-    local: { ...SEEN_INTRO, lockLastActivity: new Date().toISOString() },
-  });
-  await opened.page.waitForFunction(() => Boolean(window.__mentavo?.passkeys), null, {
-    timeout: TIMEOUT_MS,
-  });
+  const opened = await openWithAuthenticator(browser, { samplePasskey: true, local: SEEN_INTRO });
+  await opened.page.waitForFunction(
+    () => window.__mentavo?.passkeys && window.__mentavo.navigation?.getCurrentRoute?.()?.name,
+    null,
+    { timeout: TIMEOUT_MS },
+  );
+  // Stored once the start is over: a token kept from before the start would be ended.
+  const token = await dev.sessionToken(101);
+  await opened.page.evaluate(
+    ([key, value]) => window.sessionStorage.setItem(key, value),
+    [SESSION_TOKEN_KEY, token],
+  );
   return opened;
 };
 

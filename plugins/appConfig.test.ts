@@ -67,7 +67,11 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 // The pins' expiry must lie ahead of the real clock, which this test does not pin.
-const PRODUCTION = { ...COMPLETE_PRODUCTION, MENTAVO_CERT_PIN_EXPIRY_PRODUCTION: '2099-06-30' };
+const PRODUCTION = {
+  ...COMPLETE_PRODUCTION,
+  MENTAVO_CERT_PIN_EXPIRY_PRODUCTION: '2099-06-30',
+  MENTAVO_BROKER_CERT_PIN_EXPIRY_PRODUCTION: '2099-06-30',
+};
 
 const expectHardenedManifest = ({ manifest }: Manifest) => {
   const permissions = manifest['uses-permission'] ?? [];
@@ -105,11 +109,11 @@ describe('resolved app configuration', () => {
     expect(config!.scheme).toEqual(['mentavo', 'vurivovozuzizi', 'rividezoza']);
   });
 
-  it('builds a complete production configuration without the development scheme', async () => {
+  it('builds a complete production configuration with its own scheme alone', async () => {
     const { config, failure } = await resolveConfig(PRODUCTION);
     expect(failure).toBeUndefined();
     expectHardenedManifest(config!._internal.modResults.android.manifest);
-    expect(config!.scheme).toEqual(['mentavo', 'vurivovozuzizi']);
+    expect(config!.scheme).toEqual(['mentavo']);
   });
 
   it('refuses a production build with an http content host, naming the setting', async () => {

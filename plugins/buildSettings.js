@@ -40,6 +40,12 @@ const requiredSettings = (env) => {
     ['EXPO_PUBLIC_SENTRY_DSN_KEY', 'hex32'],
     ['EXPO_PUBLIC_SENTRY_PROJECT_ID', 'digits'],
     ['EXPO_PUBLIC_CDN_URL', 'https'],
+    // The CMS's asset hosts: without them no course picture, audio or video is loaded.
+    ['EXPO_PUBLIC_CMS_CDN_HOST', 'host'],
+    ['EXPO_PUBLIC_CMS_ASSETS_HOST', 'host'],
+    ['EXPO_PUBLIC_DOWNLOADS_HOST', 'host'],
+    ['EXPO_PUBLIC_IMAGES_HOST', 'host'],
+    ['EXPO_PUBLIC_VIDEOS_HOST', 'host'],
     ['EXPO_PUBLIC_MATOMO_URL_BASE', 'https'],
     ['EXPO_PUBLIC_WEBSITE_URL', 'https'],
     ['EXPO_PUBLIC_WEBSITE_URL_SWISS', 'https'],
@@ -48,6 +54,9 @@ const requiredSettings = (env) => {
     ['EXPO_PUBLIC_CONTACT_EMAIL_SWISS', 'email'],
     [`MENTAVO_CERT_PINS_${s}`, 'pins'],
     [`MENTAVO_CERT_PIN_EXPIRY_${s}`, 'date'],
+    // The health-ID broker issues the id_token the sign-in trusts; it is pinned like the API.
+    [`MENTAVO_BROKER_CERT_PINS_${s}`, 'pins'],
+    [`MENTAVO_BROKER_CERT_PIN_EXPIRY_${s}`, 'date'],
   ];
 };
 
@@ -140,34 +149,54 @@ const hostOf = (address) => {
   }
 };
 
-// What the Android network security configuration needs of the settings.
+// A pinned host with its pins and their expiry day; none without a host or without pins.
+const pinnedDomain = (address, pinsSetting, expirySetting) => {
+  const host = address ? hostOf(address) : undefined;
+  const pins = parsePins(pinsSetting);
+  return host && pins.length > 0 ? [{ host, pins, pinExpiry: expirySetting || undefined }] : [];
+};
+
+// What the Android network security configuration needs of the settings: the API host and the
+// health-ID broker are pinned (optional in development).
 const networkSettings = (environ = process.env) => {
   const env = environmentOf(environ);
   if (env === 'development') {
     const configured = Object.entries(DEVELOPMENT_ADDRESSES).map(([name, fallback]) =>
       hostOf(environ[name] || fallback),
     );
-    const pins = parsePins(environ.MENTAVO_CERT_PINS_DEVELOPMENT);
+    const addressOf = (name) => environ[name] || DEVELOPMENT_ADDRESSES[name];
     return {
       cleartextHosts: [...new Set([...STAND_IN_HOSTS, ...configured.filter(Boolean)])],
-      pinnedHost:
-        pins.length > 0
-          ? hostOf(
-              environ.EXPO_PUBLIC_API_HOST_DEVELOPMENT ||
-                DEVELOPMENT_ADDRESSES.EXPO_PUBLIC_API_HOST_DEVELOPMENT,
-            )
-          : undefined,
-      pins,
-      pinExpiry: environ.MENTAVO_CERT_PIN_EXPIRY_DEVELOPMENT || undefined,
+      pinnedDomains: [
+        ...pinnedDomain(
+          addressOf('EXPO_PUBLIC_API_HOST_DEVELOPMENT'),
+          environ.MENTAVO_CERT_PINS_DEVELOPMENT,
+          environ.MENTAVO_CERT_PIN_EXPIRY_DEVELOPMENT,
+        ),
+        ...pinnedDomain(
+          addressOf('EXPO_PUBLIC_HEALTH_ID_BROKER_URL_DEVELOPMENT'),
+          environ.MENTAVO_BROKER_CERT_PINS_DEVELOPMENT,
+          environ.MENTAVO_BROKER_CERT_PIN_EXPIRY_DEVELOPMENT,
+        ),
+      ],
     };
   }
   const s = SUFFIX[env];
   return {
     cleartextHosts: [],
-    pinnedHost: hostOf(environ[`EXPO_PUBLIC_API_HOST_${s}`]),
-    pins: parsePins(environ[`MENTAVO_CERT_PINS_${s}`]),
-    pinExpiry: environ[`MENTAVO_CERT_PIN_EXPIRY_${s}`],
+    pinnedDomains: [
+      ...pinnedDomain(
+        environ[`EXPO_PUBLIC_API_HOST_${s}`],
+        environ[`MENTAVO_CERT_PINS_${s}`],
+        environ[`MENTAVO_CERT_PIN_EXPIRY_${s}`],
+      ),
+      ...pinnedDomain(
+        environ[`EXPO_PUBLIC_HEALTH_ID_BROKER_URL_${s}`],
+        environ[`MENTAVO_BROKER_CERT_PINS_${s}`],
+        environ[`MENTAVO_BROKER_CERT_PIN_EXPIRY_${s}`],
+      ),
+    ],
   };
 };
 
-module.exports = { checkBuildSettings, networkSettings, requiredSettings };
+module.exports = { checkBuildSettings, DEVELOPMENT_ADDRESSES, networkSettings, requiredSettings };

@@ -8,7 +8,7 @@ const checkBuildSettings = (settings: Settings, now: Date) =>
   checkSettings(settings as NodeJS.ProcessEnv, now);
 const networkSettings = (settings: Settings) => readNetwork(settings as NodeJS.ProcessEnv);
 import { networkSecurityConfigXml } from './withNetworkSecurity';
-import { COMPLETE_PRODUCTION, PIN_A, PIN_B } from './testing/productionSettings';
+import { COMPLETE_PRODUCTION, PIN_A, PIN_B, PIN_C, PIN_D } from './testing/productionSettings';
 
 const NOW = new Date('2026-12-28T08:00:00Z');
 
@@ -35,6 +35,8 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_SENTRY_DSN_KEY', 'not-a-key', '32 hexadecimal digits'],
     ['EXPO_PUBLIC_CDN_URL', 'http://127.0.0.1:4010/cdn', 'https address'],
     ['EXPO_PUBLIC_CDN_URL', 'https://user:secret@cdn.mentavo.test', 'https address'],
+    ['EXPO_PUBLIC_CMS_ASSETS_HOST', undefined, 'is missing'],
+    ['EXPO_PUBLIC_IMAGES_HOST', 'https://images.mentavo.test', 'bare host name'],
     ['EXPO_PUBLIC_MATOMO_URL_BASE', undefined, 'is missing'],
     ['EXPO_PUBLIC_WEBSITE_URL', 'http://www.mentavo.test/', 'https address'],
     ['EXPO_PUBLIC_WEBSITE_URL_SWISS', undefined, 'is missing'],
@@ -47,6 +49,8 @@ describe('build settings', () => {
     ['MENTAVO_CERT_PINS_PRODUCTION', `${PIN_A},sha256/abc`, 'base64 SHA-256'],
     ['MENTAVO_CERT_PIN_EXPIRY_PRODUCTION', '2026-12-28', 'in the past'],
     ['MENTAVO_CERT_PIN_EXPIRY_PRODUCTION', '2027-02-30', 'YYYY-MM-DD'],
+    ['MENTAVO_BROKER_CERT_PINS_PRODUCTION', undefined, 'is missing'],
+    ['MENTAVO_BROKER_CERT_PIN_EXPIRY_PRODUCTION', undefined, 'is missing'],
   ])('refuses a production build whose %s is %j', (name, value, problem) => {
     expect(check({ ...COMPLETE_PRODUCTION, [name]: value })).toThrow(
       new RegExp(`production build[\\s\\S]*${name} [^\\n]*${problem}`),
@@ -72,7 +76,7 @@ describe('build settings', () => {
     } catch (error) {
       message = (error as Error).message;
     }
-    expect(message.split('\n').filter((line) => line.startsWith('- '))).toHaveLength(19);
+    expect(message.split('\n').filter((line) => line.startsWith('- '))).toHaveLength(26);
     expect(message).not.toMatch(/PRODUCTION/);
   });
 
@@ -82,19 +86,23 @@ describe('build settings', () => {
 });
 
 describe('network security configuration', () => {
-  it('lets a production build speak TLS only, pinned to the API host', () => {
+  it('lets a production build speak TLS only, pinned to the API host and the broker', () => {
     const xml = networkSecurityConfigXml(networkSettings(COMPLETE_PRODUCTION));
     expect(xml).not.toMatch(/cleartextTrafficPermitted="true"/);
     expect(xml).toContain('<base-config cleartextTrafficPermitted="false">');
-    expect(xml).toContain(
-      [
-        '    <domain includeSubdomains="false">api.mentavo.test</domain>',
-        '    <pin-set expiration="2027-06-30">',
-        `      <pin digest="SHA-256">${PIN_A}</pin>`,
-        `      <pin digest="SHA-256">${PIN_B}</pin>`,
-        '    </pin-set>',
-      ].join('\n'),
-    );
+    for (const [host, expiry, pins] of [
+      ['api.mentavo.test', '2027-06-30', [PIN_A, PIN_B]],
+      ['broker.mentavo.test', '2027-03-31', [PIN_C, PIN_D]],
+    ] as const) {
+      expect(xml).toContain(
+        [
+          `    <domain includeSubdomains="false">${host}</domain>`,
+          `    <pin-set expiration="${expiry}">`,
+          ...pins.map((pin) => `      <pin digest="SHA-256">${pin}</pin>`),
+          '    </pin-set>',
+        ].join('\n'),
+      );
+    }
   });
 
   it('allows cleartext in development to the stand-in hosts only', () => {

@@ -9,9 +9,10 @@ const RESOURCE = 'network_security_config';
 const escapeXml = (text) => String(text).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Cleartext is refused everywhere; a development build may reach only the stand-in without TLS.
-// The API host's certificate must match one of the pins (a current and a backup key) until the
-// expiry day, after which Android falls back to the ordinary certificate check.
-const networkSecurityConfigXml = ({ cleartextHosts, pinnedHost, pins, pinExpiry }) => {
+// A pinned host's certificate (the API's, the health-ID broker's) must match one of its pins (a
+// current and a backup key) until the expiry day, after which Android falls back to the ordinary
+// certificate check.
+const networkSecurityConfigXml = ({ cleartextHosts, pinnedDomains }) => {
   const lines = [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<network-security-config>',
@@ -28,10 +29,10 @@ const networkSecurityConfigXml = ({ cleartextHosts, pinnedHost, pins, pinExpiry 
     }
     lines.push('  </domain-config>');
   }
-  if (pinnedHost && pins.length > 0) {
+  for (const { host, pins, pinExpiry } of pinnedDomains) {
     const expiration = pinExpiry ? ` expiration="${escapeXml(pinExpiry)}"` : '';
     lines.push('  <domain-config cleartextTrafficPermitted="false">');
-    lines.push(`    <domain includeSubdomains="false">${escapeXml(pinnedHost)}</domain>`);
+    lines.push(`    <domain includeSubdomains="false">${escapeXml(host)}</domain>`);
     lines.push(`    <pin-set${expiration}>`);
     for (const pin of pins) lines.push(`      <pin digest="SHA-256">${escapeXml(pin)}</pin>`);
     lines.push('    </pin-set>');

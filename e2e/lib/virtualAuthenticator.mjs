@@ -37,21 +37,17 @@ export const removeSamplePasskey = (cdp, authenticatorId) =>
 
 // A fresh preview with Chromium's virtual authenticator, which says yes to every ceremony. It
 // holds the sample passkey when `samplePasskey` is set (true, or the credential id to store it
-// under); `session` items go into session storage before the app starts.
+// under).
 export const openWithAuthenticator = async (
   browser,
-  { samplePasskey = false, session = {}, local = SEEN_INTRO } = {},
+  { samplePasskey = false, local = SEEN_INTRO } = {},
 ) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(
-    ([sessionItems, localItems]) => {
-      // The private network namespace has only loopback; Chromium would report itself offline.
-      Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
-      for (const [k, v] of Object.entries(sessionItems)) window.sessionStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(localItems)) window.localStorage.setItem(k, v);
-    },
-    [session, local],
-  );
+  await context.addInitScript((localItems) => {
+    // The private network namespace has only loopback; Chromium would report itself offline.
+    Object.defineProperty(window.Navigator.prototype, 'onLine', { get: () => true });
+    for (const [k, v] of Object.entries(localItems)) window.localStorage.setItem(k, v);
+  }, local);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('WebAuthn.enable');

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import i18n from '@common/i18n/i18n';
 import { resetRoot } from '@common/navigation/navigation';
 import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
 // The session code tells the client what a 401 does, as at the app's start.
@@ -14,6 +15,7 @@ import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { chatActions } from '@common/store/slices/chatSlice';
 
 import { apiClient, authLogout } from './apiClient';
+import { readApiFailure } from './errors';
 
 jest.mock('@common/navigation/navigation', () => ({
   resetRoot: jest.fn(),
@@ -253,11 +255,13 @@ describe('answer step', () => {
   });
 
   it.each(['/account/utils/portal', '/account/utils/truncated'])(
-    'fails a 200 whose body is not JSON (%s) like a call without answer, and reports it',
+    'fails a 200 whose body is not JSON (%s) with the general text, and reports it',
     async (path) => {
       const failure = await apiClient.get(path).catch((e: unknown) => e);
       expect(failure).toMatchObject({ isAxiosError: true, code: 'ERR_BAD_RESPONSE' });
+      // No answer to read from, but not the connection's fault either.
       expect((failure as { response?: unknown }).response).toBeUndefined();
+      expect(readApiFailure(failure)).toEqual({ message: i18n.t('errors:something_went_wrong') });
       expect(fakeCrashReporter.reports).toHaveLength(1);
       expect(fakeCrashReporter.reports[0].scope?.extra).toMatchObject({
         url: path,
@@ -273,6 +277,7 @@ describe('answer step', () => {
       code: 'ERR_BAD_RESPONSE',
       message: 'Answer is nested too deeply',
     });
+    expect(readApiFailure(failure)).toEqual({ message: i18n.t('errors:something_went_wrong') });
     expect(fakeCrashReporter.reports[0].scope?.extra).toMatchObject({
       url: '/content/deep',
       statusCode: 200,

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 import i18n from '@common/i18n/i18n';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
@@ -68,8 +68,16 @@ const readAnswer = (data: unknown, status: number): ApiError | undefined => {
   return undefined;
 };
 
-const isUnanswered = (failure: unknown): boolean =>
-  isAxiosError(failure) && !failure.response && Boolean(failure.request);
+// The client fails a success it cannot read (not JSON, nested too deeply) with this code and no
+// response: the server did answer, so the connection is not to blame.
+const isUnreadableAnswer = (failure: unknown): boolean =>
+  isAxiosError(failure) && !failure.response && failure.code === AxiosError.ERR_BAD_RESPONSE;
+
+export const isUnanswered = (failure: unknown): boolean =>
+  isAxiosError(failure) &&
+  !failure.response &&
+  Boolean(failure.request) &&
+  !isUnreadableAnswer(failure);
 
 // Reads any failure into the one shape the app branches on: an answer's own entry, the
 // connection text for a call that got no answer, else "something went wrong".

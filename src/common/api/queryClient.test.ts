@@ -1,4 +1,7 @@
+import { QueryClientProvider, useMutation } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { createElement, type ReactNode } from 'react';
 
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
@@ -49,7 +52,23 @@ describe('queryClient', () => {
   it('neither retries nor keeps anything', () => {
     const { queries, mutations } = queryClient.getDefaultOptions();
     expect(queries).toMatchObject({ retry: false, gcTime: 0, staleTime: 0 });
-    expect(mutations).toMatchObject({ retry: false });
+    expect(mutations).toMatchObject({ retry: false, gcTime: 0 });
+  });
+
+  it('keeps nothing of a finished load once its screen is gone', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client: queryClient }, children);
+    const { result, unmount } = renderHook(
+      () =>
+        useMutation({
+          mutationFn: async (_userId: string) => ({ email: 'patient@mentavo.test' }),
+        }),
+      { wrapper },
+    );
+    await act(() => result.current.mutateAsync('101'));
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
+    unmount();
+    await waitFor(() => expect(queryClient.getMutationCache().getAll()).toHaveLength(0));
   });
 
   it('shows the server message of a failed query, unless the query names its own handler', async () => {

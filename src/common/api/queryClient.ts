@@ -21,8 +21,10 @@ export const queryClient = new QueryClient({
   }),
   defaultOptions: {
     queries: { retry: false, gcTime: 0, staleTime: 0 },
+    // A finished mutation keeps nothing (its answer and variables can be personal data).
     mutations: {
       retry: false,
+      gcTime: 0,
       onError: (failure) => reportApiFailure(failure),
     },
   },

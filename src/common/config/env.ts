@@ -12,6 +12,11 @@ export const ENV: string = process.env.EXPO_PUBLIC_ENV || 'development';
 
 export const BUILD_CONFIGURATION_SOURCE = 'build configuration';
 
+// Written out, not through ENV, so that the bundler folds it: a staging or production bundle then
+// holds none of the development entries below (the stand-in's addresses and ids).
+const IS_DEVELOPMENT_BUILD =
+  process.env.EXPO_PUBLIC_ENV !== 'staging' && process.env.EXPO_PUBLIC_ENV !== 'production';
+
 const withTrailingSlash = (address: string): string =>
   address && !address.endsWith('/') ? `${address}/` : address;
 const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
@@ -42,34 +47,42 @@ const onPageLoopbackName = (configured: string): string => {
 };
 
 export const WEBAPP_URL: EnvTable = {
-  development: onPageLoopbackName(
-    withTrailingSlash(process.env.EXPO_PUBLIC_WEBAPP_URL_DEVELOPMENT || 'http://127.0.0.1:8090/'),
-  ),
+  development: IS_DEVELOPMENT_BUILD
+    ? onPageLoopbackName(
+        withTrailingSlash(
+          process.env.EXPO_PUBLIC_WEBAPP_URL_DEVELOPMENT || 'http://127.0.0.1:8090/',
+        ),
+      )
+    : '',
   staging: withTrailingSlash(process.env.EXPO_PUBLIC_WEBAPP_URL_STAGING || ''),
   production: withTrailingSlash(process.env.EXPO_PUBLIC_WEBAPP_URL_PRODUCTION || ''),
 };
 
 export const AZUMA_URL: EnvTable = {
-  development: withTrailingSlash(
-    process.env.EXPO_PUBLIC_HEALTH_ID_BROKER_URL_DEVELOPMENT || 'http://127.0.0.1:4010/broker/',
-  ),
+  development: IS_DEVELOPMENT_BUILD
+    ? withTrailingSlash(
+        process.env.EXPO_PUBLIC_HEALTH_ID_BROKER_URL_DEVELOPMENT || 'http://127.0.0.1:4010/broker/',
+      )
+    : '',
   staging: withTrailingSlash(process.env.EXPO_PUBLIC_HEALTH_ID_BROKER_URL_STAGING || ''),
   production: withTrailingSlash(process.env.EXPO_PUBLIC_HEALTH_ID_BROKER_URL_PRODUCTION || ''),
 };
 
 export const RELAYING_PARTY_ID: EnvTable = {
-  development:
-    process.env.EXPO_PUBLIC_HEALTH_ID_RELYING_PARTY_ID_DEVELOPMENT ||
-    '00000000-0000-4000-8000-00000000d001',
+  development: IS_DEVELOPMENT_BUILD
+    ? process.env.EXPO_PUBLIC_HEALTH_ID_RELYING_PARTY_ID_DEVELOPMENT ||
+      '00000000-0000-4000-8000-00000000d001'
+    : '',
   staging: process.env.EXPO_PUBLIC_HEALTH_ID_RELYING_PARTY_ID_STAGING || '',
   production: process.env.EXPO_PUBLIC_HEALTH_ID_RELYING_PARTY_ID_PRODUCTION || '',
 };
 
 // An opaque text: the production id does not have the usual UUID length.
 export const CLIENT_ID: EnvTable = {
-  development:
-    process.env.EXPO_PUBLIC_HEALTH_ID_CLIENT_ID_DEVELOPMENT ||
-    '00000000-0000-4000-8000-00000000c001',
+  development: IS_DEVELOPMENT_BUILD
+    ? process.env.EXPO_PUBLIC_HEALTH_ID_CLIENT_ID_DEVELOPMENT ||
+      '00000000-0000-4000-8000-00000000c001'
+    : '',
   staging: process.env.EXPO_PUBLIC_HEALTH_ID_CLIENT_ID_STAGING || '',
   production: process.env.EXPO_PUBLIC_HEALTH_ID_CLIENT_ID_PRODUCTION || '',
 };
@@ -84,7 +97,9 @@ const sentryDsnFor = (relayHost: string): string =>
     : '';
 
 export const SENTRY_DSN: EnvTable = {
-  development: sentryDsnFor(process.env.EXPO_PUBLIC_SENTRY_HOST_DEVELOPMENT || ''),
+  development: IS_DEVELOPMENT_BUILD
+    ? sentryDsnFor(process.env.EXPO_PUBLIC_SENTRY_HOST_DEVELOPMENT || '')
+    : '',
   staging: sentryDsnFor(process.env.EXPO_PUBLIC_SENTRY_HOST_STAGING || ''),
   production: sentryDsnFor(process.env.EXPO_PUBLIC_SENTRY_HOST_PRODUCTION || ''),
 };
@@ -93,10 +108,12 @@ const withSuffix = (host: string, suffix: string): string =>
   host ? `${withoutTrailingSlash(host)}${suffix}` : '';
 
 export const UNLEASH_URL: EnvTable = {
-  development: withSuffix(
-    process.env.EXPO_PUBLIC_FLAG_SERVICE_HOST_DEVELOPMENT || 'http://127.0.0.1:4010',
-    '/api/frontend',
-  ),
+  development: IS_DEVELOPMENT_BUILD
+    ? withSuffix(
+        process.env.EXPO_PUBLIC_FLAG_SERVICE_HOST_DEVELOPMENT || 'http://127.0.0.1:4010',
+        '/api/frontend',
+      )
+    : '',
   staging: withSuffix(process.env.EXPO_PUBLIC_FLAG_SERVICE_HOST_STAGING || '', '/api/frontend'),
   production: withSuffix(
     process.env.EXPO_PUBLIC_FLAG_SERVICE_HOST_PRODUCTION || '',
@@ -105,10 +122,9 @@ export const UNLEASH_URL: EnvTable = {
 };
 
 export const BASE_URL: EnvTable = {
-  development: withSuffix(
-    process.env.EXPO_PUBLIC_API_HOST_DEVELOPMENT || 'http://127.0.0.1:4010',
-    '/v2',
-  ),
+  development: IS_DEVELOPMENT_BUILD
+    ? withSuffix(process.env.EXPO_PUBLIC_API_HOST_DEVELOPMENT || 'http://127.0.0.1:4010', '/v2')
+    : '',
   staging: withSuffix(process.env.EXPO_PUBLIC_API_HOST_STAGING || '', '/v2'),
   production: withSuffix(process.env.EXPO_PUBLIC_API_HOST_PRODUCTION || '', '/v2'),
 };
@@ -124,7 +140,10 @@ export const baseURL: string = entryOf(BASE_URL);
 
 // One content host for every build; only development falls back to the stand-in.
 const CDN = withoutTrailingSlash(
-  process.env.EXPO_PUBLIC_CDN_URL || (ENV === 'development' ? 'http://127.0.0.1:4010/cdn' : ''),
+  process.env.EXPO_PUBLIC_CDN_URL ||
+    ((process.env.EXPO_PUBLIC_ENV || 'development') === 'development'
+      ? 'http://127.0.0.1:4010/cdn'
+      : ''),
 );
 
 export const URLS = {

@@ -4,7 +4,17 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { getCurrentRoute, goBack, navigate, resetRoot, resetRootWithRoutes } from './navigation';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { secureActions } from '@common/store/slices/secureSlice';
+
+import {
+  getCurrentRoute,
+  goBack,
+  navigate,
+  navigateToNamedRoute,
+  resetRoot,
+  resetRootWithRoutes,
+} from './navigation';
 import { navigationRef } from './navigationRef';
 
 const Stack = createNativeStackNavigator();
@@ -14,9 +24,11 @@ const renderStack = () =>
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="SignIn">
-        {['SignIn', 'Dashboard', 'MyAccount'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} initialParams={{ flow: 'F' }} />
-        ))}
+        {['SignIn', 'Dashboard', 'MyAccount', 'DataExport', 'ReAuthenticate', 'Chapter'].map(
+          (name) => (
+            <Stack.Screen key={name} name={name} component={Screen} initialParams={{ flow: 'F' }} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -88,5 +100,22 @@ describe('navigation functions', () => {
     renderStack();
     act(() => navigate('Dashboard', undefined, { pop: true }));
     expect(stackNames()).toEqual(['SignIn', 'Dashboard']);
+  });
+
+  // [route named by a link, signed in, route shown afterwards]
+  it.each([
+    ['DataExport', true, 'DataExport'],
+    ['DataExport', false, 'SignIn'],
+    ['MyAccount', false, 'SignIn'],
+    ['ReAuthenticate', true, 'SignIn'],
+    ['Chapter', true, 'SignIn'],
+    ['Dashboard', false, 'SignIn'],
+    ['toString', true, 'SignIn'],
+  ])('a link to %s, signed in %s, shows %s', (name, signedIn, shown) => {
+    ReduxWrapper.createStore();
+    ReduxWrapper.store.dispatch(secureActions.setIsLoggedIn(signedIn));
+    renderStack();
+    act(() => navigateToNamedRoute(name, { from: 'link' }));
+    expect(getCurrentRoute()?.name).toBe(shown);
   });
 });

@@ -1,5 +1,10 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { warn } from '@common/debug/log';
+import { selectIsLoggedIn } from '@common/store/selectors/secureSelectors';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+
+import { LINK_ROUTES } from './linkRoutes';
 import { navigationRef } from './navigationRef';
 import type { RouteParams } from './routes';
 
@@ -46,10 +51,18 @@ export const navigate = <Name extends AppRouteName>(
   });
 };
 
-// A route named by data (an in-app link of the content) is known only at run time; the
-// navigator itself ignores a name it does not hold.
-export const navigateToNamedRoute = (name: string, params?: object): void =>
+// A route named by data (an in-app link of the content) is known only at run time: only a route
+// of the link list opens, and one that needs a session only while the user is signed in.
+export const navigateToNamedRoute = (name: string, params?: object): void => {
+  const route = Object.prototype.hasOwnProperty.call(LINK_ROUTES, name)
+    ? LINK_ROUTES[name]
+    : undefined;
+  if (!route || (route.signedIn && !selectIsLoggedIn(ReduxWrapper.store.getState()))) {
+    warn(`Link to a route it may not open: ${name}`);
+    return;
+  }
   navigate(name as AppRouteName, ...([params] as ParamsOf<AppRouteName>));
+};
 
 export const getCurrentRoute = (): NavRoute | undefined => {
   if (!navigationRef.isReady()) return undefined;

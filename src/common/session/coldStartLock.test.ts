@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 
 import type * as ApiClientModule from '@common/api/apiClient';
 import type * as KvStoreFakeModule from '@common/platform/kvStore.fake';
+import type * as SecureStoreFakeModule from '@common/platform/secureStore.fake';
 import type * as SecureStorageModule from '@common/storage/secureStorage';
 import type * as ReduxWrapperModule from '@common/store/ReduxWrapper';
 
@@ -53,6 +54,7 @@ const coldStart = async (stored: {
   token?: string;
   lastActivity?: string;
   background?: string;
+  failedRead?: boolean;
 }) => {
   const { ReduxWrapper } = jest.requireActual<typeof ReduxWrapperModule>(
     '@common/store/ReduxWrapper',
@@ -65,6 +67,11 @@ const coldStart = async (stored: {
   if (stored.token) await secure.setSessionToken(stored.token);
   if (stored.lastActivity) fakeKvStore.put('lockLastActivity', stored.lastActivity);
   if (stored.background) fakeKvStore.put('lockBackgroundTime', stored.background);
+  if (stored.failedRead) {
+    jest
+      .requireActual<typeof SecureStoreFakeModule>('@common/platform/secureStore.fake')
+      .fakeSecureStore.failNextRead();
+  }
   const { runColdStartLock } = jest.requireActual<typeof ColdStartLockModule>('./coldStartLock');
   const { apiClient } = jest.requireActual<typeof ApiClientModule>('@common/api/apiClient');
   const ended: Promise<boolean> = runColdStartLock();
@@ -84,8 +91,18 @@ describe('cold-start lock', () => {
     ],
     ['17 minutes after the last activity in the foreground', { lastActivity: minutesAgo(17) }],
     ['with a token but no kept times', {}],
+    // The start is signed out whatever the times say: the old token must not go on.
+    [
+      'four minutes after going to the background',
+      { lastActivity: minutesAgo(4.1), background: minutesAgo(4) },
+    ],
+    ['15 minutes after the last activity in the foreground', { lastActivity: minutesAgo(15) }],
+    [
+      'when the app came back after an old background phase and was used since',
+      { lastActivity: minutesAgo(1), background: minutesAgo(10) },
+    ],
   ])(
-    'ends the session %s: logout with the stored token first, then calls without it',
+    'ends a kept session %s: logout with the stored token first, then calls without it',
     async (_case, times) => {
       const { ended, token } = await coldStart({ token: TOKEN, ...times });
       expect(ended).toBe(true);
@@ -98,23 +115,19 @@ describe('cold-start lock', () => {
   );
 
   it.each([
-    [
-      'four minutes after going to the background',
-      { lastActivity: minutesAgo(4.1), background: minutesAgo(4) },
-    ],
-    ['15 minutes after the last activity in the foreground', { lastActivity: minutesAgo(15) }],
-    [
-      'when the app came back after an old background phase and was used since',
-      { lastActivity: minutesAgo(1), background: minutesAgo(10) },
-    ],
-  ])('keeps the session %s', async (_case, times) => {
-    const { ended, token } = await coldStart({ token: TOKEN, ...times });
-    expect(ended).toBe(false);
-    expect(token).toBe(TOKEN);
-    expect(seen).toEqual([
-      { path: '/v2/account/utils/check_mobile_os_version', authorization: `Bearer ${TOKEN}` },
-    ]);
-  });
+    ['over', { lastActivity: minutesAgo(17) }, true],
+    ['within the limits', { lastActivity: minutesAgo(1) }, false],
+  ])(
+    'deletes a token it could not read, times %s, and counts the session ended only then',
+    async (_case, times, expected) => {
+      const { ended, token } = await coldStart({ token: TOKEN, failedRead: true, ...times });
+      expect(ended).toBe(expected);
+      expect(token).toBeNull();
+      expect(seen).toEqual([
+        { path: '/v2/account/utils/check_mobile_os_version', authorization: null },
+      ]);
+    },
+  );
 
   it('sends nothing of its own without a stored token', async () => {
     const { ended } = await coldStart({ lastActivity: minutesAgo(60) });

@@ -29,13 +29,21 @@ const store = async (entry: Entry, token: string): Promise<void> => {
   }
 };
 
-const read = async (entry: Entry): Promise<string | null> => {
+export type ReadOutcome = { failed: false; token: string | null } | { failed: true };
+
+const readOutcome = async (entry: Entry): Promise<ReadOutcome> => {
   try {
-    return (await getSecret(KEYCHAIN_SERVICE[entry], KEYCHAIN_USERNAME[entry])) ?? null;
+    const token = await getSecret(KEYCHAIN_SERVICE[entry], KEYCHAIN_USERNAME[entry]);
+    return { failed: false, token: token ?? null };
   } catch (error) {
     report('get', entry, error);
-    return null;
+    return { failed: true };
   }
+};
+
+const read = async (entry: Entry): Promise<string | null> => {
+  const outcome = await readOutcome(entry);
+  return outcome.failed ? null : outcome.token;
 };
 
 const remove = async (entry: Entry): Promise<void> => {
@@ -51,6 +59,8 @@ export const setSessionToken = (token: string) => {
   return store('SESSION_TOKEN', token);
 };
 export const getSessionToken = () => read('SESSION_TOKEN');
+// For a caller that must tell a failed read (reported already) from no token at all.
+export const readSessionTokenOutcome = () => readOutcome('SESSION_TOKEN');
 export const deleteSessionToken = () => {
   beginSessionGeneration(false);
   return remove('SESSION_TOKEN');

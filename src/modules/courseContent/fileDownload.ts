@@ -5,7 +5,7 @@ import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { getSessionToken } from '@common/storage/secureStorage';
 
-import { isContentUrl } from './files/contentAssetUrl';
+import { isContentUrl } from '@common/ui/links/contentAssetUrl';
 import { downloadFile as storeDownload } from './files/fileFunctions';
 import { storedFileName } from './files/fileNames';
 import { isBackendUrl } from './files/isBackendUrl';

@@ -21,8 +21,6 @@ export const useGetProfile = () => {
   const dispatch = useAppDispatch();
   const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: loadProfile,
-    // Forgotten as soon as the screen lets go of it: personal data stays in the store only.
-    gcTime: 0,
     onSuccess: ([patient, account]) => {
       const { email } = account;
       if (typeof email === 'string') dispatch(secureActions.setLoggedWithEmail(email));

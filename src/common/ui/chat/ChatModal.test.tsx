@@ -251,6 +251,15 @@ describe('ChatModal', () => {
     expect(polls()).toHaveLength(before);
   });
 
+  it.each([
+    ['an outside host', 'https://pictures.example.org/anna.png', 'chatTherapistDefaultImage'],
+    ['the content host', 'http://127.0.0.1:4010/cdn/img/therapists/anna.png', 'chatTherapistImage'],
+  ])('a psychologist picture on %s shows as %s', async (_case, imageUrl, shown) => {
+    const store = renderChat({ ...THERAPIST, image_url: imageUrl });
+    await openChat(store);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
   it('without a known psychologist shows the default picture and the male caption', async () => {
     const store = renderChat(null);
     await openChat(store);

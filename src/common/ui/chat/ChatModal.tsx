@@ -7,6 +7,7 @@ import { TEST_IDS } from '@common/testIds';
 import { userActivityTouchHandlers } from '@common/session/userActivity';
 import type { Therapist } from '@common/types/profile';
 import { CloseIcon } from '@common/ui/icons/CloseIcon';
+import { isContentUrl } from '@common/ui/links/contentAssetUrl';
 import { ModalWrapper } from '@common/ui/modals/ModalWrapper';
 import { useWindowSafeHeight } from '@common/ui/modals/useWindowSafeHeight';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
@@ -30,7 +31,11 @@ const TherapistPicture = ({ imageUrl }: { imageUrl: string }) => (
 
 const TherapistInfo = ({ therapist }: { therapist: Therapist | null }) => {
   const { t } = useTranslation();
-  const imageUrl = typeof therapist?.image_url === 'string' ? therapist.image_url : '';
+  // Only from a content host: a picture elsewhere would tell that host when the chat is opened.
+  const imageUrl =
+    typeof therapist?.image_url === 'string' && isContentUrl(therapist.image_url)
+      ? therapist.image_url
+      : '';
   const gender = therapist?.gender === 'female' ? 'female' : 'male';
   return (
     <View style={styles.therapist}>

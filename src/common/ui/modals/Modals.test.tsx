@@ -119,6 +119,22 @@ describe('crisis help while offline', () => {
     expect(store.getState().sos.showSOSModal).toBe('');
     expect(screen.getByTestId('internetModal')).toBeTruthy();
   });
+
+  it.each([
+    ['chat', sosActions.setShowChatSOSModal],
+    ['mood entry', sosActions.setShowMoodSOSModal],
+  ])('steps aside for the %s crisis alert', (_case, show) => {
+    const store = renderModals();
+    act(() => fakeNetInfo.setOnline(false));
+    act(() => {
+      store.dispatch(show('alert'));
+    });
+    expect(screen.queryByTestId('internetModal')).toBeNull();
+    act(() => {
+      store.dispatch(sosActions.closeSOSModals());
+    });
+    expect(screen.getByTestId('internetModal')).toBeTruthy();
+  });
 });
 
 describe('the overlay', () => {

@@ -6,7 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { warn } from '@common/debug/log';
 import { addConnectionListener } from '@common/platform/netInfo';
 import { useAppSelector } from '@common/store/hooks';
-import { selectShowSOSModal } from '@common/store/selectors/sosSelectors';
+import { selectSOSModalVisible } from '@common/store/selectors/sosSelectors';
 import { ResponsiveImageWrapper } from '@common/ui/primitives/ResponsiveImageWrapper';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { MentavoHeaderLogo } from '@common/ui/screen/MentavoHeaderLogo';
@@ -65,11 +65,12 @@ const OfflineIllustration = () => (
 
 // Covers the app while there is no connection and slides away by itself when it is back.
 // Crisis help needs no connection: the notice carries the SOS button that it hides in the
-// header, and steps aside while the crisis sheet is open, whichever window the system puts on top.
+// header, and steps aside while any crisis sheet is open (the app-wide one, the chat's or the mood
+// entry's alert), whichever window the system puts on top.
 export const InternetModal = () => {
   const { t } = useTranslation();
   const { isOnline } = useNetworkInfo();
-  const crisisSheetOpen = useAppSelector(selectShowSOSModal) !== '';
+  const crisisSheetOpen = useAppSelector(selectSOSModalVisible);
   const height = useWindowSafeHeight(10);
 
   return (

@@ -112,6 +112,11 @@ describe('the server check of a chosen password', () => {
       () => HttpResponse.json({ message: 'boom' }, { status: 503 }),
       'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
     ],
+    [
+      'a 200 that is no JSON (a portal page)',
+      () => new HttpResponse('<html>Login</html>', { status: 200 }),
+      'Intern ist etwas schief gelaufen. Bitte versuche es später noch einmal.',
+    ],
   ])('%s is said as such, never as an insecure password', async (_, answer, text) => {
     answers.validatePassword = answer;
     const { store, snackbars, check, unsubscribe } = setUp();
@@ -167,7 +172,8 @@ describe('the server check of a chosen password', () => {
       .getMutationCache()
       .getAll()
       .map((m) => m.state.variables);
-    expect(kept.length).toBe(2);
+    // The earlier check is gone once the hook moved on; the one it still shows keeps no password.
+    expect(kept.length).toBe(1);
     expect(kept.filter(leaks)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 
+import { isUnanswered } from '@common/api/errors';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
@@ -17,8 +18,9 @@ type Options = { handleDownloadFile?: () => Promise<void> };
 // Only an answer that came back is a verdict on the password; a call that never got one, or
 // a server fault, says nothing about it and must not be shown as a weak password.
 const failureKind = (failure: unknown): 'refused' | 'noAnswer' | 'serverFault' => {
-  if (isAxiosError(failure) && !failure.response) return 'noAnswer';
-  if (isAxiosError(failure) && failure.response && failure.response.status >= 500) {
+  if (isUnanswered(failure)) return 'noAnswer';
+  // An answer that could not be read is no verdict either.
+  if (isAxiosError(failure) && (!failure.response || failure.response.status >= 500)) {
     return 'serverFault';
   }
   return 'refused';

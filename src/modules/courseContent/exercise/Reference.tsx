@@ -52,7 +52,6 @@ export const useReferenceTextContent = ({ slug }: { slug?: string }) => {
       return savedAnswerText(response?.value?.value);
     },
     enabled: missing,
-    gcTime: 0,
     staleTime: Infinity,
     meta: { onError: showNoFailure },
   });

@@ -43,7 +43,6 @@ export const useContentChapter = ({ chapterSlug, lessonId }: ContentChapterArgs)
       return data;
     },
     enabled: false,
-    gcTime: 0,
     staleTime: 0,
     // Silent: the chapter screen shows its own message instead of the snackbar.
     meta: { onError: showNoFailure },

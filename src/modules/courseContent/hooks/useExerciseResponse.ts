@@ -93,7 +93,6 @@ export const useExerciseResponse = ({
       return data ?? null;
     },
     enabled: false,
-    gcTime: 0,
     staleTime: 0,
     // An answer that cannot be read leaves the entry open, without a message.
     meta: { onError: showNoFailure },

@@ -54,8 +54,6 @@ export const useExerciseResponseUpdate = (
 ) => {
   const store = useStore<RootState>();
   const { mutateAsync } = useMutation({
-    // Nothing is kept once a save has ended.
-    gcTime: 0,
     mutationFn: ({ slug, value }: ExerciseSaveVariables) => {
       const courseId = selectCurrentCourse(store.getState())?.id;
       // Texts are free-text answers, cleaned but with their paragraphs.

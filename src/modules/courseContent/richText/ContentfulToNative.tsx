@@ -18,7 +18,7 @@ import {
 import { Audio } from '../components/media/Audio';
 import { Image } from '../components/media/Image';
 import { LazyVideo } from '../components/media/LazyVideo';
-import { contentAssetUrl } from '../files/contentAssetUrl';
+import { contentAssetUrl } from '@common/ui/links/contentAssetUrl';
 import { FileDownload } from '../files/FileDownload';
 import { renderRichText } from './renderRichText';
 import type {

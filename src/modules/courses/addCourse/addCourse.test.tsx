@@ -5,7 +5,7 @@ import React from 'react';
 
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
-import { navigate, navigateToNamedRoute } from '@common/navigation/navigation';
+import { navigate } from '@common/navigation/navigation';
 import { setSessionToken } from '@common/storage/secureStorage';
 import type { AppStore } from '@common/store/ReduxWrapper';
 import type { UserCourse } from '@common/types/course';
@@ -153,7 +153,7 @@ const open = async (route: string, params?: object) => {
   });
   await settle();
   if (route !== 'Dashboard') {
-    await act(async () => navigateToNamedRoute(route, params));
+    await act(async () => (navigate as (name: string, params?: object) => void)(route, params));
     await settle();
   }
   return view;

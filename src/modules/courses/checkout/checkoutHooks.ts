@@ -35,7 +35,6 @@ export const useCourseOfferings = ({ fetchOnMount = true }: { fetchOnMount?: boo
     queryKey: COURSE_OFFERINGS_QUERY_KEY,
     queryFn: fetchCourseOfferings,
     enabled: fetchOnMount,
-    gcTime: 0,
     staleTime: 0,
     refetchOnMount: 'always',
     retry: false,

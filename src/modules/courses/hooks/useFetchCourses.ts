@@ -20,7 +20,6 @@ export const useFetchCourses = () => {
     queryKey: COURSES_QUERY_KEY,
     queryFn: fetchCourseList,
     enabled: false,
-    gcTime: 0,
     staleTime: 0,
     // Failures are decided in fetchCourses, not by the cache's snackbar.
     meta: { onError: showNoFailure },

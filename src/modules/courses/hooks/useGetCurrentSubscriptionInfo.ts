@@ -41,7 +41,6 @@ export const useGetCurrentSubscriptionInfo = (): void => {
     },
     enabled: false,
     retry: false,
-    gcTime: 0,
     staleTime: 0,
     meta: { onError: showNoFailure },
   });

@@ -25,8 +25,6 @@ export const useGetDairy = (onFailure: (days: string[]) => void) => {
   const store = useAppStore();
   const { mutate, isPending } = useMutation({
     mutationFn: ({ timeStart, timeEnd }: WindowVariables) => fetchDiaryWindow(timeStart, timeEnd),
-    // A load, not a change: nothing of it stays in the mutation cache once the screen is gone.
-    gcTime: 0,
     onSuccess: (answer) => {
       if (!Array.isArray(answer)) return;
       // Merged into the list as it is now: overlapping answers never undo one another.

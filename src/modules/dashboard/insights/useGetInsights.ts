@@ -43,8 +43,6 @@ export const useGetInsights = (updateInitialData: () => void) => {
   const lastQuery = useRef<InsightsQuery | null>(null);
   const store = useAppStore();
   const { mutate: run, isPending } = useMutation({
-    // A load, not a change: nothing of it stays in the mutation cache once the screen is gone.
-    gcTime: 0,
     mutationFn: async (query: InsightsQuery) => {
       const period = { startDate: query.startDate, endDate: query.endDate };
       // All four or none: one failure fails the load and the other answers are dropped.

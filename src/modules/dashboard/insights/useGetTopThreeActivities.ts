@@ -19,8 +19,6 @@ export const useGetTopThreeActivities = () => {
   const store = useAppStore();
   const { mutate: run, isPending } = useMutation({
     mutationFn: (request: Request) => fetchTopContexts(request),
-    // A load, not a change: nothing of it stays in the mutation cache once the screen is gone.
-    gcTime: 0,
     onSuccess: (list, request) => {
       // Only an answer for what the context shows now: a late answer for an earlier period or
       // class is dropped.

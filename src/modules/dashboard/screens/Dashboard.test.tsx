@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '@common/api/queryClient';
-import { navigate, navigateToNamedRoute, resetRoot } from '@common/navigation/navigation';
+import { navigate, resetRoot } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
@@ -180,7 +180,7 @@ describe('the signed-in home', () => {
     expect(polls).toBe(2);
 
     // A screen pushed over the home keeps it mounted, and the polling goes on.
-    act(() => navigateToNamedRoute('Elsewhere'));
+    act(() => (navigate as (name: string) => void)('Elsewhere'));
     await wait(60000);
     expect(polls).toBe(4);
     expect(events).toEqual(['Login']);

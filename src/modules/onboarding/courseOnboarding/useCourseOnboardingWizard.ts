@@ -68,7 +68,6 @@ export const useCourseOnboardingWizard = () => {
   const therapist = useQuery({
     queryKey: ['therapistData'],
     queryFn: fetchTherapist,
-    gcTime: 0,
     staleTime: 0,
     retry: false,
   });

@@ -14,7 +14,6 @@ export const useLoginHistory = () => {
   const { data } = useQuery({
     queryKey: LOGIN_HISTORY_QUERY_KEY,
     queryFn: loadLoginHistory,
-    gcTime: 0,
     staleTime: 0,
     retry: false,
     // The one general message, whatever the server said; a lost connection is said as such.

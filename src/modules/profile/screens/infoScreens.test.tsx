@@ -6,6 +6,7 @@ import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { fakeBrowser } from '@common/platform/browser.fake';
 import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
+import { SECURE_INITIAL_STATE } from '@common/store/slices/secureSlice';
 
 import { LinksList } from '../components/LinksList';
 import { createProfileServer } from '../testing/profileTestServer';
@@ -28,7 +29,10 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
-const profileWith = (country: string) => ({ profile: { profile: { country } } }) as never;
+// The profile's screens are shown to a signed-in user only; their links open only for one.
+const SIGNED_IN = { secure: { ...SECURE_INITIAL_STATE, isLoggedIn: true } };
+const profileWith = (country: string) =>
+  ({ ...SIGNED_IN, profile: { profile: { country } } }) as never;
 
 beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -85,7 +89,7 @@ describe('LinksList', () => {
 
 describe('LegalInformationScreen', () => {
   it('lists six rows and opens the product label inside the app', async () => {
-    await renderProfileScreens('LegalInformation');
+    await renderProfileScreens('LegalInformation', { state: SIGNED_IN });
     expect(screen.getAllByRole('menuitem')).toHaveLength(6);
     await press('linksListRow-ProductLabelling');
     expect(routeNames()).toEqual(['LegalInformation', 'ProductLabelling']);

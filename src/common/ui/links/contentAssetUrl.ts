@@ -1,5 +1,5 @@
 import { ENV, URLS } from '@common/config/env';
-import { SAFE_HOSTS } from '@common/ui/links/safeHosts';
+import { SAFE_HOSTS } from './safeHosts';
 
 // Generic URI syntax: scheme, authority, rest.
 const URI_PARTS = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)(.*)$/i;
