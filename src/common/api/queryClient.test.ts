@@ -1,8 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { createElement } from 'react';
 
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
-import { queryClient } from './queryClient';
+import Provider, { queryClient } from './queryClient';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const serverSays = (message: string) =>
@@ -77,5 +80,15 @@ describe('queryClient', () => {
     await runMutation({ onError: own });
     expect(own).toHaveBeenCalledTimes(1);
     expect(snackbarText()).toBeUndefined();
+  });
+
+  it('is the cache that its provider hands to the screens', () => {
+    let seen: unknown;
+    const Probe = () => {
+      seen = useQueryClient();
+      return null;
+    };
+    render(createElement(Provider, null, createElement(Probe)));
+    expect(seen).toBe(queryClient);
   });
 });
