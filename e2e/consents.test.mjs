@@ -51,6 +51,25 @@ test('the usage-analytics consent is withdrawn and stays withdrawn after a reloa
   await page.context().close();
 });
 
+test('the withdrawal sentences show the support address as a link with its text', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await openProfile(page);
+  await page.getByTestId('linksListRow-Consents').click();
+  await waitForRoute(page, 'Consents');
+  for (const testID of ['healthIdMailLink', 'consentOverviewMail']) {
+    const link = page.getByTestId(testID).last();
+    await link.waitFor();
+    const address = (await link.textContent()).trim();
+    assert.match(address, /^[^\s@]+@[^\s@]+\.[a-z]+$/, `${testID} reads "${address}"`);
+    const box = await link.boundingBox();
+    assert.ok(box && box.width > 20, `${testID} is drawn with its words`);
+    const sentence = (await link.locator('xpath=..').textContent()).replace(/\s+/g, ' ');
+    assert.ok(sentence.includes(` ${address}`), sentence);
+  }
+  await page.context().close();
+});
+
 test('with notifications blocked the reminders screen shows the hint', async () => {
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
+import { chooseSampleInsurer } from './lib/healthIdLogin.mjs';
 import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
 
 const browser = browserPerFile();
@@ -20,13 +21,7 @@ const currentRoute = (page) =>
 const openBrokerPopup = async () => {
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await waitForRoute(page, 'SignIn');
-  await page.getByTestId('btnEhealthLogin').click();
-  await waitForRoute(page, 'IdpList');
-  const field = page.getByTestId('input-location');
-  await field.click();
-  await field.fill('Beisp');
-  await page.getByText('Beispiel Krankenkasse', { exact: true }).click();
-  await page.getByTestId('btnIdpLogin').click();
+  await chooseSampleInsurer(page);
   const confirm = page.getByTestId('confirmGlobalModalBtnYes');
   await confirm.waitFor();
   assert.equal(await confirm.isDisabled(), true);

@@ -5,6 +5,7 @@ import { SAMPLE_PASSKEYS, userHandleOf } from '../devserver/fixtures/passkeys.mj
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { previewFlags } from '../devserver/routes/flags.mjs';
 import { browserPerFile, dev, TIMEOUT_MS, WEB_URL } from './lib/harness.mjs';
+import { chooseSampleInsurer } from './lib/healthIdLogin.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 // The address `npm start` prints. Passkeys need a host name, and the health-ID must come back here.
@@ -70,13 +71,7 @@ const signOut = async (page) => {
 test('at the printed address the health-ID and the passkey both sign the patient in', async () => {
   const { context, page } = await openPreview();
 
-  await page.getByTestId('btnEhealthLogin').click();
-  await waitForRoute(page, 'IdpList');
-  const field = page.getByTestId('input-location');
-  await field.click();
-  await field.fill('Beisp');
-  await page.getByText('Beispiel Krankenkasse', { exact: true }).click();
-  await page.getByTestId('btnIdpLogin').click();
+  await chooseSampleInsurer(page);
   await page.getByTestId('labelHealthIdConsent').click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('confirmGlobalModalBtnYes').click();

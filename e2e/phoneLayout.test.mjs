@@ -1,14 +1,32 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
+import { chooseSampleInsurer } from './lib/healthIdLogin.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 // At a phone's size (412 × 860) in every language: the password dialogs show all they hold, and
-// the city field keeps its whole label and answers a paste as it answers typing.
+// the city field keeps its whole label and answers a paste as it answers typing. Texts that were
+// cut at this size read whole: the chart's end labels, the speciality names, the health-ID label
+// of the account form and the small print of the health-ID consent.
 const LANGUAGES = ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it'];
 const VIEWPORT_HEIGHT = 860;
+
+// The flags that offer a language beside German.
+const FLAG_NAMES = {
+  en: 'English',
+  ru: 'Russian',
+  tr: 'Turkish',
+  pl: 'Polish',
+  fr: 'French',
+  it: 'Italian',
+};
+const offered = (language) =>
+  FLAG_NAMES[language]
+    ? { language_switch_mobile: true, [`language_selector_${FLAG_NAMES[language]}`]: true }
+    : {};
 
 const browser = browserPerFile({ resetEach: true });
 
@@ -88,21 +106,113 @@ describe('the password dialogs at a phone size', () => {
   }
 });
 
+// The drawn glyphs of a text: the box of its words, not of the element around them.
+const glyphBoxes = (page, selector) =>
+  page.evaluate((css) => {
+    const shown = [...document.querySelectorAll(css)].filter(
+      (node) => node.getBoundingClientRect().width > 0,
+    );
+    return shown.map((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return {
+        text: node.textContent,
+        left,
+        right,
+        top,
+        bottom,
+        lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+        cut: node.scrollWidth > node.clientWidth + 1,
+      };
+    });
+  }, selector);
+
+// Every text wholly inside the frame's box, nothing of it cut.
+const assertTextsInside = async (page, textSelector, frameTestID) => {
+  const frame = await box(page.getByTestId(frameTestID).last());
+  const texts = await glyphBoxes(page, textSelector);
+  assert.ok(texts.length > 0, `texts of ${frameTestID} drawn`);
+  for (const text of texts) {
+    assert.ok(!text.cut, `"${text.text}" is not cut`);
+    assert.ok(
+      text.left >= frame.x - 0.5 && text.right <= frame.x + frame.width + 0.5,
+      `"${text.text}" (${text.left}–${text.right}) lies inside ${frameTestID} (${frame.x}–${
+        frame.x + frame.width
+      })`,
+    );
+  }
+  return texts;
+};
+
+const CHART_LABELS = '[data-testid="insightsChartLabels"] [data-testid="CustomText"]';
+
+describe('the chart labels at a phone size', () => {
+  for (const [language, filter, last] of [
+    ['de', 'insightsFilter-1', /^29\.-3[01]$/],
+    ['pl', null, /^niedz\.$/],
+  ]) {
+    test(`in "${language}" the last label of the ${filter ? 'month' : 'week'} reads whole`, async () => {
+      await dev.config({ diaryYearUser: 101, flags: offered(language) });
+      await speak(101, language);
+      const page = await openApp(browser, { storage: SEEN_INTRO });
+      await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+      await page.getByTestId('tabButton-Insights').click();
+      await page.getByTestId('insightsHeader').waitFor({ timeout: TIMEOUT_MS });
+      // A past period, whose chart has points.
+      await page.getByTestId('insightsPrevious').click();
+      await page.getByTestId('insightsNext').waitFor();
+      if (filter) {
+        await page.getByTestId(filter).click();
+        // Back to a month with a stretch from the 29th (not February).
+        for (let tries = 0; tries < 3; tries += 1) {
+          await page.getByTestId('insightsPrevious').click();
+          await page.waitForTimeout(1500);
+          const labels = await page.locator(CHART_LABELS).allTextContents();
+          if (last.test(labels.at(-1) ?? '')) break;
+        }
+      }
+      // Drawn once the line is there and the labels speak the account's language.
+      await page.waitForFunction(
+        ([css, pattern]) => {
+          const labels = [...document.querySelectorAll(css)];
+          return (
+            new RegExp(pattern).test(labels.at(-1)?.textContent ?? '') &&
+            document.querySelector('[data-testid="insightsChart"] svg path') !== null
+          );
+        },
+        [CHART_LABELS, last.source],
+        { timeout: TIMEOUT_MS },
+      );
+      await page.waitForTimeout(500);
+      const labels = await assertTextsInside(page, CHART_LABELS, 'insightsChart');
+      assert.match(labels.at(-1).text, last);
+      await page.context().close();
+    });
+  }
+});
+
+// The prescriber form of the course start, for the user without a course.
+const openPrescriberForm = async (userId, language) => {
+  await speak(userId, language);
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(
+    page,
+    'nocourse@mentavo.test',
+    SAMPLE_PASSWORD,
+    'PrescriberTrackingSelector',
+  );
+  await page.getByTestId('pressableCard-0').last().click();
+  await waitForRoute(page, 'PrescriberTrackingForm');
+  await page.waitForTimeout(800);
+  return page;
+};
+
 describe('the city field of the prescriber survey', () => {
   for (const language of LANGUAGES) {
     test(`in "${language}" keeps its label whole and answers a paste`, async () => {
-      await speak(104, language);
-      const page = await openApp(browser, { storage: SEEN_INTRO });
+      const page = await openPrescriberForm(104, language);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-      await signInThroughForm(
-        page,
-        'nocourse@mentavo.test',
-        SAMPLE_PASSWORD,
-        'PrescriberTrackingSelector',
-      );
-      await page.getByTestId('pressableCard-0').last().click();
-      await waitForRoute(page, 'PrescriberTrackingForm');
-      await page.waitForTimeout(800);
       const city = page.getByTestId('input-location').last();
       await city.click();
       await page.waitForTimeout(400);
@@ -125,6 +235,85 @@ describe('the city field of the prescriber survey', () => {
       await page.evaluate(() => window.navigator.clipboard.writeText('Mu\u0308nch'));
       await page.keyboard.press('Control+V');
       await page.getByText('München (Bayern)').waitFor({ timeout: 5000 });
+      await page.context().close();
+    });
+  }
+});
+
+describe("the prescriber survey's specialities", () => {
+  for (const language of LANGUAGES) {
+    test(`in "${language}" are readable whole`, async () => {
+      await dev.config({ flags: offered(language) });
+      const page = await openPrescriberForm(104, language);
+      await page.getByTestId('registration.prescriber.profession').last().click();
+      await page.getByTestId('registration.prescriber.professionItem').first().waitFor();
+      const items = page.getByTestId('registration.prescriber.professionItem');
+      for (let index = 0; index < (await items.count()); index += 1) {
+        const item = items.nth(index);
+        await item.scrollIntoViewIfNeeded();
+        const frame = await box(item);
+        const [text] = await item.evaluate((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const glyphs = range.getBoundingClientRect();
+          const cut = [...node.querySelectorAll('div')].some(
+            (inner) => inner.scrollWidth > inner.clientWidth + 1,
+          );
+          return [{ text: node.textContent, right: glyphs.right, bottom: glyphs.bottom, cut }];
+        });
+        assert.ok(!text.cut && !text.text.endsWith('…'), `"${text.text}" is not cut`);
+        assert.ok(text.right <= frame.x + frame.width + 0.5, `"${text.text}" ends inside its row`);
+        assert.ok(
+          text.bottom <= frame.y + frame.height + 0.5,
+          `"${text.text}" ends above the line`,
+        );
+      }
+      await page.context().close();
+    });
+  }
+});
+
+describe('the health-ID at a phone size', () => {
+  test('the account form writes "GesundheitsID" on one line', async () => {
+    await dev.config({ flags: { 'healthid-mobile': true } });
+    const page = await openApp(browser, { storage: SEEN_INTRO });
+    await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+    await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
+    await openProfile(page);
+    await page.getByTestId('linksListRow-MyAccount').click();
+    await waitForRoute(page, 'MyAccount');
+    await page.getByTestId('profileRowHealthId').last().waitFor();
+    const [label] = await glyphBoxes(page, '[data-testid="profileRowHealthId"] > div:first-child');
+    assert.equal(label.text, 'GesundheitsID');
+    assert.equal(label.lines, 1, 'the word is not broken');
+    await page.context().close();
+  });
+
+  for (const language of LANGUAGES) {
+    test(`in "${language}" the consent shows its small print above its buttons`, async () => {
+      await dev.config({ flags: { 'healthid-mobile': true, ...offered(language) } });
+      const page = await openApp(browser, { storage: { ...SEEN_INTRO, language } });
+      await waitForRoute(page, 'SignIn');
+      await chooseSampleInsurer(page);
+      await page.getByTestId('confirmGlobalModalBtnYes').waitFor();
+      await page.waitForTimeout(600);
+      const auth = JSON.parse(
+        fs.readFileSync(new URL(`../src/translations/${language}/auth.json`, import.meta.url)),
+      );
+      await page.getByText(auth.healthIdModal.warning).last().waitFor();
+      // The consent's own small print, its link included, stands whole in the body's view.
+      await assertInside(page, 'linkHealthIdPrivacy', 'confirmGlobalModalBody');
+      // What does not fit scrolls into view above the buttons.
+      const body = page.getByTestId('confirmGlobalModalBody').last();
+      await body.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await page.waitForTimeout(200);
+      const end = await box(page.getByText(auth.healthIdModal.warning).last());
+      const shown = await box(body);
+      const confirm = await box(page.getByTestId('confirmGlobalModalBtnYes').last());
+      assert.ok(shown.y + shown.height <= confirm.y + 1, 'the body ends above the button');
+      assert.ok(end.y + end.height <= shown.y + shown.height + 1, 'the last words come into view');
       await page.context().close();
     });
   }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 
 import { API_URL } from './harness.mjs';
+import { waitForRoute } from './signIn.mjs';
 
 export const BROKER = `${API_URL}/broker`;
 export const CLIENT_ID = '00000000-0000-4000-8000-00000000c001';
@@ -69,4 +70,15 @@ export const idTokenFor = async (person) => {
   const answer = await redeem(code, verifier);
   assert.equal(answer.status, 200);
   return (await answer.json()).id_token;
+};
+
+// From the sign-in screen through the insurer choice to the consent dialog before the broker.
+export const chooseSampleInsurer = async (page) => {
+  await page.getByTestId('btnEhealthLogin').click();
+  await waitForRoute(page, 'IdpList');
+  const field = page.getByTestId('input-location');
+  await field.click();
+  await field.fill('Beisp');
+  await page.getByText('Beispiel Krankenkasse', { exact: true }).click();
+  await page.getByTestId('btnIdpLogin').click();
 };

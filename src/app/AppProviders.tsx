@@ -1,5 +1,4 @@
 import { FlagProvider } from '@unleash/proxy-client-react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import React, { type PropsWithChildren, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider as StoreProvider } from 'react-redux';
 
 import { MatomoProvider, matomoInstance } from '@common/analytics/MatomoProvider';
-import { queryClient } from '@common/api/queryClient';
+import QueryProvider from '@common/api/queryClient';
 import { getUnleashClient } from '@common/featureFlags/unleashClient';
 import { type AppStore, ReduxWrapper, type RootState } from '@common/store/ReduxWrapper';
 import { ConfirmModalGlobal } from '@common/ui/modals/ConfirmModalGlobal';
@@ -35,7 +34,7 @@ export const AppProviders = ({
 
   return (
     <FlagProvider unleashClient={getUnleashClient()} startClient={false}>
-      <QueryClientProvider client={queryClient}>
+      <QueryProvider>
         <StoreProvider store={chosenStore}>
           <MatomoProvider instance={matomoInstance}>
             <PaperProvider theme={APP_THEME}>
@@ -48,7 +47,7 @@ export const AppProviders = ({
             </PaperProvider>
           </MatomoProvider>
         </StoreProvider>
-      </QueryClientProvider>
+      </QueryProvider>
     </FlagProvider>
   );
 };

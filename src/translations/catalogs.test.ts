@@ -49,6 +49,16 @@ describe('catalogs', () => {
       [],
     );
   });
+
+  // A link or emphasis drawn from an empty tag pair shows nothing and still takes the focus.
+  it('give every numbered tag pair words to show, in every language', () => {
+    const empty = Object.entries(TRANSLATION_CATALOGS).flatMap(([language, catalog]) =>
+      leaves(catalog as Tree)
+        .filter(([, text]) => /<(\d+)>\s*<\/\1>|<\d+\s*\/>/.test(text))
+        .map(([key]) => `${language}:${key}`),
+    );
+    expect(empty).toEqual([]);
+  });
 });
 
 // Every key that the code writes out as a literal must resolve in German.

@@ -5,6 +5,7 @@ import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import {
   type ApiError,
+  fallbackSnackbarError,
   handleAxiosError,
   handleAxiosMutationError,
   handleAxiosQueryError,
@@ -95,6 +96,11 @@ describe('handleAxiosError', () => {
     ['an error of the app itself', new Error('x')],
   ])('without a callback shows the general text for %s', (_name, failure) => {
     handleAxiosError(failure);
+    expect(snackbarText()).toBe(SOMETHING_WENT_WRONG);
+  });
+
+  it('the fallback shows the general text', () => {
+    fallbackSnackbarError();
     expect(snackbarText()).toBe(SOMETHING_WENT_WRONG);
   });
 

@@ -55,6 +55,9 @@ const showSnackbarText = (text: string): void => {
 
 const somethingWentWrong = (): string => i18n.t('errors:something_went_wrong');
 
+// The general snackbar, for a failure that has nothing more telling to say.
+export const fallbackSnackbarError = (): void => showSnackbarText(somethingWentWrong());
+
 // Reads an answered failure; undefined when its body has none of the three shapes.
 const readAnswer = (data: unknown, status: number): ApiError | undefined => {
   if (!isRecord(data)) return undefined;

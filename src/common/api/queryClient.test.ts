@@ -1,11 +1,11 @@
-import { QueryClientProvider, useMutation } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, useMutation, useQueryClient } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { createElement, type ReactNode } from 'react';
 
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
-import { queryClient } from './queryClient';
+import Provider, { queryClient } from './queryClient';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const serverSays = (message: string) =>
@@ -96,5 +96,15 @@ describe('queryClient', () => {
     await runMutation({ onError: own });
     expect(own).toHaveBeenCalledTimes(1);
     expect(snackbarText()).toBeUndefined();
+  });
+
+  it('is the cache that its provider hands to the screens', () => {
+    let seen: unknown;
+    const Probe = () => {
+      seen = useQueryClient();
+      return null;
+    };
+    render(createElement(Provider, null, createElement(Probe)));
+    expect(seen).toBe(queryClient);
   });
 });

@@ -1,4 +1,5 @@
-import { QueryCache, QueryClient } from '@tanstack/react-query';
+import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createElement, type PropsWithChildren } from 'react';
 
 import { reportApiFailure } from './errors';
 
@@ -29,3 +30,9 @@ export const queryClient = new QueryClient({
     },
   },
 });
+
+// Makes the one cache available to the app's screens.
+const Provider = ({ children }: PropsWithChildren) =>
+  createElement(QueryClientProvider, { client: queryClient }, children);
+
+export default Provider;

@@ -27,13 +27,31 @@ describe('diary entries by day', () => {
   const pick = (day: string) => diaryActions.updateSelectedDate(day);
 
   it.each([
-    ['2025-03-10T12:00:00.000Z', [1, 2, 6]],
+    ['2025-03-10T12:00:00.000Z', [2, 1, 6]],
     ['2025-03-09T06:00:00.000Z', [3]],
     ['2025-03-11T12:00:00.000Z', []],
     ['kein Datum', []],
-  ])('a selected %s shows its local day in list order', (day, ids) => {
+  ])('a selected %s shows its local day by time', (day, ids) => {
     const shown = selectDiaryListByDate(stateAfter(loaded, pick(day)));
     expect(shown.map((entry) => entry.id)).toEqual(ids);
+  });
+
+  it('shows a day in one order whatever order the entries arrived in', () => {
+    const day = pick('2025-03-10T12:00:00.000Z');
+    const sameMoment = { id: 8, tracked_at: '2025-03-10T08:00:00.000Z' };
+    // A saved entry joins at the end; the next visit loads the window in time order.
+    const saved = stateAfter(
+      diaryActions.updateDiaryList([ENTRIES[5], ENTRIES[0], sameMoment]),
+      diaryActions.appendNewEntry(ENTRIES[1]),
+      day,
+    );
+    const reloaded = stateAfter(
+      diaryActions.updateDiaryList([ENTRIES[1], ENTRIES[0], sameMoment, ENTRIES[5]]),
+      day,
+    );
+    for (const state of [saved, reloaded]) {
+      expect(selectDiaryListByDate(state).map((entry) => entry.id)).toEqual([2, 1, 8, 6]);
+    }
   });
 
   it('marks each day with an entry once, entries without a valid time on none', () => {

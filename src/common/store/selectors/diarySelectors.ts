@@ -28,19 +28,25 @@ export const selectLoadedDiaryDates = createSelector(
   (diary) => diary.loadedDiaryDates,
 );
 
-// The loaded entries by the phone's local calendar day ("yyyy-MM-dd"), in list order. Grouped
-// once each time the list changes, so picking a day reads one group, not every entry.
+// The loaded entries by the phone's local calendar day ("yyyy-MM-dd"), each day by time. The list
+// grows in the order windows arrive and entries are saved, so a day read in list order would
+// change its order from one visit to the next. Grouped once each time the list changes, so
+// picking a day reads one group, not every entry.
 export const selectDiaryEntriesByDay = createSelector([selectDiaryList], (list) => {
-  const byDay = new Map<string, DiaryEntry[]>();
+  const byDay = new Map<string, { at: number; entry: DiaryEntry }[]>();
   for (const entry of list) {
     const at = trackedAt(entry);
     if (!at) continue;
     const key = format(at, DAY_KEY);
+    const timed = { at: at.getTime(), entry };
     const day = byDay.get(key);
-    if (day) day.push(entry);
-    else byDay.set(key, [entry]);
+    if (day) day.push(timed);
+    else byDay.set(key, [timed]);
   }
-  return byDay;
+  // The sort is stable: entries of the same moment keep their list order.
+  return new Map(
+    [...byDay].map(([key, day]) => [key, day.sort((a, b) => a.at - b.at).map((t) => t.entry)]),
+  );
 });
 
 export const selectDiaryListByDate = createSelector(

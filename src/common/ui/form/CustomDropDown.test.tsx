@@ -26,4 +26,23 @@ describe('CustomDropDown', () => {
     expect(screen.getByTestId('dropdown').props.accessibilityState).toEqual({ expanded: true });
     expect(await screen.findAllByTestId('dropdownItem')).toHaveLength(2);
   });
+
+  it('draws a long name whole, on more lines if it must, and picks it', async () => {
+    const onChange = jest.fn();
+    const long = 'Kinder- und Jugendlichenpsychotherapeut*in';
+    await renderAsync(
+      <PaperProvider>
+        <CustomDropDown
+          label="Profession"
+          list={[...LIST, { label: long, value: 'kjp' }]}
+          onChange={onChange}
+        />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByTestId('dropdown'));
+    const name = await screen.findByText(long);
+    expect(name.props.numberOfLines ?? 0).toBe(0);
+    fireEvent.press(screen.getAllByTestId('dropdownItem')[2]);
+    expect(onChange).toHaveBeenCalledWith('kjp');
+  });
 });

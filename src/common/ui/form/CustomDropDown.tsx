@@ -8,7 +8,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Divider, type MD3Theme, Menu, TextInput, useTheme } from 'react-native-paper';
+import {
+  Divider,
+  type MD3Theme,
+  Menu,
+  Text,
+  TextInput,
+  TouchableRipple,
+  useTheme,
+} from 'react-native-paper';
 
 import { _primaryColor } from '@common/ui/theme/colors';
 import { KitFaces } from '@common/ui/theme/KitFaces';
@@ -103,20 +111,27 @@ export const CustomDropDown = ({
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           {list.map((item) => (
             <Fragment key={String(item.value)}>
-              <Menu.Item
-                title={item.custom ?? item.label}
-                titleStyle={{
-                  color: item.value === value ? ACTIVE_COLOR : textColor,
-                }}
-                style={anchorWidth ? { width: anchorWidth, maxWidth: anchorWidth } : null}
-                contentStyle={styles.itemContent}
+              <TouchableRipple
                 onPress={() => {
                   onChange(item.value);
                   onDropdownClick();
                 }}
-                testID={`${testID}Item`}
+                style={[styles.item, anchorWidth ? { width: anchorWidth } : null]}
+                accessibilityRole="menuitem"
                 accessibilityState={{ selected: item.value === value }}
-              />
+                testID={`${testID}Item`}
+              >
+                {/* A long name wraps onto a second line: cut to one, two specialities that
+                    begin alike could not be told apart. */}
+                <Text
+                  variant="bodyLarge"
+                  selectable={false}
+                  style={{ color: item.value === value ? ACTIVE_COLOR : textColor }}
+                  maxFontSizeMultiplier={1}
+                >
+                  {item.custom ?? item.label}
+                </Text>
+              </TouchableRipple>
               <Divider />
             </Fragment>
           ))}
@@ -129,5 +144,5 @@ export const CustomDropDown = ({
 const styles = StyleSheet.create({
   menu: { paddingVertical: 0 },
   list: { maxHeight: 200 },
-  itemContent: { maxWidth: undefined, flex: 1 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
 });

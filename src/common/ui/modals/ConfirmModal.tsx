@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppSelector } from '@common/store/hooks';
@@ -19,7 +19,6 @@ import { ModalWrapperBase } from './ModalWrapper';
 import { useConfirmModal } from './useConfirmModal';
 
 // Read once: a long body scrolls once it reaches half the screen.
-const MAX_BODY_HEIGHT = Dimensions.get('screen').height / 2;
 const OUTER_MARGIN = isSmallDevice ? 6 : 16;
 const SIDE_SPACING = isSmallDevice ? 16 : 24;
 const BUTTON_HEIGHT = 42;
@@ -118,10 +117,13 @@ export const ConfirmModal = ({
       </View>
       {headerIcon ? <View style={styles.headerIcon}>{headerIcon}</View> : null}
       {hasBody ? (
+        // The body takes the room the window leaves the title and the buttons, and scrolls only
+        // beyond it, with its bar in sight so that the rest is not taken for cut off: held to half
+        // the screen, the health-ID consent's small print was cut off under its buttons.
         <ScrollView
-          style={{ maxHeight: MAX_BODY_HEIGHT }}
+          style={styles.body}
           contentContainerStyle={{ paddingHorizontal: SIDE_SPACING }}
-          showsVerticalScrollIndicator={false}
+          persistentScrollbar
           testID={`${id}Body`}
         >
           {subTitle ? <CustomText type="body_1">{subTitle}</CustomText> : null}
@@ -167,7 +169,13 @@ export const ConfirmModal = ({
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: _neutralColor(0), borderRadius: 16, paddingVertical: 16 },
+  card: {
+    backgroundColor: _neutralColor(0),
+    borderRadius: 16,
+    paddingVertical: 16,
+    flexShrink: 1,
+  },
+  body: { flexGrow: 0, flexShrink: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1, paddingRight: 8 },
   close: {

@@ -94,7 +94,7 @@ export const InternetModal = () => {
         </View>
         <View style={styles.texts}>
           <MentavoHeaderLogo
-            width={113}
+            width={106}
             height={34}
             style={{ marginTop: IS_SHORT_WINDOW ? 30 : 78, marginBottom: 28 }}
           />

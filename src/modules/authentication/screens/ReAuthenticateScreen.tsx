@@ -43,7 +43,7 @@ export const ReAuthenticateScreen = () => {
       testID="reAuthenticateScreen"
     >
       <Box alignItems="center" py={12}>
-        <MentavoHeaderLogo width={160} height={48} />
+        <MentavoHeaderLogo width={154} height={48} />
       </Box>
       <Box flex={1}>
         <View style={StyleSheet.absoluteFill}>

@@ -1,13 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { showNoFailure } from '@common/api/errors';
 import { useAppSelector } from '@common/store/hooks';
 import type { RootState } from '@common/store/ReduxWrapper';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
-import { CustomText } from '@common/ui/primitives/CustomText';
 
 import { fetchExerciseResponse } from '../api/responsesApi';
 import { useExerciseResponse } from '../hooks/useExerciseResponse';
@@ -18,7 +16,7 @@ import {
   selectLessonExercises,
 } from './exerciseModel';
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+export const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 // A saved answer in any of the forms the backend keeps, as the text a reference shows.
 export const savedAnswerText = (saved: unknown): string => {
@@ -58,21 +56,12 @@ export const useReferenceTextContent = ({ slug }: { slug?: string }) => {
   return { value: isEmpty(local) ? (saved ?? '') : local };
 };
 
-const useHook = (slug?: string) => useReferenceTextContent({ slug });
+// The one way both reference components read the earlier answer.
+export const useHook = (slug?: string) => useReferenceTextContent({ slug });
 
 export const Reference = ({ slug }: { slug?: string }) => {
   const { value } = useHook(slug);
   return <BubbleAnswer value={value} id={slug ?? ''} />;
-};
-
-export const EmbeddedEntryInline = ({ referenceSlug }: { referenceSlug?: string }) => {
-  const { t } = useTranslation();
-  const { value } = useHook(referenceSlug);
-  return (
-    <CustomText testID={`EmbeddedEntryInline-${referenceSlug ?? ''}`}>
-      {isEmpty(value) ? t('common:no_answer') : String(value)}
-    </CustomText>
-  );
 };
 
 export default Reference;

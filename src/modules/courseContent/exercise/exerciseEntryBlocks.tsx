@@ -4,7 +4,8 @@ import type { EntryBlocks, EntryRenderer } from '../richText/richTextTypes';
 import { ExerciseInputScale } from './ExerciseInputScale';
 import { ExerciseSelect } from './ExerciseSelect';
 import { ExerciseTextArea } from './ExerciseTextArea';
-import { EmbeddedEntryInline, Reference } from './Reference';
+import { EmbeddedEntryInline } from './EmbeddedEntryInline';
+import { Reference } from './Reference';
 
 const textInput: EntryRenderer = (target) => (
   <ExerciseTextArea

@@ -5,11 +5,12 @@ import { CHECKOUT_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 
-import { useCourseOfferings } from '../checkout/checkoutHooks';
+import { NO_COURSE_OFFERINGS, useCourseOfferings } from '../checkout/checkoutHooks';
 
 export const useHook = () => {
   const dispatch = useAppDispatch();
-  const { offerings, isLoading } = useCourseOfferings();
+  const { data, isLoading } = useCourseOfferings();
+  const offerings = data ?? NO_COURSE_OFFERINGS;
   const [selectedSlug, setSelectedSlug] = useState('');
 
   const onCoursePress = useCallback(

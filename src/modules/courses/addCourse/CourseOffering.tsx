@@ -69,7 +69,10 @@ export const CourseOffering = ({ offering, selectedSlug, onPress, style }: Cours
             <CourseImage
               slug={slug}
               responsive={false}
-              accessibilityHint={t('checkout:course.image_hint', { name: title })}
+              accessibilityHint={t('checkout:course.image_hint', {
+                name: title,
+                duration: offering.duration,
+              })}
             />
           </View>
         </View>

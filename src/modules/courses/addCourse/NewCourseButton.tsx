@@ -25,7 +25,7 @@ export const NewCourseButton = () => {
   const dispatch = useAppDispatch();
   const courses = useAppSelector(selectContentCourses);
   const recentSubscription = useAppSelector(selectRecentSubscription);
-  const { refetch } = useCourseOfferings({ fetchOnMount: false });
+  const { refetch } = useCourseOfferings({ fetchEnabled: false });
   const [offerings, setOfferings] = useState<CourseOfferingData[]>([]);
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import { renderImage } from '../components/renderImage';
 import { PrescriptionSheet } from '../prescriber/components/PrescriberIllustrations';
 import { courseTitleKey } from '../utils/courseSlugs';
 import {
+  NO_COURSE_OFFERINGS,
   useCourseOfferingLang,
   useCourseOfferings,
   useNewSubscription,
@@ -31,13 +32,13 @@ export const switchTargetLanguage = (current: string): string =>
 export const ActivateCourseScreen = () => {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const { offerings, isLoading: offeringsLoading } = useCourseOfferings();
+  const { data, isLoading: offeringsLoading } = useCourseOfferings();
+  const offerings = data ?? NO_COURSE_OFFERINGS;
   const { mutateAsync: requestLocales } = useCourseOfferingLang();
   const { mutateAsync: updateUserLang } = useUpdateUserLang();
   const { mutate: createSubscription, isLoading: subscribing } = useNewSubscription();
   const [dialogShown, setDialogShown] = useState(false);
   const [pendingIndex, setPendingIndex] = useState<number | null>(null);
-  const [dialogError, setDialogError] = useState('');
 
   const subscribe = useCallback(
     (index: number) => {
@@ -45,7 +46,6 @@ export const ActivateCourseScreen = () => {
       if (!offering) return;
       setDialogShown(false);
       setPendingIndex(null);
-      setDialogError('');
       createSubscription({
         course_slug: offering.course.slug,
         course_duration: offering.duration,
@@ -76,7 +76,6 @@ export const ActivateCourseScreen = () => {
         return;
       }
       setPendingIndex(index);
-      setDialogError('');
       setDialogShown(true);
     },
     [offerings, requestLocales, i18n, subscribe, dispatch, t],
@@ -84,13 +83,11 @@ export const ActivateCourseScreen = () => {
 
   const closeDialog = useCallback(() => {
     setPendingIndex(null);
-    setDialogError('');
     setDialogShown(false);
   }, []);
 
   const confirmSwitch = useCallback(async () => {
     if (pendingIndex === null) return;
-    setDialogError('');
     try {
       const answer = await updateUserLang({
         data: { language: switchTargetLanguage(i18n.language) },
@@ -98,7 +95,7 @@ export const ActivateCourseScreen = () => {
       // Only the documented answer unlocks the course; any other leaves the dialog open as it is.
       if (answer.accepted) subscribe(pendingIndex);
     } catch {
-      setDialogError('onboarding:languageSwitchModal.error');
+      // The request has shown its snackbar; the dialog stays open for another try.
     }
   }, [pendingIndex, updateUserLang, subscribe, i18n]);
 
@@ -184,8 +181,6 @@ export const ActivateCourseScreen = () => {
         cancelText={t('common:cancel')}
         onConfirm={confirmSwitch}
         onCancel={closeDialog}
-        error={dialogError}
-        onDismissSnackBar={() => setDialogError('')}
       />
     </ScreenContainer>
   );

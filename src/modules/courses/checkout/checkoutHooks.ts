@@ -10,6 +10,7 @@ import { setLoggedInStatus } from '@common/storage/sessionFacts';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import type { CourseOfferingData } from '@common/types/subscription';
 import { useLoginCounter } from '@modules/authentication/hooks/useLoginCounter';
 
 import { useSendPrescriberData } from '../prescriber/hooks/usePrescriberTracking';
@@ -20,7 +21,9 @@ import {
   postSubscription,
 } from './checkoutApi';
 
-export const COURSE_OFFERINGS_QUERY_KEY = ['courseOfferings'];
+export const COURSE_OFFERINGS_QUERY_KEY = ['useCourseOfferings'];
+// One empty list, so a screen without offerings keeps the same value between renders.
+export const NO_COURSE_OFFERINGS: CourseOfferingData[] = [];
 export const REMOTE_FAILURE_DETAIL = 'Remote request was unsuccessful';
 
 const showSnackbar = (content: string) => ({ content });
@@ -29,27 +32,27 @@ const languageSwitchError = (): string => i18n.t('onboarding:languageSwitchModal
 
 // Loaded afresh each time the screen shows (unless the caller fetches by itself); a failure shows
 // the server's message.
-export const useCourseOfferings = ({ fetchOnMount = true }: { fetchOnMount?: boolean } = {}) => {
+export const useCourseOfferings = ({ fetchEnabled = true }: { fetchEnabled?: boolean } = {}) => {
   const dispatch = useAppDispatch();
-  const { data, isLoading, isFetching, refetch } = useQuery({
+  const { data, error, isLoading, isFetching, isSuccess, refetch } = useQuery({
     queryKey: COURSE_OFFERINGS_QUERY_KEY,
     queryFn: fetchCourseOfferings,
-    enabled: fetchOnMount,
+    enabled: fetchEnabled,
     staleTime: 0,
     refetchOnMount: 'always',
     retry: false,
     meta: {
       onError: (failure: unknown) =>
-        handleAxiosError(failure, (error: ApiError) =>
+        handleAxiosError(failure, (apiError: ApiError) =>
           dispatch(
             snackbarActions.showSnackbar(
-              showSnackbar(error.message || i18n.t('errors:something_went_wrong')),
+              showSnackbar(apiError.message || i18n.t('errors:something_went_wrong')),
             ),
           ),
         ),
     },
   });
-  return { offerings: data ?? [], isLoading: isLoading || isFetching, refetch };
+  return { data, error, isLoading: isLoading || isFetching, isSuccess, refetch };
 };
 
 // The languages a course is written in; a failure says so and rejects.

@@ -279,6 +279,18 @@ it('a course listing no language says so and starts nothing', async () => {
   expect(requests('POST', '/billing/subscriptions')).toHaveLength(0);
 });
 
+it('a failed language change says so once, in the snackbar, and keeps the dialog open', async () => {
+  answers.preferences = () => HttpResponse.json({ message: 'Nope' }, { status: 500 });
+  const { snackbars } = await openCourseChoice();
+  await chooseCard(1);
+  await screen.findByTestId('changeLanguageCourseModal');
+  await press('changeLanguageCourseModalBtnYes');
+  await waitFor(() => expect(snackbars).toEqual(["Sorry, that didn't work. Please try again."]));
+  expect(screen.getByTestId('changeLanguageCourseModal')).toBeTruthy();
+  expect(screen.queryByTestId('confirmModalErrorText')).toBeNull();
+  expect(requests('POST', '/billing/subscriptions')).toHaveLength(0);
+});
+
 describe('course-started screen', () => {
   const startCourse = async () => {
     await openCourseChoice();

@@ -1,6 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
@@ -122,9 +129,13 @@ describe('the diary tab', () => {
     const loaded = store.getState().diary.loadedDiaryDates;
     expect(loaded).toHaveLength(59);
     expect([loaded[0], loaded[58]]).toEqual(['2024-02-12', '2024-04-10']);
-    expect(screen.getByTestId('diaryEmpty')).toHaveTextContent(
-      'No entries for this day yet! \n Think of a specific moment and make an entry.',
-    );
+    // Word for word: no blanks around the line break.
+    expect(
+      within(screen.getByTestId('diaryEmpty')).getByText(
+        'No entries for this day yet!\nThink of a specific moment and make an entry.',
+        { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) },
+      ),
+    ).toBeTruthy();
 
     // 23:30 UTC on 3 March is 4 March in Berlin: in the list and in the strip's dots (of a week
     // out of view, so hidden from the screen reader).

@@ -30,7 +30,7 @@ export const EmptyList = () => {
         <EmptyDiaryDrawing />
       </ResponsiveImageWrapper>
       <CustomText type="body_2" color={_neutralColor(600)} textAlign="center" marginTop={20}>
-        {`${t('diary:no_entries')} \n ${t('diary:no_entries_2')}`}
+        {`${t('diary:no_entries')}\n${t('diary:no_entries_2')}`}
       </CustomText>
     </View>
   );

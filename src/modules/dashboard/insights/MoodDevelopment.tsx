@@ -10,13 +10,15 @@ import { _neutralColor } from '@common/ui/theme/colors';
 
 import { MoodIcon } from '../diary/MoodIcon';
 import type { MoodName } from '../diary/moodLevels';
-import { chartLayout } from './chartData';
+import { chartLayout, labelBox } from './chartData';
 import { useChartData } from './useChartData';
 
 const LEGEND: MoodName[] = ['Great', 'Good', 'Normal', 'Bad', 'Awful'];
 const AREA_HEIGHT = 240;
 const LEFT_ROOM = 28;
 const PLOT_PADDING = 12;
+// Room between an end label and the chart box's border.
+const LABEL_INSET = 4;
 const LEGEND_TOP = 15;
 const LEGEND_HEIGHT = 185;
 const ICON_SIZE = 16;
@@ -25,6 +27,13 @@ const PLOT_TOP = LEGEND_TOP + ICON_SIZE / 2;
 const PLOT_HEIGHT = LEGEND_HEIGHT - ICON_SIZE;
 const MOOD_MIN = 1;
 const MOOD_SPAN = 4;
+
+// A label set against an edge keeps clear of the chart box's border.
+const EDGE_ROOM = {
+  left: { paddingLeft: LABEL_INSET },
+  center: undefined,
+  right: { paddingRight: LABEL_INSET },
+} as const;
 
 export const HighChart = () => {
   const { labels, data } = useChartData();
@@ -69,20 +78,25 @@ export const HighChart = () => {
         </View>
       ) : null}
       <View style={styles.labels} testID="insightsChartLabels">
-        {labels.map((label, index) => (
-          <View
-            // The labels of one list never change order.
-            key={index}
-            style={[
-              styles.label,
-              { left: LEFT_ROOM + labelCentres[index] - labelWidth / 2, width: labelWidth },
-            ]}
-          >
-            <CustomText fontSize={10} lineHeight={12} color={_neutralColor(600)} textAlign="center">
-              {label}
-            </CustomText>
-          </View>
-        ))}
+        {labels.map((label, index) => {
+          const { left, textAlign } = labelBox(LEFT_ROOM + labelCentres[index], labelWidth, width);
+          return (
+            <View
+              // The labels of one list never change order.
+              key={index}
+              style={[styles.label, { left, width: labelWidth }, EDGE_ROOM[textAlign]]}
+            >
+              <CustomText
+                fontSize={10}
+                lineHeight={12}
+                color={_neutralColor(600)}
+                textAlign={textAlign}
+              >
+                {label}
+              </CustomText>
+            </View>
+          );
+        })}
       </View>
     </View>
   );

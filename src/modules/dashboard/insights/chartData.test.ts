@@ -1,6 +1,6 @@
 import i18n from '@common/i18n/i18n';
 
-import { buildChartData, chartLayout, getChartLabel } from './chartData';
+import { buildChartData, chartLayout, getChartLabel, labelBox } from './chartData';
 
 const moods = (...values: unknown[]) =>
   values.map((mood, i) => ({ interval_start: `2024-03-0${i + 4}`, mood }));
@@ -85,5 +85,20 @@ describe('the mood chart data', () => {
       initialSpacing: 162,
       labelCentres: [162],
     });
+  });
+});
+
+describe('label boxes', () => {
+  // A 368-wide row as at a 412-wide phone: five month labels 79 wide, centred from 40 to 356.
+  it.each([
+    ['the first, which fits', 40, { left: 0.5, textAlign: 'center' }],
+    ['a middle one', 198, { left: 158.5, textAlign: 'center' }],
+    ['the last, pulled in', 356, { left: 289, textAlign: 'right' }],
+    ['one past the left edge', 20, { left: 0, textAlign: 'left' }],
+  ])('%s stays inside the row', (_case, centre, expected) => {
+    const box = labelBox(centre, 79, 368);
+    expect(box).toEqual({ ...expected, width: 79 });
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.left + box.width).toBeLessThanOrEqual(368);
   });
 });

@@ -86,3 +86,16 @@ export const chartLayout = (
     labelCentres: Array.from({ length: labelCount }, (_, index) => centreOf(index)),
   };
 };
+
+export type LabelBox = { left: number; width: number; textAlign: 'left' | 'center' | 'right' };
+
+// A label centred under its point, unless that would take it past an edge of its row (the chart
+// box cuts off what sticks out): then it is pulled in and set against that edge, so an end label
+// ("29.-31", "niedz.") reads whole.
+export const labelBox = (centre: number, width: number, rowWidth: number): LabelBox => {
+  const centred = centre - width / 2;
+  const left = Math.max(0, Math.min(centred, rowWidth - width));
+  if (left < centred) return { left, width, textAlign: 'right' };
+  if (left > centred) return { left, width, textAlign: 'left' };
+  return { left, width, textAlign: 'center' };
+};

@@ -27,7 +27,7 @@ import { useProfileUpdate } from '../hooks/useProfileUpdate';
 import { ProfileSettingsInfoButton } from './ProfileSettingsInfoButton';
 import { useProfileSettingsContext } from './ProfileSettingsContext';
 
-const LABEL_WIDTH = 110;
+const LABEL_WIDTH = 124;
 
 type RowProps = { label: string; children: ReactNode; info?: ReactNode; testID: string };
 

@@ -252,6 +252,7 @@ describe('ePA status line', () => {
 describe('ePA block', () => {
   it.each([
     ['2027-01-02', 'Dein Kurs endet in 5 Tagen.'],
+    ['2026-12-29', 'Dein Kurs endet in 1 Tag.'],
     ['2027-01-03', null],
     ['2026-12-28', 'Dein Kurs endet in 0 Tagen.'],
   ])('with the course ending on %s warns %j', async (editableUntil, warning) => {
@@ -260,6 +261,23 @@ describe('ePA block', () => {
     expect(screen.getByTestId('epaBlock')).toBeTruthy();
     if (warning === null) expect(screen.queryByTestId('epaEndInfo')).toBeNull();
     else expect(screen.getByTestId('epaEndInfo')).toHaveTextContent(warning, { exact: false });
+  });
+});
+
+describe('ePA end warning in every language', () => {
+  it.each([
+    ['de', 'Dein Kurs endet in 1 Tag.', 'Dein Kurs endet in 3 Tagen.'],
+    ['en', 'Your course ends in 1 day.', 'Your course ends in 3 days.'],
+    ['ru', 'Твой курс закончится через 1 день.', 'Твой курс закончится через 3 дн.'],
+    ['tr', 'Kursun 1 gün içinde sona eriyor.', 'Kursun 3 gün içinde sona eriyor.'],
+    ['pl', 'Twój kurs kończy się za 1 dzień.', 'Twój kurs kończy się za 3 dni.'],
+    ['fr', 'Ton cours se termine dans 1 jour.', 'Ton cours se termine dans 3 jours.'],
+    ['it', 'Il tuo corso termina tra 1 giorno.', 'Il tuo corso termina tra 3 giorni.'],
+  ])('[%s] counts one day and more days', (lng, one, three) => {
+    const text = (days: number) =>
+      i18n.t('profile:epaUpload.epaUploadEndInfo', { lng, daysUntilExpiration: days, count: days });
+    expect(text(1).startsWith(one)).toBe(true);
+    expect(text(3).startsWith(three)).toBe(true);
   });
 });
 

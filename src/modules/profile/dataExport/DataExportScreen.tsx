@@ -77,6 +77,7 @@ export const DataExportScreen = () => {
                 <CustomText type="body_2" style={styles.endText}>
                   {t('profile:epaUpload.epaUploadEndInfo', {
                     daysUntilExpiration: screen.epaEndsSoonDays,
+                    count: screen.epaEndsSoonDays,
                   })}
                 </CustomText>
               </View>

@@ -100,14 +100,14 @@ describe('LoginHistory', () => {
           { errors: [{ code: 'error.server', message: 'Kaputt' }] },
           { status: 500 },
         ),
-      'errors:something_went_wrong',
     ],
-    ['no connection', () => HttpResponse.error(), 'errors:connection_has_time_out'],
-  ])('on %s says %s and lists nothing', async (_case, failure, text) => {
+    ['an HTML error page', () => HttpResponse.html('<h1>Bad gateway</h1>', { status: 502 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('on %s says something went wrong and lists nothing', async (_case, failure) => {
     backend.answers.loginHistory = failure;
     const { snackbars } = await show();
     await settle();
-    expect(snackbars).toEqual([i18n.t(text)]);
+    expect(snackbars).toEqual([i18n.t('errors:something_went_wrong')]);
     await press('showLoginHistory');
     expect(screen.queryAllByTestId(/^loginHistoryRow-/)).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { reportApiFailure } from '@common/api/errors';
+import { fallbackSnackbarError } from '@common/api/errors';
 import { userIdSegment } from '@common/api/userIdSegment';
 
 import { fetchLoginHistory } from '../api/profileApi';
@@ -16,8 +16,8 @@ export const useLoginHistory = () => {
     queryFn: loadLoginHistory,
     staleTime: 0,
     retry: false,
-    // The one general message, whatever the server said; a lost connection is said as such.
-    meta: { onError: (failure) => reportApiFailure(failure, { generalText: true }) },
+    // The one general message for every failure, whatever the server said.
+    meta: { onError: fallbackSnackbarError },
   });
   return data ?? [];
 };

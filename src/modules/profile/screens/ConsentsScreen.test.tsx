@@ -146,6 +146,23 @@ describe('ConsentsScreen newsletter explanation', () => {
   });
 });
 
+describe('ConsentsScreen support address', () => {
+  // The address is the link's own text, so the sentence reads whole and the link has words to say.
+  it.each(['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it'])(
+    '[%s] stands in both texts',
+    async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      await show({ is_health_id_connected: true });
+      const address = i18n.t('technical_contact:email');
+      expect(address).toMatch(/@/);
+      for (const testID of ['healthIdMailLink', 'consentOverviewMail']) {
+        const link = screen.getByTestId(testID);
+        expect(link).toHaveTextContent(address);
+      }
+    },
+  );
+});
+
 describe('ConsentsScreen changes', () => {
   it('sends only the analytics field and moves the box once the server answers', async () => {
     let answer: (() => void) | undefined;

@@ -74,8 +74,19 @@ const ConsentRow = ({
   );
 };
 
-const MailLink = ({ address, testID }: { address: string; testID: string }) => (
-  <Link type="body_2" url={`mailto:${address}`} accessibilityLabel={address} testID={testID} />
+// The text hands its own words (the address) in as children.
+const MailLink = ({
+  address,
+  testID,
+  children,
+}: {
+  address: string;
+  testID: string;
+  children?: ReactNode;
+}) => (
+  <Link type="body_2" url={`mailto:${address}`} accessibilityLabel={address} testID={testID}>
+    {children}
+  </Link>
 );
 
 export const ConsentsScreen = () => {
