@@ -1,16 +1,10 @@
 import { checkCatalogs } from './catalogCheck';
 import { TRANSLATION_CATALOGS } from './catalogs';
 
-// Reworded with its number of days on another line of work; its suffix hyphen goes with that.
-const AWAITING_NEW_WORDING = [
-  'ru: checkout:course.image_hint has a suffix "(-" that may break at its hyphen',
-  'pl: checkout:course.image_hint has a suffix "(-" that may break at its hyphen',
-];
-
 describe('the seven catalogs', () => {
   it('keep every rule of the further languages', () => {
     const faults = checkCatalogs(TRANSLATION_CATALOGS);
-    expect(faults.filter((fault) => !AWAITING_NEW_WORDING.includes(fault))).toEqual([]);
+    expect(faults).toEqual([]);
   });
 });
 
