@@ -1,9 +1,10 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
@@ -249,8 +250,21 @@ describe('every control is named for a screen reader', () => {
     expect(unnamedControls(screen.UNSAFE_root)).toEqual([]);
   });
 
-  it('finds a control without a name (the check itself)', () => {
-    render(<Pressable onPress={() => undefined} testID="bare" />);
-    expect(unnamedControls(screen.UNSAFE_root)).toEqual(['bare: no role no name']);
+  it('finds a control without a name (the check itself)', async () => {
+    render(
+      <>
+        <Pressable onPress={() => undefined} testID="bare" />
+        <Pressable onPress={() => undefined} accessibilityRole="button" testID="iconOnly">
+          <MaterialCommunityIcons name="close" size={16} />
+        </Pressable>
+      </>,
+    );
+    await settle();
+    // The icon has drawn its glyph, which is text but says nothing.
+    expect(screen.getByTestId('iconOnly').findByType(Text).props.children).not.toBe('');
+    expect(unnamedControls(screen.UNSAFE_root)).toEqual([
+      'bare: no role no name',
+      'iconOnly: no name',
+    ]);
   });
 });

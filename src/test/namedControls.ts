@@ -17,11 +17,15 @@ const isControl = (node: ReactTestInstance): boolean => {
   return typeof props.onClick === 'function' || typeof props.onPress === 'function';
 };
 
+// An icon font draws its glyphs from the private use areas: a screen reader announces nothing
+// useful for them, so a button showing only an icon has no name.
+const ICON_GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
+
 const nameOf = (node: ReactTestInstance): string => {
   const props = node.props as Props;
   const label = props.accessibilityLabel ?? props['aria-label'];
   if (typeof label === 'string' && label.trim() !== '') return label;
-  return textOf(node).trim();
+  return textOf(node).replace(ICON_GLYPHS, '').trim();
 };
 
 const roleOf = (node: ReactTestInstance): unknown =>

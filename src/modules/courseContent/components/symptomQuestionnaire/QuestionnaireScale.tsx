@@ -159,6 +159,7 @@ export const QuestionnaireScale = ({
   const { type, questions, questionnaireId, questionnaireType } = props;
   const {
     containerRef,
+    justSubmitted,
     handleAnswer,
     handleSubmit,
     isLoading,
@@ -172,7 +173,11 @@ export const QuestionnaireScale = ({
   if (score !== undefined && score !== null) {
     return (
       <View ref={containerRef} onLayout={onLayout} testID={`Questionnaire-${questionnaireId}`}>
-        <Result questionnaireType={questionnaireType || type} score={score} />
+        <Result
+          questionnaireType={questionnaireType || type}
+          score={score}
+          justSubmitted={justSubmitted}
+        />
       </View>
     );
   }

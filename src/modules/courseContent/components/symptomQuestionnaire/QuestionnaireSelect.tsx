@@ -102,6 +102,7 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
   const { questions, questionnaireId, questionnaireType } = props;
   const {
     containerRef,
+    justSubmitted,
     handleAnswer,
     handleSubmit,
     isLoading,
@@ -114,7 +115,7 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
   if (score !== undefined && score !== null) {
     return (
       <View ref={containerRef} onLayout={onLayout} testID={`Questionnaire-${questionnaireId}`}>
-        <Result questionnaireType={questionnaireType} score={score} />
+        <Result questionnaireType={questionnaireType} score={score} justSubmitted={justSubmitted} />
       </View>
     );
   }
