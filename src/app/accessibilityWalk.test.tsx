@@ -4,21 +4,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
+import type { Action } from '@reduxjs/toolkit';
 import { Pressable, Text } from 'react-native';
 
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { sosActions } from '@common/store/slices/sosSlice';
+import { chatActions } from '@common/store/slices/chatSlice';
+import { ChatModal } from '@common/ui/chat/ChatModal';
 import { SosModal } from '@common/ui/sos/SosModal';
 import { renderSignUpScreens } from '@modules/authentication/signUp/testing/renderSignUpScreens';
 import { SymptomQuestionnaire } from '@modules/courseContent/components/symptomQuestionnaire/SymptomQuestionnaire';
 import { createProfileServer, API } from '@modules/profile/testing/profileTestServer';
 import { renderProfileScreens } from '@modules/profile/testing/renderProfileScreens';
-import { unnamedControls } from '@test/namedControls';
+import { smallTargets, unnamedControls } from '@test/namedControls';
 
 import { navigationRef } from '@common/navigation/navigationRef';
 import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '@modules/courseContent/ChapterContext';
+import { ChapterHeader } from '@modules/courseContent/components/ChapterHeader';
+import { CourseSelectModal } from '@modules/courses/components/CourseSelectModal';
 import { Exercise } from '@modules/courseContent/exercise/Exercise';
 import { buildRequiredFields } from '@modules/courseContent/exercise/requiredFields';
 import { CourseScreen } from '@modules/dashboard/courseTab/CourseScreen';
@@ -58,6 +63,7 @@ beforeEach(() => {
       ]),
     ),
     http.get(`${API}/diary/insights/*`, () => HttpResponse.json([])),
+    http.get(`${API}/classroom/*`, () => HttpResponse.json([])),
     http.get(`${API}/content/responses/:slug`, () => HttpResponse.json({ value: { value: null } })),
   );
 });
@@ -150,6 +156,19 @@ const exercise = {
   },
 };
 
+// A sheet over every screen, drawn and then opened the way the app opens it.
+const openSheet = async (sheet: React.ReactElement, open: Action, state?: never) => {
+  const store = ReduxWrapper.createStore(state);
+  render(
+    <AppProviders store={store} hideGlobalConfirm>
+      {sheet}
+    </AppProviders>,
+  );
+  act(() => {
+    store.dispatch(open);
+  });
+};
+
 // Each screen with a control it must show, so the walk never passes on an empty screen.
 const SCREENS: [string, string, () => Promise<unknown>][] = [
   ['sign-in', 'email', () => renderSignUpScreens(['SignIn'])],
@@ -178,21 +197,47 @@ const SCREENS: [string, string, () => Promise<unknown>][] = [
   [
     'crisis sheet',
     'sosPhone-112',
-    async () => {
-      const store = ReduxWrapper.createStore();
-      render(
-        <AppProviders store={store} hideGlobalConfirm>
-          <SosModal type="general" />
-        </AppProviders>,
-      );
-      act(() => {
-        store.dispatch(sosActions.setShowSOSModal('alert'));
-      });
-    },
+    () => openSheet(<SosModal type="general" />, sosActions.setShowSOSModal('alert')),
   ],
   ['course tab', 'headerLogo', () => showSignedIn('CoursesContent', CourseScreen)],
   ['diary', 'diaryCard-e1', () => showSignedIn('Diary', DiaryScreen)],
   ['insights', 'InsightsScreen', () => showSignedIn('Insights', InsightsScreen)],
+  [
+    'crisis sheet from the SOS button',
+    'sosPhone-110',
+    () => openSheet(<SosModal type="general" />, sosActions.setShowSOSModal('general')),
+  ],
+  [
+    'course menu',
+    'courseSelectModalBtnClose',
+    () => openSheet(<CourseSelectModal />, sosActions.setShowCourseSelectModal(true), profileState),
+  ],
+  [
+    'chat',
+    'chatSendButton',
+    () => openSheet(<ChatModal />, chatActions.updateChatVisibility(true), profileState),
+  ],
+  [
+    'open chapter list',
+    'chapterListItem-b-locked',
+    async () => {
+      render(
+        <ChapterHeader
+          chapters={[
+            { id: 1, slug: 'a', title: 'Ankommen' },
+            { id: 2, slug: 'b', title: 'Weitergehen' },
+          ]}
+          chapterId={1}
+          lessonTitle="Lektion 1"
+          chapterTitle="Ankommen"
+          progress={[{ chapter_slug: 'a' }]}
+          onChapterPress={() => undefined}
+          onChapterLayout={() => undefined}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('chapterHeaderArrow'));
+    },
+  ],
   [
     'mood entry',
     'moodOption-Good',
@@ -248,6 +293,7 @@ describe('every control is named for a screen reader', () => {
     await settle();
     expect(screen.getAllByTestId(shown, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(unnamedControls(screen.UNSAFE_root)).toEqual([]);
+    expect(smallTargets(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('finds a control without a name (the check itself)', async () => {
@@ -266,5 +312,29 @@ describe('every control is named for a screen reader', () => {
       'bare: no role no name',
       'iconOnly: no name',
     ]);
+  });
+
+  it('finds a control drawn smaller than 48 by 48 whose hit slop does not make up for it', () => {
+    const circle = { width: 40, height: 40 };
+    render(
+      <>
+        {[
+          ['small', undefined],
+          ['grown', { top: 4, bottom: 4, left: 4, right: 4 }],
+          ['tooLittle', { top: 4, bottom: 4 }],
+        ].map(([testID, hitSlop]) => (
+          <Pressable
+            key={String(testID)}
+            onPress={() => undefined}
+            accessibilityRole="button"
+            accessibilityLabel="3"
+            style={[circle]}
+            hitSlop={hitSlop as never}
+            testID={String(testID)}
+          />
+        ))}
+      </>,
+    );
+    expect(smallTargets(screen.UNSAFE_root)).toEqual(['small: 40 × 40', 'tooLittle: 40 × 48']);
   });
 });

@@ -1,22 +1,32 @@
 import type { AccessibilityFocusAdapter } from './accessibilityFocus.types';
 import { registerFake } from './testing/fakeRegistry';
 
-// The focus moves in memory: a test reads the test ids of the targets, oldest first.
+// The focus moves in memory: a test reads the test ids of the targets, oldest first, and the text
+// of the last one.
 let targets: string[] = [];
+let lastText = '';
+
+const textOf = (children: unknown): string =>
+  Array.isArray(children)
+    ? children.map(textOf).join('')
+    : typeof children === 'string'
+      ? children
+      : '';
 
 export const fakeAccessibilityFocus = {
   get targets(): string[] {
     return [...targets];
   },
-  get last(): string | undefined {
-    return targets[targets.length - 1];
+  get lastText(): string {
+    return lastText;
   },
 };
 
 const adapter: AccessibilityFocusAdapter = {
   moveFocusTo: (target) => {
-    const props = (target as { props?: { testID?: unknown } } | null)?.props;
+    const props = (target as { props?: { testID?: unknown; children?: unknown } } | null)?.props;
     targets.push(typeof props?.testID === 'string' ? props.testID : '(no test id)');
+    lastText = textOf(props?.children);
   },
 };
 
@@ -24,4 +34,5 @@ export const moveFocusTo = adapter.moveFocusTo;
 
 registerFake(() => {
   targets = [];
+  lastText = '';
 });
