@@ -157,7 +157,7 @@ export const ChapterHeader = ({
             style={styles.fill}
             onPress={handleArrowPress}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
           />
         </Animated.View>
       ) : null}
@@ -184,6 +184,7 @@ export const ChapterHeader = ({
               onPress={handleArrowPress}
               accessibilityRole="button"
               accessibilityState={{ expanded: opened }}
+              aria-expanded={opened}
               accessibilityLabel={t('course_content:chapters')}
               hitSlop={ARROW_HIT_SLOP}
               {...focusHandlers}
@@ -220,7 +221,8 @@ export const ChapterHeader = ({
                   accessibilityLabel={
                     state === 'locked' ? `${title}, ${t('course_content:not_yet_unlocked')}` : title
                   }
-                  accessibilityState={{ disabled: state === 'locked', selected: current }}
+                  aria-disabled={state === 'locked'}
+                  aria-selected={current}
                   {...focusHandlers}
                   style={[styles.item, current ? styles.currentItem : null]}
                   testID={`chapterListItem-${chapter.slug}-${state}`}

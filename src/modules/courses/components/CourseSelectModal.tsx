@@ -142,7 +142,7 @@ export const CourseSelectModal = () => {
         style={styles.backdrop}
         onPress={handleClose}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         testID="changeCourseModalRoot"
       >
         <CustomPressable
@@ -159,7 +159,7 @@ export const CourseSelectModal = () => {
         <Pressable
           onPress={() => undefined}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           style={[
             styles.panel,
             {

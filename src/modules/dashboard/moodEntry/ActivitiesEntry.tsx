@@ -45,7 +45,7 @@ export const ActivitiesEntry = ({ height, isSubmitted, value }: StepProps<string
             isValid={!showError}
             pointerEvents="none"
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
           />
         )}
       />

@@ -72,7 +72,7 @@ export const ScrollHint = ({ children, height, startAnimation }: Props) => {
           onPress={onward}
           disabled={!onward}
           accessible={Boolean(onward)}
-          focusable={Boolean(onward)}
+          tabIndex={onward ? 0 : -1}
           accessibilityRole={onward ? 'button' : undefined}
           accessibilityLabel={onward ? t('next_step') : undefined}
           accessibilityHint={onward ? t('scroll_hint') : undefined}
