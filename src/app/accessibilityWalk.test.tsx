@@ -14,6 +14,7 @@ import { sosActions } from '@common/store/slices/sosSlice';
 import { chatActions } from '@common/store/slices/chatSlice';
 import { ChatModal } from '@common/ui/chat/ChatModal';
 import { SosModal } from '@common/ui/sos/SosModal';
+import { RegistrationMethodCard } from '@modules/authentication/signUp/components/RegistrationMethodCard';
 import { renderSignUpScreens } from '@modules/authentication/signUp/testing/renderSignUpScreens';
 import { SymptomQuestionnaire } from '@modules/courseContent/components/symptomQuestionnaire/SymptomQuestionnaire';
 import { createProfileServer, API } from '@modules/profile/testing/profileTestServer';
@@ -286,6 +287,56 @@ const SCREENS: [string, string, () => Promise<unknown>][] = [
     },
   ],
 ];
+
+const showScreen = (name: string) => {
+  const found = SCREENS.find(([screenName]) => screenName === name);
+  if (!found) throw new Error(`no screen "${name}" in the walk`);
+  return found[2]();
+};
+
+describe('what a screen reader hears first and by name', () => {
+  it.each([
+    ['course tab', 'greetingText'],
+    ['diary', 'calendarMonth'],
+    ['insights', 'insightsPeriod'],
+    ['chat', 'chatTherapistName'],
+  ])('the %s has a heading (%s)', async (name, testID) => {
+    await showScreen(name);
+    await settle();
+    expect(screen.getByTestId(testID).props.accessibilityRole).toBe('header');
+  });
+
+  it('the course menu has a heading', async () => {
+    await showScreen('course menu');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Deine Kurse' })).toBeTruthy();
+  });
+
+  it('names the privacy boxes by their consent, and a method card by all it says', async () => {
+    await showScreen('terms and data policy');
+    await settle();
+    for (const testID of ['checkboxToC', 'swissCheckboxToC']) {
+      expect(screen.getByTestId(testID).props.accessibilityLabel).toMatch(
+        /^Für (deutsche|schweizer) Nutzer: Ich willige in die Verarbeitung .+ widerrufen kann\.$/,
+      );
+    }
+    screen.unmount();
+
+    render(
+      <RegistrationMethodCard
+        title="GesundheitsID"
+        subtitle="Mit der App deiner Krankenkasse"
+        note="Nur in Deutschland verfügbar."
+        onPress={() => undefined}
+        testID="card"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'GesundheitsID, Nur in Deutschland verfügbar.' }));
+    // The drawn arrow is no heading and not read.
+    expect(screen.queryAllByRole('header')).toEqual([]);
+    expect(screen.queryByText('›')).toBeNull();
+  });
+});
 
 describe('every control is named for a screen reader', () => {
   it.each(SCREENS)('on the %s screen', async (_screen, shown, show) => {

@@ -78,6 +78,8 @@ export const InsightsHeader = ({ onChangeFilter }: Props) => {
           color={_neutralColor(800)}
           textAlign="center"
           style={styles.label}
+          // The period shown is what the tab is about, with data or without.
+          accessibilityRole="header"
           testID="insightsPeriod"
         >
           {date}
