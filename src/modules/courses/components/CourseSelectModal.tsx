@@ -142,6 +142,7 @@ export const CourseSelectModal = () => {
         style={styles.backdrop}
         onPress={handleClose}
         accessible={false}
+        importantForAccessibility="no"
         tabIndex={-1}
         testID="changeCourseModalRoot"
       >
@@ -159,6 +160,7 @@ export const CourseSelectModal = () => {
         <Pressable
           onPress={() => undefined}
           accessible={false}
+          importantForAccessibility="no"
           tabIndex={-1}
           style={[
             styles.panel,

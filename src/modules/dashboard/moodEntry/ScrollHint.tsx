@@ -1,8 +1,9 @@
 import React, { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { HandIcon } from '@common/ui/icons/HandIcon';
+import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 
@@ -68,7 +69,7 @@ export const ScrollHint = ({ children, height, startAnimation }: Props) => {
         accessibilityLabel={onward ? undefined : t('scroll_hint')}
         testID="scrollHint"
       >
-        <Pressable
+        <CustomPressable
           onPress={onward}
           disabled={!onward}
           accessible={Boolean(onward)}
@@ -87,7 +88,7 @@ export const ScrollHint = ({ children, height, startAnimation }: Props) => {
           <CustomText type="body_2" color={_neutralColor(600)} textAlign="center">
             {t('scroll_hint')}
           </CustomText>
-        </Pressable>
+        </CustomPressable>
       </Animated.View>
     </View>
   );
