@@ -23,6 +23,7 @@ export const fakeAccessibilityFocus = {
 };
 
 const adapter: AccessibilityFocusAdapter = {
+  currentFocus: () => null,
   moveFocusTo: (target) => {
     const props = (target as { props?: { testID?: unknown; children?: unknown } } | null)?.props;
     targets.push(typeof props?.testID === 'string' ? props.testID : '(no test id)');
@@ -30,6 +31,7 @@ const adapter: AccessibilityFocusAdapter = {
   },
 };
 
+export const currentFocus = adapter.currentFocus;
 export const moveFocusTo = adapter.moveFocusTo;
 
 registerFake(() => {

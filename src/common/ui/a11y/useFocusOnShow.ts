@@ -1,13 +1,15 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
-import { moveFocusTo } from '@common/platform/accessibilityFocus';
+import { currentFocus, moveFocusTo } from '@common/platform/accessibilityFocus';
 
 // Long enough for the new element to be laid out and announced by the platform first.
 export const FOCUS_DELAY_MS = 150;
 
-// Moves the focus to the element of `ref` a moment from now; the returned function calls it off.
+// Moves the focus to the element of `ref` a moment from now, unless the user has moved it in the
+// meantime; the returned function calls it off.
 export const focusSoon = (ref: RefObject<unknown>): (() => void) => {
-  const timer = setTimeout(() => moveFocusTo(ref.current), FOCUS_DELAY_MS);
+  const from = currentFocus();
+  const timer = setTimeout(() => moveFocusTo(ref.current, from), FOCUS_DELAY_MS);
   return () => clearTimeout(timer);
 };
 
