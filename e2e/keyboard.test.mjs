@@ -19,6 +19,18 @@ const tabTo = async (page, testId, { max = 120 } = {}) => {
 
 const activate = (page) => page.keyboard.press('Enter');
 
+// From the dashboard to a new mood entry for now: the Diary tab, its add button, the picker.
+const openNewEntry = async (page) => {
+  await tabTo(page, 'tabButton-Diary');
+  await activate(page);
+  await page.getByTestId('calendarStrip').waitFor({ timeout: TIMEOUT_MS });
+  await tabTo(page, 'addEntryButton');
+  await activate(page);
+  await tabTo(page, 'entriesDatePickerContinue');
+  await activate(page);
+  await waitForRoute(page, 'NewEntry');
+};
+
 test('with the keyboard alone a patient reaches 112 in the crisis sheet and writes a mood entry', async () => {
   const page = await signInAsSample(browser, {});
   await page.evaluate(() => document.activeElement?.blur());
@@ -33,14 +45,7 @@ test('with the keyboard alone a patient reaches 112 in the crisis sheet and writ
   await activate(page);
   await page.getByTestId('sosModalTitle').waitFor({ state: 'detached', timeout: 10000 });
 
-  await tabTo(page, 'tabButton-Diary');
-  await activate(page);
-  await page.getByTestId('calendarStrip').waitFor({ timeout: TIMEOUT_MS });
-  await tabTo(page, 'addEntryButton');
-  await activate(page);
-  await tabTo(page, 'entriesDatePickerContinue');
-  await activate(page);
-  await waitForRoute(page, 'NewEntry');
+  await openNewEntry(page);
 
   // Each answer is chosen with Tab and Enter; the arrow key moves to the next question.
   for (const [option, next] of [
@@ -67,5 +72,108 @@ test('with the keyboard alone a patient reaches 112 in the crisis sheet and writ
     written.map((entry) => [entry.mood, entry.note]),
     [[4, 'Nur mit der Tastatur']],
   );
+  await page.context().close();
+});
+
+const focusedTestId = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test('with the keyboard alone the chapter list comes first, names its locked chapter and folds with Escape', async () => {
+  const page = await signInAsSample(browser, {});
+  await page.evaluate(() => document.activeElement?.blur());
+  await tabTo(page, 'courseContent.courseOverview.lessonOverview.chapter.1.0');
+  await activate(page);
+  await waitForRoute(page, 'Chapter');
+  await page.getByTestId('chapterHeaderArrow').waitFor({ timeout: TIMEOUT_MS });
+  await page.evaluate(() => document.activeElement?.blur());
+
+  // The card is read and reached before anything of the chapter it floats over.
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const inChapter = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="ChapterScreen"]') !== null,
+    );
+    const id = await focusedTestId(page);
+    if (id === 'chapterHeaderArrow') break;
+    assert.equal(inChapter, false, `${id} comes before the chapter list`);
+  }
+  assert.equal(await focusedTestId(page), 'chapterHeaderArrow');
+  // Folded, the rows are no stops of their own.
+  assert.equal(await page.locator('[data-testid^="chapterListItem-"]').count(), 0);
+
+  await activate(page);
+  await page.getByTestId('chapterListItem-12-2-locked').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('chapterHeaderArrow').getAttribute('aria-expanded'), 'true');
+  const rows = [];
+  for (let press = 0; press < 2; press += 1) {
+    await page.keyboard.press('Tab');
+    rows.push(
+      await page.evaluate(() => {
+        const row = document.activeElement;
+        const box = row.getBoundingClientRect();
+        return {
+          id: row.getAttribute('data-testid'),
+          name: row.getAttribute('aria-label'),
+          inView: box.top >= 0 && box.bottom <= window.innerHeight,
+        };
+      }),
+    );
+  }
+  assert.deepEqual(rows, [
+    { id: 'chapterListItem-12-1-current', name: 'Aktivitäten planen', inView: true },
+    {
+      id: 'chapterListItem-12-2-locked',
+      name: 'Kleine Schritte, Noch nicht freigeschaltet',
+      inView: true,
+    },
+  ]);
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('chapterHeaderOverlay').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await page.locator('[data-testid^="chapterListItem-"]').count(), 0);
+  await page.context().close();
+});
+
+test('with the keyboard alone the focus lands on each new question of a mood entry', async () => {
+  const page = await signInAsSample(browser, {});
+  await page.evaluate(() => document.activeElement?.blur());
+  await openNewEntry(page);
+
+  const focusedQuestion = () =>
+    page.evaluate(() =>
+      document.activeElement?.getAttribute('data-testid') === 'moodStepTitle'
+        ? document.activeElement.textContent
+        : null,
+    );
+  // The shown swipe hint is the way on: Tab reaches it after the answer, Enter goes on.
+  for (const [option, question] of [
+    ['moodOption-Good', 'Was machst du?'],
+    ['activity-work', 'Mit wem bist du zusammen?'],
+    ['contact-friends', 'Wie fühlst du dich?'],
+    ['feeling-happy', 'Welche Gedanken gehen dir durch den Kopf?'],
+  ]) {
+    await tabTo(page, option);
+    await activate(page);
+    await tabTo(page, 'scrollHintNext');
+    await activate(page);
+    await page.waitForFunction(
+      (text) =>
+        document.activeElement?.getAttribute('data-testid') === 'moodStepTitle' &&
+        document.activeElement.textContent === text,
+      question,
+      { timeout: 5000 },
+    );
+  }
+  // Back with the arrow key: the focus is on the question before.
+  await page.evaluate(() => document.activeElement?.blur());
+  await page.keyboard.press('ArrowUp');
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.getAttribute('data-testid') === 'moodStepTitle' &&
+      document.activeElement.textContent === 'Wie fühlst du dich?',
+    null,
+    { timeout: 5000 },
+  );
+  assert.equal(await focusedQuestion(), 'Wie fühlst du dich?');
   await page.context().close();
 });

@@ -1,23 +1,30 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { Pressable } from 'react-native';
+import type { Action } from '@reduxjs/toolkit';
+import { Pressable, Text } from 'react-native';
 
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { sosActions } from '@common/store/slices/sosSlice';
+import { chatActions } from '@common/store/slices/chatSlice';
+import { ChatModal } from '@common/ui/chat/ChatModal';
 import { SosModal } from '@common/ui/sos/SosModal';
+import { RegistrationMethodCard } from '@modules/authentication/signUp/components/RegistrationMethodCard';
 import { renderSignUpScreens } from '@modules/authentication/signUp/testing/renderSignUpScreens';
 import { SymptomQuestionnaire } from '@modules/courseContent/components/symptomQuestionnaire/SymptomQuestionnaire';
 import { createProfileServer, API } from '@modules/profile/testing/profileTestServer';
 import { renderProfileScreens } from '@modules/profile/testing/renderProfileScreens';
-import { unnamedControls } from '@test/namedControls';
+import { smallTargets, unnamedControls } from '@test/namedControls';
 
 import { navigationRef } from '@common/navigation/navigationRef';
 import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '@modules/courseContent/ChapterContext';
+import { ChapterHeader } from '@modules/courseContent/components/ChapterHeader';
+import { CourseSelectModal } from '@modules/courses/components/CourseSelectModal';
 import { Exercise } from '@modules/courseContent/exercise/Exercise';
 import { buildRequiredFields } from '@modules/courseContent/exercise/requiredFields';
 import { CourseScreen } from '@modules/dashboard/courseTab/CourseScreen';
@@ -57,6 +64,7 @@ beforeEach(() => {
       ]),
     ),
     http.get(`${API}/diary/insights/*`, () => HttpResponse.json([])),
+    http.get(`${API}/classroom/*`, () => HttpResponse.json([])),
     http.get(`${API}/content/responses/:slug`, () => HttpResponse.json({ value: { value: null } })),
   );
 });
@@ -149,6 +157,19 @@ const exercise = {
   },
 };
 
+// A sheet over every screen, drawn and then opened the way the app opens it.
+const openSheet = async (sheet: React.ReactElement, open: Action, state?: never) => {
+  const store = ReduxWrapper.createStore(state);
+  render(
+    <AppProviders store={store} hideGlobalConfirm>
+      {sheet}
+    </AppProviders>,
+  );
+  act(() => {
+    store.dispatch(open);
+  });
+};
+
 // Each screen with a control it must show, so the walk never passes on an empty screen.
 const SCREENS: [string, string, () => Promise<unknown>][] = [
   ['sign-in', 'email', () => renderSignUpScreens(['SignIn'])],
@@ -177,21 +198,47 @@ const SCREENS: [string, string, () => Promise<unknown>][] = [
   [
     'crisis sheet',
     'sosPhone-112',
-    async () => {
-      const store = ReduxWrapper.createStore();
-      render(
-        <AppProviders store={store} hideGlobalConfirm>
-          <SosModal type="general" />
-        </AppProviders>,
-      );
-      act(() => {
-        store.dispatch(sosActions.setShowSOSModal('alert'));
-      });
-    },
+    () => openSheet(<SosModal type="general" />, sosActions.setShowSOSModal('alert')),
   ],
   ['course tab', 'headerLogo', () => showSignedIn('CoursesContent', CourseScreen)],
   ['diary', 'diaryCard-e1', () => showSignedIn('Diary', DiaryScreen)],
   ['insights', 'InsightsScreen', () => showSignedIn('Insights', InsightsScreen)],
+  [
+    'crisis sheet from the SOS button',
+    'sosPhone-110',
+    () => openSheet(<SosModal type="general" />, sosActions.setShowSOSModal('general')),
+  ],
+  [
+    'course menu',
+    'courseSelectModalBtnClose',
+    () => openSheet(<CourseSelectModal />, sosActions.setShowCourseSelectModal(true), profileState),
+  ],
+  [
+    'chat',
+    'chatSendButton',
+    () => openSheet(<ChatModal />, chatActions.updateChatVisibility(true), profileState),
+  ],
+  [
+    'open chapter list',
+    'chapterListItem-b-locked',
+    async () => {
+      render(
+        <ChapterHeader
+          chapters={[
+            { id: 1, slug: 'a', title: 'Ankommen' },
+            { id: 2, slug: 'b', title: 'Weitergehen' },
+          ]}
+          chapterId={1}
+          lessonTitle="Lektion 1"
+          chapterTitle="Ankommen"
+          progress={[{ chapter_slug: 'a' }]}
+          onChapterPress={() => undefined}
+          onChapterLayout={() => undefined}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('chapterHeaderArrow'));
+    },
+  ],
   [
     'mood entry',
     'moodOption-Good',
@@ -241,16 +288,104 @@ const SCREENS: [string, string, () => Promise<unknown>][] = [
   ],
 ];
 
+const showScreen = (name: string) => {
+  const found = SCREENS.find(([screenName]) => screenName === name);
+  if (!found) throw new Error(`no screen "${name}" in the walk`);
+  return found[2]();
+};
+
+describe('what a screen reader hears first and by name', () => {
+  it.each([
+    ['course tab', 'greetingText'],
+    ['diary', 'calendarMonth'],
+    ['insights', 'insightsPeriod'],
+    ['chat', 'chatTherapistName'],
+  ])('the %s has a heading (%s)', async (name, testID) => {
+    await showScreen(name);
+    await settle();
+    expect(screen.getByTestId(testID).props.accessibilityRole).toBe('header');
+  });
+
+  it('the course menu has a heading', async () => {
+    await showScreen('course menu');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Deine Kurse' })).toBeTruthy();
+  });
+
+  it('names the privacy boxes by their consent, and a method card by all it says', async () => {
+    await showScreen('terms and data policy');
+    await settle();
+    for (const testID of ['checkboxToC', 'swissCheckboxToC']) {
+      expect(screen.getByTestId(testID).props.accessibilityLabel).toMatch(
+        /^Für (deutsche|schweizer) Nutzer: Ich willige in die Verarbeitung .+ widerrufen kann\.$/,
+      );
+    }
+    screen.unmount();
+
+    render(
+      <RegistrationMethodCard
+        title="GesundheitsID"
+        subtitle="Mit der App deiner Krankenkasse"
+        note="Nur in Deutschland verfügbar."
+        onPress={() => undefined}
+        testID="card"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'GesundheitsID, Nur in Deutschland verfügbar.' }));
+    // The drawn arrow is no heading and not read.
+    expect(screen.queryAllByRole('header')).toEqual([]);
+    expect(screen.queryByText('›')).toBeNull();
+  });
+});
+
 describe('every control is named for a screen reader', () => {
   it.each(SCREENS)('on the %s screen', async (_screen, shown, show) => {
     await show();
     await settle();
     expect(screen.getAllByTestId(shown, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(unnamedControls(screen.UNSAFE_root)).toEqual([]);
+    expect(smallTargets(screen.UNSAFE_root)).toEqual([]);
   });
 
-  it('finds a control without a name (the check itself)', () => {
-    render(<Pressable onPress={() => undefined} testID="bare" />);
-    expect(unnamedControls(screen.UNSAFE_root)).toEqual(['bare: no role no name']);
+  it('finds a control without a name (the check itself)', async () => {
+    render(
+      <>
+        <Pressable onPress={() => undefined} testID="bare" />
+        <Pressable onPress={() => undefined} accessibilityRole="button" testID="iconOnly">
+          <MaterialCommunityIcons name="close" size={16} />
+        </Pressable>
+      </>,
+    );
+    await settle();
+    // The icon has drawn its glyph, which is text but says nothing.
+    expect(screen.getByTestId('iconOnly').findByType(Text).props.children).not.toBe('');
+    expect(unnamedControls(screen.UNSAFE_root)).toEqual([
+      'bare: no role no name',
+      'iconOnly: no name',
+    ]);
+  });
+
+  it('finds a control drawn smaller than 48 by 48 whose hit slop does not make up for it', () => {
+    const circle = { width: 40, height: 40 };
+    render(
+      <>
+        {[
+          ['small', undefined],
+          ['grown', { top: 4, bottom: 4, left: 4, right: 4 }],
+          ['tooLittle', { top: 4, bottom: 4 }],
+        ].map(([testID, hitSlop]) => (
+          <Pressable
+            key={String(testID)}
+            onPress={() => undefined}
+            accessibilityRole="button"
+            accessibilityLabel="3"
+            style={[circle]}
+            hitSlop={hitSlop as never}
+            testID={String(testID)}
+          />
+        ))}
+      </>,
+    );
+    expect(smallTargets(screen.UNSAFE_root)).toEqual(['small: 40 × 40', 'tooLittle: 40 × 48']);
   });
 });

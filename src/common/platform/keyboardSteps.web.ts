@@ -19,6 +19,16 @@ const adapter: KeyboardStepsAdapter = {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   },
+  listenForEscape: (onEscape) => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onEscape();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  },
 };
 
 export const listenForStepKeys = adapter.listenForStepKeys;
+export const listenForEscape = adapter.listenForEscape;

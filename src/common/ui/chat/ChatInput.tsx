@@ -5,11 +5,14 @@ import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markUserActivity } from '@common/session/userActivity';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { _neutralColor, _primaryColor, _semanticColor } from '@common/ui/theme/colors';
 
 import { useHook } from './ChatInput.hook';
 import { CHAR_LIMIT } from './chatLimits';
+
+const SEND_HIT_SLOP = hitSlopFor(36);
 
 export type ChatInputProps = {
   text: string;
@@ -66,6 +69,7 @@ export const ChatInput = ({ text, handleTextChange, onSend }: ChatInputProps) =>
           accessibilityRole="button"
           accessibilityLabel={t('chat:send')}
           accessibilityState={{ disabled: !sendable }}
+          hitSlop={SEND_HIT_SLOP}
           style={[
             styles.send,
             { backgroundColor: sendable ? _primaryColor(500) : _neutralColor(400) },

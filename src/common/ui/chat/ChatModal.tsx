@@ -45,6 +45,7 @@ const TherapistInfo = ({ therapist }: { therapist: Therapist | null }) => {
           type="subtitle_2"
           color={_primaryColor(800)}
           lineHeight={16}
+          accessibilityRole="header"
           testID="chatTherapistName"
         >
           {therapist?.name ?? ''}

@@ -1,14 +1,16 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Insets, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 
 import { CustomText, type CustomTextProps } from '@common/ui/primitives/CustomText';
 
 import { useHook as useLink } from './useLinkHook';
 
-// The shortest number ("110") is about 24 wide and 24 high: this reaches 48 by 48 for a shaking
-// finger without moving anything on screen.
-export const PHONE_LINK_HIT_SLOP: Insets = { top: 12, bottom: 12, left: 13, right: 13 };
+// The shortest number ("110") is drawn about 20 wide and 24 high; the slop follows the measured
+// digits, so every number reaches 48 by 48 for a shaking finger without moving anything.
+const SHORTEST_NUMBER = { width: 20, height: 24 };
 
 // A headline without its trailing colon names the service in a sentence.
 const serviceName = (heading: string) => heading.replace(/\s*:\s*$/, '');
@@ -25,12 +27,14 @@ type Props = Omit<CustomTextProps, 'children' | 'onPress' | 'testID'> & {
 export const PhoneNumberLink = ({ number, service, testID, ...textProps }: Props) => {
   const { t } = useTranslation('emergency');
   const { color, onLinkPress } = useLink({ phone: true, url: number });
+  const touchArea = useTouchArea(SHORTEST_NUMBER.width, SHORTEST_NUMBER.height);
   return (
     <Pressable
       onPress={onLinkPress}
       accessibilityRole="link"
       accessibilityLabel={t('call_label', { number, service: serviceName(service) })}
-      hitSlop={PHONE_LINK_HIT_SLOP}
+      hitSlop={touchArea.hitSlop}
+      onLayout={touchArea.onLayout}
       testID={testID}
     >
       <CustomText

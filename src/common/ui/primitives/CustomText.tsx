@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { _neutralColor } from '@common/ui/theme/colors';
@@ -29,6 +29,8 @@ export type CustomTextProps = TextProps &
   TypographyProps &
   SizeProps & {
     type?: TypographyType;
+    // For moving the focus to the text.
+    ref?: Ref<Text>;
   };
 
 const TEXT_STYLE_KEYS = [...SPACE_KEYS, ...COLOR_KEYS, ...TYPOGRAPHY_KEYS, ...SIZE_KEYS];

@@ -163,6 +163,21 @@ describe('ScreenContainer header', () => {
     },
   );
 
+  it('keeps the fading chat and SOS buttons out of reach until they begin to show', () => {
+    renderScreens({ headerMode: 'white', animated: true, profileIcon: true, chatIcon: true });
+    const scrollTo = (y: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('screenScroll'), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        });
+      });
+    expect(screen.queryByTestId('headerProfileIcon')).toBeNull();
+    scrollTo(250);
+    expect(screen.getByTestId('headerProfileIcon')).toBeTruthy();
+    scrollTo(100);
+    expect(screen.queryByTestId('headerProfileIcon')).toBeNull();
+  });
+
   it('draws a back button only where there is something to go back to', () => {
     renderScreens({ headerMode: 'sandWithBack' }, { second: { headerMode: 'sandWithBack' } });
     expect(screen.queryByTestId('btnBack-First')).toBeNull();

@@ -18,7 +18,7 @@ import { _neutralColor } from '@common/ui/theme/colors';
 
 import { HEADER_MODE_STYLES } from './headerModeStyles';
 import type { HeaderIconType, HeaderMode } from './headerTypes';
-import { type HeaderLeftButton, useHeader } from './useHeader';
+import { type HeaderLeftButton, RIGHT_FADE_FROM, useHeader } from './useHeader';
 
 export type ScreenContainerProps = Omit<BoxProps, 'children'> & {
   children?: ReactNode;
@@ -81,6 +81,7 @@ export const ScreenContainer = ({
   const insets = useSafeAreaInsets();
   const [yOffset] = useState(() => new Animated.Value(0));
   const [overflows, setOverflows] = useState(false);
+  const [buttonsShown, setButtonsShown] = useState(false);
   const modeStyle = HEADER_MODE_STYLES[headerMode];
 
   useHeader({
@@ -100,6 +101,7 @@ export const ScreenContainer = ({
     profileIcon,
     showAccountButton,
     yOffset,
+    buttonsShown,
   });
 
   // The offset drives the header's fades on the rendering side; the screen's listener runs too.
@@ -107,7 +109,10 @@ export const ScreenContainer = ({
     () =>
       Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: yOffset } } }], {
         useNativeDriver: true,
-        listener: onScroll,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          setButtonsShown(event.nativeEvent.contentOffset.y > RIGHT_FADE_FROM);
+          onScroll?.(event);
+        },
       }),
     [yOffset, onScroll],
   );

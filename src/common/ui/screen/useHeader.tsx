@@ -37,10 +37,16 @@ export type UseHeaderOptions = {
   profileIcon?: boolean;
   showAccountButton?: boolean;
   yOffset: Animated.Value;
+  // Whether the fading buttons have begun to show; unseen they are left out, since they would
+  // still take the focus of a screen reader or the keyboard.
+  buttonsShown?: boolean;
 };
 
 // Read once at start.
 const TITLE_WIDTH = Dimensions.get('window').width * 0.34;
+
+// From this offset on the fading header buttons begin to show.
+export const RIGHT_FADE_FROM = 200;
 
 const fadeIn = (yOffset: Animated.Value, from: number, to: number) =>
   yOffset.interpolate({ inputRange: [from, to], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -69,6 +75,7 @@ export const useHeader = ({
   profileIcon = false,
   showAccountButton = false,
   yOffset,
+  buttonsShown = false,
 }: UseHeaderOptions): void => {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
@@ -79,7 +86,7 @@ export const useHeader = ({
     () => ({
       background: fadeIn(yOffset, 0, 200),
       title: fadeIn(yOffset, 200, 300),
-      right: fadeIn(yOffset, 200, 300),
+      right: fadeIn(yOffset, RIGHT_FADE_FROM, 300),
       backCaption: fadeOut(yOffset, 120),
     }),
     [yOffset],
@@ -210,13 +217,15 @@ export const useHeader = ({
     if (profileIcon && animated) {
       right = (
         <Animated.View style={{ opacity: opacities.right }} testID="headerAnimatedButtons">
-          <HeaderProfileIcon
-            headerMode="white"
-            chatIcon={chatIcon}
-            showAccountButton={showAccountButton}
-            headerIconType={headerIconType}
-            showChatButton
-          />
+          {buttonsShown ? (
+            <HeaderProfileIcon
+              headerMode="white"
+              chatIcon={chatIcon}
+              showAccountButton={showAccountButton}
+              headerIconType={headerIconType}
+              showChatButton
+            />
+          ) : null}
         </Animated.View>
       );
     } else if (profileIcon) {
@@ -251,6 +260,7 @@ export const useHeader = ({
     target.setOptions(options);
   }, [
     animated,
+    buttonsShown,
     chatIcon,
     customHeaderTitle,
     headerBackTitle,

@@ -173,11 +173,24 @@ describe('the crisis numbers for a screen reader', () => {
   it('gives every number a touch area of at least 48 by 48 around its digits', () => {
     const { show } = renderSheet();
     show('suicidal_check');
-    for (const number of [...GERMAN_NUMBERS, ...SWISS_NUMBERS]) {
+    // Before it is measured a number counts as the shortest one's digits (about 20 by 24); then
+    // its measured size counts, narrower or wider.
+    const reaches = (number: string, width: number, height: number) => {
       const { hitSlop } = screen.getByTestId(`sosPhone-${number}`).props;
-      // The digits of the shortest number take about 24 by 24.
-      expect(24 + hitSlop.top + hitSlop.bottom).toBeGreaterThanOrEqual(48);
-      expect(24 + hitSlop.left + hitSlop.right).toBeGreaterThanOrEqual(48);
+      expect(width + hitSlop.left + hitSlop.right).toBeGreaterThanOrEqual(48);
+      expect(height + hitSlop.top + hitSlop.bottom).toBeGreaterThanOrEqual(48);
+    };
+    for (const number of [...GERMAN_NUMBERS, ...SWISS_NUMBERS]) {
+      reaches(number, 20, 24);
+      for (const [width, height] of [
+        [18, 21],
+        [104, 24],
+      ]) {
+        fireEvent(screen.getByTestId(`sosPhone-${number}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height } },
+        });
+        reaches(number, width, height);
+      }
     }
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useFlag } from '@unleash/proxy-client-react';
 import { HttpResponse } from 'msw';
 
@@ -7,6 +7,7 @@ import i18n from '@common/i18n/i18n';
 import * as languages from '@common/i18n/languages';
 import { navigate } from '@common/navigation/navigation';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
+import { unnamedControls } from '@test/namedControls';
 import { authActions } from '@common/store/slices/authSlice';
 
 import { createAuthServer, fakeToken } from '../testing/authTestServer';
@@ -198,6 +199,11 @@ describe('the flags', () => {
     const { store } = await renderAuthScreens();
     expect(screen.getByTestId('btnEhealthLogin')).toBeTruthy();
     expect(screen.getByTestId('languagePillLabel')).toHaveTextContent('Deutsch');
+    // The (i) is a control of its own beside the button, not a second stop inside it.
+    expect(
+      within(screen.getByTestId('btnEhealthLogin')).queryByTestId('btnHealthIdInfo'),
+    ).toBeNull();
+    expect(unnamedControls(screen.UNSAFE_root)).toEqual([]);
 
     await press('btnHealthIdInfo');
     expect(store.getState().modal.confirmModal).toMatchObject({

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomTextInput } from '@common/ui/form/CustomTextInput';
@@ -167,13 +167,20 @@ export const SignInScreen = () => {
         </Button>
 
         {healthIdEnabled ? (
-          <Button
-            mode={ButtonMode.outlined}
-            width="100%"
-            mt={12}
-            onPress={onHealthIdLogin}
-            iconSize={INFO_ICON_SIZE}
-            renderIcon={
+          // The (i) lies over the button's icon slot but beside it in the tree: two controls,
+          // each one stop, never a button inside a button.
+          <View style={styles.healthIdRow}>
+            <Button
+              mode={ButtonMode.outlined}
+              width="100%"
+              onPress={onHealthIdLogin}
+              iconSize={INFO_ICON_SIZE}
+              renderIcon={<View style={styles.infoSlot} />}
+              testID="btnEhealthLogin"
+            >
+              {t('auth:signin.healthid')}
+            </Button>
+            <View style={styles.infoHolder} pointerEvents="box-none">
               <CustomPressable
                 onPress={onHealthIdInfo}
                 hitSlop={INFO_HIT_SLOP}
@@ -187,11 +194,8 @@ export const SignInScreen = () => {
                   color={_primaryColor(500)}
                 />
               </CustomPressable>
-            }
-            testID="btnEhealthLogin"
-          >
-            {t('auth:signin.healthid')}
-          </Button>
+            </View>
+          </View>
         ) : null}
 
         <SafetyHint />
@@ -211,4 +215,15 @@ export const SignInScreen = () => {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
+  healthIdRow: { marginTop: 12 },
+  infoSlot: { width: INFO_ICON_SIZE, height: INFO_ICON_SIZE },
+  // Where the button draws an icon of its own: its icon slot, 10 px in, beside the 8 px padding.
+  infoHolder: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: -2,
+    paddingTop: 1,
+    justifyContent: 'center',
+  },
 });

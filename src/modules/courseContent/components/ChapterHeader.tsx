@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -11,7 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { listenForEscape } from '@common/platform/keyboardSteps';
 import type { ChapterProgressEntry, LessonChapter } from '@common/types/course';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
@@ -31,6 +33,7 @@ const HEIGHT_MS = 200;
 const TURN_MS = 300;
 const LIST_MAX_HEIGHT = 1000;
 const NO_PROGRESS: ChapterProgressEntry[] = [];
+const ARROW_HIT_SLOP = hitSlopFor(40);
 
 type HookArgs = Pick<
   ChapterHeaderProps,
@@ -87,6 +90,12 @@ export const useHook = ({ chapterId, onChapterPress, onChapterLayout, progress }
     [chapterId, finishedSlugs, handleArrowPress, onChapterPress],
   );
 
+  // In the preview Escape folds the open list, as the overlay does for a tap.
+  useEffect(
+    () => (opened ? listenForEscape(handleArrowPress) : undefined),
+    [opened, handleArrowPress],
+  );
+
   const maxHeight = height.interpolate({ inputRange: [0, 1], outputRange: [0, LIST_MAX_HEIGHT] });
   const opacity = turn.interpolate({ inputRange: [0, 1], outputRange: [0, 0.2] });
   const rotateArrow = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
@@ -125,15 +134,38 @@ export const ChapterHeader = ({
     opacity,
     rotateArrow,
   } = useHook({ chapterId, onChapterPress, onChapterLayout, progress });
+  // A card moved up out of sight comes back while the keyboard is on one of its controls.
+  const [focusWithin, setFocusWithin] = useState(false);
+  const focusHandlers = {
+    onFocus: () => setFocusWithin(true),
+    onBlur: () => setFocusWithin(false),
+  };
 
   return (
     <>
       {opened ? (
-        <Animated.View style={[styles.overlay, { opacity }]} testID="chapterHeaderOverlay">
-          <Pressable style={styles.fill} onPress={handleArrowPress} accessibilityRole="button" />
+        // Only for a tap beside the list: the arrow, the current chapter and Escape fold it too,
+        // so a screen reader and the keyboard pass over it.
+        <Animated.View
+          style={[styles.overlay, { opacity }]}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+          testID="chapterHeaderOverlay"
+        >
+          <Pressable
+            style={styles.fill}
+            onPress={handleArrowPress}
+            accessible={false}
+            tabIndex={-1}
+          />
         </Animated.View>
       ) : null}
-      <Animated.View style={[styles.holder, style]} pointerEvents="box-none" testID="ChapterHeader">
+      <Animated.View
+        style={[styles.holder, focusWithin ? null : style]}
+        pointerEvents="box-none"
+        testID="ChapterHeader"
+      >
         <View style={styles.card}>
           <View
             style={styles.titleRow}
@@ -152,7 +184,10 @@ export const ChapterHeader = ({
               onPress={handleArrowPress}
               accessibilityRole="button"
               accessibilityState={{ expanded: opened }}
+              aria-expanded={opened}
               accessibilityLabel={t('course_content:chapters')}
+              hitSlop={ARROW_HIT_SLOP}
+              {...focusHandlers}
               style={styles.arrow}
               testID="chapterHeaderArrow"
             >
@@ -161,27 +196,39 @@ export const ChapterHeader = ({
               </Animated.View>
             </CustomPressable>
           </View>
-          <Animated.View style={[styles.content, { maxHeight }]}>
+          {/* Folded, the list is out of sight and out of the focus order. */}
+          <Animated.View
+            style={[styles.content, { maxHeight }]}
+            importantForAccessibility={opened ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!opened}
+          >
             <View style={styles.divider} />
             <CustomText style={styles.caption} color={_primaryColor(600)}>
               {t('course_content:chapters')}
             </CustomText>
-            {chapters.map((chapter) => {
+            {(opened ? chapters : []).map((chapter) => {
               const current = chapter.id !== undefined && chapter.id === chapterId;
               const reached = finishedSlugs.includes(chapter.slug);
               const colour = reached || current ? _primaryColor(500) : _neutralColor(600);
               const icon = current ? 'eye' : reached ? 'check' : 'lock';
               const state = current ? 'current' : reached ? 'reached' : 'locked';
+              const title = chapter.title ?? '';
               return (
                 <CustomPressable
                   key={String(chapter.id ?? chapter.slug)}
                   onPress={handleChapterPress(chapter)}
                   accessibilityRole="button"
+                  accessibilityLabel={
+                    state === 'locked' ? `${title}, ${t('course_content:not_yet_unlocked')}` : title
+                  }
+                  aria-disabled={state === 'locked'}
+                  aria-selected={current}
+                  {...focusHandlers}
                   style={[styles.item, current ? styles.currentItem : null]}
                   testID={`chapterListItem-${chapter.slug}-${state}`}
                 >
                   <CustomText type="body_2" fontWeight="700" color={colour} style={styles.fill}>
-                    {chapter.title ?? ''}
+                    {title}
                   </CustomText>
                   <MaterialCommunityIcons name={icon} size={reached ? 16 : 14} color={colour} />
                 </CustomPressable>
@@ -196,8 +243,9 @@ export const ChapterHeader = ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: _neutralColor(900) },
-  holder: { position: 'absolute', top: 16, left: 16, right: 16 },
+  // Drawn above the chapter that comes after them in the tree: the card is read first.
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: _neutralColor(900), zIndex: 1 },
+  holder: { position: 'absolute', top: 16, left: 16, right: 16, zIndex: 2 },
   card: {
     borderRadius: 16,
     backgroundColor: _supportColor('sandStrong'),

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import '@common/i18n/i18n';
 import { queryClient } from '@common/api/queryClient';
+import { fakeAccessibilityFocus } from '@common/platform/accessibilityFocus.fake';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 import type { StructureElement } from '@common/types/course';
 
@@ -162,6 +163,23 @@ describe('exercise block', () => {
     expect(answer()).toMatchObject({ sleep: { value: 4, unsaved: false } });
   });
 
+  it('moves the focus to the question each continue brings up, and to the title when finished', async () => {
+    openExercise();
+    await wait(50);
+    press('ExerciseInputScale-sleep-4');
+    await wait(500);
+    press('ProgressButton');
+    await waitFor(() => expect(fakeAccessibilityFocus.targets).toEqual(['ExerciseText']));
+    expect(fakeAccessibilityFocus.lastText).toBe('Wie viel Energie?');
+
+    press('ExerciseInputScale-energy-3');
+    await wait(500);
+    press('ProgressButton');
+    await waitFor(() => expect(fakeAccessibilityFocus.targets).toHaveLength(2));
+    expect(fakeAccessibilityFocus.targets[1]).toBe('ExerciseTitle');
+    expect(fakeAccessibilityFocus.lastText).toBe('Deine Woche');
+  });
+
   it('opens at the step the saved answers reach and shows a choice referenced by name', async () => {
     saved = { sleep: 2 };
     store.dispatch({
@@ -184,6 +202,9 @@ describe('exercise block', () => {
     openExercise();
     await waitFor(() => expect(ring()).toBe(50));
     expect(screen.getByTestId('BubbleAnswerValue-picked')).toHaveTextContent('Ruhe, Sport');
+    // A step restored from the server is no move of the user's: the focus stays.
+    await wait(300);
+    expect(fakeAccessibilityFocus.targets).toEqual([]);
   });
 
   it('done without a result shows an empty bubble without a button', async () => {

@@ -1,10 +1,19 @@
-import React, { type ReactNode, useContext, useMemo } from 'react';
+import React, {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type Text, View } from 'react-native';
 
 import { useAppSelector } from '@common/store/hooks';
 import type { StructureElement } from '@common/types/course';
 import type { ChapterId } from '@common/types/lessonAnswers';
+import { useFocusOnShow } from '@common/ui/a11y/useFocusOnShow';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
 
@@ -31,11 +40,15 @@ export const CategoryHeader = ({
   type,
   title,
   children,
+  focusTitle = false,
 }: {
   type?: string;
   title?: string;
   children?: ReactNode;
+  // The exercise has just been finished: the focus goes to its title, above the result.
+  focusTitle?: boolean;
 }) => {
+  const titleRef = useFocusOnShow<Text>(focusTitle);
   const { t } = useTranslation();
   const Icon = type && Object.hasOwn(CATEGORY_ICONS, type) ? CATEGORY_ICONS[type] : undefined;
   return (
@@ -48,7 +61,14 @@ export const CategoryHeader = ({
           </CustomText>
         ) : null}
         {title ? (
-          <CustomText type="subtitle_1" fontSize={14} textAlign="center" accessibilityRole="header">
+          <CustomText
+            ref={titleRef}
+            type="subtitle_1"
+            fontSize={14}
+            textAlign="center"
+            accessibilityRole="header"
+            testID="ExerciseTitle"
+          >
             {title}
           </CustomText>
         ) : null}
@@ -94,6 +114,40 @@ export const Bubble = ({
 
 const SCORE_PLACEHOLDER = /\$score/g;
 
+// After a "continue" of the user (not a step restored from the server) the step it brought up is
+// the one to take the focus; beyond the last step, the finished exercise's title takes it.
+export const useStepFocusAfterContinue = (
+  currentStep: number,
+  handleContinue: (value?: unknown) => Promise<void>,
+) => {
+  const continuedFrom = useRef<number | null>(null);
+  const claimed = useRef<number | null>(null);
+  const [focusStep, setFocusStep] = useState<number | null>(null);
+  const stepRef = useRef(currentStep);
+  stepRef.current = currentStep;
+
+  useEffect(() => {
+    if (continuedFrom.current === null || currentStep <= continuedFrom.current) return;
+    continuedFrom.current = null;
+    claimed.current = null;
+    setFocusStep(currentStep);
+  }, [currentStep]);
+
+  const continueAndFocus = useCallback(
+    (value?: unknown) => {
+      continuedFrom.current = stepRef.current;
+      return handleContinue(value);
+    },
+    [handleContinue],
+  );
+  const claimStepFocus = useCallback((step: number) => {
+    if (claimed.current === step) return false;
+    claimed.current = step;
+    return true;
+  }, []);
+  return { focusStep, handleContinue: continueAndFocus, claimStepFocus };
+};
+
 export const Exercise = ({
   chapterId,
   exerciseElement,
@@ -114,12 +168,16 @@ export const Exercise = ({
     [score],
   );
 
+  const focus = useStepFocusAfterContinue(state.currentExerciseStep, state.handleContinue);
+
   const context: ExerciseContextValue = {
     currentExerciseStep: state.currentExerciseStep,
     done: state.exerciseDone,
     exerciseEditStep: state.exerciseEditStep,
     exerciseSlug,
-    handleContinue: state.handleContinue,
+    handleContinue: focus.handleContinue,
+    focusStep: focus.focusStep,
+    claimStepFocus: focus.claimStepFocus,
     slugs,
     values: state.values,
     isExerciseUpdating: state.isExerciseUpdating,
@@ -176,7 +234,11 @@ export const Exercise = ({
           style={styles.exerciseWrapper}
           testID={`Exercise-${exerciseSlug}`}
         >
-          <CategoryHeader type={exerciseElement.group} title={title}>
+          <CategoryHeader
+            type={exerciseElement.group}
+            title={title}
+            focusTitle={done && focus.focusStep !== null && focus.focusStep > totalSteps}
+          >
             {body}
           </CategoryHeader>
         </View>

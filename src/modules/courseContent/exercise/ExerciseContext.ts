@@ -15,6 +15,9 @@ export type ExerciseContextValue = {
   isExerciseUpdating: boolean;
   updateExerciseValue: (args: { data: Partial<ExerciseAnswer>; slug: string }) => void;
   updateExerciseEditStep: (slug: string) => void;
+  // The step that the user's last "continue" brought up: its first text takes the focus, once.
+  focusStep?: number | null;
+  claimStepFocus?: (step: number) => boolean;
 };
 
 // Outside an exercise no entry is ever visible and every operation does nothing.

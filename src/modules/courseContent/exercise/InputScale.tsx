@@ -18,11 +18,14 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import type { SpaceProps } from '@common/ui/primitives/spacing';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
 
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { BubbleError } from './bubbles';
 import { ChevronIcon } from './exerciseIcons';
 
 const ITEM_SIZE = 40;
 const ITEM_GAP = 8;
+// Half the gap on each side: neighbouring circles' touch areas meet but do not overlap.
+export const ITEM_HIT_SLOP = hitSlopFor(ITEM_SIZE);
 // One chevron press moves the row by about three circles.
 const CHEVRON_STEP = (ITEM_SIZE + ITEM_GAP) * 3;
 
@@ -211,6 +214,7 @@ export const InputScale = ({
                   key={item}
                   onPress={() => list.handleValueChange(item)}
                   disabled={list.isDisabled}
+                  hitSlop={ITEM_HIT_SLOP}
                   accessibilityRole="radio"
                   accessibilityLabel={nameOf(item)}
                   accessibilityState={{

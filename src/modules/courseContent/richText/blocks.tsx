@@ -6,7 +6,7 @@ import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/co
 
 import { QuestionText } from '../exercise/bubbles';
 import { HintIcon } from '../exercise/exerciseIcons';
-import { useIsStepReached } from './exerciseStep';
+import { useIsStepReached, useStepFocus } from './exerciseStep';
 import { List, type ListProps } from './List';
 
 export { Divider } from './Divider';
@@ -37,9 +37,10 @@ export const ExerciseList = ({ step, ...props }: ListProps & { step?: number }) 
 
 export const ExerciseText = ({ step, children }: { step: number; children: ReactNode }) => {
   const reached = useIsStepReached(step);
+  const focusRef = useStepFocus(step);
   if (!reached) return null;
   return (
-    <TextContent marginTop={20} withBg testID="ExerciseText">
+    <TextContent ref={focusRef} marginTop={20} withBg testID="ExerciseText">
       {children}
     </TextContent>
   );

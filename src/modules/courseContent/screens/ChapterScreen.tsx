@@ -154,6 +154,19 @@ export const ChapterScreen = () => {
   return (
     <ChapterContext.Provider value={contextValue}>
       <View style={styles.fill}>
+        {/* Before the content, so a screen reader and the keyboard meet the card first. */}
+        {lesson?.chapters && lesson.chapters.length > 0 && hasId ? (
+          <ChapterHeader
+            chapters={lesson.chapters}
+            chapterId={chapter?.id}
+            chapterTitle={chapter?.title}
+            lessonTitle={lesson.title}
+            progress={lessonProgress}
+            onChapterPress={onChapterPress}
+            onChapterLayout={onChapterLayout}
+            style={{ transform: [{ translateY: cardShift }] }}
+          />
+        ) : null}
         <ScreenContainer
           animated
           headerMode="white"
@@ -175,18 +188,6 @@ export const ChapterScreen = () => {
             {body}
           </EntryBlocksContext.Provider>
         </ScreenContainer>
-        {lesson?.chapters && lesson.chapters.length > 0 && hasId ? (
-          <ChapterHeader
-            chapters={lesson.chapters}
-            chapterId={chapter?.id}
-            chapterTitle={chapter?.title}
-            lessonTitle={lesson.title}
-            progress={lessonProgress}
-            onChapterPress={onChapterPress}
-            onChapterLayout={onChapterLayout}
-            style={{ transform: [{ translateY: cardShift }] }}
-          />
-        ) : null}
         <ImageViewerModal
           url={imageViewerUrl ?? ''}
           modalVisible={showImageViewer}

@@ -118,6 +118,13 @@ describe('CardList', () => {
 describe('CourseCardActive', () => {
   it('without its own info action opens the dialog with title, description, start date and one cancel button', async () => {
     show(<CourseCardActive course={MIDDLE} />, [MIDDLE], MIDDLE);
+    // The 24 px (i) reaches 48 by 48.
+    expect(screen.getByTestId('courseCardActiveInfoBtn').props.hitSlop).toEqual({
+      top: 12,
+      bottom: 12,
+      left: 12,
+      right: 12,
+    });
     await press(screen.getByTestId('courseCardActiveInfoBtn'));
     const dialog = screen.getByTestId('confirmGlobalModal');
     expect(within(dialog).getByText('Chronischer Schmerz (Studie)')).toBeTruthy();

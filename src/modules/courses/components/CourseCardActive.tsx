@@ -6,6 +6,7 @@ import { selectCurrentCourse } from '@common/store/selectors/courseContentSelect
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserCourse } from '@common/types/course';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
@@ -16,6 +17,8 @@ import { CourseImage } from './CourseImage';
 import { CourseModalSubtitle, courseEndLabelKey, formatCourseDate } from './CourseModalSubtitle';
 import { DateIcon } from './DateIcon';
 import { InfoIcon } from './InfoIcon';
+
+const INFO_HIT_SLOP = hitSlopFor(24);
 
 // Measured once: the title block keeps its height when the window changes later.
 const TITLE_BLOCK_MIN_HEIGHT = Dimensions.get('window').width / 4;
@@ -124,6 +127,7 @@ export const CourseCardActive = ({
             onPress={onInfoPress}
             accessibilityRole="button"
             accessibilityLabel={title}
+            hitSlop={INFO_HIT_SLOP}
             testID="courseCardActiveInfoBtn"
           >
             <InfoIcon />

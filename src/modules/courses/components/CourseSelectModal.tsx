@@ -13,6 +13,7 @@ import { selectCurrentCourse } from '@common/store/selectors/courseContentSelect
 import { selectShowCourseSelectModal } from '@common/store/selectors/sosSelectors';
 import { sosActions } from '@common/store/slices/sosSlice';
 import type { UserCourse } from '@common/types/course';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { ConfirmModal } from '@common/ui/modals/ConfirmModal';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
@@ -38,6 +39,7 @@ import { LocaleSwitchNotice } from './LocaleSwitchNotice';
 
 // The dialog closes with the answer; the sheet, the navigation and the store follow this much later.
 export const COURSE_CHANGE_DELAY_MS = 200;
+const CLOSE_HIT_SLOP = hitSlopFor(38);
 
 const InfoTitle = ({ course }: { course: UserCourse }) => {
   const title = useCourseTitle(course.slug);
@@ -135,18 +137,31 @@ export const CourseSelectModal = () => {
       animationType="fade"
       onRequestClose={handleClose}
     >
-      <Pressable style={styles.backdrop} onPress={handleClose} testID="changeCourseModalRoot">
+      {/* A tap beside the panel closes it; a screen reader and the keyboard use the close button. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={handleClose}
+        accessible={false}
+        importantForAccessibility="no"
+        tabIndex={-1}
+        testID="changeCourseModalRoot"
+      >
         <CustomPressable
           onPress={handleClose}
           accessibilityRole="button"
           accessibilityLabel={t('common:close')}
           testID="courseSelectModalBtnClose"
+          hitSlop={CLOSE_HIT_SLOP}
           style={styles.close}
         >
           <MaterialCommunityIcons name="close" size={16} color={_neutralColor(600)} />
         </CustomPressable>
+        {/* Holds taps on the panel back from the backdrop; no control of its own. */}
         <Pressable
           onPress={() => undefined}
+          accessible={false}
+          importantForAccessibility="no"
+          tabIndex={-1}
           style={[
             styles.panel,
             {
@@ -160,7 +175,7 @@ export const CourseSelectModal = () => {
           testID="courseSelectModalPanel"
         >
           <ScrollView showsVerticalScrollIndicator={false}>
-            <CustomText type="h6" marginTop={20} marginBottom={20}>
+            <CustomText type="h6" marginTop={20} marginBottom={20} accessibilityRole="header">
               {t('common:your_courses')}
             </CustomText>
             <CardList onSelectCourse={handleSelectCourse} onInfo={setSelectedCourseInfo} />

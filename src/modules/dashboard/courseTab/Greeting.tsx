@@ -30,7 +30,12 @@ export const Greeting = () => {
   return (
     <View style={styles.box} testID="greeting">
       <GreetingPictureView picture={picture} />
-      <CustomText style={styles.message} color={_primaryColor(600)} testID="greetingText">
+      <CustomText
+        style={styles.message}
+        color={_primaryColor(600)}
+        accessibilityRole="header"
+        testID="greetingText"
+      >
         {message}
       </CustomText>
     </View>

@@ -50,7 +50,13 @@ export const CustomCalendarStrip = ({ onChangeMonth }: Props) => {
   return (
     <View style={styles.strip} testID="calendarStrip">
       <View style={styles.header}>
-        <CustomText fontSize={27} fontWeight="500" style={styles.month} testID="calendarMonth">
+        <CustomText
+          fontSize={27}
+          fontWeight="500"
+          style={styles.month}
+          accessibilityRole="header"
+          testID="calendarMonth"
+        >
           {capitalizeFirstLetter(getMonthsOfWeek(weekInView))}
         </CustomText>
         <Button

@@ -32,6 +32,8 @@ const TodayComponentBase = ({ day, selected, isMatched, inView }: Props) => {
       <CustomPressable
         disabled={disabled}
         focusable={inView}
+        // The preview's pressables follow the tab index, not `focusable`.
+        tabIndex={inView && !disabled ? 0 : -1}
         onPress={() => dispatch(diaryActions.updateSelectedDate(iso))}
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -8,6 +8,7 @@ import type { RootState } from '@common/store/ReduxWrapper';
 import { selectDiaryList } from '@common/store/selectors/diarySelectors';
 import { selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
 import { type InsightsFilter, insightsActions } from '@common/store/slices/insightsSlice';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { LeftArrow } from '@common/ui/icons/LeftArrow';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -17,6 +18,8 @@ import { SegmentedControl } from '../components/SegmentedControl';
 import type { InsightsQuery } from './insightsApi';
 import { movePeriod } from './insightsPeriod';
 import { useHeaderDate } from './useHeaderDate';
+
+const ARROW_HIT_SLOP = hitSlopFor(40);
 
 const FILTERS: InsightsFilter[] = ['weeks', 'months', 'years'];
 const SEGMENT_KEYS = ['week', 'month', 'year'] as const;
@@ -61,6 +64,7 @@ export const InsightsHeader = ({ onChangeFilter }: Props) => {
       <View style={styles.row}>
         <CustomPressable
           style={styles.arrow}
+          hitSlop={ARROW_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={t('common:back')}
           accessibilityHint={t('header.last_month')}
@@ -74,6 +78,8 @@ export const InsightsHeader = ({ onChangeFilter }: Props) => {
           color={_neutralColor(800)}
           textAlign="center"
           style={styles.label}
+          // The period shown is what the tab is about, with data or without.
+          accessibilityRole="header"
           testID="insightsPeriod"
         >
           {date}
@@ -83,6 +89,7 @@ export const InsightsHeader = ({ onChangeFilter }: Props) => {
         ) : (
           <CustomPressable
             style={styles.arrow}
+            hitSlop={ARROW_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={t('header.next')}
             accessibilityHint={t('header.next_month')}

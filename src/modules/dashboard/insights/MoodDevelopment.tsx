@@ -108,7 +108,9 @@ export const MoodDevelopment = () => {
   return (
     <View style={styles.section} testID="moodDevelopment">
       <View style={styles.titles}>
-        <CustomText fontWeight="500">{t('mood_development')}</CustomText>
+        <CustomText fontWeight="500" accessibilityRole="header">
+          {t('mood_development')}
+        </CustomText>
         <CustomText type="overline" color={_neutralColor(600)}>
           {t(`mood_development_subtitle_${filterBy}`)}
         </CustomText>

@@ -158,7 +158,9 @@ export const Activity = ({ type }: { type: ActivityType }) => {
   return (
     <View style={styles.block} testID={`activity-${type}`}>
       <View style={styles.titleRow}>
-        <CustomText fontWeight="500">{t(`activity.${type}`)}</CustomText>
+        <CustomText fontWeight="500" accessibilityRole="header">
+          {t(`activity.${type}`)}
+        </CustomText>
         <CustomPressable
           accessibilityRole="imagebutton"
           accessibilityLabel={t('common:explanation')}

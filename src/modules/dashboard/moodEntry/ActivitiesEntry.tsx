@@ -45,6 +45,7 @@ export const ActivitiesEntry = ({ height, isSubmitted, value }: StepProps<string
             isValid={!showError}
             pointerEvents="none"
             accessible={false}
+            tabIndex={-1}
           />
         )}
       />

@@ -44,6 +44,7 @@ export const MoodSlider = ({ onSubmit }: Props) => {
   const [height, setHeight] = useState(0);
   const [position, setPosition] = useState(0);
   const [isSubmitted, setSubmitted] = useState(false);
+  const [moved, setMoved] = useState(false);
   const offset = useSharedValue(0);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
@@ -75,8 +76,10 @@ export const MoodSlider = ({ onSubmit }: Props) => {
   }, [current, skipAnimation, offset]);
 
   const changeStep = useCallback((direction: number) => {
+    setMoved(true);
     setPosition((before) => Math.max(0, Math.min(before + direction, stepsRef.current - 1)));
   }, []);
+  const goToNext = useCallback(() => changeStep(1), [changeStep]);
 
   // Beside the swipe: a screen reader's actions and, in the preview, the arrow keys move the same
   // way, to reachable steps only.
@@ -93,8 +96,10 @@ export const MoodSlider = ({ onSubmit }: Props) => {
         if (nativeEvent.actionName === 'nextStep') changeStep(1);
         if (nativeEvent.actionName === 'previousStep') changeStep(-1);
       },
+      focusTitle: moved,
+      next: hasNext ? goToNext : undefined,
     }),
-    [hasNext, hasPrevious, t, changeStep],
+    [hasNext, hasPrevious, t, changeStep, moved, goToNext],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -14,6 +14,7 @@ import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeDeviceInfo } from '@common/platform/deviceInfo.fake';
+import { fakeAccessibilityFocus } from '@common/platform/accessibilityFocus.fake';
 import { fakeKeyboardSteps } from '@common/platform/keyboardSteps.fake';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
@@ -333,6 +334,38 @@ describe('the new mood entry', () => {
     act(() => fakeKeyboardSteps.press(1));
     await wait(300);
     expect(shownStep()).toEqual(['activities']);
+  });
+
+  it('moves the focus to each new question; the shown swipe hint is a button to the next one', async () => {
+    await open();
+    const hint = () => screen.getByTestId('scrollHintNext');
+    // Opening the entry leaves the focus where the screen puts it.
+    await wait(300);
+    expect(fakeAccessibilityFocus.targets).toEqual([]);
+    expect(hint().props.accessible).toBe(false);
+
+    await press('moodOption-Good');
+    expect(hint().props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Next question',
+    });
+    await pressButton('scrollHintNext');
+    await wait(300);
+    expect(shownStep()).toEqual(['activities']);
+    expect(fakeAccessibilityFocus.targets).toEqual(['moodStepTitle']);
+    expect(title()).toHaveTextContent('What are you doing?');
+    // Unanswered, the hint is neither shown nor a button.
+    expect(hint().props.accessible).toBe(false);
+
+    // The swipe, the keys and the question's actions land the same way.
+    await swipe(51);
+    await wait(300);
+    act(() => fakeKeyboardSteps.press(1));
+    await wait(300);
+    fireEvent(title(), 'accessibilityAction', { nativeEvent: { actionName: 'previousStep' } });
+    await wait(300);
+    expect(shownStep()).toEqual(['mood']);
+    expect(fakeAccessibilityFocus.targets).toEqual(Array(4).fill('moodStepTitle'));
   });
 
   describe('when the session ends during the send', () => {

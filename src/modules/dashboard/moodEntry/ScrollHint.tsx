@@ -1,12 +1,14 @@
-import React, { type ReactNode, useEffect, useRef } from 'react';
+import React, { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { HandIcon } from '@common/ui/icons/HandIcon';
+import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 
 import { useSkipAnimation } from './skipAnimation';
+import { StepActionsContext } from './StepActionsContext';
 
 export const HINT_REPEAT_MS = 5000;
 const FADE_MS = 500;
@@ -23,6 +25,10 @@ export const ScrollHint = ({ children, height, startAnimation }: Props) => {
   const skipAnimation = useSkipAnimation();
   const fade = useRef(new Animated.Value(0)).current;
   const hand = useRef(new Animated.Value(0)).current;
+  const { next } = useContext(StepActionsContext);
+  // Once shown, the hint is also a button to the next question: a way on for a screen reader and
+  // the keyboard that needs no swipe and no action hidden on the question.
+  const onward = startAnimation ? next : undefined;
 
   useEffect(() => {
     if (!startAnimation) {
@@ -60,17 +66,29 @@ export const ScrollHint = ({ children, height, startAnimation }: Props) => {
       <View style={styles.content}>{children}</View>
       <Animated.View
         style={[styles.hint, { opacity: fade }]}
-        accessibilityLabel={t('scroll_hint')}
+        accessibilityLabel={onward ? undefined : t('scroll_hint')}
         testID="scrollHint"
       >
-        {skipAnimation ? null : (
-          <Animated.View style={{ transform: [{ translateY: hand }] }} testID="scrollHintHand">
-            <HandIcon width={48} height={56} />
-          </Animated.View>
-        )}
-        <CustomText type="body_2" color={_neutralColor(600)} textAlign="center">
-          {t('scroll_hint')}
-        </CustomText>
+        <CustomPressable
+          onPress={onward}
+          disabled={!onward}
+          accessible={Boolean(onward)}
+          tabIndex={onward ? 0 : -1}
+          accessibilityRole={onward ? 'button' : undefined}
+          accessibilityLabel={onward ? t('next_step') : undefined}
+          accessibilityHint={onward ? t('scroll_hint') : undefined}
+          style={styles.onward}
+          testID="scrollHintNext"
+        >
+          {skipAnimation ? null : (
+            <Animated.View style={{ transform: [{ translateY: hand }] }} testID="scrollHintHand">
+              <HandIcon width={48} height={56} />
+            </Animated.View>
+          )}
+          <CustomText type="body_2" color={_neutralColor(600)} textAlign="center">
+            {t('scroll_hint')}
+          </CustomText>
+        </CustomPressable>
       </Animated.View>
     </View>
   );
@@ -80,4 +98,5 @@ const styles = StyleSheet.create({
   holder: { width: '100%' },
   content: { flex: 1 },
   hint: { alignItems: 'center', paddingBottom: 16 },
+  onward: { alignItems: 'center', minHeight: 48, justifyContent: 'center' },
 });

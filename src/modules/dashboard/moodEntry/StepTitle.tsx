@@ -1,7 +1,8 @@
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type Text, View } from 'react-native';
 
+import { useFocusOnShow } from '@common/ui/a11y/useFocusOnShow';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _semanticColor } from '@common/ui/theme/colors';
 
@@ -11,10 +12,13 @@ import { useQuestionTense } from './useQuestionTense';
 export const StepTitle = ({ baseKey, hintKey }: { baseKey: string; hintKey?: string }) => {
   const { t } = useTranslation('moodtracking');
   const key = useQuestionTense(baseKey);
-  const { actions, onAction } = useContext(StepActionsContext);
+  const { actions, onAction, focusTitle } = useContext(StepActionsContext);
+  // A step is drawn anew each time it becomes current: after a move, its question has the focus.
+  const titleRef = useFocusOnShow<Text>(focusTitle);
   return (
     <View style={styles.title}>
       <CustomText
+        ref={titleRef}
         type="h6"
         textAlign="center"
         accessibilityRole="header"

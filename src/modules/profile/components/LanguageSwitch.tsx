@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectTemporaryUserLanguage } from '@common/store/selectors/secureSelectors';
 import { secureActions } from '@common/store/slices/secureSlice';
+import { MIN_TOUCH_SIZE } from '@common/ui/a11y/touchArea';
+import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _primaryColor } from '@common/ui/theme/colors';
@@ -21,6 +23,8 @@ export const LanguageSwitch = () => {
   const dispatch = useAppDispatch();
   const highlighted = useAppSelector(selectTemporaryUserLanguage);
   const [showLanguageModal, setShowLanguageModal] = useState(false);
+  // A short word in a line of body text, about 28 high.
+  const editTouchArea = useTouchArea(MIN_TOUCH_SIZE, 28);
 
   return (
     <View testID="languageSwitch">
@@ -35,6 +39,8 @@ export const LanguageSwitch = () => {
           accessibilityRole="button"
           accessibilityLabel={t('profile:edit')}
           onPress={() => setShowLanguageModal(true)}
+          hitSlop={editTouchArea.hitSlop}
+          onLayout={editTouchArea.onLayout}
           testID="languageSwitchOpen"
         >
           <CustomText type="body_1" color={_primaryColor(500)} textDecorationLine="underline">

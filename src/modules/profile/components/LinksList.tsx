@@ -52,6 +52,9 @@ const LinksRow = ({ item, first }: { item: LinkItem; first: boolean }) => {
           type="body_1"
           color={_neutralColor(900)}
           textDecorationLine="none"
+          // The row is the one stop for a screen reader and the keyboard; the label only hears taps.
+          accessible={false}
+          accessibilityRole="none"
           onPress={() => {
             if (claim()) onLinkPress();
           }}

@@ -3,10 +3,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
+
+const CLOSE_HIT_SLOP = hitSlopFor(32);
 
 // The frame both export dialogs share: title with a close button, then the action and cancel.
 export const DialogHeader = ({
@@ -30,6 +33,7 @@ export const DialogHeader = ({
         accessibilityLabel={t('common:close_hint')}
         accessibilityHint={t('common:close')}
         testID={closeTestID}
+        hitSlop={CLOSE_HIT_SLOP}
         style={styles.close}
       >
         <MaterialCommunityIcons name="window-close" size={20} color={_neutralColor(600)} />

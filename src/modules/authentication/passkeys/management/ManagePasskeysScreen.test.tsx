@@ -13,6 +13,7 @@ import { fakeToken } from '../../testing/authTestServer';
 import { createPasskeyServer } from '../../testing/passkeyTestServer';
 import { currentRoute, renderAuthScreens } from '../../testing/renderAuthScreens';
 import { ManagePasskeysScreen } from './ManagePasskeysScreen';
+import { smallTargets } from '@test/namedControls';
 
 jest.mock('@unleash/proxy-client-react', () => ({ useFlag: jest.fn(() => false) }));
 
@@ -95,6 +96,8 @@ describe('the list', () => {
     );
     expect(screen.getByTestId('passkeyRow-pk-2')).toHaveTextContent(/^Google Password Manager/);
     expect(screen.queryByTestId('passkeyInfoBox')).toBeNull();
+    // The 40 px menu buttons reach 48 by 48.
+    expect(smallTargets(screen.UNSAFE_root)).toEqual([]);
     await press('passkeyMenu-pk-1');
     expect(screen.getByTestId('passkeyMenuDelete')).toBeTruthy();
   });

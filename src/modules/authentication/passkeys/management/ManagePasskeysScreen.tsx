@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
@@ -16,6 +17,7 @@ import { RenamePasskeyModal } from './RenamePasskeyModal';
 import { useManagePasskeys } from './useManagePasskeys';
 
 const MENU_RIGHT = 24;
+const MORE_HIT_SLOP = hitSlopFor(40);
 
 // Lists the signed-in user's passkeys; adding and deleting run behind a step-up.
 export const ManagePasskeysScreen = () => {
@@ -111,6 +113,7 @@ export const ManagePasskeysScreen = () => {
               onPress={openMenuAt(credential.id)}
               accessibilityRole="button"
               accessibilityLabel={name}
+              hitSlop={MORE_HIT_SLOP}
               testID={`passkeyMenu-${credential.id}`}
             >
               <MaterialCommunityIcons name="dots-vertical" size={24} color={_neutralColor(800)} />

@@ -19,7 +19,8 @@ export const RegistrationMethodCard = ({ title, subtitle, note, icon, onPress, t
   <Pressable
     onPress={onPress}
     accessibilityRole="button"
-    accessibilityLabel={title}
+    // The note ("only available in Germany") belongs to the name: it decides the choice.
+    accessibilityLabel={note ? `${title}, ${note}` : title}
     testID={testID}
     style={({ pressed }) => [styles.card, pressed && styles.pressed]}
   >
@@ -33,7 +34,8 @@ export const RegistrationMethodCard = ({ title, subtitle, note, icon, onPress, t
         </CustomText>
       ) : null}
     </View>
-    <CustomText accessibilityRole="header" type="h4">
+    {/* A drawn arrow, no heading and nothing to read. */}
+    <CustomText type="h4" importantForAccessibility="no" accessibilityElementsHidden aria-hidden>
       ›
     </CustomText>
   </Pressable>

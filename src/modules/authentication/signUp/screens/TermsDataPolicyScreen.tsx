@@ -50,6 +50,9 @@ export const TermsDataPolicyScreen = () => {
   const texts = getTermsDataPolicyTexts(i18n.language);
   const canContinue = over18 && (toc || swissToc);
   const pleaseSelect = t('common:please_select');
+  // A box is named by what it consents to, not only by whom it is for.
+  const consentSentence = (linkText: string) =>
+    `${texts.privacyConsent.before}${linkText}${texts.privacyConsent.after}`;
 
   return (
     <View style={styles.screen}>
@@ -76,7 +79,7 @@ export const TermsDataPolicyScreen = () => {
           checked={toc}
           onToggle={() => dispatch(authActions.toggleToC())}
           checkboxTestID="checkboxToC"
-          statement={texts.usersInGermany}
+          statement={`${texts.usersInGermany} ${consentSentence(texts.privacyConsent.linkText)}`}
           accessibilityHint={pleaseSelect}
         >
           <CustomText type="h6" {...READ_BY_CONTROL}>
@@ -95,7 +98,7 @@ export const TermsDataPolicyScreen = () => {
           checked={swissToc}
           onToggle={() => dispatch(authActions.toggleSwissToC())}
           checkboxTestID="swissCheckboxToC"
-          statement={texts.usersInSwiss}
+          statement={`${texts.usersInSwiss} ${consentSentence(texts.privacyConsent.privacyPolicySwissLinkText)}`}
           accessibilityHint={pleaseSelect}
         >
           <CustomText type="h6" {...READ_BY_CONTROL}>

@@ -160,6 +160,7 @@ export const QuestionnaireScale = ({
   const { type, questions, questionnaireId, questionnaireType } = props;
   const {
     containerRef,
+    justSubmitted,
     handleAnswer,
     handleSubmit,
     isLoading,
@@ -174,7 +175,11 @@ export const QuestionnaireScale = ({
   if (score !== undefined && score !== null) {
     return (
       <View ref={containerRef} onLayout={onLayout} testID={`Questionnaire-${questionnaireId}`}>
-        <Result questionnaireType={questionnaireType || type} score={score} />
+        <Result
+          questionnaireType={questionnaireType || type}
+          score={score}
+          justSubmitted={justSubmitted}
+        />
       </View>
     );
   }

@@ -103,6 +103,7 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
   const { questions, questionnaireId, questionnaireType } = props;
   const {
     containerRef,
+    justSubmitted,
     handleAnswer,
     handleSubmit,
     isLoading,
@@ -116,7 +117,7 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
   if (score !== undefined && score !== null) {
     return (
       <View ref={containerRef} onLayout={onLayout} testID={`Questionnaire-${questionnaireId}`}>
-        <Result questionnaireType={questionnaireType} score={score} />
+        <Result questionnaireType={questionnaireType} score={score} justSubmitted={justSubmitted} />
       </View>
     );
   }

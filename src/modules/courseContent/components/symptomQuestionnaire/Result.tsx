@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type Text, View } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 import { useAppSelector } from '@common/store/hooks';
 import { selectProfileCountry } from '@common/store/selectors/profileSelectors';
+import { useFocusOnShow } from '@common/ui/a11y/useFocusOnShow';
 import { Link } from '@common/ui/links/Link';
 import { PhoneNumberLink } from '@common/ui/links/PhoneNumberLink';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -16,6 +17,8 @@ import { Divider } from '../../richText/blocks';
 import { chooseResultBand, getResultTexts, resultBandsFor, SCORE_AS_VALUE } from './resultTypes';
 
 type ResultProps = { questionnaireType: string; score: number };
+// Set when the result has just come from the user's submit: its headline takes the focus.
+type ResultViewProps = ResultProps & { justSubmitted?: boolean };
 
 export const useHook = ({ questionnaireType, score }: ResultProps) => {
   const country = useAppSelector(selectProfileCountry);
@@ -114,9 +117,10 @@ const Body = ({ children, testID }: { children: ReactNode; testID?: string }) =>
 
 // The card shown in place of a scored questionnaire: the band's texts and, where the band asks
 // for it, the crisis contacts. The bands are the app's own; the score comes from the server.
-export const Result = ({ questionnaireType, score }: ResultProps) => {
+export const Result = ({ questionnaireType, score, justSubmitted = false }: ResultViewProps) => {
   const { t } = useTranslation();
   const { result, isSwissUser } = useHook({ questionnaireType, score });
+  const headlineRef = useFocusOnShow<Text>(justSubmitted);
   if (!resultBandsFor(questionnaireType) || !result) return null;
 
   let bold: string | undefined;
@@ -126,7 +130,7 @@ export const Result = ({ questionnaireType, score }: ResultProps) => {
   const further = [result.paragraph2, result.paragraph3, result.paragraph4, result.contactsIntro];
   return (
     <View style={styles.card} testID="QuestionnaireResult">
-      <CustomText type="h6" accessibilityRole="header">
+      <CustomText type="h6" accessibilityRole="header" ref={headlineRef} testID="ResultHeadline">
         {t('symptoms:result.headline')}
       </CustomText>
       <Body testID="ResultParagraph1">

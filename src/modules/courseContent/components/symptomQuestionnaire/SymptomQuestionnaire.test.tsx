@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 
+import { fakeAccessibilityFocus } from '@common/platform/accessibilityFocus.fake';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 import type { StructureElement } from '@common/types/course';
 
@@ -111,6 +112,8 @@ describe('SymptomQuestionnaire', () => {
     expect(submit('q-phq')).toBeEnabled();
     fireEvent.press(submit('q-phq'));
     await screen.findByTestId('QuestionnaireResult');
+    // The result takes the place of the form, and the focus goes to its headline.
+    await waitFor(() => expect(fakeAccessibilityFocus.targets).toEqual(['ResultHeadline']));
     expect(seen[1]).toMatchObject({
       method: 'POST',
       body: {
@@ -147,6 +150,8 @@ describe('SymptomQuestionnaire', () => {
     expect(screen.getByTestId('ResultParagraph1')).toHaveTextContent(/ausgeprägte Symptome/);
     expect(screen.queryByText('Frage 1')).toBeNull();
     expect(screen.queryByTestId('QuestionnaireSubmit-q-phq')).toBeNull();
+    await settle();
+    expect(fakeAccessibilityFocus.targets).toEqual([]);
   });
 
   it('draws no result card for a scored questionnaire known only by its layout', async () => {

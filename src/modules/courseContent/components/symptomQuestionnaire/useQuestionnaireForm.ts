@@ -78,6 +78,8 @@ export const useQuestionnaireForm = ({
 
   return {
     containerRef,
+    // The result on screen has come from this visit's submit.
+    justSubmitted: Boolean(data),
     isLoading,
     isSubmitEnabled,
     mutate,
