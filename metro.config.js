@@ -138,6 +138,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
 };
 
+// In the browser the bundle starts the app in a microtask right after its top level rather than
+// inside it. A stack trace taken while the top level is on the stack makes the browser's engine
+// reparse the whole bundle for the trace's source positions, some 150 ms of the start: the first
+// exception thrown at start (the style sheet's reset rule for another browser, which Chromium
+// refuses, caught) paid it. The phone runs its modules at once, as before.
+const runModule = config.serializer.getRunModuleStatement;
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const statement = runModule(moduleId, globalPrefix);
+  return `typeof document!=='undefined'&&typeof queueMicrotask==='function'?queueMicrotask(function(){${statement}}):${statement}`;
+};
+
 // Crash reporting's browser session replay never runs on the phone: left out of the Android
 // bundle (Sentry's own default for native platforms), kept for the web preview.
 module.exports = withSentryResolver(config, undefined);
