@@ -92,6 +92,30 @@ const cycle = async (page) => {
   await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
 };
 
+// Both in a page of their own, so that the counter's records stay out of the session's heap.
+const measureRenders = async (browser) => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  // The counter must be in the page before React: set up, then the page loaded again.
+  await countCommits(page.context());
+  await page.reload();
+  const keystroke = await keystrokeRenders(page);
+  await signInThroughForm(page, EMAIL, SAMPLE_PASSWORD);
+  await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
+  const tabSwitch = await tabSwitchRenders(page);
+  await page.context().close();
+  console.log(
+    `in the browser: a sign-in keystroke commits at most ${keystroke.commits} times and draws ` +
+      `at most ${keystroke.components.length} components (${topNames(keystroke.components)}); ` +
+      `a switch to the Course tab commits at most ${tabSwitch.commits} times ` +
+      `(${topNames(tabSwitch.components)})`,
+  );
+  return {
+    browserSignInKeystrokeCommits: keystroke.commits,
+    browserSignInKeystrokeComponents: keystroke.components.length,
+    browserCourseTabSwitchCommits: tabSwitch.commits,
+  };
+};
+
 // What the page's scripts hold: objects, arrays, closures and strings in a heap snapshot, and
 // the engine's code (bytecode and, with the JIT, optimised code) beside it.
 const SCRIPT_TYPES = new Set([
@@ -167,25 +191,10 @@ const browser = await launch({
 });
 let failed = false;
 try {
+  const browserRenders = await measureRenders(browser);
   const page = await openApp(browser, { storage: SEEN_INTRO });
-  // The counter must be in the page before React: set up, then the page loaded again.
-  await countCommits(page.context());
-  await page.reload();
-  const keystroke = await keystrokeRenders(page);
   await signInThroughForm(page, EMAIL, SAMPLE_PASSWORD);
   await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
-  const tabSwitch = await tabSwitchRenders(page);
-  const browserRenders = {
-    browserSignInKeystrokeCommits: keystroke.commits,
-    browserSignInKeystrokeComponents: keystroke.components.length,
-    browserCourseTabSwitchCommits: tabSwitch.commits,
-  };
-  console.log(
-    `in the browser: a sign-in keystroke commits at most ${keystroke.commits} times and draws ` +
-      `at most ${keystroke.components.length} components (${topNames(keystroke.components)}); ` +
-      `a switch to the Course tab commits at most ${tabSwitch.commits} times ` +
-      `(${topNames(tabSwitch.components)})`,
-  );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   // Warm-up cycles first, so the start figure holds the screens' one-time setup and the engine's
