@@ -34,14 +34,32 @@ const WORKLETS_VERSION_CHECKED = path.join(
   'src/common/platform/animationVersion/workletsVersionChecked.js',
 );
 
-// On the phone the crash reporter's SDK gets only the parts of its browser and React packages it
-// uses (the rest is the browser's feedback widget, tracing and profiling): see these modules.
+// On the phone the crash reporter's SDK gets only the parts of its browser and React packages and
+// of their helper package it uses (the rest is the browser's feedback widget, tracing, web-vitals
+// and profiling): see these modules.
 const PHONE_SDK_DIR = path.join(__dirname, 'src/common/platform/crashReporterSdk');
 const PHONE_SDK_PARTS = {
   '@sentry/browser': path.join(PHONE_SDK_DIR, 'phoneBrowser.js'),
   '@sentry/react': path.join(PHONE_SDK_DIR, 'phoneReact.js'),
+  '@sentry-internal/browser-utils': path.join(PHONE_SDK_DIR, 'phoneBrowserUtils.js'),
 };
-const SDK_FILE = /^@sentry\/(browser|react)\/build\//;
+const SDK_FILE =
+  /^@sentry(\/(browser|react)\/build|\/react-native\/dist\/js|-internal\/browser-utils\/build)\//;
+
+// The SDK itself without its tracing, profiling, replay and feedback parts, which the app never
+// turns on, and the app's import of it without the SDK's index, which carries them all.
+const { SDK_DIR, LEFT_OUT } = require('./src/common/platform/crashReporterSdk/phoneLeftOut');
+const SDK_ROOT = path.join(__dirname, 'node_modules', ...SDK_DIR) + path.sep;
+const PHONE_SDK_STUB = path.join(PHONE_SDK_DIR, 'phoneSdkStub.js');
+const PHONE_SDK = path.join(PHONE_SDK_DIR, 'phoneSdk.js');
+const CRASH_REPORTER_ADAPTER = path.join(__dirname, 'src/common/platform/crashReporter.ts');
+const leftOutOfSdk = (origin, moduleName) => {
+  if (!origin.startsWith(SDK_ROOT) || !moduleName.startsWith('.')) return false;
+  const from = path.relative(SDK_ROOT, origin).split(path.sep).join('/');
+  if (LEFT_OUT.test(from.replace(/\.js$/, ''))) return false;
+  const target = path.relative(SDK_ROOT, path.resolve(path.dirname(origin), moduleName));
+  return LEFT_OUT.test(target.split(path.sep).join('/').replace(/\.js$/, ''));
+};
 
 // Helpers of the crash reporter's core for server-side clients: nothing on the phone calls them.
 const {
@@ -91,6 +109,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (origin.endsWith(CORE_INDEX_FILE) && SERVER_HELPERS.test(moduleName)) {
       return { type: 'empty' };
     }
+    if (moduleName === '@sentry/react-native' && origin === CRASH_REPORTER_ADAPTER) {
+      return { type: 'sourceFile', filePath: PHONE_SDK };
+    }
+    if (leftOutOfSdk(origin, moduleName)) return { type: 'sourceFile', filePath: PHONE_SDK_STUB };
     const part = PHONE_SDK_PARTS[moduleName];
     if (part && context.originModulePath.includes(CRASH_REPORTER)) {
       return { type: 'sourceFile', filePath: part };
@@ -114,6 +136,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const chosen = await getTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return chosen;
   return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
+};
+
+// In the browser the bundle starts the app in a microtask right after its top level rather than
+// inside it. A stack trace taken while the top level is on the stack makes the browser's engine
+// reparse the whole bundle for the trace's source positions, some 150 ms of the start: the first
+// exception thrown at start (the style sheet's reset rule for another browser, which Chromium
+// refuses, caught) paid it. The phone runs its modules at once, as before.
+const runModule = config.serializer.getRunModuleStatement;
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const statement = runModule(moduleId, globalPrefix);
+  return `typeof document!=='undefined'&&typeof queueMicrotask==='function'?queueMicrotask(function(){${statement}}):${statement}`;
 };
 
 // Crash reporting's browser session replay never runs on the phone: left out of the Android

@@ -1,6 +1,7 @@
 // A long session in the web preview: signs in, then runs cycles of the bottom tabs, a chapter,
 // the diary and the profile, and prints the page's event listeners and its heap after a forced
-// collection at the start and every 10 cycles. Run it inside `unshare -n` like the journeys.
+// collection at the start and every 10 cycles; before that, what the browser renders for a sign-in
+// keystroke and a switch to the Course tab. Run it inside `unshare -n` like the journeys.
 // Usage: node scripts/benchSession.mjs [--cycles N] [--warmup N] [--json FILE] [--jit]
 // (builds the web preview first when dist-web is missing; E2E_REBUILD=1 rebuilds it).
 //
@@ -19,6 +20,7 @@ import { startDevServer } from '../devserver/server.mjs';
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { launch, openApp } from '../e2e/lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from '../e2e/lib/signIn.mjs';
+import { countCommits, rendersOf, topNames } from './browserRenders.mjs';
 import { option } from './cliOption.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,6 +34,42 @@ const EVERY = 10;
 const signed = (n) => `${n >= 0 ? '+' : ''}${n}`;
 
 const CHAPTER = 'courseContent.courseOverview.lessonOverview.chapter.0.0';
+const EMAIL = 'patient@mentavo.test';
+const TAB_SWITCHES = 3;
+
+// What the browser renders for a keystroke in the sign-in e-mail field (the most of any key) and
+// for a switch back to the Course tab (the most of three), as Jest counts them in
+// src/app/renderCounts.test.tsx and courseTabCommits.test.tsx.
+const keystrokeRenders = async (page) => {
+  await waitForRoute(page, 'SignIn');
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  const field = page.getByTestId('email');
+  await rendersOf(page, () => field.click());
+  let most = { commits: 0, components: [] };
+  for (const key of EMAIL) {
+    const drawn = await rendersOf(page, () => page.keyboard.type(key));
+    most = {
+      commits: Math.max(most.commits, drawn.commits),
+      components:
+        drawn.components.length > most.components.length ? drawn.components : most.components,
+    };
+  }
+  return most;
+};
+const tabSwitchRenders = async (page) => {
+  let most = { commits: 0, components: [] };
+  for (let n = 0; n < TAB_SWITCHES; n += 1) {
+    await page.getByTestId('tabButton-Diary').click();
+    await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
+    const drawn = await rendersOf(page, async () => {
+      await page.getByTestId('tabButton-Course').click();
+      await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
+    });
+    if (drawn.commits > most.commits) most = drawn;
+  }
+  if (process.env.RENDERS_LOG) console.log(most.log.map((names) => names.join(' ')).join('\n'));
+  return most;
+};
 
 // One cycle as a user taps it: the tabs, a chapter opened and closed, the profile and back.
 const cycle = async (page) => {
@@ -52,6 +90,30 @@ const cycle = async (page) => {
   await page.getByTestId('btnBack-Profile').click();
   await waitForRoute(page, 'Dashboard');
   await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
+};
+
+// Both in a page of their own, so that the counter's records stay out of the session's heap.
+const measureRenders = async (browser) => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  // The counter must be in the page before React: set up, then the page loaded again.
+  await countCommits(page.context());
+  await page.reload();
+  const keystroke = await keystrokeRenders(page);
+  await signInThroughForm(page, EMAIL, SAMPLE_PASSWORD);
+  await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
+  const tabSwitch = await tabSwitchRenders(page);
+  await page.context().close();
+  console.log(
+    `in the browser: a sign-in keystroke commits at most ${keystroke.commits} times and draws ` +
+      `at most ${keystroke.components.length} components (${topNames(keystroke.components)}); ` +
+      `a switch to the Course tab commits at most ${tabSwitch.commits} times ` +
+      `(${topNames(tabSwitch.components)})`,
+  );
+  return {
+    browserSignInKeystrokeCommits: keystroke.commits,
+    browserSignInKeystrokeComponents: keystroke.components.length,
+    browserCourseTabSwitchCommits: tabSwitch.commits,
+  };
 };
 
 // What the page's scripts hold: objects, arrays, closures and strings in a heap snapshot, and
@@ -129,8 +191,9 @@ const browser = await launch({
 });
 let failed = false;
 try {
+  const browserRenders = await measureRenders(browser);
   const page = await openApp(browser, { storage: SEEN_INTRO });
-  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await signInThroughForm(page, EMAIL, SAMPLE_PASSWORD);
   await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
@@ -172,6 +235,7 @@ try {
     ),
     codeGrowthBytesPerCycle: Math.round((last.codeBytes - first.codeBytes) / cycles),
     msPerCycle: Math.round((Date.now() - started) / cycles),
+    ...browserRenders,
     samples,
   };
   console.log(

@@ -133,13 +133,26 @@ const watchFirstScreen = (testID) => {
 
 // Wraps the bundle's module definitions, so every module's first run is timed (its own time,
 // without the modules it requires). Set up before the bundle's runtime installs `__d`.
+// Before the first module runs, it times one exception thrown and caught there: the engine then
+// takes the source positions of every function on the stack, and a bundle whose top level is on
+// the stack is reparsed whole for them (metro.config.js starts the app outside it).
 const traceModules = () => {
+  const firstThrow = () => {
+    const start = window.performance.now();
+    try {
+      document.head.appendChild(document.createElement('style')).sheet.insertRule('::-x-y{}');
+    } catch {
+      // Refused as intended: the cost of the throw is the figure.
+    }
+    return window.performance.now() - start;
+  };
   const runs = [];
   const stack = [];
   let define;
   let defined = 0;
   const timed = (factory, id) =>
     function (...args) {
+      if (window.__firstThrowMs === undefined) window.__firstThrowMs = firstThrow();
       const start = window.performance.now();
       stack.push(0);
       try {
@@ -192,6 +205,7 @@ const openOnce = async (browser, { port, testID, trace = false }) => {
     firstScreen: window.__firstScreenAt,
     fcp: window.__fcpAt,
     moduleRuns: window.__moduleRuns,
+    firstThrowMs: window.__firstThrowMs,
     modulesDefined: window.__modulesDefined?.(),
   }));
   await context.close();
@@ -313,6 +327,11 @@ try {
     `traced start: the bundle's first module runs at ${firstRun.toFixed(0)} ms, the last one ` +
       `before the first screen at ${lastRun.toFixed(0)} ms, the screen shows at ` +
       `${traced.firstScreen.toFixed(0)} ms`,
+  );
+  console.log(
+    `an exception thrown and caught as the first module runs: ${traced.firstThrowMs.toFixed(1)} ms ` +
+      `(the engine's source positions for the stack; with the bundle's top level on it, a reparse ` +
+      `of the whole bundle, which the first exception of the style sheet's reset rules paid)`,
   );
   const byPackage = new Map();
   const unnamed = before.filter((r) => !app.byId.has(r.id)).map((r) => r.id);

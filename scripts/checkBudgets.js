@@ -1,6 +1,6 @@
-// Prints the size, render and session figures beside their budgets (budgets.json) and fails when
-// one is above, or when the release bundle holds a development screen. Raising a budget is a
-// commit of its own that says why.
+// Prints the size, render (Jest's and the browser's) and session figures beside their budgets
+// (budgets.json) and fails when one is above, or when the release bundle holds a development
+// screen. Raising a budget is a commit of its own that says why.
 const fs = require('fs');
 const path = require('path');
 
@@ -12,6 +12,9 @@ const FIGURES = [
   ['courseTabSwitchCommits', 'commits of a switch to the Course tab'],
   ['sessionListenerGrowth', 'event listeners gained over the session benchmark'],
   ['sessionHeapGrowthBytesPerCycle', 'heap bytes gained a cycle over the session benchmark'],
+  ['browserSignInKeystrokeCommits', 'commits of a sign-in keystroke in the browser'],
+  ['browserSignInKeystrokeComponents', 'components per sign-in keystroke in the browser'],
+  ['browserCourseTabSwitchCommits', 'commits of a switch to the Course tab in the browser'],
 ];
 
 // Names only the development screens carry (component names and test ids).
@@ -87,6 +90,10 @@ const main = (renderCountsFile, sessionFile) => {
     courseTabSwitchCommits: renders.courseTabSwitchCommits,
     sessionListenerGrowth: session.listenerGrowth,
     sessionHeapGrowthBytesPerCycle: session.heapGrowthBytesPerCycle,
+    // Counted in Chromium by the session benchmark (scripts/browserRenders.mjs).
+    browserSignInKeystrokeCommits: session.browserSignInKeystrokeCommits,
+    browserSignInKeystrokeComponents: session.browserSignInKeystrokeComponents,
+    browserCourseTabSwitchCommits: session.browserCourseTabSwitchCommits,
   };
   const { ok, lines } = checkFigures(figures, budgets);
   for (const line of lines) console.log(line);

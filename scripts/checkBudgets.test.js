@@ -9,6 +9,9 @@ const BUDGETS = {
   courseTabSwitchCommits: 20,
   sessionListenerGrowth: 0,
   sessionHeapGrowthBytesPerCycle: 2000,
+  browserSignInKeystrokeCommits: 2,
+  browserSignInKeystrokeComponents: 60,
+  browserCourseTabSwitchCommits: 22,
 };
 
 describe('the budget check', () => {
@@ -16,7 +19,7 @@ describe('the budget check', () => {
     const { ok, lines } = checkFigures({ ...BUDGETS, webJsBytes: 150 }, BUDGETS);
     expect(ok).toBe(true);
     expect(lines).toContain('ok   web JS bytes: 150 (budget 200)');
-    expect(lines).toHaveLength(7);
+    expect(lines).toHaveLength(10);
   });
 
   it.each([

@@ -13,32 +13,9 @@ type Fiber = {
 };
 type FiberRoot = { current: Fiber };
 
-// Function, class, forwardRef and simple memo components; a memo wrapper's inner component counts.
-const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { renderedIn } = require('./fiberRenders') as { renderedIn: (root: FiberRoot) => string[] };
 const HOST_ROOT = 3;
-const PERFORMED_WORK = 1;
-
-const nameOf = (fiber: Fiber): string => {
-  const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string } };
-  return type?.displayName ?? type?.name ?? type?.render?.name ?? 'Anonymous';
-};
-
-// Walks only into subtrees React worked on, as the developer tools do: a bailed-out subtree
-// keeps the child list of its last commit.
-const renderedIn = (root: FiberRoot): string[] => {
-  const names: string[] = [];
-  const visit = (first: Fiber | null) => {
-    for (let fiber = first; fiber; fiber = fiber.sibling) {
-      const mounted = fiber.alternate === null;
-      if (COMPONENT_TAGS.has(fiber.tag) && (mounted || (fiber.flags & PERFORMED_WORK) !== 0)) {
-        names.push(nameOf(fiber));
-      }
-      if (mounted || fiber.child !== fiber.alternate?.child) visit(fiber.child);
-    }
-  };
-  visit(root.current.child);
-  return names;
-};
 
 const rootOf = (instance: unknown): FiberRoot => {
   let fiber = (instance as { _fiber?: Fiber })._fiber ?? null;

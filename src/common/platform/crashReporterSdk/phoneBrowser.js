@@ -3,23 +3,15 @@
 // bundler hands this module to the SDK in place of the browser package on the phone only
 // (metro.config.js). A name the SDK starts to import and this list lacks fails the test beside.
 export {
-  captureException,
   consoleLoggingIntegration,
   dedupeIntegration,
   extraErrorDataIntegration,
-  featureFlagsIntegration,
   functionToStringIntegration,
-  getClient,
   inboundFiltersIntegration,
   logger,
-  metrics,
   rewriteFramesIntegration,
-  setContext,
-  startInactiveSpan,
   supabaseIntegration,
-  withScope,
 } from '@sentry/core';
-export { WINDOW } from '@sentry/browser/build/npm/esm/prod/helpers.js';
 export {
   eventFromException,
   eventFromMessage,
@@ -27,8 +19,6 @@ export {
 } from '@sentry/browser/build/npm/esm/prod/eventbuilder.js';
 export { defaultStackParser } from '@sentry/browser/build/npm/esm/prod/stack-parsers.js';
 export { makeFetchTransport } from '@sentry/browser/build/npm/esm/prod/transports/fetch.js';
-export { showReportDialog } from '@sentry/browser/build/npm/esm/prod/report-dialog.js';
-export { instrumentOutgoingRequests } from '@sentry/browser/build/npm/esm/prod/tracing/request.js';
 export { breadcrumbsIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js';
 export { browserApiErrorsIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/browserapierrors.js';
 export { browserSessionIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/browsersession.js';

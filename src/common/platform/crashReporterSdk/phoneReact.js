@@ -1,7 +1,6 @@
-// What the crash reporter's phone SDK takes from its React package: the error boundary, the
-// profiler and the store enhancer, and the browser names it re-exports (phoneBrowser.js), but
-// not the web routers' tracing. Handed to the SDK on the phone only (metro.config.js).
+// What the crash reporter's phone SDK takes from its React package: the browser names it
+// re-exports (phoneBrowser.js) and the profiler of its root wrapper, which the app does not use
+// (phoneSdkStub.js); not the error boundary, the store enhancer or the web routers' tracing.
+// Handed to the SDK on the phone only (metro.config.js).
 export * from './phoneBrowser';
-export { ErrorBoundary, withErrorBoundary } from '@sentry/react/build/esm/errorboundary.js';
-export { Profiler, useProfiler, withProfiler } from '@sentry/react/build/esm/profiler.js';
-export { createReduxEnhancer } from '@sentry/react/build/esm/redux.js';
+export { ReactNativeProfiler as Profiler } from './phoneSdkStub';

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
+import { givenNames } from './exportLists';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CORE_INDEX, SERVER_HELPERS } = require('./serverHelpers') as {
   CORE_INDEX: string[];
@@ -23,17 +25,7 @@ const index = readFileSync(path.join(ROOT, 'node_modules', ...CORE_INDEX), 'utf8
 const leftOut = [...index.matchAll(/export \{([^}]*)\} from '([^']+)'/g)].filter(([, , from]) =>
   SERVER_HELPERS.test(from),
 );
-const names = leftOut.flatMap(([, list]) =>
-  list
-    .split(',')
-    .map((item) =>
-      item
-        .trim()
-        .split(/\s+as\s+/)
-        .pop(),
-    )
-    .filter((name): name is string => Boolean(name)),
-);
+const names = leftOut.flatMap(([, list]) => givenNames(list));
 const uses = (files: string[]) =>
   files.flatMap((file) => {
     const text = readFileSync(file, 'utf8');

@@ -22,6 +22,7 @@ import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { KitFaces } from '@common/ui/theme/KitFaces';
 
 import { SearchLogo } from './SearchLogo';
+import { useStillLabel } from './stillLabel';
 import { markUserActivity } from '@common/session/userActivity';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
@@ -85,6 +86,7 @@ export const CustomTextInput = ({
   const [passwordShown, setPasswordShown] = useState(false);
   const isPassword = isPasswordField(props.textContentType);
   const hasError = isSet(error);
+  const labelMotion = useStillLabel(props.value, hasError, props.onFocus, props.onBlur);
 
   // The magnifier is drawn over the field rather than as its right end: an end adornment would
   // narrow the floating label, which then cuts long labels short.
@@ -133,7 +135,10 @@ export const CustomTextInput = ({
           autoCorrect={false}
           contextMenuHidden
           scrollEnabled={props.editable !== false}
+          theme={labelMotion.theme}
           {...props}
+          onFocus={labelMotion.onFocus}
+          onBlur={labelMotion.onBlur}
           // Typing counts against the inactivity lock.
           onChangeText={(text: string) => {
             markUserActivity();

@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _semanticColor, _supportColor } from '@common/ui/theme/colors';
 
 import { FinalLessonBadge, LessonDoneBadge } from '../journey/LessonBadges';
+import { ProgressArc } from './ProgressArc';
 
 const SIZE = 60;
 const STROKE = 8;
@@ -13,25 +14,9 @@ const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const FILL_MS = 600;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 type Props = { isLast: boolean; progress: number };
 
 export const LessonProgress = ({ isLast, progress }: Props) => {
-  const [filled] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // Driven on the UI thread: a JS-driven fill redrew the Course tab on every frame.
-    Animated.timing(filled, {
-      toValue: progress,
-      duration: FILL_MS,
-      useNativeDriver: true,
-    }).start();
-  }, [filled, progress]);
-  const dashOffset = filled.interpolate({
-    inputRange: [0, 100],
-    outputRange: [CIRCUMFERENCE, 0],
-    extrapolate: 'clamp',
-  });
   const complete = progress >= 100;
 
   return (
@@ -52,15 +37,16 @@ export const LessonProgress = ({ isLast, progress }: Props) => {
             strokeWidth={STROKE}
             fill="none"
           />
-          <AnimatedCircle
+          <ProgressArc
+            progress={progress}
+            circumference={CIRCUMFERENCE}
+            durationMs={FILL_MS}
             cx={SIZE / 2}
             cy={SIZE / 2}
             r={RADIUS}
             stroke={_semanticColor('warning')}
             strokeWidth={STROKE}
             strokeLinecap="round"
-            strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-            strokeDashoffset={dashOffset}
             fill="none"
           />
         </Svg>
