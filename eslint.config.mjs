@@ -49,6 +49,31 @@ export default tseslint.config(
     },
   },
   {
+    // One home for each backend call: only the API files (in an `api/` folder or named `…Api.ts`)
+    // reach the HTTP client; everything else calls their functions.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/api/**', 'src/**/*Api.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@common/api/apiClient', '**/api/apiClient'],
+              importNames: ['apiClient'],
+              message: 'Call the backend from an API file (`api/` folder or `…Api.ts`).',
+            },
+            {
+              group: ['axios'],
+              importNames: ['default'],
+              message: 'Call the backend from an API file (`api/` folder or `…Api.ts`).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Log calls could carry personal data into the phone's log; debug output goes through the
     // development logger, which compiles to nothing in a release.
     files: ['src/**/*.{ts,tsx}'],

@@ -2,16 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import { createElement, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { apiClient } from '@common/api/apiClient';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
+import { requestFileByEmail } from '../api/filesApi';
 import { AttachmentNotice } from './AttachmentNotice';
 import { fileExtensionOf } from './fileNames';
 import { REPEAT_GUARD_MS, useDownloadFile } from '../fileDownload';
-
-export const requestFileByEmail = (url: string) =>
-  apiClient.post('/content/files/request', { url });
 
 export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: string }) => {
   const { t } = useTranslation();

@@ -7,7 +7,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { PasswordRequirementRows } from '@modules/authentication/components/PasswordInputWithStrengthIndicator';
 import { usePasswordInputWithStrengthIndicatorHook } from '@modules/authentication/hooks/usePasswordInputWithStrengthIndicatorHook';
 
-import type { PasswordPair } from './useChangePasswordHook';
+import type { PasswordPair } from '../api/passwordApi';
 import { useInputsWithPasswordStrengthHook } from './useInputsWithPasswordStrengthHook';
 
 type Props = {

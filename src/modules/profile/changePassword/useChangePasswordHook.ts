@@ -1,24 +1,13 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '@common/api/apiClient';
-import { encodePassword } from '@common/api/encodePassword';
 import { errorCodeText, handleAxiosError } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 
-export type PasswordPair = { currentPassword: string; newPassword: string };
+import { type PasswordPair, updatePassword } from '../api/passwordApi';
 
 export const EMPTY_PASSWORDS: PasswordPair = { currentPassword: '', newPassword: '' };
 export const PASSWORD_INVALID = 'error.auth.password_invalid';
-
-// Each password as typed and as Base64 of its UTF-8 bytes, the form the sign-in also uses.
-export const updatePassword = ({ currentPassword, newPassword }: PasswordPair) =>
-  apiClient.post('/account/auth/update_password', {
-    current_password: currentPassword,
-    current_password_encoded: encodePassword(currentPassword),
-    new_password: newPassword,
-    new_password_encoded: encodePassword(newPassword),
-  });
 
 const errorCodesOf = (failure: unknown): string[] => {
   if (!isAxiosError(failure)) return [];

@@ -3,16 +3,15 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUsageTracking } from '@common/analytics/useUsageTracking';
-import { apiClient } from '@common/api/apiClient';
 import { logout } from '@common/session/logout';
 import { useAppDispatch } from '@common/store/hooks';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 
+import { requestAccountDeletion } from '../api/accountDeletionApi';
+
 // The request date shows for a moment before the session ends.
 export const LOGOUT_AFTER_DELETION_MS = 1000;
-
-export const requestAccountDeletion = () => apiClient.post('/account/delete/request');
 
 export const useAccountDelete = () => {
   const { t } = useTranslation();

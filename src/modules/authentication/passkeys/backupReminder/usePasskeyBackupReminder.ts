@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '@common/api/apiClient';
 import { getUserId } from '@common/api/getUserId';
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
@@ -13,15 +12,10 @@ import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
-import { dismissPasskeySyncNotice, listPasskeys } from '../passkeyApi';
+import { dismissPasskeySyncNotice, fetchPasskeyUserRecord, listPasskeys } from '../passkeyApi';
 import { healthIdReauthFallback, registerPasskey } from '../passkeyCeremonies';
 import { shouldOfferPasskeyBackup } from '../passkeyPolicy';
-import { pathSegment } from '@common/api/pathSegment';
-import {
-  PASSKEY_CREDENTIALS_QUERY_KEY,
-  type PasskeyCredential,
-  type PasskeyUserRecord,
-} from '../types';
+import { PASSKEY_CREDENTIALS_QUERY_KEY, type PasskeyCredential } from '../types';
 
 export type ReminderPhase = 'idle' | 'prompt' | 'success' | 'error' | 'closed';
 
@@ -39,19 +33,15 @@ const credentialsOf = (data: unknown): PasskeyCredential[] =>
 
 const readFacts = async () => {
   const userId = await requireUserId();
-  const [list, record] = await Promise.all([
-    listPasskeys(),
-    apiClient.get<PasskeyUserRecord | undefined>(`/account/users/${pathSegment(userId)}`),
-  ]);
+  const [list, record] = await Promise.all([listPasskeys(), fetchPasskeyUserRecord(userId)]);
   if (list !== undefined && list !== null && !Array.isArray(list)) {
     throw new Error('Unreadable passkey list');
   }
   const credentials = credentialsOf(list);
-  const recordCount = record.data?.passkey_count;
   return {
     credentials,
-    dismissedAt: record.data?.passkey_sync_notice_dismissed_at ?? null,
-    passkeyCount: typeof recordCount === 'number' ? recordCount : credentials.length,
+    dismissedAt: record.dismissedAt,
+    passkeyCount: record.passkeyCount ?? credentials.length,
   };
 };
 
