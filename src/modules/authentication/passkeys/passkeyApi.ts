@@ -4,9 +4,9 @@ import {
   passkeyChallengeSchema,
   reauthGrantSchema,
 } from '@modules/authentication/api/answerSchemas';
-import { requireUserId } from '@modules/authentication/api/initialUserData';
 
 import { pathSegment } from '@common/api/pathSegment';
+import { requireUserId } from '@common/api/userIdSegment';
 import {
   type MigrationCredential,
   type PasskeyChallenge,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getUserId } from '@common/api/getUserId';
 import { queryClient } from '@common/api/queryClient';
+import { requireUserId } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import {
@@ -21,12 +21,6 @@ export type ReminderPhase = 'idle' | 'prompt' | 'success' | 'error' | 'closed';
 
 // The single passkey the offer requires, plus the one just added.
 const COUNT_AFTER_ADD = 2;
-
-const requireUserId = async (): Promise<string> => {
-  const id = await getUserId();
-  if (typeof id !== 'string' || id.length === 0) throw new Error('Missing user id');
-  return id;
-};
 
 const credentialsOf = (data: unknown): PasskeyCredential[] =>
   Array.isArray(data) ? (data as PasskeyCredential[]) : [];
