@@ -2,6 +2,31 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Phone facilities are reached only through the platform layer.
+const platformImports = [
+  'expo-secure-store',
+  'expo-notifications',
+  'react-native-passkey',
+  'expo-local-authentication',
+  'expo-device',
+  'expo-application',
+  'expo-web-browser',
+  'expo-file-system',
+  '@sentry/react-native',
+  'expo-splash-screen',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+].map((name) => ({ name, message: 'Use the adapter in src/common/platform/.' }));
+
+// One way to reach the store: the hooks typed with its state and dispatch.
+const storeHookImports = [
+  {
+    name: 'react-redux',
+    importNames: ['useStore', 'useSelector', 'useDispatch'],
+    message: 'Use useAppStore, useAppSelector or useAppDispatch from @common/store/hooks.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -26,26 +51,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      // Phone facilities are reached only through the platform layer.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            'expo-secure-store',
-            'expo-notifications',
-            'react-native-passkey',
-            'expo-local-authentication',
-            'expo-device',
-            'expo-application',
-            'expo-web-browser',
-            'expo-file-system',
-            '@sentry/react-native',
-            'expo-splash-screen',
-            '@react-native-async-storage/async-storage',
-            '@react-native-community/netinfo',
-          ].map((name) => ({ name, message: 'Use the adapter in src/common/platform/.' })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...platformImports, ...storeHookImports] }],
     },
   },
   {
@@ -79,6 +85,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/common/debug/log.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/common/store/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformImports }] },
   },
   {
     files: ['src/common/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup*'],

@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getWebAppUrl } from '@common/config/env';
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
-import { useAppDispatch } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import {
   isLessonCompleted,
   selectRawCurrentCourse,
@@ -32,7 +30,7 @@ type Choice = { current: boolean };
 export const useCourseScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { currentCourse, fetchCourses, isFetching } = useCourseContent({ fetch: false });
   const { mutateAsync: loadProfile } = useGetProfile();
   const { mutate: acknowledge, mutateAsync: acknowledgeAsync } = useUpdateRetentionConsent();
