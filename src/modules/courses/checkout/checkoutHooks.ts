@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { type ApiError, handleAxiosError } from '@common/api/errors';
+import { type ApiError, handleAxiosError, reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { CHECKOUT_SCREENS } from '@common/navigation/routes';
 import { navigationRef } from '@common/navigation/navigationRef';
@@ -58,7 +58,10 @@ export const useCourseOfferingLang = () => {
   const dispatch = useAppDispatch();
   const { mutateAsync, isPending } = useMutation({
     mutationFn: (slug: string) => fetchCourseLocales(slug),
-    onError: () => dispatch(snackbarActions.showSnackbar(showSnackbar(languageSwitchError()))),
+    onError: (failure) =>
+      reportApiFailure(failure, {
+        onError: () => dispatch(snackbarActions.showSnackbar(showSnackbar(languageSwitchError()))),
+      }),
   });
   return { mutateAsync, isLoading: isPending };
 };
@@ -74,7 +77,7 @@ export const useUpdateUserLang = () => {
       i18n.changeLanguage(data.language).catch(fail);
       setStoredLanguage(data.language).catch(() => undefined);
     },
-    onError: fail,
+    onError: (failure) => reportApiFailure(failure, { onError: fail }),
   });
   return { mutateAsync, isLoading: isPending };
 };

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
@@ -29,9 +30,13 @@ export const useUpdateRetentionConsent = () => {
         );
       }
     },
-    onError: () => {
-      dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
-    },
+    onError: (failure) =>
+      reportApiFailure(failure, {
+        onError: () =>
+          dispatch(
+            snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }),
+          ),
+      }),
   });
   return {
     mutate: () => mutate(),

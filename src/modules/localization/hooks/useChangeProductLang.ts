@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { reportApiFailure } from '@common/api/errors';
 import { userIdSegment } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
 import { setStoredLanguage } from '@common/storage/asyncStorage';
@@ -31,7 +32,7 @@ export const useChangeProductLang = ({ refetchCourses = false } = {}) => {
       }
       if (refetchCourses) await fetchCourses();
     },
-    onError: showSwitchError,
+    onError: (failure) => reportApiFailure(failure, { onError: showSwitchError }),
   });
   return { mutateAsync, isLoading: isPending };
 };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportApiFailure } from '@common/api/errors';
 import { queryClient } from '@common/api/queryClient';
 import { requireUserId } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
@@ -119,8 +120,13 @@ export const usePasskeyBackupReminder = () => {
       const dismissedAt = await dismissPasskeySyncNotice(await requireUserId());
       dispatch(profileActions.updateUserProfile({ passkey_sync_notice_dismissed_at: dismissedAt }));
       close();
-    } catch {
-      dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
+    } catch (failure) {
+      reportApiFailure(failure, {
+        onError: () =>
+          dispatch(
+            snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }),
+          ),
+      });
     } finally {
       busy.current = false;
       if (mounted.current) setDismissing(false);
