@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { type ApiError, handleAxiosError, reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
+import { push } from '@common/navigation/navigation';
 import { CHECKOUT_SCREENS } from '@common/navigation/routes';
-import { navigationRef } from '@common/navigation/navigationRef';
 import { setOnboardingSeen, setStoredLanguage } from '@common/storage/asyncStorage';
 import { setLoggedInStatus } from '@common/storage/sessionFacts';
 import { useAppDispatch } from '@common/store/hooks';
@@ -111,15 +110,11 @@ export const useNewSubscription = () => {
         }),
       );
       dispatch(profileActions.updateHasAnyCourse(true));
-      if (navigationRef.isReady()) {
-        navigationRef.dispatch(
-          StackActions.push(CHECKOUT_SCREENS.SuccessCheckout, {
-            slug: course_slug,
-            name: course_name,
-            duration: course_duration,
-          }),
-        );
-      }
+      push(CHECKOUT_SCREENS.SuccessCheckout, {
+        slug: course_slug,
+        name: course_name,
+        duration: course_duration,
+      });
       sendPrescriberData(course_slug);
     },
     onError: (failure: unknown) =>
