@@ -82,11 +82,16 @@ export const ProfileForm = () => {
   // A record without a name text (a broken answer) edits as an empty name.
   const storedName = typeof profile.name === 'string' ? profile.name : '';
   const [name, setName] = useState(storedName);
+  const [nameFrom, setNameFrom] = useState(storedName);
   const [isEditing, setIsEditing] = useState(false);
   const [showChangePassword, setShowChangePassword] = useState(false);
 
-  // The stored name wins whenever it changes, also while the user is typing.
-  useEffect(() => setName(storedName), [storedName]);
+  // The stored name wins whenever it changes, also while the user is typing: taken over while
+  // rendering, so no frame shows the old one.
+  if (nameFrom !== storedName) {
+    setNameFrom(storedName);
+    setName(storedName);
+  }
 
   // Personal data is loaded while the screen shows and dropped when it goes.
   const email = useRef(profile.email);

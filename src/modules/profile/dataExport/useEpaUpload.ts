@@ -6,6 +6,7 @@ import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
+import { useMountedRef } from '@common/utils/hooks';
 import { EhealthType } from '@modules/authentication/utils/ehealthType';
 
 import { EpaModalType } from './dataExportApi';
@@ -33,15 +34,11 @@ export const useEpaUpload = ({ linked, userCourseId, status }: Options) => {
   const openPrivacyPolicy = useOpenPrivacyPolicy();
 
   // Timers die with the screen: no request is sent for a screen that was left.
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
   const later = (action: () => void, ms: number) => {
     timers.current.push(setTimeout(action, ms));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { reportApiFailure } from '@common/api/errors';
 import { queryClient } from '@common/api/queryClient';
@@ -11,6 +11,7 @@ import {
 } from '@common/store/selectors/profileSelectors';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { useInFlightGuard, useMountedRef } from '@common/utils/hooks';
 
 import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
 import { dismissPasskeySyncNotice, fetchPasskeyUserRecord, listPasskeys } from '../passkeyApi';
@@ -47,14 +48,9 @@ export const usePasskeyBackupReminder = () => {
   const [phase, setPhase] = useState<ReminderPhase>('idle');
   const [adding, setAdding] = useState(false);
   const [dismissing, setDismissing] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One add or dismissal at a time.
+  const inFlight = useInFlightGuard();
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!pending || phase !== 'idle' || byHealthId) return undefined;
@@ -88,50 +84,54 @@ export const usePasskeyBackupReminder = () => {
     setPhase('closed');
   }, [dispatch]);
 
-  const add = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setAdding(true);
-    try {
-      await registerPasskey(healthIdReauthFallback);
-      try {
-        const credentials = credentialsOf(await listPasskeys());
-        dispatch(profileActions.updatePasskeyCount(credentials.length));
-        queryClient.setQueryData(PASSKEY_CREDENTIALS_QUERY_KEY, credentials);
-      } catch {
-        dispatch(profileActions.updatePasskeyCount(COUNT_AFTER_ADD));
-        // A list cached before the add is out of date: the next reader loads it anew.
-        void queryClient.invalidateQueries({ queryKey: PASSKEY_CREDENTIALS_QUERY_KEY });
-      }
-      if (mounted.current) setPhase('success');
-    } catch (failure) {
-      if (!isPasskeyCeremonyCancelled(failure) && mounted.current) setPhase('error');
-    } finally {
-      busy.current = false;
-      if (mounted.current) setAdding(false);
-    }
-  }, [dispatch]);
+  const add = useCallback(
+    () =>
+      inFlight(async () => {
+        setAdding(true);
+        try {
+          await registerPasskey(healthIdReauthFallback);
+          try {
+            const credentials = credentialsOf(await listPasskeys());
+            dispatch(profileActions.updatePasskeyCount(credentials.length));
+            queryClient.setQueryData(PASSKEY_CREDENTIALS_QUERY_KEY, credentials);
+          } catch {
+            dispatch(profileActions.updatePasskeyCount(COUNT_AFTER_ADD));
+            // A list cached before the add is out of date: the next reader loads it anew.
+            void queryClient.invalidateQueries({ queryKey: PASSKEY_CREDENTIALS_QUERY_KEY });
+          }
+          if (mounted.current) setPhase('success');
+        } catch (failure) {
+          if (!isPasskeyCeremonyCancelled(failure) && mounted.current) setPhase('error');
+        } finally {
+          if (mounted.current) setAdding(false);
+        }
+      }),
+    [dispatch, inFlight, mounted],
+  );
 
-  const dismiss = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDismissing(true);
-    try {
-      const dismissedAt = await dismissPasskeySyncNotice(await requireUserId());
-      dispatch(profileActions.updateUserProfile({ passkey_sync_notice_dismissed_at: dismissedAt }));
-      close();
-    } catch (failure) {
-      reportApiFailure(failure, {
-        onError: () =>
+  const dismiss = useCallback(
+    () =>
+      inFlight(async () => {
+        setDismissing(true);
+        try {
+          const dismissedAt = await dismissPasskeySyncNotice(await requireUserId());
           dispatch(
-            snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }),
-          ),
-      });
-    } finally {
-      busy.current = false;
-      if (mounted.current) setDismissing(false);
-    }
-  }, [close, dispatch]);
+            profileActions.updateUserProfile({ passkey_sync_notice_dismissed_at: dismissedAt }),
+          );
+          close();
+        } catch (failure) {
+          reportApiFailure(failure, {
+            onError: () =>
+              dispatch(
+                snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }),
+              ),
+          });
+        } finally {
+          if (mounted.current) setDismissing(false);
+        }
+      }),
+    [close, dispatch, inFlight, mounted],
+  );
 
   return {
     phase,
