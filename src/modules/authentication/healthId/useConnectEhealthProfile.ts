@@ -5,8 +5,8 @@ import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
-import { modalActions } from '@common/store/slices/modalSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import { type ConnectBody, postHealthIdConnect } from '../api/healthIdConnectRequest';
 import { useGetAccountInfo } from '../hooks/useGetAccountInfo';
@@ -39,14 +39,12 @@ export const useConnectEhealthProfile = ({
     },
     onSuccess: () =>
       wrapper(() => {
-        dispatch(
-          modalActions.showConfirmModal({
-            title: i18n.t('healthIdConnectScreen:title'),
-            subTitle: i18n.t('healthIdConnectScreen:text'),
-            // The dialog's one button closes it.
-            cancelText: i18n.t('course_content:continue'),
-          }),
-        );
+        showConfirmDialog(dispatch, {
+          title: i18n.t('healthIdConnectScreen:title'),
+          subTitle: i18n.t('healthIdConnectScreen:text'),
+          // The dialog's one button closes it.
+          cancelText: i18n.t('course_content:continue'),
+        });
         navigate(backTo, undefined, { pop: true });
       }),
     onError: (failure) => {

@@ -12,9 +12,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks
 import { selectForm } from '@common/store/selectors/authSelectors';
 import { selectTemporaryUserLanguage } from '@common/store/selectors/secureSelectors';
 import { authActions } from '@common/store/slices/authSlice';
-import { modalActions } from '@common/store/slices/modalSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 import type { TextInputRef } from '@common/ui/form/CustomTextInput';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { emailValidator } from '@common/validation/emailValidation';
 
 import { takeSignInToken } from '../healthId/signInHandoff';
@@ -133,13 +133,10 @@ export const useSignInScreen = () => {
   }, []);
 
   const onHealthIdInfo = useCallback(() => {
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('auth:healthIdInfoModal.title'),
-        subTitle: t('auth:healthIdInfoModal.text'),
-        cancelText: t('common:cancel'),
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t('auth:healthIdInfoModal.title'),
+      subTitle: t('auth:healthIdInfoModal.text'),
+    });
   }, [dispatch, t]);
 
   const openLanguageModal = useCallback(() => setShowLanguageModal(true), []);

@@ -10,10 +10,10 @@ import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
-import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { CustomTextInput } from '@common/ui/form/CustomTextInput';
 import { Link } from '@common/ui/links/Link';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
@@ -122,14 +122,11 @@ export const ProfileForm = () => {
   };
 
   const showHealthIdInfo = () =>
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('auth:healthIdInfoModal.title'),
-        subTitle: t('auth:healthIdInfoModal.text'),
-        customSubTitle: <HealthIdDisconnectInfo />,
-        cancelText: t('common:cancel'),
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t('auth:healthIdInfoModal.title'),
+      subTitle: t('auth:healthIdInfoModal.text'),
+      customSubTitle: <HealthIdDisconnectInfo />,
+    });
 
   const gender = getGenderData(profile.gender).label;
   // The server's "yyyy-MM-dd" as a date of the app's language; an unreadable text as it came.
