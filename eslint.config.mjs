@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { moduleBoundaries } from './eslint/moduleBoundaries.mjs';
+
 // Phone facilities are reached only through the platform layer.
 const platformImports = [
   'expo-secure-store',
@@ -78,6 +80,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/modules/*/testing/**'],
+    plugins: { mentavo: { rules: { 'module-boundaries': moduleBoundaries } } },
+    rules: { 'mentavo/module-boundaries': 'error' },
   },
   {
     // Log calls could carry personal data into the phone's log; debug output goes through the

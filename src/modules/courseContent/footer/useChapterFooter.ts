@@ -7,7 +7,7 @@ import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { ChapterProgressEntry, UserCourse } from '@common/types/course';
 
-import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
+import { useCourseContent } from '@modules/courses/courseHooks';
 
 import { reportChapterProgress } from '../api/lessonApi';
 import { getChapterNeighbours } from './chapterNeighbours';

@@ -9,7 +9,7 @@ import { setLoggedInStatus } from '@common/storage/sessionFacts';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
-import { useLoginCounter } from '@modules/authentication/hooks/useLoginCounter';
+import { useLoginCounter } from '@modules/authentication/signInServices';
 
 import { useSendPrescriberData } from '../prescriber/hooks/usePrescriberTracking';
 import {

@@ -26,7 +26,7 @@ import {
   courseChangeText,
   isCourseInAppLanguage,
 } from '../courseChange';
-import { useChangeProductLang } from '@modules/localization/hooks/useChangeProductLang';
+import { useChangeProductLang } from '@modules/localization/languageChange';
 import { NewCourseButton } from '../addCourse/NewCourseButton';
 import { useFetchCourses } from '../hooks/useFetchCourses';
 import { useUpdateSelectedCourse } from '../hooks/useUpdateSelectedCourse';

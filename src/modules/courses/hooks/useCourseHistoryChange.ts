@@ -6,7 +6,7 @@ import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserCourse } from '@common/types/course';
 
 import { applyChosenCourse, COURSE_FALLBACK_LANGUAGE } from '../courseChange';
-import { useChangeProductLang } from '@modules/localization/hooks/useChangeProductLang';
+import { useChangeProductLang } from '@modules/localization/languageChange';
 import { useCourseSelect } from './useCourseSelect';
 import { useFetchCourses } from './useFetchCourses';
 import { useUpdateSelectedCourse } from './useUpdateSelectedCourse';

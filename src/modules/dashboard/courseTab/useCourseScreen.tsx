@@ -15,9 +15,9 @@ import type { UserLesson } from '@common/types/course';
 import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
-import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
+import { useCourseContent } from '@modules/courses/courseHooks';
 import { useGetProfile } from '@modules/profile/profileLoad';
-import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
+import { useProfileUpdate } from '@modules/profile/profileUpdate';
 
 import { DataRetentionConfirmationBody } from '../retention/DataRetentionConfirmationBody';
 import { useUpdateRetentionConsent } from '../retention/useUpdateRetentionConsent';

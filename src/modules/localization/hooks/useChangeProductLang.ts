@@ -6,7 +6,7 @@ import i18n from '@common/i18n/i18n';
 import { setStoredLanguage } from '@common/storage/asyncStorage';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
-import { useFetchCourses } from '@modules/courses/hooks/useFetchCourses';
+import { useFetchCourses } from '@modules/courses/courseHooks';
 
 import { patchUserLanguage } from '../api/languageApi';
 

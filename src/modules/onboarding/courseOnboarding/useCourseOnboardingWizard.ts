@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 
 import { sanitizeInput } from '@common/api/sanitize';
 import { userIdSegment } from '@common/api/userIdSegment';
-import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
+import { useProfileUpdate } from '@modules/profile/profileUpdate';
 
 import { fetchTherapist } from '../api/therapistApi';
 import { convertToYyyymmdd, isValidAge, isValidDate } from '../utils/eligibility';

@@ -8,7 +8,7 @@ import { secureActions } from '@common/store/slices/secureSlice';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _primaryColor } from '@common/ui/theme/colors';
-import { LanguageSwitchModal } from '@modules/localization/components/LanguageSwitchModal';
+import { LanguageSwitchModal } from '@modules/localization/languageChange';
 import {
   getLanguageLabel,
   getLanguageSwitchButton,

@@ -18,8 +18,8 @@ import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { formatDate } from '@common/utils/date';
-import { EhealthType } from '@modules/authentication/utils/ehealthType';
-import { getGenderData } from '@modules/onboarding/utils/eligibility';
+import { EhealthType } from '@modules/authentication/signInServices';
+import { getGenderData } from '@modules/onboarding/onboardingWidgets';
 
 import { ChangePassword } from '../changePassword/ChangePassword';
 import { useGetProfile } from '../profileLoad';

@@ -17,9 +17,9 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 import {
   healthIdReauthFallback,
+  isPasskeyCeremonyCancelled,
   withdrawPasskeyConsent,
-} from '@modules/authentication/passkeys/passkeyCeremonies';
-import { isPasskeyCeremonyCancelled } from '@modules/authentication/passkeys/passkeyErrors';
+} from '@modules/authentication/passkeyServices';
 
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
 
