@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useInFlightGuard, useLatestRef, useMountedRef } from './hooks';
+import { useInFlightGuard, useLatestRef, useMountedRef, useShallowStable } from './hooks';
 
 describe('shared hooks', () => {
   it('useMountedRef is true while mounted and false after', () => {
@@ -19,6 +19,20 @@ describe('shared hooks', () => {
     rerender({ value: 2 });
     expect(result.current).toBe(first);
     expect(first.current).toBe(2);
+  });
+
+  it('useShallowStable keeps the record while every member is the same, and takes a changed one', () => {
+    const onPress = () => undefined;
+    const { result, rerender } = renderHook(
+      ({ title }: { title?: string }) => useShallowStable({ title, onPress }),
+      { initialProps: { title: 'Konto' } },
+    );
+    const first = result.current;
+    rerender({ title: 'Konto' });
+    expect(result.current).toBe(first);
+    rerender({ title: undefined });
+    expect(result.current).not.toBe(first);
+    expect(result.current).toEqual({ title: undefined, onPress });
   });
 
   it('useInFlightGuard drops calls while a run is going, takes them again after, also after a failure', async () => {

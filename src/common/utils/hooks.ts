@@ -19,6 +19,20 @@ export const useLatestRef = <Value>(value: Value): { readonly current: Value } =
   return latest;
 };
 
+// The record of the last render while every member is the same one, so that an effect keyed on it
+// runs only when one of them changed.
+export const useShallowStable = <Shape extends object>(value: Shape): Shape => {
+  const kept = useRef(value);
+  const before = kept.current as Record<string, unknown>;
+  const now = value as Record<string, unknown>;
+  const keys = Object.keys(now);
+  const same =
+    keys.length === Object.keys(before).length &&
+    keys.every((key) => Object.is(now[key], before[key]));
+  if (!same) kept.current = value;
+  return kept.current;
+};
+
 // One run at a time: a call while the previous run is still going is dropped (a second tap on a
 // button whose request has not come back yet).
 export const useInFlightGuard = () => {
