@@ -82,7 +82,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/modules/**/*.{ts,tsx}'],
+    files: ['src/app/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/modules/*/testing/**'],
     plugins: { mentavo: { rules: { 'module-boundaries': moduleBoundaries } } },
     rules: { 'mentavo/module-boundaries': 'error' },

@@ -22,8 +22,8 @@ export const moduleBoundaries = {
   },
   create(context) {
     const file = context.filename;
-    const own = moduleOf(file);
-    if (!own) return {};
+    // Outside the modules (the app's root, the core) every module is another one.
+    const own = moduleOf(file) ?? { name: undefined };
     const check = (node) => {
       const source = node.source?.value;
       if (typeof source !== 'string') return;

@@ -2,3 +2,4 @@
 export * from './hooks/useGetOnboardingSeen';
 export * from './hooks/useLoginCounter';
 export * from './utils/ehealthType';
+export * from './healthId/useBrowserReturnLinks';

@@ -5,3 +5,4 @@ export * from './components/CourseImage';
 export * from './components/CardList';
 export * from './addCourse/NewCourseButton';
 export * from './utils/courseSlugs';
+export * from './components/CourseSelectModal';
