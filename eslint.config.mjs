@@ -2,6 +2,33 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { moduleBoundaries } from './eslint/moduleBoundaries.mjs';
+
+// Phone facilities are reached only through the platform layer.
+const platformImports = [
+  'expo-secure-store',
+  'expo-notifications',
+  'react-native-passkey',
+  'expo-local-authentication',
+  'expo-device',
+  'expo-application',
+  'expo-web-browser',
+  'expo-file-system',
+  '@sentry/react-native',
+  'expo-splash-screen',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+].map((name) => ({ name, message: 'Use the adapter in src/common/platform/.' }));
+
+// One way to reach the store: the hooks typed with its state and dispatch.
+const storeHookImports = [
+  {
+    name: 'react-redux',
+    importNames: ['useStore', 'useSelector', 'useDispatch'],
+    message: 'Use useAppStore, useAppSelector or useAppDispatch from @common/store/hooks.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -26,27 +53,39 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      // Phone facilities are reached only through the platform layer.
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [...platformImports, ...storeHookImports] }],
+    },
+  },
+  {
+    // One home for each backend call: only the API files (in an `api/` folder or named `…Api.ts`)
+    // reach the HTTP client; everything else calls their functions.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/api/**', 'src/**/*Api.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            'expo-secure-store',
-            'expo-notifications',
-            'react-native-passkey',
-            'expo-local-authentication',
-            'expo-device',
-            'expo-application',
-            'expo-web-browser',
-            'expo-file-system',
-            '@sentry/react-native',
-            'expo-splash-screen',
-            '@react-native-async-storage/async-storage',
-            '@react-native-community/netinfo',
-          ].map((name) => ({ name, message: 'Use the adapter in src/common/platform/.' })),
+          patterns: [
+            {
+              group: ['@common/api/apiClient', '**/api/apiClient'],
+              importNames: ['apiClient'],
+              message: 'Call the backend from an API file (`api/` folder or `…Api.ts`).',
+            },
+            {
+              group: ['axios'],
+              importNames: ['default'],
+              message: 'Call the backend from an API file (`api/` folder or `…Api.ts`).',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/modules/*/testing/**'],
+    plugins: { mentavo: { rules: { 'module-boundaries': moduleBoundaries } } },
+    rules: { 'mentavo/module-boundaries': 'error' },
   },
   {
     // Log calls could carry personal data into the phone's log; debug output goes through the
@@ -54,6 +93,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/common/debug/log.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/common/store/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformImports }] },
   },
   {
     files: ['src/common/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup*'],

@@ -57,6 +57,7 @@ export const startDevServer = async ({
   };
   reset();
   for (const m of modules) m.default?.(router, ctx);
+  router.checkFronts();
 
   router.post('/__dev/reset', (req, res) => {
     reset();

@@ -456,13 +456,10 @@ export default function register(router, ctx) {
   });
 
   // The passkey fields of the user record; any other write goes on to the record's own route.
-  const patchUser = (req, res, args) => {
-    const { params, body, url } = args;
+  // The passkey fields of the user record; every other write is the profile's (profile.mjs).
+  const patchUser = (req, res, { params, body, next }) => {
     if (!isRecord(body) || !Object.keys(body).some((k) => PASSKEY_USER_FIELDS.includes(k))) {
-      const next = router.match('PATCH', url.pathname, patchUser);
-      if (next) return next.handler(req, res, { ...args, params: next.params });
-      errorsList(res, 404, 'error.not_found', 'Not found');
-      return;
+      return next();
     }
     const user = requireUser(ctx, req, res);
     if (!user) return;
@@ -490,5 +487,5 @@ export default function register(router, ctx) {
       passkey_sync_notice_dismissed_at: store().syncNoticeDismissedAt[user.id] ?? null,
     });
   };
-  router.patch('/v2/account/users/:id', patchUser);
+  router.before('PATCH', '/v2/account/users/:id', patchUser);
 }

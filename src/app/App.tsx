@@ -15,7 +15,7 @@ import * as navigation from '@common/navigation/navigation';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 // Registers what a 401 of the live session does before the first call goes out.
 import '@common/session/logout';
-import '@modules/authentication/passkeys/passkeyPreviewControls';
+import '@modules/authentication/previewControls';
 
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';

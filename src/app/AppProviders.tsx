@@ -9,7 +9,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { MatomoProvider, matomoInstance } from '@common/analytics/MatomoProvider';
 import QueryProvider from '@common/api/queryClient';
 import { getUnleashClient } from '@common/featureFlags/unleashClient';
-import { type AppStore, ReduxWrapper, type RootState } from '@common/store/ReduxWrapper';
+import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import { ConfirmModalGlobal } from '@common/ui/modals/ConfirmModalGlobal';
 import { APP_THEME } from '@common/ui/theme/theme';
 

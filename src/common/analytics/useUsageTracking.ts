@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
+import { useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { selectRecentSubscription, selectUserId } from '@common/store/selectors/profileSelectors';
-import type { RootState } from '@common/store/ReduxWrapper';
 
 import { getMatomoSessionId } from './matomoSession';
 import { useMatomo } from './MatomoProvider';
@@ -22,7 +21,7 @@ const actionOf = (type: UsageEventType): string => type.charAt(0).toUpperCase() 
 // Usage events go out for users of a prescribed (DiGA) course only; others send nothing.
 export const useUsageTracking = () => {
   const tracker = useMatomo();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const trackUsageEvent = useCallback(
     (type: UsageEventType, extra?: Partial<UsageFields>): void => {

@@ -164,8 +164,12 @@ export const errorCodeText = (code: string | undefined): string | undefined => {
   return undefined;
 };
 
-// The cache's default callback: the translation of the server's code, else the server's message
-// (already cleaned when the failure was read).
+// The translation of the server's code, else the server's message (already cleaned when the
+// failure was read), else the general text.
+export const apiErrorText = (error: ApiError): string =>
+  errorCodeText(error.code) ?? (error.message || somethingWentWrong());
+
+// The cache's default callback.
 export const showApiErrorSnackbar = (error: ApiError): void => {
-  showSnackbarText(errorCodeText(error.code) ?? (error.message || somethingWentWrong()));
+  showSnackbarText(apiErrorText(error));
 };

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@common/store/ReduxWrapper';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { chatActions } from '@common/store/slices/chatSlice';
 import { sosActions } from '@common/store/slices/sosSlice';
@@ -25,7 +23,7 @@ type PageResult = { ok: true; page: ClassroomMessage[] } | { ok: false };
 
 export const useChatMessages = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const profile = useAppSelector(selectProfile);
   const canLoadMore = useAppSelector(selectCanLoadMore);
   const messages = useAppSelector(selectMessages);

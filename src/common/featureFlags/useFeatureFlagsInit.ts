@@ -1,9 +1,9 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@common/store/hooks';
+import type { RootState } from '@common/store/RootState';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { selectIsLoggedIn } from '@common/store/selectors/secureSelectors';
-import type { RootState } from '@common/store/ReduxWrapper';
 
 import {
   EMPTY_FEATURE_FLAG_CONTEXT,

@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
 
 import { warn } from '@common/debug/log';
 import { selectIsLoggedIn } from '@common/store/selectors/secureSelectors';
@@ -48,6 +53,13 @@ export const navigate = <Name extends AppRouteName>(
     navigationRef.dispatch(
       CommonActions.navigate(name, params, options?.pop ? { pop: true } : undefined),
     );
+  });
+};
+
+// A further screen of the route on top, even when a screen of it is showing already.
+export const push = <Name extends AppRouteName>(name: Name, ...[params]: ParamsOf<Name>): void => {
+  whenReady(() => {
+    navigationRef.dispatch(StackActions.push(name, params));
   });
 };
 

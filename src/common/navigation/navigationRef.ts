@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-// The one handle on the root navigation container; RootNavigator attaches it.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// The one handle on the root navigation container, typed by the app's routes; RootNavigator
+// attaches it.
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();

@@ -6,7 +6,8 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ReduxWrapper, type RootState } from '@common/store/ReduxWrapper';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import { PROFILE_INITIAL_STATE } from '@common/store/slices/profileSlice';
 import { SECURE_INITIAL_STATE } from '@common/store/slices/secureSlice';
 

@@ -17,11 +17,11 @@ import { navigationRef } from './navigationRef';
 import type { RouteName } from './routes';
 import { getStateFromWebPath, isGateRoute } from './webLinkRoutes';
 
-type RootParamList = Record<string, object | undefined>;
-
 // Web links under the web app's address. The first route decides whether a start-up gate stands
 // in front of the link that opened the app; later links check the screen that is showing.
-export const useLinking = (initialRouteName?: RouteName): LinkingOptions<RootParamList> => {
+export const useLinking = (
+  initialRouteName?: RouteName,
+): LinkingOptions<ReactNavigation.RootParamList> => {
   const healthIdEnabled = useFlag(FEATURE_NAME.HEALTH_ID);
   const isBasicAuthenticated = useAppSelector(selectIsBasicAuthenticated);
   const hasAnyCourses = useAppSelector(selectHasAnyCourses);
@@ -29,7 +29,7 @@ export const useLinking = (initialRouteName?: RouteName): LinkingOptions<RootPar
   const showUpdateScreen = useAppSelector(selectShowUpdateScreen);
   const dispatch = useAppDispatch();
 
-  return useMemo<LinkingOptions<RootParamList>>(() => {
+  return useMemo<LinkingOptions<ReactNavigation.RootParamList>>(() => {
     const gateShown = (): boolean => {
       if (navigationRef.isReady()) return isGateRoute(getCurrentRoute()?.name);
       // Without the first route, a known forced update stands for the gate it will open.

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { fakeAppState } from '@common/platform/appState.fake';
 import { setSessionToken } from '@common/storage/secureStorage';
-import type { RootState } from '@common/store/ReduxWrapper';
 import { logoutAction } from '@common/store/rootReducer';
+import type { RootState } from '@common/store/RootState';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { SECURE_INITIAL_STATE, secureActions } from '@common/store/slices/secureSlice';

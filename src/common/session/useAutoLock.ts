@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 
 import { addAppStateListener } from '@common/platform/appState';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { endLockedSession } from './endLockedSession';
 import { INACTIVITY_CHECK_INTERVAL, INACTIVITY_WAITING_TIME } from './lockTimes';
@@ -13,11 +14,7 @@ export const useAutoLock = (): GestureResponderHandlers => {
   const { signedIn, isLoggedIn, isBasicAuthenticated, holdsTokenAfterRegistration } =
     useLockSessionState();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const signedInRef = useRef(signedIn);
-
-  useEffect(() => {
-    signedInRef.current = signedIn;
-  }, [signedIn]);
+  const signedInRef = useLatestRef(signedIn);
 
   useEffect(() => {
     markUserActivity();
@@ -52,7 +49,7 @@ export const useAutoLock = (): GestureResponderHandlers => {
       addAppStateListener((state) => {
         if (state === 'active' && signedInRef.current) markUserActivity();
       }),
-    [],
+    [signedInRef],
   );
 
   return userActivityTouchHandlers;

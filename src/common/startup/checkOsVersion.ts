@@ -1,10 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { apiClient } from '@common/api/apiClient';
 import { logUnsupportedOSAbort } from '@common/monitoring/securityEvents';
 import { getApiLevel } from '@common/platform/deviceInfo';
 import { safeThirdPartyCall } from '@common/validation/safeThirdPartyCall';
 import { validateApiLevel } from '@common/validation/validators';
+
+import { postOsVersionCheck } from './osVersionApi';
 
 export type OsCheckState = 'idle' | 'pending' | 'supported' | 'unsupported' | 'error';
 
@@ -21,11 +22,7 @@ export const checkOsVersion = async (): Promise<OsCheckState> => {
   );
   const version = String(apiLevel);
   try {
-    const response = await apiClient.post<{ supported_version?: unknown }>(
-      '/account/utils/check_mobile_os_version',
-      { os: 'android', version },
-    );
-    if (response.data?.supported_version === true) return 'supported';
+    if (await postOsVersionCheck(version)) return 'supported';
     await logUnsupportedOSAbort(version, 'OS version not supported by backend');
     return 'unsupported';
   } catch (error) {

@@ -3,9 +3,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { rootReducerWithReset } from './rootReducer';
 import type { RootState } from './RootState';
 
-// Kept here as well, so the many screens and hooks that take it with the store need not change.
-export type { RootState };
-
 // Nothing here is persisted or serialised: the state also holds callbacks, elements and a date.
 const build = (preloadedState?: Partial<RootState>) =>
   configureStore({

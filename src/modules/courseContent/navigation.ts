@@ -5,7 +5,7 @@ import type { Flow, FlowTable } from '@common/navigation/flow';
 import { lazyScreen } from '@common/navigation/lazyScreen';
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 
-import { CourseScreen } from '@modules/dashboard/courseTab/CourseScreen';
+import { CourseScreen } from '@modules/dashboard/navigation';
 
 import { ChapterScreen } from './screens/ChapterScreen';
 import { ChapterSuccessScreen } from './success/ChapterSuccessScreen';

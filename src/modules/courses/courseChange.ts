@@ -1,5 +1,6 @@
 import i18n from '@common/i18n/i18n';
-import type { AppDispatch, RootState } from '@common/store/ReduxWrapper';
+import type { AppDispatch } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import { lessonExercisesActions } from '@common/store/slices/lessonExercisesSlice';
 import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';

@@ -12,6 +12,13 @@ import { PrescriberTrackingMoreInfo } from './prescriber/screens/PrescriberTrack
 import { PrescriberTrackingSelector } from './prescriber/screens/PrescriberTrackingSelector';
 import { PrescriberTrackingYesNo } from './prescriber/screens/PrescriberTrackingYesNo';
 
+// The course screens that the profile's flow shows.
+export { AddCourseSelectScreen } from './addCourse/AddCourseSelectScreen';
+export { WrappedAddExtendCourseConfirmationScreen } from './addCourse/AddExtendCourseConfirmationScreen';
+export { AddExtendCourseSuccessScreen } from './addCourse/AddExtendCourseSuccessScreen';
+export { CoursesOverview } from './addCourse/CoursesOverviewScreen';
+export { CourseHistoryScreen } from './screens/CourseHistoryScreen';
+
 // The first course start: the survey, the course choice and the course-started screen.
 export const checkoutFlow: FlowTable = {
   [CHECKOUT_SCREENS.ActivateCourse]: lazyScreen(() => ActivateCourseScreen),

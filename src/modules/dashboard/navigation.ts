@@ -9,6 +9,8 @@ import { NoConsentScreen } from './screens/NoConsentScreen';
 
 export const DashboardScreen = Dashboard;
 export { NoConsentScreen };
+// The course tab, which the course content's flow also shows.
+export { CourseScreen } from './courseTab/CourseScreen';
 
 export const moodTrackingFlow = { [USER_SCREENS.NewEntry]: lazyScreen(() => NewEntry) };
 export const moodTrackingScreens: Flow[] = [[moodTrackingFlow, 'MoodTracking']];

@@ -6,11 +6,13 @@ import { lazyScreen } from '@common/navigation/lazyScreen';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { ManagePasskeysScreen } from '@modules/authentication/navigation';
-import { AddCourseSelectScreen } from '@modules/courses/addCourse/AddCourseSelectScreen';
-import { WrappedAddExtendCourseConfirmationScreen } from '@modules/courses/addCourse/AddExtendCourseConfirmationScreen';
-import { AddExtendCourseSuccessScreen } from '@modules/courses/addCourse/AddExtendCourseSuccessScreen';
-import { CoursesOverview } from '@modules/courses/addCourse/CoursesOverviewScreen';
-import { CourseHistoryScreen } from '@modules/courses/screens/CourseHistoryScreen';
+import {
+  AddCourseSelectScreen,
+  AddExtendCourseSuccessScreen,
+  CourseHistoryScreen,
+  CoursesOverview,
+  WrappedAddExtendCourseConfirmationScreen,
+} from '@modules/courses/navigation';
 import { NoConsentScreen } from '@modules/dashboard/navigation';
 import { FullAccessScreen } from '@modules/onboarding/navigation';
 

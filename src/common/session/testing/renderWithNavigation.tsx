@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@common/navigation/navigationRef';
-import { ReduxWrapper, type RootState } from '@common/store/ReduxWrapper';
+import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 
 // A small stack under the shared navigation reference, so that resets and the current route
 // can be checked as in the app.

@@ -1,5 +1,5 @@
 import { rootReducerWithReset } from '@common/store/rootReducer';
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import { diaryActions } from '@common/store/slices/diarySlice';
 
 import {

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { Button as OutlinedButton } from 'react-native-paper';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHook } from '@common/chat/Chat.hook';
 import type { ChatListMessage } from '@common/chat/addFieldsToGiftedMessages';
+import { useInFlightGuard } from '@common/utils/hooks';
 
 import { ChatInput } from './ChatInput';
 import { ChatMessage } from './ChatMessage';
@@ -40,15 +41,12 @@ export const Chat = () => {
     onLoadMore,
   } = useHook();
   const insets = useSafeAreaInsets();
-  const sending = useRef(false);
+  const inFlight = useInFlightGuard();
 
   // One send at a time; the text stays until the server took it.
   const send = async () => {
-    if (sending.current || messageText === '') return;
-    sending.current = true;
-    await handleSend().finally(() => {
-      sending.current = false;
-    });
+    if (messageText === '') return;
+    await inFlight(handleSend);
   };
 
   const loadEarlier = () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { navigateToNamedRoute } from '@common/navigation/navigation';
 import { useAppDispatch } from '@common/store/hooks';
-import { modalActions } from '@common/store/slices/modalSlice';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import { addTelToUrl } from './addTelToUrl';
 import { isSafeUrl } from './isSafeUrl';
@@ -42,18 +42,14 @@ export const useOpenBrowser = ({
       return;
     }
     // Any other page or mail address: the user learns that it lies outside the app first.
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('common:safety_hint.modal_title'),
-        subTitle: t('common:safety_hint.modal_subtitle'),
-        cancelText: t('common:cancel'),
-        confirmText: t('course_content:continue'),
-        onConfirm: () => {
-          dispatch(modalActions.hideConfirmModal());
-          setTimeout(() => navigateToBrowser(url), OPEN_AFTER_CONFIRM_MS);
-        },
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t('common:safety_hint.modal_title'),
+      subTitle: t('common:safety_hint.modal_subtitle'),
+      confirmText: t('course_content:continue'),
+      afterClose: () => {
+        setTimeout(() => navigateToBrowser(url), OPEN_AFTER_CONFIRM_MS);
+      },
+    });
   }, [dispatch, inApp, params, phone, t, url]);
 
   return { openBrowser };

@@ -2,6 +2,7 @@ import React, { type ReactNode, useEffect, useRef } from 'react';
 import { type Insets, Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatestRef } from '@common/utils/hooks';
 import { isDeepEqual } from '@common/utils/isDeepEqual';
 import { userActivityTouchHandlers } from '@common/session/userActivity';
 
@@ -93,14 +94,11 @@ export const ModalBody = ({
 // Android reports no dismissal of a system modal window, so the close is taken from `visible`.
 const useDismissFallback = (visible: boolean, onDismiss?: () => void) => {
   const wasVisible = useRef(visible);
-  const dismissRef = useRef(onDismiss);
-  useEffect(() => {
-    dismissRef.current = onDismiss;
-  });
+  const dismissRef = useLatestRef(onDismiss);
   useEffect(() => {
     if (Platform.OS !== 'ios' && wasVisible.current && !visible) dismissRef.current?.();
     wasVisible.current = visible;
-  }, [visible]);
+  }, [dismissRef, visible]);
 };
 
 // The base window of every sheet and centred dialog, without the redraw rule.

@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { getAppVersion } from '@common/platform/deviceInfo';
 import { userActivityTouchHandlers } from '@common/session/userActivity';
-import type { RootState } from '@common/store/ReduxWrapper';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
+import type { RootState } from '@common/store/RootState';
 import { selectEmail } from '@common/store/selectors/authSelectors';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { selectFeatureFlag } from '@common/store/selectors/featureFlagSelectors';
@@ -56,7 +55,7 @@ const hasUnseenKeys = (state: RootState, keys: readonly string[]): boolean => {
 
 export const useWhatsNewScreen = ({ keys = NO_KEYS }: { keys?: readonly string[] } = {}) => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const currentCourse = useAppSelector(selectCurrentCourse);
   // A yes or no, not the address itself: typing it on the sign-in form redraws nothing here.

@@ -1,4 +1,6 @@
-import React, { type ComponentType, useCallback, useEffect, useRef } from 'react';
+import React, { type ComponentType, useCallback, useRef } from 'react';
+
+import { useLatestRef } from '@common/utils/hooks';
 
 export const DEFAULT_PRESS_WAIT = 300;
 
@@ -15,22 +17,20 @@ const useDebouncedPress = <E,>(
   onPress: ((event: E) => void) | null | undefined,
   wait: number,
 ): ((event: E) => void) => {
-  const handlerRef = useRef(onPress);
-  const waitRef = useRef(wait);
+  const handlerRef = useLatestRef(onPress);
+  const waitRef = useLatestRef(wait);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    handlerRef.current = onPress;
-    waitRef.current = wait;
-  });
-
-  return useCallback((event: E) => {
-    if (timerRef.current !== null) clearTimeout(timerRef.current);
-    timerRef.current = setTimeout(() => {
-      timerRef.current = null;
-      handlerRef.current?.(event);
-    }, waitRef.current);
-  }, []);
+  return useCallback(
+    (event: E) => {
+      if (timerRef.current !== null) clearTimeout(timerRef.current);
+      timerRef.current = setTimeout(() => {
+        timerRef.current = null;
+        handlerRef.current?.(event);
+      }, waitRef.current);
+    },
+    [handlerRef, waitRef],
+  );
 };
 
 // Turns a control's `onPress` into one that fires once, `wait` ms after the last tap of a burst,

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
+import { navigateToNamedRoute } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { chatActions } from '@common/store/slices/chatSlice';
@@ -182,7 +183,7 @@ describe('ScreenContainer header', () => {
     renderScreens({ headerMode: 'sandWithBack' }, { second: { headerMode: 'sandWithBack' } });
     expect(screen.queryByTestId('btnBack-First')).toBeNull();
 
-    act(() => navigationRef.navigate('Second'));
+    act(() => navigateToNamedRoute('Second'));
     expect(screen.getByTestId('btnBack-Second')).toBeTruthy();
     pressAndWait('btnBack-Second');
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
@@ -204,7 +205,7 @@ describe('ScreenContainer hardware back', () => {
 
   it('goes back one screen when there is one', () => {
     renderScreens({}, { second: {} });
-    act(() => navigationRef.navigate('Second'));
+    act(() => navigateToNamedRoute('Second'));
     hardwareBack();
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
   });

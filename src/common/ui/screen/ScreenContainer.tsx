@@ -17,8 +17,9 @@ import { Box, type BoxProps } from '@common/ui/primitives/Box';
 import { _neutralColor } from '@common/ui/theme/colors';
 
 import { HEADER_MODE_STYLES } from './headerModeStyles';
+import type { HeaderLeftButton } from './headerOptions';
 import type { HeaderIconType, HeaderMode } from './headerTypes';
-import { type HeaderLeftButton, RIGHT_FADE_FROM, useHeader } from './useHeader';
+import { RIGHT_FADE_FROM, useHeader } from './useHeader';
 
 export type ScreenContainerProps = Omit<BoxProps, 'children'> & {
   children?: ReactNode;

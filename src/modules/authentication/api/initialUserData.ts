@@ -1,6 +1,5 @@
 import { apiClient } from '@common/api/apiClient';
 import { pathSegment } from '@common/api/pathSegment';
-import { getUserId } from '@common/api/getUserId';
 
 // The members as answered: each caller reads them its own way.
 export type OnboardingStatusAnswer = { completed: unknown };
@@ -8,13 +7,6 @@ export type AnyCourseAnswer = { any: unknown };
 
 const memberOf = (data: unknown, name: string): unknown =>
   typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[name] : undefined;
-
-// A token without `sub` must not turn into a request for the user "undefined".
-export const requireUserId = async (): Promise<string> => {
-  const userId = await getUserId();
-  if (typeof userId !== 'string' || userId.length === 0) throw new Error('Missing user id');
-  return userId;
-};
 
 export const fetchOnboardingStatus = async (userId: string): Promise<OnboardingStatusAnswer> => {
   const { data } = await apiClient.get<unknown>(

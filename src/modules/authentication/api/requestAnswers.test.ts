@@ -3,8 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { setSessionToken } from '@common/storage/secureStorage';
 
-import { preparePasskeyRegistration } from '../passkeys/migrationPasskeyClient';
-import { dismissPasskeySyncNotice } from '../passkeys/passkeyApi';
+import { dismissPasskeySyncNotice, preparePasskeyRegistration } from '../passkeys/passkeyApi';
 import {
   completeSignupPasskey,
   prepareSignupPasskey,

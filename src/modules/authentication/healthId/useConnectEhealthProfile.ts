@@ -1,25 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { apiClient } from '@common/api/apiClient';
 import { reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
-import { modalActions } from '@common/store/slices/modalSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
+import { type ConnectBody, postHealthIdConnect } from '../api/healthIdConnectRequest';
 import { useGetAccountInfo } from '../hooks/useGetAccountInfo';
 import { isPasskeyCeremonyCancelled } from '../passkeys/PasskeyCeremonyCancelled';
 import { reauthenticateForHealthIdConnect } from '../passkeys/passkeyCeremonies';
-
-export const REAUTH_GRANT_HEADER = 'X-Reauth-Token';
-
-export type ConnectBody = {
-  id_token: string;
-  health_id_insurance_number_consent: true;
-  health_id_email_consent: true;
-};
 
 type Wrapper = (action: () => void) => void;
 const runDirectly: Wrapper = (action) => action();
@@ -42,24 +34,17 @@ export const useConnectEhealthProfile = ({
 
   const { mutateAsync, isPending } = useMutation({
     mutationFn: async (body: ConnectBody) => {
-      const reauthToken = await grant();
-      await apiClient.post(
-        'account/health_id/connect',
-        body,
-        reauthToken ? { headers: { [REAUTH_GRANT_HEADER]: reauthToken } } : undefined,
-      );
+      await postHealthIdConnect(body, await grant());
       await refreshAccount();
     },
     onSuccess: () =>
       wrapper(() => {
-        dispatch(
-          modalActions.showConfirmModal({
-            title: i18n.t('healthIdConnectScreen:title'),
-            subTitle: i18n.t('healthIdConnectScreen:text'),
-            // The dialog's one button closes it.
-            cancelText: i18n.t('course_content:continue'),
-          }),
-        );
+        showConfirmDialog(dispatch, {
+          title: i18n.t('healthIdConnectScreen:title'),
+          subTitle: i18n.t('healthIdConnectScreen:text'),
+          // The dialog's one button closes it.
+          cancelText: i18n.t('course_content:continue'),
+        });
         navigate(backTo, undefined, { pop: true });
       }),
     onError: (failure) => {

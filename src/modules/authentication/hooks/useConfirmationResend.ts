@@ -1,9 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@common/store/ReduxWrapper';
-import { useAppDispatch } from '@common/store/hooks';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { selectEmail } from '@common/store/selectors/authSelectors';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
@@ -13,7 +11,7 @@ import { postConfirmationResend } from '../api/confirmationResend';
 export const useConfirmationResend = () => {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { mutate, isPending } = useMutation({
     mutationFn: () => postConfirmationResend(selectEmail(store.getState()).email),
     onSuccess: () => {

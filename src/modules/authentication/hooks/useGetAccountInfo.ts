@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useFlag } from '@unleash/proxy-client-react';
 import { useCallback } from 'react';
 
-import { getUserId } from '@common/api/getUserId';
+import { requireUserId } from '@common/api/userIdSegment';
 import { FEATURE_NAME } from '@common/config/featureFlags';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
@@ -18,11 +18,7 @@ export const useGetAccountInfo = () => {
   const languageSwitchEnabled = useFlag(FEATURE_NAME.LANGUAGE_SWITCH);
 
   const { mutateAsync, isPending } = useMutation({
-    mutationFn: async () => {
-      const userId = await getUserId();
-      if (typeof userId !== 'string' || userId.length === 0) throw new Error('Missing user id');
-      return fetchAccountInfo(userId);
-    },
+    mutationFn: async () => fetchAccountInfo(await requireUserId()),
     onSuccess: (account) => {
       if (typeof account.email === 'string') {
         dispatch(secureActions.setLoggedWithEmail(account.email));

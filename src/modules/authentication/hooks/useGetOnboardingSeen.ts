@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { reportApiFailure } from '@common/api/errors';
+import { requireUserId } from '@common/api/userIdSegment';
 
-import { fetchOnboardingStatus, requireUserId } from '../api/initialUserData';
+import { fetchOnboardingStatus } from '../api/initialUserData';
 
 const loadOnboardingSeen = async (): Promise<boolean> => {
   const userId = await requireUserId();

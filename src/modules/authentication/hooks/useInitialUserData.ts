@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { reportApiFailure } from '@common/api/errors';
+import { requireUserId } from '@common/api/userIdSegment';
 
-import { fetchAnyCourse, fetchOnboardingStatus, requireUserId } from '../api/initialUserData';
+import { fetchAnyCourse, fetchOnboardingStatus } from '../api/initialUserData';
 
 // The raw members as answered; the sign-in set-up turns them into bools.
 export type InitialUserData = { onboarding: unknown; courses: unknown };

@@ -1,9 +1,7 @@
 import { format } from 'date-fns/format';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@common/store/ReduxWrapper';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectLoginCounter } from '@common/store/selectors/secureSelectors';
 import { type LoginCounter, secureActions } from '@common/store/slices/secureSlice';
 
@@ -19,7 +17,7 @@ export const countLogin = (
 
 export const useLoginCounter = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const loginCounter = useAppSelector(selectLoginCounter);
 
   // Read from the store at the call, so two counts in a row never start from the same value.

@@ -4,12 +4,14 @@ import {
   passkeyChallengeSchema,
   reauthGrantSchema,
 } from '@modules/authentication/api/answerSchemas';
-import { requireUserId } from '@modules/authentication/api/initialUserData';
 
 import { pathSegment } from '@common/api/pathSegment';
+import { requireUserId } from '@common/api/userIdSegment';
 import {
+  type MigrationCredential,
   type PasskeyChallenge,
   type PasskeyCredential,
+  type PasskeyOptionsJSON,
   type PasskeyUserRecord,
   REAUTH_CHALLENGE_HEADER,
   REAUTH_GRANT_HEADER,
@@ -45,6 +47,38 @@ export const renamePasskey = async (
 
 export const acceptPasskeyConsent = async (): Promise<void> => {
   await apiClient.post('/account/auth/passkey/accept_consent');
+};
+
+// Within the fresh password session and without a step-up: the account has no passkey to ask for.
+// Token and options are checked before the system dialog opens.
+export const preparePasskeyRegistration = async (): Promise<{
+  token: string;
+  options: PasskeyOptionsJSON;
+}> => {
+  const { data } = await apiClient.post<{ token?: unknown; options?: unknown } | undefined>(
+    '/account/auth/passkey/register/prepare',
+  );
+  const token = data?.token;
+  if (typeof token !== 'string' || token.length === 0) throw new Error('Missing register token');
+  const options = data?.options;
+  if (typeof options !== 'object' || options === null) throw new Error('Missing creation options');
+  return { token, options: options as PasskeyOptionsJSON };
+};
+
+export const completePasskeyRegistration = async ({
+  token,
+  credential,
+  language,
+}: {
+  token: string;
+  credential: MigrationCredential;
+  language: string;
+}): Promise<void> => {
+  await apiClient.post(
+    '/account/auth/passkey/register/complete',
+    { credential, language, secure_client: true },
+    { headers: { [REGISTER_PASSKEY_TOKEN_HEADER]: token } },
+  );
 };
 
 export const prepareReauth = async (body: ReauthPrepareBody): Promise<PasskeyChallenge> => {
@@ -104,6 +138,21 @@ export const revokePasskeyConsent = async (grant: string): Promise<void> => {
     { passkey_consent_accepted: false },
     { headers },
   );
+};
+
+// The record's passkey facts; members that are missing or of another type read as unknown.
+export const fetchPasskeyUserRecord = async (
+  userId: string,
+): Promise<{ passkeyCount: number | undefined; dismissedAt: string | null }> => {
+  const { data } = await apiClient.get<unknown>(`/account/users/${pathSegment(userId)}`);
+  const record: PasskeyUserRecord =
+    typeof data === 'object' && data !== null ? (data as PasskeyUserRecord) : {};
+  const count = record.passkey_count;
+  const dismissedAt = record.passkey_sync_notice_dismissed_at;
+  return {
+    passkeyCount: typeof count === 'number' ? count : undefined,
+    dismissedAt: typeof dismissedAt === 'string' ? dismissedAt : null,
+  };
 };
 
 // Answers when the server recorded the dismissal, or null when its answer does not say.

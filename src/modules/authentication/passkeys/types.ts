@@ -35,6 +35,18 @@ export const REAUTH_GRANT_HEADER = 'X-Reauth-Token';
 export const REAUTH_CHALLENGE_HEADER = 'X-Reauth-Challenge-Token';
 export const REGISTER_PASSKEY_TOKEN_HEADER = 'X-Register-Passkey-Token';
 
+// The migration's own record: fewer members than the step-up client's, exactly as listed.
+export type MigrationCredential = {
+  type: 'public-key';
+  id: string;
+  rawId: string | undefined;
+  response: {
+    clientDataJSON: string;
+    attestationObject: string;
+    transports: string[] | undefined;
+  };
+};
+
 // The JSON credentials this layer sends (WebAuthn Level 3 JSON, byte values as base64url texts).
 export type AssertionCredential = {
   type: 'public-key';

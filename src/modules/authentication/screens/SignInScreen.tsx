@@ -17,7 +17,7 @@ import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { LanguagePill } from '../components/LanguagePill';
 import { OrSeparator } from '../components/OrSeparator';
 import { SafetyHint } from '../components/SafetyHint';
-import { LanguageSwitchModal } from '@modules/localization/components/LanguageSwitchModal';
+import { LanguageSwitchModal } from '@modules/localization/languageChange';
 import { useSignInScreen } from './useSignInScreen';
 
 const INFO_ICON_SIZE = 20;

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@common/store/ReduxWrapper';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectEmail } from '@common/store/selectors/authSelectors';
 import { authActions } from '@common/store/slices/authSlice';
 import { emailValidator } from '@common/validation/emailValidation';
@@ -12,7 +10,7 @@ import { useRecoverMail } from '../hooks/useRecoverMail';
 
 export const useHook = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { email, emailError } = useAppSelector(selectEmail);
   const { mutate, isLoading } = useRecoverMail();
 

@@ -6,8 +6,8 @@ import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS, SIGNIN_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { authActions } from '@common/store/slices/authSlice';
-import { modalActions } from '@common/store/slices/modalSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import { SignUpHealthIdConsent } from '../healthId/components/SignUpHealthIdConsent';
 import { executeCodeExchange, type IdentityProviderWithLabel } from '../healthId/ehealthApi';
@@ -208,23 +208,19 @@ export const useIdpListScreen = () => {
     if (stageRef.current !== Stage.None) return;
     dispatch(authActions.resetHealthIdConsent());
     const { title, text } = getTitleSubtitle(mode);
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t(title),
-        subTitle: `${t(text)}\n\n${t('auth:healthIdModal.emailSafetyHint')}`,
-        customSubTitle: createElement(SignUpHealthIdConsent),
-        cancelText: t('common:cancel'),
-        confirmText: t('course_content:continue'),
-        healthId: true,
-        onConfirm: () => {
-          dispatch(modalActions.hideConfirmModal());
-          timer.current = setTimeout(() => {
-            setLoading(true);
-            void startEhealthAuth(provider);
-          }, START_DELAY_MS);
-        },
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t(title),
+      subTitle: `${t(text)}\n\n${t('auth:healthIdModal.emailSafetyHint')}`,
+      customSubTitle: createElement(SignUpHealthIdConsent),
+      confirmText: t('course_content:continue'),
+      healthId: true,
+      afterClose: () => {
+        timer.current = setTimeout(() => {
+          setLoading(true);
+          void startEhealthAuth(provider);
+        }, START_DELAY_MS);
+      },
+    });
   }, [chosenLabel, dispatch, idps, mode, setLoading, stageRef, startEhealthAuth, t]);
 
   // Only a pick chooses a provider: typing a name is not enough, and any edit after a pick drops it.

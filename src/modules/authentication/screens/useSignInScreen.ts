@@ -2,21 +2,19 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useFlag } from '@unleash/proxy-client-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { FEATURE_NAME } from '@common/config/featureFlags';
 import { useKeyboard } from '@common/keyboard/useKeyboard';
 import { navigate } from '@common/navigation/navigation';
 import { SECURITY_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { deleteBackgroundTime } from '@common/storage/sessionFacts';
-import type { RootState } from '@common/store/ReduxWrapper';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectForm } from '@common/store/selectors/authSelectors';
 import { selectTemporaryUserLanguage } from '@common/store/selectors/secureSelectors';
 import { authActions } from '@common/store/slices/authSlice';
-import { modalActions } from '@common/store/slices/modalSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 import type { TextInputRef } from '@common/ui/form/CustomTextInput';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { emailValidator } from '@common/validation/emailValidation';
 
 import { takeSignInToken } from '../healthId/signInHandoff';
@@ -36,7 +34,7 @@ type SignInRoute = RouteProp<{ SignIn: { flow?: string; healthIdTicket?: number 
 export const useSignInScreen = () => {
   const { t, i18n } = useTranslation('auth');
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const route = useRoute<SignInRoute>();
   const { hideKeyboard } = useKeyboard();
   const { email, emailError, password, passwordError } = useAppSelector(selectForm);
@@ -135,13 +133,10 @@ export const useSignInScreen = () => {
   }, []);
 
   const onHealthIdInfo = useCallback(() => {
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('auth:healthIdInfoModal.title'),
-        subTitle: t('auth:healthIdInfoModal.text'),
-        cancelText: t('common:cancel'),
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t('auth:healthIdInfoModal.title'),
+      subTitle: t('auth:healthIdInfoModal.text'),
+    });
   }, [dispatch, t]);
 
   const openLanguageModal = useCallback(() => setShowLanguageModal(true), []);

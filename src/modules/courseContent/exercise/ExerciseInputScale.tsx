@@ -2,6 +2,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import type { ExerciseAnswer } from '@common/types/lessonAnswers';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { useExerciseResponse } from '../hooks/useExerciseResponse';
 import { useExerciseResponseUpdate } from '../hooks/useExerciseResponseUpdate';
@@ -18,8 +19,7 @@ type MarkAnswer = (data: Partial<ExerciseAnswer>) => void;
 // answer as not saved (and no longer counted as given) until a save of it lands.
 export const useAutosave = (slug: string | undefined, mark?: MarkAnswer) => {
   const { mutate } = useExerciseResponseUpdate();
-  const markRef = useRef(mark);
-  markRef.current = mark;
+  const markRef = useLatestRef(mark);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef<(() => void) | null>(null);
   // Leaving the chapter within the wait still sends the last change.
@@ -44,7 +44,7 @@ export const useAutosave = (slug: string | undefined, mark?: MarkAnswer) => {
       pending.current = send;
       timer.current = setTimeout(send, AUTOSAVE_DELAY_MS);
     },
-    [mutate, slug],
+    [markRef, mutate, slug],
   );
 };
 

@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { showNoFailure } from '@common/api/errors';
-import { useAppSelector } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 
 import { fetchExerciseResponse } from '../api/responsesApi';
@@ -28,7 +26,7 @@ export const savedAnswerText = (saved: unknown): string => {
 };
 
 export const useReferenceTextContent = ({ slug }: { slug?: string }) => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Only read here: loading the entry as text too would read a scale or choice the wrong way and
   // could mark a mandatory choice saved from an empty list.
   const surrounding = useExerciseResponse({ slug, type: 'text', load: false });

@@ -1,4 +1,4 @@
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import { lessonExercisesSelectors } from '@common/store/selectors/lessonExercisesSelectors';
 import { symptomQuesionnairesSelectors } from '@common/store/selectors/symptomQuestionnaireSelectors';
 import { symptomQuestionnaireId } from '@common/store/slices/symptomQuestionnairesSlice';

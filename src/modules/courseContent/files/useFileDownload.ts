@@ -2,16 +2,14 @@ import { useMutation } from '@tanstack/react-query';
 import { createElement, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { apiClient } from '@common/api/apiClient';
+import { reportApiFailure } from '@common/api/errors';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
+import { requestFileByEmail } from '../api/filesApi';
 import { AttachmentNotice } from './AttachmentNotice';
 import { fileExtensionOf } from './fileNames';
 import { REPEAT_GUARD_MS, useDownloadFile } from '../fileDownload';
-
-export const requestFileByEmail = (url: string) =>
-  apiClient.post('/content/files/request', { url });
 
 export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: string }) => {
   const { t } = useTranslation();
@@ -49,7 +47,10 @@ export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: stri
       }, REPEAT_GUARD_MS);
     },
     // Every failure ends in this one text, in place of the cache's default.
-    onError: () => notice('web:content.attachment.error_sent_message'),
+    onError: (failure) =>
+      reportApiFailure(failure, {
+        onError: () => notice('web:content.attachment.error_sent_message'),
+      }),
   });
   const sendEmail = useCallback(() => {
     if (lastSent.current !== null && lastSent.current + REPEAT_GUARD_MS > Date.now()) {

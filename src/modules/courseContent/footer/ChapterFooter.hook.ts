@@ -6,7 +6,7 @@ import { useAppNavigation } from '@common/navigation/useAppNavigation';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
-import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
+import { useCourseContent } from '@modules/courses/courseHooks';
 
 import { ChapterContext } from '../ChapterContext';
 import { useChapterFooter } from './useChapterFooter';

@@ -1,15 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { reportApiFailure } from '@common/api/errors';
-import { useAppDispatch } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { ChapterProgressEntry, UserCourse } from '@common/types/course';
 
-import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
+import { useCourseContent } from '@modules/courses/courseHooks';
 
 import { reportChapterProgress } from '../api/lessonApi';
 import { getChapterNeighbours } from './chapterNeighbours';
@@ -45,7 +43,7 @@ export const useChapterFooter = ({
   lessonId?: number;
 }) => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { courses } = useCourseContent({ fetch: false });
   const routeCourse = courses.find((item) => item.id === courseId);
   const neighbours = useMemo(

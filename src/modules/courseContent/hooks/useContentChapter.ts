@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { showNoFailure } from '@common/api/errors';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { ChapterProgressEntry, LessonChapter, UserLesson } from '@common/types/course';
@@ -20,7 +18,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 
 export const useContentChapter = ({ chapterSlug, lessonId }: ContentChapterArgs) => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const currentCourse = useAppSelector(selectCurrentCourse);
 
   const lesson: UserLesson | undefined = useMemo(

@@ -9,6 +9,7 @@ import type {
   ExerciseAnswerMap,
   LessonExerciseEntity,
 } from '@common/types/lessonAnswers';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { ChapterContext } from '../ChapterContext';
 import {
@@ -72,8 +73,7 @@ export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs)
   );
 
   // Seeded once per chapter record: a record from an earlier visit keeps the user's step.
-  const slugsRef = useRef(slugs);
-  slugsRef.current = slugs;
+  const slugsRef = useLatestRef(slugs);
   useEffect(() => {
     const own = getExercisesForChapterId(selectLessonExercises(store.getState()), chapterId);
     if (own.some((entity) => entity.exerciseSlug === exerciseSlug)) return;
@@ -85,7 +85,7 @@ export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs)
         type: 'exercise',
       }),
     );
-  }, [dispatch, store, chapterId, exerciseSlug]);
+  }, [chapterId, dispatch, exerciseSlug, slugsRef, store]);
 
   const values: ExerciseAnswerMap = useMemo(
     () => record?.values ?? initialValues(slugs),

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { showNoFailure } from '@common/api/errors';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import type { AnswerOption, ExerciseAnswer } from '@common/types/lessonAnswers';
 
@@ -60,7 +59,7 @@ export const useExerciseResponse = ({
   // A reader that only shows the answer leaves loading to the entry's own input.
   load?: boolean;
 }) => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { currentExerciseStep, exerciseSlug, updateExerciseValue, slugs, values } =
     useContext(ExerciseContext);
 

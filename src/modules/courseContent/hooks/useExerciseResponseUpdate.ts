@@ -1,10 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { getUserId } from '@common/api/getUserId';
 import { endedTheSession, holdUnsavedExerciseAnswer } from '@common/session/unsavedWork';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { sosActions } from '@common/store/slices/sosSlice';
 
@@ -52,7 +51,7 @@ export const useExerciseResponseUpdate = (
   // Kept for the callers' sake: every flagged answer opens the crisis sheet, see below.
   _options: { showCrisisAlert?: boolean } = {},
 ) => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { mutateAsync } = useMutation({
     mutationFn: ({ slug, value }: ExerciseSaveVariables) => {
       const courseId = selectCurrentCourse(store.getState())?.id;

@@ -1,9 +1,7 @@
 import { type MutableRefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppSelector, useAppStore } from '@common/store/hooks';
 import type { LessonChapter } from '@common/types/course';
 
 import {
@@ -25,7 +23,7 @@ export const SCROLL_TARGET_TOP = 80;
 const EMPTY_MAP: RequiredFieldsMap = {};
 
 export const useRequiredFields = ({ chapter }: { chapter: LessonChapter | null | undefined }) => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [built, setBuilt] = useState<RequiredFields | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   const exerciseRefs = useRef<Record<string, View | null>>({});

@@ -6,6 +6,7 @@ import { setupServer } from 'msw/node';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { navigateToNamedRoute } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 
@@ -80,7 +81,7 @@ const openChapter = (params: object) => {
       </NavigationContainer>
     </AppProviders>,
   );
-  act(() => navigationRef.navigate('Chapter', params));
+  act(() => navigateToNamedRoute('Chapter', params));
 };
 const wait = (ms: number) =>
   act(async () => {

@@ -15,7 +15,7 @@ import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { isSmallDevice } from '@common/ui/screenSize';
 import { _primaryColor, _semanticColor, _supportColor } from '@common/ui/theme/colors';
 
-import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
+import { useCourseContent } from '@modules/courses/courseHooks';
 
 import { FinalLessonBadge } from '../journey/LessonBadges';
 import { useChapterSuccess } from './useChapterSuccess';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectPrescriberParams, selectProfile } from '@common/store/selectors/profileSelectors';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
-import { capitalizeFirstLetter } from '@modules/dashboard/diary/calendar';
-import { useChangeProductLang } from '@modules/localization/hooks/useChangeProductLang';
+import { capitalizeFirstLetter } from '@modules/dashboard/dashboardWidgets';
+import { useChangeProductLang } from '@modules/localization/languageChange';
 
 import { useCourseOfferingLang } from '../checkout/checkoutHooks';
 import { COURSE_FALLBACK_LANGUAGE } from '../courseChange';

@@ -10,12 +10,12 @@ import { BackButton } from '@common/ui/screen/BackButton';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { isSmallDevice } from '@common/ui/screenSize';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
-import { ProfileInfoChangeModal } from '@modules/profile/components/ProfileInfoChangeModal';
 import {
+  ProfileInfoChangeModal,
   ProfileSettingsContext,
   ProfileSettingsContextProvider,
-} from '@modules/profile/components/ProfileSettingsContext';
-import { ProfileSettingsInfoButton } from '@modules/profile/components/ProfileSettingsInfoButton';
+  ProfileSettingsInfoButton,
+} from '@modules/profile/profileWidgets';
 
 import { PrescriptionSheet } from '../prescriber/components/PrescriberIllustrations';
 import {

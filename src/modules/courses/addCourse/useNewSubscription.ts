@@ -1,13 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { type ApiError, errorCodeText, handleAxiosMutationError } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
-import { useAppDispatch } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { UserCourse } from '@common/types/course';
@@ -38,7 +36,7 @@ const findBySubscription = (courses: readonly UserCourse[], subscriptionId: numb
 // subscription exists it is never asked for again: a retry only repeats the step that failed.
 export const useNewSubscription = (courseSlug: string) => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const sendPrescriberData = useSendPrescriberData();
   const { fetchCourses } = useCourseContent({ fetch: false });
   const { mutateAsync: markAsCurrent } = useUpdateSelectedCourse();

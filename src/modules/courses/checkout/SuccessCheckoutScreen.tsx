@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -13,7 +13,8 @@ import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { useOnBackPressed } from '@common/ui/screen/useOnBackPressed';
 import { isSmallDevice } from '@common/ui/screenSize';
 import { _primaryColor } from '@common/ui/theme/colors';
-import { useGetOnboardingSeen } from '@modules/authentication/hooks/useGetOnboardingSeen';
+import { useInFlightGuard } from '@common/utils/hooks';
+import { useGetOnboardingSeen } from '@modules/authentication/signInServices';
 
 import { renderImage } from '../components/renderImage';
 import { courseTitleKey } from '../utils/courseSlugs';
@@ -32,7 +33,7 @@ export const SuccessCheckoutScreen = ({ route }: Props) => {
   const navigation = useNavigation();
   const { slug = '', name = '', duration = 0 } = route.params ?? {};
   const { mutateAsync: getOnboardingSeen } = useGetOnboardingSeen();
-  const running = useRef(false);
+  const inFlight = useInFlightGuard();
 
   useLayoutEffect(() => {
     const options = { gestureEnabled: false, headerBackVisible: false, headerLeft: () => null };
@@ -41,18 +42,20 @@ export const SuccessCheckoutScreen = ({ route }: Props) => {
   }, [navigation]);
   useOnBackPressed(ignoreBack);
 
-  const onContinue = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const completed = await getOnboardingSeen();
-      resetRoot(completed ? USER_SCREENS.Dashboard : COURSE_ONBOARDING_SCREENS.CourseOnboarding);
-    } catch {
-      // The request has shown its snackbar; the button stays for another try.
-    } finally {
-      running.current = false;
-    }
-  }, [getOnboardingSeen]);
+  const onContinue = useCallback(
+    () =>
+      inFlight(async () => {
+        try {
+          const completed = await getOnboardingSeen();
+          resetRoot(
+            completed ? USER_SCREENS.Dashboard : COURSE_ONBOARDING_SCREENS.CourseOnboarding,
+          );
+        } catch {
+          // The request has shown its snackbar; the button stays for another try.
+        }
+      }),
+    [getOnboardingSeen, inFlight],
+  );
 
   return (
     <ScreenContainer

@@ -1,17 +1,16 @@
-import { StackActions } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { type ApiError, handleAxiosError } from '@common/api/errors';
+import { type ApiError, handleAxiosError, reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
+import { push } from '@common/navigation/navigation';
 import { CHECKOUT_SCREENS } from '@common/navigation/routes';
-import { navigationRef } from '@common/navigation/navigationRef';
 import { setOnboardingSeen, setStoredLanguage } from '@common/storage/asyncStorage';
 import { setLoggedInStatus } from '@common/storage/sessionFacts';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { CourseOfferingData } from '@common/types/subscription';
-import { useLoginCounter } from '@modules/authentication/hooks/useLoginCounter';
+import { useLoginCounter } from '@modules/authentication/signInServices';
 
 import { useSendPrescriberData } from '../prescriber/hooks/usePrescriberTracking';
 import {
@@ -60,7 +59,10 @@ export const useCourseOfferingLang = () => {
   const dispatch = useAppDispatch();
   const { mutateAsync, isPending } = useMutation({
     mutationFn: (slug: string) => fetchCourseLocales(slug),
-    onError: () => dispatch(snackbarActions.showSnackbar(showSnackbar(languageSwitchError()))),
+    onError: (failure) =>
+      reportApiFailure(failure, {
+        onError: () => dispatch(snackbarActions.showSnackbar(showSnackbar(languageSwitchError()))),
+      }),
   });
   return { mutateAsync, isLoading: isPending };
 };
@@ -76,7 +78,7 @@ export const useUpdateUserLang = () => {
       i18n.changeLanguage(data.language).catch(fail);
       setStoredLanguage(data.language).catch(() => undefined);
     },
-    onError: fail,
+    onError: (failure) => reportApiFailure(failure, { onError: fail }),
   });
   return { mutateAsync, isLoading: isPending };
 };
@@ -110,15 +112,11 @@ export const useNewSubscription = () => {
         }),
       );
       dispatch(profileActions.updateHasAnyCourse(true));
-      if (navigationRef.isReady()) {
-        navigationRef.dispatch(
-          StackActions.push(CHECKOUT_SCREENS.SuccessCheckout, {
-            slug: course_slug,
-            name: course_name,
-            duration: course_duration,
-          }),
-        );
-      }
+      push(CHECKOUT_SCREENS.SuccessCheckout, {
+        slug: course_slug,
+        name: course_name,
+        duration: course_duration,
+      });
       sendPrescriberData(course_slug);
     },
     onError: (failure: unknown) =>

@@ -4,9 +4,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
-import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserCourse } from '@common/types/course';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
@@ -54,13 +54,10 @@ export const CourseCardActive = ({
       return;
     }
     // No confirm action: the dialog shows only its close icon and the cancel button.
-    dispatch(
-      modalActions.showConfirmModal({
-        title,
-        cancelText: t('common:cancel'),
-        customSubTitle: <CourseModalSubtitle course={course} />,
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title,
+      customSubTitle: <CourseModalSubtitle course={course} />,
+    });
   };
 
   // Only a course that can be switched to is a control; otherwise the card is no focus stop of

@@ -2,13 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { navigate } from '@common/navigation/navigation';
 import { DashboardScreens, PROFILE_SCREENS, USER_SCREENS } from '@common/navigation/routes';
 import { afterInteractions } from '@common/notifications/afterInteractions';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { selectShowCourseSelectModal } from '@common/store/selectors/sosSelectors';
 import { sosActions } from '@common/store/slices/sosSlice';
@@ -29,7 +27,7 @@ import {
   courseChangeText,
   isCourseInAppLanguage,
 } from '../courseChange';
-import { useChangeProductLang } from '@modules/localization/hooks/useChangeProductLang';
+import { useChangeProductLang } from '@modules/localization/languageChange';
 import { NewCourseButton } from '../addCourse/NewCourseButton';
 import { useFetchCourses } from '../hooks/useFetchCourses';
 import { useUpdateSelectedCourse } from '../hooks/useUpdateSelectedCourse';
@@ -54,7 +52,7 @@ const InfoTitle = ({ course }: { course: UserCourse }) => {
 export const CourseSelectModal = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { width, height } = useWindowDimensions();
   const visible = useAppSelector(selectShowCourseSelectModal);
   const currentCourse = useAppSelector(selectCurrentCourse);

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { goBack } from '@common/navigation/navigation';
-import { useAppDispatch } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserCourse } from '@common/types/course';
 
 import { applyChosenCourse, COURSE_FALLBACK_LANGUAGE } from '../courseChange';
-import { useChangeProductLang } from '@modules/localization/hooks/useChangeProductLang';
+import { useChangeProductLang } from '@modules/localization/languageChange';
 import { useCourseSelect } from './useCourseSelect';
 import { useFetchCourses } from './useFetchCourses';
 import { useUpdateSelectedCourse } from './useUpdateSelectedCourse';
@@ -19,7 +17,7 @@ export const HISTORY_LEAVE_DELAY_MS = 400;
 // The history's steps after the user confirmed a change of course.
 export const useCourseHistoryChange = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { mutateAsync: markAsCurrent } = useUpdateSelectedCourse();
   const { mutateAsync: changeLanguage } = useChangeProductLang({ refetchCourses: false });
   const { fetchCourses } = useFetchCourses();

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
-import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserCourse } from '@common/types/course';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import { LocaleSwitchNotice } from '../components/LocaleSwitchNotice';
 import { courseChangeText, isCourseInAppLanguage } from '../courseChange';
@@ -31,25 +31,21 @@ export const useCourseSelect = ({
         cancelText: t('common:cancel'),
       };
       if (isCourseInAppLanguage(course)) {
-        dispatch(
-          modalActions.showConfirmModal({
-            ...base,
-            confirmText: Array.isArray(course.lessons)
-              ? t('common:change_course')
-              : t('course:change_course_old.modal.button'),
-            onConfirm: handleConfirmPress(course),
-          }),
-        );
+        showConfirmDialog(dispatch, {
+          ...base,
+          confirmText: Array.isArray(course.lessons)
+            ? t('common:change_course')
+            : t('course:change_course_old.modal.button'),
+          onConfirm: handleConfirmPress(course),
+        });
         return;
       }
-      dispatch(
-        modalActions.showConfirmModal({
-          ...base,
-          customSubTitle: <LocaleSwitchNotice />,
-          confirmText: t('course:confirm_selection.localeSwitchRequired.confirm'),
-          onConfirm: () => handleChangeLangAndCourse(course),
-        }),
-      );
+      showConfirmDialog(dispatch, {
+        ...base,
+        customSubTitle: <LocaleSwitchNotice />,
+        confirmText: t('course:confirm_selection.localeSwitchRequired.confirm'),
+        onConfirm: () => handleChangeLangAndCourse(course),
+      });
     },
     [currentCourse, dispatch, handleChangeLangAndCourse, handleConfirmPress, t],
   );

@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { showNoFailure } from '@common/api/errors';
-import { useAppDispatch } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { UserCourse } from '@common/types/course';
 
@@ -15,7 +13,7 @@ export const COURSES_QUERY_KEY = ['useCourseContentNew'] as const;
 
 export const useFetchCourses = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { refetch, isLoading, isFetching, isSuccess } = useQuery({
     queryKey: COURSES_QUERY_KEY,
     queryFn: fetchCourseList,

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 import type { UserCourse } from '@common/types/course';
@@ -22,7 +20,7 @@ export const subscriptionFacts = (subscription: Subscription): Partial<UserCours
 
 export const useFetchCurrentSubscription = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const fetchCurrentSubscription = useCallback(async (): Promise<void> => {
     const asked = store.getState().courseContent.currentCourse;

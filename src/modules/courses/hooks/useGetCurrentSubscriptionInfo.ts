@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { showNoFailure } from '@common/api/errors';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppStore } from '@common/store/hooks';
+import type { RootState } from '@common/store/RootState';
 import {
   selectContentCourses,
   selectCurrentCourse,
@@ -31,7 +31,7 @@ export const needsSubscriptionFacts = (state: RootState): boolean => {
 };
 
 export const useGetCurrentSubscriptionInfo = (): void => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { fetchCurrentSubscription } = useFetchCurrentSubscription();
   const { refetch } = useQuery({
     queryKey: SUBSCRIPTION_QUERY_KEY,

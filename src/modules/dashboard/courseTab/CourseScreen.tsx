@@ -4,8 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
-import { Journey } from '@modules/courseContent/journey/Journey';
-import { LessonOverview } from '@modules/courseContent/lessons/LessonOverview';
+import { Journey, LessonOverview } from '@modules/courseContent/courseJourney';
 
 import { CourseFooter } from './CourseFooter';
 import { CourseSkeleton } from './CourseSkeleton';

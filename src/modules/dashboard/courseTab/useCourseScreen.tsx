@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getWebAppUrl } from '@common/config/env';
 import { handlePendingNotificationLink } from '@common/notifications/appNotificationLink';
-import { useAppDispatch } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import {
   isLessonCompleted,
   selectRawCurrentCourse,
@@ -15,10 +13,11 @@ import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserLesson } from '@common/types/course';
 import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
-import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
+import { useCourseContent } from '@modules/courses/courseHooks';
 import { useGetProfile } from '@modules/profile/profileLoad';
-import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
+import { useProfileUpdate } from '@modules/profile/profileUpdate';
 
 import { DataRetentionConfirmationBody } from '../retention/DataRetentionConfirmationBody';
 import { useUpdateRetentionConsent } from '../retention/useUpdateRetentionConsent';
@@ -32,7 +31,7 @@ type Choice = { current: boolean };
 export const useCourseScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { currentCourse, fetchCourses, isFetching } = useCourseContent({ fetch: false });
   const { mutateAsync: loadProfile } = useGetProfile();
   const { mutate: acknowledge, mutateAsync: acknowledgeAsync } = useUpdateRetentionConsent();
@@ -93,43 +92,40 @@ export const useCourseScreen = () => {
     // This dialog's own choice: its confirm reads what its box showed, even if the tab was
     // mounted anew meanwhile.
     const choice: Choice = { current: retentionConsent.current };
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('dataRetention:modal.header', { days, count: days }),
-        // The dialog's record lives in the store, which freezes what it holds: the body gets a
-        // value and a callback only, never an object to write into.
-        customSubTitle: (
-          <DataRetentionConfirmationBody
-            retentionConsent={choice.current}
-            setRetentionConsent={(value) => {
-              choice.current = value;
-              retentionConsent.current = value;
-            }}
-          />
-        ),
-        cancelText: t('common:cancel'),
-        confirmText: t('common:continue'),
-        testID: 'dataRetentionModal',
-        // The answer counts only once both requests have landed: a failure keeps the dialog
-        // open with its error, to try again or cancel, instead of closing as if answered.
-        onConfirm: async () => {
-          const written = new Promise<void>((resolve, reject) => {
-            updateConsent(
-              { data: { [CONSENT_FIELD]: choice.current } },
-              { onSuccess: () => resolve(), onError: reject },
-            );
-          });
-          await Promise.all([acknowledgeAsync(), written]);
-          dispatch(modalActions.hideConfirmModal());
-          clearPopupFlag();
-        },
-        onCancel: () => {
-          acknowledge();
-          dispatch(modalActions.hideConfirmModal());
-          clearPopupFlag();
-        },
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t('dataRetention:modal.header', { days, count: days }),
+      // The dialog's record lives in the store, which freezes what it holds: the body gets a
+      // value and a callback only, never an object to write into.
+      customSubTitle: (
+        <DataRetentionConfirmationBody
+          retentionConsent={choice.current}
+          setRetentionConsent={(value) => {
+            choice.current = value;
+            retentionConsent.current = value;
+          }}
+        />
+      ),
+      confirmText: t('common:continue'),
+      testID: 'dataRetentionModal',
+      // The answer counts only once both requests have landed: a failure keeps the dialog
+      // open with its error, to try again or cancel, instead of closing as if answered.
+      onConfirm: async () => {
+        const written = new Promise<void>((resolve, reject) => {
+          updateConsent(
+            { data: { [CONSENT_FIELD]: choice.current } },
+            { onSuccess: () => resolve(), onError: reject },
+          );
+        });
+        await Promise.all([acknowledgeAsync(), written]);
+        dispatch(modalActions.hideConfirmModal());
+        clearPopupFlag();
+      },
+      onCancel: () => {
+        acknowledge();
+        dispatch(modalActions.hideConfirmModal());
+        clearPopupFlag();
+      },
+    });
   }, [acknowledge, acknowledgeAsync, clearPopupFlag, days, dispatch, t, updateConsent]);
 
   const askForRetention = currentCourse?.show_extended_data_retention_consent_popup === true;

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { useLatestRef } from '@common/utils/hooks';
+
 import { dayKey, getCalendarWeeks, init, type Week } from './calendar';
 import { TodayComponent } from './TodayComponent';
 
@@ -38,8 +40,7 @@ const CalendarComponentBase = ({
   // Other weeks are reached by swiping or through the date picker.
   const [pageInView, setPageInView] = useState(0);
   const marked = useMemo(() => new Set(markedDates), [markedDates]);
-  const weeksRef = useRef(weeks);
-  weeksRef.current = weeks;
+  const weeksRef = useLatestRef(weeks);
 
   useEffect(() => {
     if (isToday(selectedDate)) {
@@ -67,7 +68,7 @@ const CalendarComponentBase = ({
         onMonthChange(sunday);
       }
     },
-    [onMonthChange, onWeekChange, width],
+    [onMonthChange, onWeekChange, weeksRef, width],
   );
 
   const renderWeek = useCallback(

@@ -11,6 +11,7 @@ import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { formatWeekdayDate } from '@common/utils/date';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { capitalizeFirstLetter, getMonthsOfWeek, isValidDate, type Week } from './calendar';
 import { CalendarComponent } from './CalendarComponent';
@@ -25,8 +26,7 @@ export const CustomCalendarStrip = ({ onChangeMonth }: Props) => {
   const [shownDay, setShownDay] = useState(() => new Date());
   const [weekInView, setWeekInView] = useState(() => new Date());
   const pager = useRef<FlatList<Week>>(null);
-  const onChangeMonthRef = useRef(onChangeMonth);
-  onChangeMonthRef.current = onChangeMonth;
+  const onChangeMonthRef = useLatestRef(onChangeMonth);
 
   useEffect(() => {
     const day = parseISO(selectedDate);
@@ -42,9 +42,12 @@ export const CustomCalendarStrip = ({ onChangeMonth }: Props) => {
   }, [selectedDate]);
 
   const handleWeekChange = useCallback((monday: Date) => setWeekInView(monday), []);
-  const handelMonthChange = useCallback((day: Date) => {
-    if (isValidDate(day)) onChangeMonthRef.current(day.toISOString());
-  }, []);
+  const handelMonthChange = useCallback(
+    (day: Date) => {
+      if (isValidDate(day)) onChangeMonthRef.current(day.toISOString());
+    },
+    [onChangeMonthRef],
+  );
   const handelGoToToday = () => dispatch(diaryActions.updateSelectedDate(new Date().toISOString()));
 
   return (

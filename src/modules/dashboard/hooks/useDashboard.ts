@@ -19,7 +19,7 @@ import { selectSavedDeepLinkPath } from '@common/store/selectors/sessionSelector
 import { chatActions } from '@common/store/slices/chatSlice';
 import { sessionActions } from '@common/store/slices/sessionSlice';
 
-import { useGetCurrentSubscriptionInfo } from '@modules/courses/hooks/useGetCurrentSubscriptionInfo';
+import { useGetCurrentSubscriptionInfo } from '@modules/courses/courseHooks';
 
 type DashboardParams = RouteParams & { openChat?: boolean; screen?: string };
 

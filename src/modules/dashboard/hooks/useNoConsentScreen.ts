@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { navigate, resetRoot } from '@common/navigation/navigation';
 import { PROFILE_SCREENS, USER_SCREENS } from '@common/navigation/routes';
 
-import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
+import { useProfileUpdate } from '@modules/profile/profileUpdate';
 
 export const useNoConsentScreen = () => {
   const { t } = useTranslation();

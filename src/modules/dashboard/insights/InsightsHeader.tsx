@@ -1,10 +1,8 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectDiaryList } from '@common/store/selectors/diarySelectors';
 import { selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
 import { type InsightsFilter, insightsActions } from '@common/store/slices/insightsSlice';
@@ -29,7 +27,7 @@ type Props = { onChangeFilter: (query: InsightsQuery) => void };
 export const InsightsHeader = ({ onChangeFilter }: Props) => {
   const { t } = useTranslation('insights');
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const filterBy = useAppSelector(selectInsightsFilter);
   const diaryList = useAppSelector(selectDiaryList);
   const { date, isNextInFuture, startDate, endDate, insightsDate } = useHeaderDate();

@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { listenForStepKeys } from '@common/platform/keyboardSteps';
 import { useAppSelector } from '@common/store/hooks';
 import { selectMoodReducer } from '@common/store/selectors/moodSelectors';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { ActivitiesEntry } from './ActivitiesEntry';
 import { FeelingsEntry } from './FeelingsEntry';
@@ -57,8 +58,7 @@ export const MoodSlider = ({ onSubmit }: Props) => {
   );
   const count = steps.length;
   const current = Math.min(position, count - 1);
-  const stepsRef = useRef(count);
-  stepsRef.current = count;
+  const stepsRef = useLatestRef(count);
 
   // A shorter list moves the position back to its last step.
   useEffect(() => {
@@ -75,10 +75,13 @@ export const MoodSlider = ({ onSubmit }: Props) => {
     if (skipAnimation === false) offset.value = withTiming(0, { duration: SLIDE_MS });
   }, [current, skipAnimation, offset]);
 
-  const changeStep = useCallback((direction: number) => {
-    setMoved(true);
-    setPosition((before) => Math.max(0, Math.min(before + direction, stepsRef.current - 1)));
-  }, []);
+  const changeStep = useCallback(
+    (direction: number) => {
+      setMoved(true);
+      setPosition((before) => Math.max(0, Math.min(before + direction, stepsRef.current - 1)));
+    },
+    [stepsRef],
+  );
   const goToNext = useCallback(() => changeStep(1), [changeStep]);
 
   // Beside the swipe: a screen reader's actions and, in the preview, the arrow keys move the same

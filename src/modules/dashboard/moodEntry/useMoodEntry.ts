@@ -1,10 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { getUserId } from '@common/api/getUserId';
 import { endedTheSession, holdUnsavedMoodEntry } from '@common/session/unsavedWork';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppStore } from '@common/store/hooks';
 
 import { afterEntrySaved } from './afterEntrySaved';
 import { buildMoodEntryBody } from './buildMoodEntryBody';
@@ -14,7 +13,7 @@ import { postDiaryEntry } from './moodEntryApi';
 // session ends during the send, the sign-out empties the store, so the entry as typed is held
 // for the same user's next sign-in.
 export const useMoodEntry = () => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { mutate, isPending, isSuccess, error } = useMutation({
     mutationFn: async () => {
       const typed = store.getState().mood;

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { setMoodReminderSeen } from '@common/storage/asyncStorage';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import type { RootState } from '@common/store/RootState';
 import { reminderActions } from '@common/store/slices/reminderSlice';
-import type { RootState } from '@common/store/ReduxWrapper';
 import { CloseIcon } from '@common/ui/icons/CloseIcon';
 import { bottomSheetStyles } from '@common/ui/modals/bottomSheetStyles';
 import { ModalWrapper } from '@common/ui/modals/ModalWrapper';

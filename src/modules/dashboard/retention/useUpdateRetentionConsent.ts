@@ -1,9 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
-import { useStore } from 'react-redux';
 
+import { reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
-import { useAppDispatch } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
@@ -12,7 +11,7 @@ import { acknowledgeRetentionPopup } from './retentionApi';
 
 export const useUpdateRetentionConsent = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: async () => {
       const id = selectCurrentCourse(store.getState())?.id;
@@ -31,9 +30,13 @@ export const useUpdateRetentionConsent = () => {
         );
       }
     },
-    onError: () => {
-      dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
-    },
+    onError: (failure) =>
+      reportApiFailure(failure, {
+        onError: () =>
+          dispatch(
+            snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }),
+          ),
+      }),
   });
   return {
     mutate: () => mutate(),

@@ -1,24 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { apiClient } from '@common/api/apiClient';
+import { reportApiFailure } from '@common/api/errors';
 import { userIdSegment } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
-import { isAppLocale } from '@common/i18n/languages';
 import { setStoredLanguage } from '@common/storage/asyncStorage';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
-import { useFetchCourses } from '@modules/courses/hooks/useFetchCourses';
+import { useFetchCourses } from '@modules/courses/courseHooks';
+
+import { patchUserLanguage } from '../api/languageApi';
 
 export type ChangeProductLangVariables = { data: { language: string } };
-
-// The answer's status (callers go on only after a 200) and the language it names, if known.
-export type ChangeProductLangAnswer = { status: number; language: string | null };
-
-const answeredLanguage = (data: unknown): string | null => {
-  const language =
-    typeof data === 'object' && data !== null ? (data as { language?: unknown }).language : null;
-  return typeof language === 'string' && isAppLocale(language) ? language : null;
-};
 
 // The user's language on the server first; the app then follows what the server answered.
 export const useChangeProductLang = ({ refetchCourses = false } = {}) => {
@@ -30,11 +22,8 @@ export const useChangeProductLang = ({ refetchCourses = false } = {}) => {
     );
   };
   const { mutateAsync, isPending } = useMutation({
-    mutationFn: async ({ data }: ChangeProductLangVariables): Promise<ChangeProductLangAnswer> => {
-      const userId = await userIdSegment();
-      const answer = await apiClient.patch<unknown>(`/account/users/${userId}`, data);
-      return { status: answer.status, language: answeredLanguage(answer.data) };
-    },
+    mutationFn: async ({ data }: ChangeProductLangVariables) =>
+      patchUserLanguage(await userIdSegment(), data),
     onSuccess: async ({ language: answered }) => {
       // An answer without a known language leaves the app as it was.
       if (answered) {
@@ -43,7 +32,7 @@ export const useChangeProductLang = ({ refetchCourses = false } = {}) => {
       }
       if (refetchCourses) await fetchCourses();
     },
-    onError: showSwitchError,
+    onError: (failure) => reportApiFailure(failure, { onError: showSwitchError }),
   });
   return { mutateAsync, isLoading: isPending };
 };

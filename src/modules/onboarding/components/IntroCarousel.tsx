@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
-import { SkipButton } from '@modules/courses/components/SkipButton';
-import { Swiper, type SwiperCard } from '@modules/courses/components/Swiper';
+import { SkipButton, Swiper, type SwiperCard } from '@modules/courses/courseWidgets';
 
 import { HeaderTitle } from './HeaderTitle';
 

@@ -6,8 +6,7 @@ import { useAppSelector } from '@common/store/hooks';
 import { selectContentCourses } from '@common/store/selectors/courseContentSelectors';
 import { SpinnerModal } from '@common/ui/modals/SpinnerModal';
 import { SUPPORT_COLORS } from '@common/ui/theme/colors';
-import { useCourseContent } from '@modules/courses/hooks/useCourseContent';
-import { useGetCurrentSubscriptionInfo } from '@modules/courses/hooks/useGetCurrentSubscriptionInfo';
+import { useCourseContent, useGetCurrentSubscriptionInfo } from '@modules/courses/courseHooks';
 import { useGetProfile } from '@modules/profile/profileLoad';
 
 import { BottomButtonsBox } from './BottomButtonsBox';

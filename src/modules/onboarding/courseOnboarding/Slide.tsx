@@ -9,7 +9,7 @@ import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { MentavoHeaderLogo } from '@common/ui/screen/MentavoHeaderLogo';
 import { _semanticColor } from '@common/ui/theme/colors';
-import { useGetCurrentSubscriptionInfo } from '@modules/courses/hooks/useGetCurrentSubscriptionInfo';
+import { useGetCurrentSubscriptionInfo } from '@modules/courses/courseHooks';
 
 import { courseAgeLimits, getAgeError } from '../utils/eligibility';
 import {

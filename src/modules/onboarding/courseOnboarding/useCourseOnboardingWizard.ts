@@ -3,11 +3,11 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
-import { apiClient } from '@common/api/apiClient';
 import { sanitizeInput } from '@common/api/sanitize';
 import { userIdSegment } from '@common/api/userIdSegment';
-import { useProfileUpdate } from '@modules/profile/hooks/useProfileUpdate';
+import { useProfileUpdate } from '@modules/profile/profileUpdate';
 
+import { fetchTherapist } from '../api/therapistApi';
 import { convertToYyyymmdd, isValidAge, isValidDate } from '../utils/eligibility';
 import { CourseOnboardingContext, type UserState } from './CourseOnboardingContext';
 import {
@@ -19,8 +19,6 @@ import {
 
 export const NAME_MIN_LENGTH = 3;
 const LAST_INDEX = onboardingSlides.length - 1;
-
-export type TherapistInfo = { name?: string; gender?: string };
 
 export type CourseOnboardingData = {
   name: string;
@@ -51,13 +49,7 @@ export const isNextDisabled = (type: OnboardingSlide['type'], state: UserState |
   return false;
 };
 
-const fetchTherapist = async (): Promise<TherapistInfo | null> => {
-  const userId = await userIdSegment();
-  const { data } = await apiClient.get<TherapistInfo | null>(
-    `/classroom/patients/${userId}/therapist`,
-  );
-  return data ?? null;
-};
+const loadTherapist = async () => fetchTherapist(await userIdSegment());
 
 export const useCourseOnboardingWizard = () => {
   const { t } = useTranslation('course_onboarding');
@@ -67,7 +59,7 @@ export const useCourseOnboardingWizard = () => {
   const { mutate: completeOnboarding, isLoading } = useProfileUpdate('onboarding');
   const therapist = useQuery({
     queryKey: ['therapistData'],
-    queryFn: fetchTherapist,
+    queryFn: loadTherapist,
     staleTime: 0,
     retry: false,
   });

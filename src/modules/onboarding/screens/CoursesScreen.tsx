@@ -3,9 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@common/navigation/navigation';
 import { ONBOARDING_SCREENS } from '@common/navigation/routes';
-import { CourseImage } from '@modules/courses/components/CourseImage';
-import type { SwiperCard } from '@modules/courses/components/Swiper';
-import { COURSE_IMAGE_SLUGS } from '@modules/courses/utils/courseSlugs';
+import { COURSE_IMAGE_SLUGS, CourseImage, type SwiperCard } from '@modules/courses/courseWidgets';
 
 import { IntroCarousel } from '../components/IntroCarousel';
 

@@ -16,8 +16,8 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { MentavoHeaderLogo } from '@common/ui/screen/MentavoHeaderLogo';
 import { _neutralColor } from '@common/ui/theme/colors';
-import { LanguagePill } from '@modules/authentication/components/LanguagePill';
-import { LanguageSwitchModal } from '@modules/localization/components/LanguageSwitchModal';
+import { LanguagePill } from '@modules/authentication/authWidgets';
+import { LanguageSwitchModal } from '@modules/localization/languageChange';
 import {
   getLanguageLabel,
   getLanguageSwitchButton,

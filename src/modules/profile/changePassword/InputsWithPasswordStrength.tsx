@@ -4,10 +4,12 @@ import { View } from 'react-native';
 
 import { CustomTextInput } from '@common/ui/form/CustomTextInput';
 import { CustomText } from '@common/ui/primitives/CustomText';
-import { PasswordRequirementRows } from '@modules/authentication/components/PasswordInputWithStrengthIndicator';
-import { usePasswordInputWithStrengthIndicatorHook } from '@modules/authentication/hooks/usePasswordInputWithStrengthIndicatorHook';
+import {
+  PasswordRequirementRows,
+  usePasswordInputWithStrengthIndicatorHook,
+} from '@modules/authentication/passwordInput';
 
-import type { PasswordPair } from './useChangePasswordHook';
+import type { PasswordPair } from '../api/passwordApi';
 import { useInputsWithPasswordStrengthHook } from './useInputsWithPasswordStrengthHook';
 
 type Props = {

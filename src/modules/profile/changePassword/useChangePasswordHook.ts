@@ -1,24 +1,13 @@
 import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { apiClient } from '@common/api/apiClient';
-import { encodePassword } from '@common/api/encodePassword';
-import { errorCodeText, handleAxiosError } from '@common/api/errors';
-import i18n from '@common/i18n/i18n';
+import { apiErrorText, handleAxiosError } from '@common/api/errors';
+import { useInFlightGuard } from '@common/utils/hooks';
 
-export type PasswordPair = { currentPassword: string; newPassword: string };
+import { type PasswordPair, updatePassword } from '../api/passwordApi';
 
 export const EMPTY_PASSWORDS: PasswordPair = { currentPassword: '', newPassword: '' };
 export const PASSWORD_INVALID = 'error.auth.password_invalid';
-
-// Each password as typed and as Base64 of its UTF-8 bytes, the form the sign-in also uses.
-export const updatePassword = ({ currentPassword, newPassword }: PasswordPair) =>
-  apiClient.post('/account/auth/update_password', {
-    current_password: currentPassword,
-    current_password_encoded: encodePassword(currentPassword),
-    new_password: newPassword,
-    new_password_encoded: encodePassword(newPassword),
-  });
 
 const errorCodesOf = (failure: unknown): string[] => {
   if (!isAxiosError(failure)) return [];
@@ -36,7 +25,7 @@ export const useChangePasswordHook = (onSuccess: () => void) => {
   const [errorCodes, setErrorCodes] = useState<string[]>([]);
   const [failureText, setFailureText] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
+  const inFlight = useInFlightGuard();
 
   // A pair with the same texts is no change: the error it earned stays.
   const setPasswords = useCallback((next: PasswordPair) => {
@@ -53,28 +42,24 @@ export const useChangePasswordHook = (onSuccess: () => void) => {
   }, [passwords]);
 
   const handleChangePassword = useCallback(async () => {
-    if (running.current || !passwords.currentPassword || !passwords.newPassword) return;
-    running.current = true;
-    setIsLoading(true);
-    try {
-      await updatePassword(passwords);
-      onSuccess();
-    } catch (failure) {
-      const codes = errorCodesOf(failure);
-      setErrorCodes(codes);
-      if (!codes.includes(PASSWORD_INVALID)) {
-        // A refusal, a 401, a time-out or no connection: the user learns that nothing changed.
-        handleAxiosError(failure, (error) =>
-          setFailureText(
-            errorCodeText(error.code) ?? (error.message || i18n.t('errors:something_went_wrong')),
-          ),
-        );
+    if (!passwords.currentPassword || !passwords.newPassword) return;
+    await inFlight(async () => {
+      setIsLoading(true);
+      try {
+        await updatePassword(passwords);
+        onSuccess();
+      } catch (failure) {
+        const codes = errorCodesOf(failure);
+        setErrorCodes(codes);
+        if (!codes.includes(PASSWORD_INVALID)) {
+          // A refusal, a 401, a time-out or no connection: the user learns that nothing changed.
+          handleAxiosError(failure, (error) => setFailureText(apiErrorText(error)));
+        }
+      } finally {
+        setIsLoading(false);
       }
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  }, [onSuccess, passwords]);
+    });
+  }, [inFlight, onSuccess, passwords]);
 
   return {
     passwords,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { EMPTY_PASSWORDS, type PasswordPair } from './useChangePasswordHook';
+import type { PasswordPair } from '../api/passwordApi';
+import { EMPTY_PASSWORDS } from './useChangePasswordHook';
 
 // Hands the form a complete, valid change or the empty pair, after every change of a field.
 export const useInputsWithPasswordStrengthHook = (

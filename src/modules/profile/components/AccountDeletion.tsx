@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
-import { modalActions } from '@common/store/slices/modalSlice';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { ButtonMode } from '@common/ui/theme/buttonModes';
 import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -27,17 +27,14 @@ export const AccountDeletion = () => {
   const { mutate } = useAccountDelete();
 
   const handleAccountDelete = () =>
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('profile:account_deletion_modal.title'),
-        subTitle: t('profile:account_deletion_modal.description'),
-        cancelText: t('common:cancel'),
-        confirmText: t('profile:account_deletion_modal.button'),
-        confirmButtonMode: ButtonMode.delete,
-        onConfirm: mutate,
-        testID: 'accountDeletionModal',
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t('profile:account_deletion_modal.title'),
+      subTitle: t('profile:account_deletion_modal.description'),
+      confirmText: t('profile:account_deletion_modal.button'),
+      confirmButtonMode: ButtonMode.delete,
+      onConfirm: mutate,
+      testID: 'accountDeletionModal',
+    });
 
   return (
     <View testID="accountDeletion">

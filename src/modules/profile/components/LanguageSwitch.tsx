@@ -10,7 +10,7 @@ import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _primaryColor } from '@common/ui/theme/colors';
-import { LanguageSwitchModal } from '@modules/localization/components/LanguageSwitchModal';
+import { LanguageSwitchModal } from '@modules/localization/languageChange';
 import {
   getLanguageLabel,
   getLanguageSwitchButton,

@@ -10,16 +10,16 @@ import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
-import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { CustomTextInput } from '@common/ui/form/CustomTextInput';
 import { Link } from '@common/ui/links/Link';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { formatDate } from '@common/utils/date';
-import { EhealthType } from '@modules/authentication/utils/ehealthType';
-import { getGenderData } from '@modules/onboarding/utils/eligibility';
+import { EhealthType } from '@modules/authentication/signInServices';
+import { getGenderData } from '@modules/onboarding/onboardingWidgets';
 
 import { ChangePassword } from '../changePassword/ChangePassword';
 import { useGetProfile } from '../profileLoad';
@@ -82,11 +82,16 @@ export const ProfileForm = () => {
   // A record without a name text (a broken answer) edits as an empty name.
   const storedName = typeof profile.name === 'string' ? profile.name : '';
   const [name, setName] = useState(storedName);
+  const [nameFrom, setNameFrom] = useState(storedName);
   const [isEditing, setIsEditing] = useState(false);
   const [showChangePassword, setShowChangePassword] = useState(false);
 
-  // The stored name wins whenever it changes, also while the user is typing.
-  useEffect(() => setName(storedName), [storedName]);
+  // The stored name wins whenever it changes, also while the user is typing: taken over while
+  // rendering, so no frame shows the old one.
+  if (nameFrom !== storedName) {
+    setNameFrom(storedName);
+    setName(storedName);
+  }
 
   // Personal data is loaded while the screen shows and dropped when it goes.
   const email = useRef(profile.email);
@@ -117,14 +122,11 @@ export const ProfileForm = () => {
   };
 
   const showHealthIdInfo = () =>
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('auth:healthIdInfoModal.title'),
-        subTitle: t('auth:healthIdInfoModal.text'),
-        customSubTitle: <HealthIdDisconnectInfo />,
-        cancelText: t('common:cancel'),
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t('auth:healthIdInfoModal.title'),
+      subTitle: t('auth:healthIdInfoModal.text'),
+      customSubTitle: <HealthIdDisconnectInfo />,
+    });
 
   const gender = getGenderData(profile.gender).label;
   // The server's "yyyy-MM-dd" as a date of the app's language; an unreadable text as it came.

@@ -15,9 +15,11 @@ import { profileActions } from '@common/store/slices/profileSlice';
 import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
-import { PasswordInputWithStrengthIndicator } from '@modules/authentication/components/PasswordInputWithStrengthIndicator';
-import { useValidatePassword } from '@modules/authentication/hooks/useValidatePassword';
-import { PasswordType } from '@modules/authentication/utils/passwordRules';
+import {
+  PasswordInputWithStrengthIndicator,
+  PasswordType,
+  useValidatePassword,
+} from '@modules/authentication/passwordInput';
 
 import { DialogActions, DialogHeader, dialogStyles } from './DialogParts';
 

@@ -4,7 +4,7 @@ import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer, record } from '@common/api/answerShape';
-import { errorCodeText } from '@common/api/errors';
+import { apiErrorText } from '@common/api/errors';
 import { pathSegment } from '@common/api/pathSegment';
 import { baseURL } from '@common/config/env';
 import type { AppDispatch } from '@common/store/ReduxWrapper';
@@ -45,14 +45,17 @@ export const uuidV4 = (): string => {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 };
 
-// The same mapping as the cache's default handler: the server code's text, else its message.
+// The cache's default handler's mapping: the server code's text, else its message.
 export const errroMessageHandler = (
   code: unknown,
   message: string | undefined,
   dispatch: AppDispatch,
 ): void => {
-  const text = code === undefined || code === null ? undefined : errorCodeText(String(code));
-  dispatch(snackbarActions.showSnackbar({ content: text ?? message ?? '' }));
+  const text = apiErrorText({
+    code: code === undefined || code === null ? undefined : String(code),
+    message,
+  });
+  dispatch(snackbarActions.showSnackbar({ content: text }));
 };
 
 const epaDocumentPath = (userId: string, userCourseId: string) =>

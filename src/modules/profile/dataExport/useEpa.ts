@@ -4,8 +4,8 @@ import { reportApiFailure } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectUserId } from '@common/store/selectors/profileSelectors';
-import { modalActions } from '@common/store/slices/modalSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import {
   errroMessageHandler,
@@ -77,13 +77,11 @@ export const useEpaUploadToServer = () => {
   const { mutateAsync, isPending } = useMutation({
     mutationFn: (body: { user_course_id: number | string }) => postEpaUpload(String(userId), body),
     onSuccess: () => {
-      dispatch(
-        modalActions.showConfirmModal({
-          title: i18n.t('epaUploadSuccessScreen:title'),
-          subTitle: `${i18n.t('epaUploadSuccessScreen:text.1')}\n${i18n.t('epaUploadSuccessScreen:text.2')}`,
-          cancelText: i18n.t('course_content:continue'),
-        }),
-      );
+      showConfirmDialog(dispatch, {
+        title: i18n.t('epaUploadSuccessScreen:title'),
+        subTitle: `${i18n.t('epaUploadSuccessScreen:text.1')}\n${i18n.t('epaUploadSuccessScreen:text.2')}`,
+        cancelText: i18n.t('course_content:continue'),
+      });
     },
     onError: reportEpaFailure(dispatch),
   });

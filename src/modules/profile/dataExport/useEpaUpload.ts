@@ -6,7 +6,9 @@ import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { EhealthType } from '@modules/authentication/utils/ehealthType';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
+import { useMountedRef } from '@common/utils/hooks';
+import { EhealthType } from '@modules/authentication/signInServices';
 
 import { EpaModalType } from './dataExportApi';
 import { DisableAutomatedUploadText, useOpenPrivacyPolicy } from './DataEpaUploadModal';
@@ -33,15 +35,11 @@ export const useEpaUpload = ({ linked, userCourseId, status }: Options) => {
   const openPrivacyPolicy = useOpenPrivacyPolicy();
 
   // Timers die with the screen: no request is sent for a screen that was left.
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
   const later = (action: () => void, ms: number) => {
     timers.current.push(setTimeout(action, ms));
@@ -60,18 +58,14 @@ export const useEpaUpload = ({ linked, userCourseId, status }: Options) => {
   };
 
   const showModalForLinkingAccount = () =>
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('profile:epaAccountConnectionRequiredModal.title'),
-        subTitle: t('profile:epaAccountConnectionRequiredModal.text'),
-        confirmText: t('profile:epaAccountConnectionRequiredModal.continue'),
-        cancelText: t('common:cancel'),
-        onConfirm: () => {
-          dispatch(modalActions.hideConfirmModal());
-          navigate(SIGNUP_SCREENS.IdpList, { screen: EhealthType.EHEALTH_DATA_EXPORT });
-        },
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t('profile:epaAccountConnectionRequiredModal.title'),
+      subTitle: t('profile:epaAccountConnectionRequiredModal.text'),
+      confirmText: t('profile:epaAccountConnectionRequiredModal.continue'),
+      afterClose: () => {
+        navigate(SIGNUP_SCREENS.IdpList, { screen: EhealthType.EHEALTH_DATA_EXPORT });
+      },
+    });
 
   const openConsent = (kind: EpaModalType) => {
     if (!linked) {
@@ -95,25 +89,22 @@ export const useEpaUpload = ({ linked, userCourseId, status }: Options) => {
       openConsent(EpaModalType.AUTOMATIC_UPLOAD);
       return;
     }
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('profile:epaUploadModal.disableAutomatedUpload.title'),
-        customSubTitle: createElement(DisableAutomatedUploadText, {
-          onPrivacyPressed: () => {
-            // The outside-link question takes this dialog's place; the switch stays on.
-            dispatch(modalActions.hideConfirmModal());
-            later(openPrivacyPolicy, PRIVACY_AFTER_CLOSE_MS);
-          },
-        }),
-        confirmText: t('profile:epaUploadModal.disableAutomatedUpload.continue'),
-        cancelText: t('profile:epaUploadModal.disableAutomatedUpload.dismiss'),
-        testID: 'disableAutomatedUploadModal',
-        onConfirm: () => {
+    showConfirmDialog(dispatch, {
+      title: t('profile:epaUploadModal.disableAutomatedUpload.title'),
+      customSubTitle: createElement(DisableAutomatedUploadText, {
+        onPrivacyPressed: () => {
+          // The outside-link question takes this dialog's place; the switch stays on.
           dispatch(modalActions.hideConfirmModal());
-          void switchOff();
+          later(openPrivacyPolicy, PRIVACY_AFTER_CLOSE_MS);
         },
       }),
-    );
+      confirmText: t('profile:epaUploadModal.disableAutomatedUpload.continue'),
+      cancelText: t('profile:epaUploadModal.disableAutomatedUpload.dismiss'),
+      testID: 'disableAutomatedUploadModal',
+      afterClose: () => {
+        void switchOff();
+      },
+    });
   };
 
   const runUpload = () =>
@@ -127,15 +118,13 @@ export const useEpaUpload = ({ linked, userCourseId, status }: Options) => {
       const answer = await status.switchAutomatedUpload(true);
       // The server did not turn it on: the switch stays off.
       if (answer.automated_upload_enabled !== true) return;
-      dispatch(
-        modalActions.showConfirmModal({
-          title: t('epaUploadSuccessScreen:automatedEpaUpload.title'),
-          subTitle: `${t('epaUploadSuccessScreen:automatedEpaUpload.text.1')}\n${t(
-            'epaUploadSuccessScreen:automatedEpaUpload.text.2',
-          )}`,
-          cancelText: t('course_content:continue'),
-        }),
-      );
+      showConfirmDialog(dispatch, {
+        title: t('epaUploadSuccessScreen:automatedEpaUpload.title'),
+        subTitle: `${t('epaUploadSuccessScreen:automatedEpaUpload.text.1')}\n${t(
+          'epaUploadSuccessScreen:automatedEpaUpload.text.2',
+        )}`,
+        cancelText: t('course_content:continue'),
+      });
       if (mounted.current) {
         status.markAutomated(true);
         status.markInProgress();

@@ -3,16 +3,16 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUsageTracking } from '@common/analytics/useUsageTracking';
-import { apiClient } from '@common/api/apiClient';
+import { reportApiFailure } from '@common/api/errors';
 import { logout } from '@common/session/logout';
 import { useAppDispatch } from '@common/store/hooks';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 
+import { requestAccountDeletion } from '../api/accountDeletionApi';
+
 // The request date shows for a moment before the session ends.
 export const LOGOUT_AFTER_DELETION_MS = 1000;
-
-export const requestAccountDeletion = () => apiClient.post('/account/delete/request');
 
 export const useAccountDelete = () => {
   const { t } = useTranslation();
@@ -32,9 +32,11 @@ export const useAccountDelete = () => {
       logoutTimer.current = setTimeout(() => logout(), LOGOUT_AFTER_DELETION_MS);
     },
     // The dialog's own error bar replaces the app-wide snackbar.
-    onError: () => {
-      dispatch(modalActions.updateConfirmModalError(t('profile:account_deletion_modal.error')));
-    },
+    onError: (failure) =>
+      reportApiFailure(failure, {
+        onError: () =>
+          dispatch(modalActions.updateConfirmModalError(t('profile:account_deletion_modal.error'))),
+      }),
   });
 
   return { mutate: () => mutate(), isLoading: isPending, isSuccess };

@@ -1,26 +1,33 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { PROFILE_SCREENS } from '@common/navigation/routes';
+import {
+  type AppNavigation,
+  type RootParams,
+  useAppNavigation,
+} from '@common/navigation/useAppNavigation';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _primaryColor } from '@common/ui/theme/colors';
 
 import { LoginHistoryModal } from './LoginHistoryModal';
 
+type AccountRoute = RouteProp<RootParams, typeof PROFILE_SCREENS.MyAccount>;
+
 // The link under the profile form; a web link to the login history opens the dialog once.
 export const LoginHistory = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation: AppNavigation = useAppNavigation();
+  const route = useRoute<AccountRoute>();
   const [showLoginHistoryModal, setShowLoginHistoryModal] = useState(false);
-  const openFromLink = (route.params as { openLoginHistory?: unknown } | undefined)
-    ?.openLoginHistory;
+  const openFromLink = route.params?.openLoginHistory;
 
   useEffect(() => {
     if (openFromLink !== true) return;
     setShowLoginHistoryModal(true);
-    navigation.setParams({ openLoginHistory: undefined } as never);
+    navigation.setParams({ openLoginHistory: undefined });
   }, [navigation, openFromLink]);
 
   return (

@@ -6,7 +6,7 @@ import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 import { useAppSelector } from '@common/store/hooks';
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import type { UserCourse } from '@common/types/course';
 
 import { COURSE_A, COURSE_B, createProfileServer } from '../testing/profileTestServer';

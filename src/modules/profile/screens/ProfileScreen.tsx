@@ -8,8 +8,7 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _primaryColor } from '@common/ui/theme/colors';
-import { CardList } from '@modules/courses/components/CardList';
-import { NewCourseButton } from '@modules/courses/addCourse/NewCourseButton';
+import { CardList, NewCourseButton } from '@modules/courses/courseWidgets';
 
 import { LinksList } from '../components/LinksList';
 import { Logout } from '../components/Logout';

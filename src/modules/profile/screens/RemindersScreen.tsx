@@ -5,7 +5,8 @@ import { handleNotifications } from '@common/notifications/handleNotifications';
 import { UNKNOWN_STATUS, useNotificationStatus } from '@common/notifications/useNotificationStatus';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _supportColor } from '@common/ui/theme/colors';
-import { RemindersList } from '@modules/dashboard/reminders/RemindersList';
+import { useMountedRef } from '@common/utils/hooks';
+import { RemindersList } from '@modules/dashboard/dashboardWidgets';
 
 import { ContentWithTitle } from '../components/ContentWithTitle';
 import { NotificationsNotAllowed } from '../components/NotificationsNotAllowed';
@@ -15,14 +16,7 @@ import { NotificationsNotAllowed } from '../components/NotificationsNotAllowed';
 export const useHook = () => {
   const { notificationStatus, setNotificationStatus } = useNotificationStatus();
   const asked = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (notificationStatus !== 'denied' || asked.current) return;
@@ -36,7 +30,7 @@ export const useHook = () => {
         if (mounted.current) setNotificationStatus(UNKNOWN_STATUS);
       },
     );
-  }, [notificationStatus, setNotificationStatus]);
+  }, [mounted, notificationStatus, setNotificationStatus]);
 
   return { notificationStatus };
 };

@@ -13,13 +13,14 @@ import {
 } from '@common/store/selectors/courseContentSelectors';
 import { selectProfile, selectProfileCountry } from '@common/store/selectors/profileSelectors';
 import { modalActions } from '@common/store/slices/modalSlice';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 import {
   healthIdReauthFallback,
+  isPasskeyCeremonyCancelled,
   withdrawPasskeyConsent,
-} from '@modules/authentication/passkeys/passkeyCeremonies';
-import { isPasskeyCeremonyCancelled } from '@modules/authentication/passkeys/passkeyErrors';
+} from '@modules/authentication/passkeyServices';
 
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
 
@@ -92,16 +93,13 @@ export const useHook = () => {
         send({ health_data_disclaimer_accepted: true });
         return;
       }
-      dispatch(
-        modalActions.showConfirmModal({
-          title: t('profile:revokeConsentModal.header'),
-          customSubTitle: <ConfirmationBody />,
-          confirmText: t('profile:revokeConsentModal.header'),
-          cancelText: t('common:cancel'),
-          onConfirm: revokeHealthData,
-          testID: 'revokeConsentModal',
-        }),
-      );
+      showConfirmDialog(dispatch, {
+        title: t('profile:revokeConsentModal.header'),
+        customSubTitle: <ConfirmationBody />,
+        confirmText: t('profile:revokeConsentModal.header'),
+        onConfirm: revokeHealthData,
+        testID: 'revokeConsentModal',
+      });
     },
     [dispatch, revokeHealthData, send, t],
   );
@@ -118,19 +116,15 @@ export const useHook = () => {
         send({ extended_diga_course_data_retention_consent: value });
         return;
       }
-      dispatch(
-        modalActions.showConfirmModal({
-          title: t('profile:revokeConsentModal.header'),
-          customSubTitle: <RetentionWarningBody />,
-          confirmText: t('common:revokeConsent'),
-          cancelText: t('common:cancel'),
-          onConfirm: () => {
-            dispatch(modalActions.hideConfirmModal());
-            send({ extended_diga_course_data_retention_consent: false });
-          },
-          testID: 'revokeRetentionConsentModal',
-        }),
-      );
+      showConfirmDialog(dispatch, {
+        title: t('profile:revokeConsentModal.header'),
+        customSubTitle: <RetentionWarningBody />,
+        confirmText: t('common:revokeConsent'),
+        afterClose: () => {
+          send({ extended_diga_course_data_retention_consent: false });
+        },
+        testID: 'revokeRetentionConsentModal',
+      });
     },
     [dispatch, inExtendedRetention, send, t],
   );
@@ -181,22 +175,17 @@ export const usePasskeyConsent = () => {
 
   const handlePasskeyConsentChange = useCallback(() => {
     if (!accepted || running.current) return;
-    dispatch(
-      modalActions.showConfirmModal({
-        title: t('profile:passkey.revokeconsent.title'),
-        subTitle: linked
-          ? t('profile:passkey.revokeconsent.passkeytitle')
-          : t('profile:passkey.revokeconsent.description'),
-        confirmText: linked
-          ? t('common:revokeConsent')
-          : t('profile:passkey.revokeconsent.confirm'),
-        cancelText: t('common:cancel'),
-        onConfirm: () => {
-          void withdraw();
-        },
-        testID: 'revokePasskeyConsentModal',
-      }),
-    );
+    showConfirmDialog(dispatch, {
+      title: t('profile:passkey.revokeconsent.title'),
+      subTitle: linked
+        ? t('profile:passkey.revokeconsent.passkeytitle')
+        : t('profile:passkey.revokeconsent.description'),
+      confirmText: linked ? t('common:revokeConsent') : t('profile:passkey.revokeconsent.confirm'),
+      onConfirm: () => {
+        void withdraw();
+      },
+      testID: 'revokePasskeyConsentModal',
+    });
   }, [accepted, dispatch, linked, t, withdraw]);
 
   return {

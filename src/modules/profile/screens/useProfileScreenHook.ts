@@ -11,10 +11,12 @@ import { modalActions } from '@common/store/slices/modalSlice';
 import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
 import type { UserCourse } from '@common/types/course';
 import { COURSE_FALLBACK_LANGUAGE } from '@modules/courses/courseChange';
-import { useCourseSelect } from '@modules/courses/hooks/useCourseSelect';
-import { useFetchCourses } from '@modules/courses/hooks/useFetchCourses';
-import { useUpdateSelectedCourse } from '@modules/courses/hooks/useUpdateSelectedCourse';
-import { useChangeProductLang } from '@modules/localization/hooks/useChangeProductLang';
+import {
+  useCourseSelect,
+  useFetchCourses,
+  useUpdateSelectedCourse,
+} from '@modules/courses/courseHooks';
+import { useChangeProductLang } from '@modules/localization/languageChange';
 
 import type { LinkItem } from '../components/LinksList';
 import { profileLinkIcon } from '../components/ProfileLinkIcons';

@@ -7,7 +7,8 @@ import type { FlowTable } from '@common/navigation/flow';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { makePlaceholderScreen } from '@common/navigation/PlaceholderScreen';
 import { setSessionToken } from '@common/storage/secureStorage';
-import { type AppStore, ReduxWrapper, type RootState } from '@common/store/ReduxWrapper';
+import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 
 import { AppProviders } from '../../../app/AppProviders';
 import { profileFlow } from '../navigation';

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { apiClient } from '@common/api/apiClient';
-import { getUserId } from '@common/api/getUserId';
+import { reportApiFailure } from '@common/api/errors';
 import { queryClient } from '@common/api/queryClient';
+import { requireUserId } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import {
@@ -11,47 +11,33 @@ import {
 } from '@common/store/selectors/profileSelectors';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { useInFlightGuard, useMountedRef } from '@common/utils/hooks';
 
 import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
-import { dismissPasskeySyncNotice, listPasskeys } from '../passkeyApi';
+import { dismissPasskeySyncNotice, fetchPasskeyUserRecord, listPasskeys } from '../passkeyApi';
 import { healthIdReauthFallback, registerPasskey } from '../passkeyCeremonies';
 import { shouldOfferPasskeyBackup } from '../passkeyPolicy';
-import { pathSegment } from '@common/api/pathSegment';
-import {
-  PASSKEY_CREDENTIALS_QUERY_KEY,
-  type PasskeyCredential,
-  type PasskeyUserRecord,
-} from '../types';
+import { PASSKEY_CREDENTIALS_QUERY_KEY, type PasskeyCredential } from '../types';
 
 export type ReminderPhase = 'idle' | 'prompt' | 'success' | 'error' | 'closed';
 
 // The single passkey the offer requires, plus the one just added.
 const COUNT_AFTER_ADD = 2;
 
-const requireUserId = async (): Promise<string> => {
-  const id = await getUserId();
-  if (typeof id !== 'string' || id.length === 0) throw new Error('Missing user id');
-  return id;
-};
-
 const credentialsOf = (data: unknown): PasskeyCredential[] =>
   Array.isArray(data) ? (data as PasskeyCredential[]) : [];
 
 const readFacts = async () => {
   const userId = await requireUserId();
-  const [list, record] = await Promise.all([
-    listPasskeys(),
-    apiClient.get<PasskeyUserRecord | undefined>(`/account/users/${pathSegment(userId)}`),
-  ]);
+  const [list, record] = await Promise.all([listPasskeys(), fetchPasskeyUserRecord(userId)]);
   if (list !== undefined && list !== null && !Array.isArray(list)) {
     throw new Error('Unreadable passkey list');
   }
   const credentials = credentialsOf(list);
-  const recordCount = record.data?.passkey_count;
   return {
     credentials,
-    dismissedAt: record.data?.passkey_sync_notice_dismissed_at ?? null,
-    passkeyCount: typeof recordCount === 'number' ? recordCount : credentials.length,
+    dismissedAt: record.dismissedAt,
+    passkeyCount: record.passkeyCount ?? credentials.length,
   };
 };
 
@@ -62,14 +48,9 @@ export const usePasskeyBackupReminder = () => {
   const [phase, setPhase] = useState<ReminderPhase>('idle');
   const [adding, setAdding] = useState(false);
   const [dismissing, setDismissing] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One add or dismissal at a time.
+  const inFlight = useInFlightGuard();
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!pending || phase !== 'idle' || byHealthId) return undefined;
@@ -103,45 +84,54 @@ export const usePasskeyBackupReminder = () => {
     setPhase('closed');
   }, [dispatch]);
 
-  const add = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setAdding(true);
-    try {
-      await registerPasskey(healthIdReauthFallback);
-      try {
-        const credentials = credentialsOf(await listPasskeys());
-        dispatch(profileActions.updatePasskeyCount(credentials.length));
-        queryClient.setQueryData(PASSKEY_CREDENTIALS_QUERY_KEY, credentials);
-      } catch {
-        dispatch(profileActions.updatePasskeyCount(COUNT_AFTER_ADD));
-        // A list cached before the add is out of date: the next reader loads it anew.
-        void queryClient.invalidateQueries({ queryKey: PASSKEY_CREDENTIALS_QUERY_KEY });
-      }
-      if (mounted.current) setPhase('success');
-    } catch (failure) {
-      if (!isPasskeyCeremonyCancelled(failure) && mounted.current) setPhase('error');
-    } finally {
-      busy.current = false;
-      if (mounted.current) setAdding(false);
-    }
-  }, [dispatch]);
+  const add = useCallback(
+    () =>
+      inFlight(async () => {
+        setAdding(true);
+        try {
+          await registerPasskey(healthIdReauthFallback);
+          try {
+            const credentials = credentialsOf(await listPasskeys());
+            dispatch(profileActions.updatePasskeyCount(credentials.length));
+            queryClient.setQueryData(PASSKEY_CREDENTIALS_QUERY_KEY, credentials);
+          } catch {
+            dispatch(profileActions.updatePasskeyCount(COUNT_AFTER_ADD));
+            // A list cached before the add is out of date: the next reader loads it anew.
+            void queryClient.invalidateQueries({ queryKey: PASSKEY_CREDENTIALS_QUERY_KEY });
+          }
+          if (mounted.current) setPhase('success');
+        } catch (failure) {
+          if (!isPasskeyCeremonyCancelled(failure) && mounted.current) setPhase('error');
+        } finally {
+          if (mounted.current) setAdding(false);
+        }
+      }),
+    [dispatch, inFlight, mounted],
+  );
 
-  const dismiss = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDismissing(true);
-    try {
-      const dismissedAt = await dismissPasskeySyncNotice(await requireUserId());
-      dispatch(profileActions.updateUserProfile({ passkey_sync_notice_dismissed_at: dismissedAt }));
-      close();
-    } catch {
-      dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
-    } finally {
-      busy.current = false;
-      if (mounted.current) setDismissing(false);
-    }
-  }, [close, dispatch]);
+  const dismiss = useCallback(
+    () =>
+      inFlight(async () => {
+        setDismissing(true);
+        try {
+          const dismissedAt = await dismissPasskeySyncNotice(await requireUserId());
+          dispatch(
+            profileActions.updateUserProfile({ passkey_sync_notice_dismissed_at: dismissedAt }),
+          );
+          close();
+        } catch (failure) {
+          reportApiFailure(failure, {
+            onError: () =>
+              dispatch(
+                snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }),
+              ),
+          });
+        } finally {
+          if (mounted.current) setDismissing(false);
+        }
+      }),
+    [close, dispatch, inFlight, mounted],
+  );
 
   return {
     phase,

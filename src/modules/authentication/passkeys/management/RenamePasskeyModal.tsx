@@ -31,19 +31,24 @@ export const RenamePasskeyModal = ({ passkey, onClose, onSave }: Props) => {
   const [pinned, setPinned] = useState(false);
   const savingRef = useRef(false);
   const passkeyId = passkey?.id;
+  const [openedFor, setOpenedFor] = useState<typeof passkeyId>(undefined);
 
-  // Every opening for a passkey starts afresh.
+  // Every opening for a passkey starts afresh, while rendering; only a new passkey resets the
+  // dialog, not a changed name of the same one.
+  if (openedFor !== passkeyId) {
+    setOpenedFor(passkeyId);
+    if (passkeyId !== undefined) {
+      setText(storedName);
+      setError(null);
+      setSaving(false);
+      savingRef.current = false;
+      setPinned(true);
+    }
+  }
   useEffect(() => {
     if (passkeyId === undefined) return undefined;
-    setText(storedName);
-    setError(null);
-    setSaving(false);
-    savingRef.current = false;
-    setPinned(true);
     const timer = setTimeout(() => setPinned(false), CARET_PIN_MS);
     return () => clearTimeout(timer);
-    // Only a new passkey resets the dialog, not a changed name of the same one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [passkeyId]);
 
   const canSave = canSavePasskeyName(storedName, text) && !saving;

@@ -8,6 +8,7 @@ import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { useAppSelector } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
+import { useInFlightGuard } from '@common/utils/hooks';
 
 import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
 import { listPasskeys, renamePasskey } from '../passkeyApi';
@@ -45,7 +46,7 @@ export const useManagePasskeys = () => {
   const [deleteId, setDeleteId] = useState<Id | null>(null);
   const failedDeletion = useRef<Id | null>(null);
   const [busy, setBusy] = useState<Operation | null>(null);
-  const lock = useRef(false);
+  const inFlight = useInFlightGuard();
 
   const healthIdAvailable = healthIdFlag && profile.is_health_id_connected === true;
   const showInfo = shouldShowPasskeyInfo(credentials.length);
@@ -60,17 +61,19 @@ export const useManagePasskeys = () => {
   );
 
   // One add or delete at a time; a call that finds the lock held is dropped.
-  const runLocked = useCallback(async (kind: Operation, work: () => Promise<void>) => {
-    if (lock.current) return;
-    lock.current = true;
-    setBusy(kind);
-    try {
-      await work();
-    } finally {
-      lock.current = false;
-      setBusy(null);
-    }
-  }, []);
+  const runLocked = useCallback(
+    async (kind: Operation, work: () => Promise<void>) => {
+      await inFlight(async () => {
+        setBusy(kind);
+        try {
+          await work();
+        } finally {
+          setBusy(null);
+        }
+      });
+    },
+    [inFlight],
+  );
 
   // A failed reload is ignored here; the list stays marked stale and loads again at the next look.
   const refreshList = useCallback(

@@ -1,12 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { getSignupPasskeyToken, setSessionToken } from '@common/storage/secureStorage';
-import type { RootState } from '@common/store/ReduxWrapper';
-import { useAppDispatch } from '@common/store/hooks';
+import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { isPasskeyCeremonyCancelled } from '@modules/authentication/passkeys/PasskeyCeremonyCancelled';
 import { createWithPasskey } from '@modules/authentication/passkeys/passkeyCeremonies';
@@ -19,7 +17,7 @@ import { MISSING_SIGNUP_TOKEN } from './useVerifyEmail';
 export const useCreatePasskey = () => {
   const { i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const { mutate, isPending } = useMutation({
     mutationFn: async () => {

@@ -1,17 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { setSignupPasskeyToken } from '@common/storage/secureStorage';
-import type { RootState } from '@common/store/ReduxWrapper';
+import { useAppStore } from '@common/store/hooks';
 
 import { startPasskeySignup } from '../api/signUpPasskeyClient';
 import { getRetryInMinutes } from '../utils/retryDuration';
 
 export const useResendPasskeySignup = () => {
   const { i18n } = useTranslation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [retryInMinutes, setRetryInMinutes] = useState<number | undefined>(undefined);
 
   const { mutate, isPending } = useMutation({

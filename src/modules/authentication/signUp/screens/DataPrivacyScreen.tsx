@@ -2,14 +2,12 @@ import { useFlag } from '@unleash/proxy-client-react';
 import React, { type ReactNode } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { FEATURE_NAME } from '@common/config/featureFlags';
 import { getPrivacyPolicyUrl } from '@common/config/externalLinks';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
-import type { RootState } from '@common/store/ReduxWrapper';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectAuth } from '@common/store/selectors/authSelectors';
 import { authActions } from '@common/store/slices/authSlice';
 import { Link } from '@common/ui/links/Link';
@@ -68,7 +66,7 @@ const TitleToggle = ({ onPress, children }: { onPress: () => void; children: Rea
 export const DataPrivacyScreen = () => {
   const { t, i18n } = useTranslation('auth');
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { tracking_data_consent_accepted: tracking, newsletter_accepted: newsletter } =
     useAppSelector(selectAuth);
   const languageSwitchEnabled = useFlag(FEATURE_NAME.LANGUAGE_SWITCH);

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { useKeyboard } from '@common/keyboard/useKeyboard';
-import type { RootState } from '@common/store/ReduxWrapper';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectEmailData } from '@common/store/selectors/authSelectors';
 import { authActions } from '@common/store/slices/authSlice';
 import { emailValidator } from '@common/validation/emailValidation';
@@ -16,7 +14,7 @@ const DEFAULT_LANGUAGE = 'de';
 export const useSignUpEmail = () => {
   const { t, i18n } = useTranslation('passkey');
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { hideKeyboard } = useKeyboard();
   const { email, emailError } = useAppSelector(selectEmailData);
   const { mutate, isLoading } = useStartPasskeySignup();

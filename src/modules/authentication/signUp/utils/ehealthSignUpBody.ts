@@ -1,5 +1,5 @@
 import { defaultLocale } from '@common/i18n/languages';
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 
 import type { EhealthSignUpBody } from '../../api/healthIdRegisterRequest';
 import { selectSignUpConsents } from './signUpConsents';

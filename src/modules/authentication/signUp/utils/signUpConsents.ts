@@ -1,4 +1,4 @@
-import type { RootState } from '@common/store/ReduxWrapper';
+import type { RootState } from '@common/store/RootState';
 import { selectSignUpData } from '@common/store/selectors/authSelectors';
 
 // What a registration sends; the age and privacy ticks only gate their step.

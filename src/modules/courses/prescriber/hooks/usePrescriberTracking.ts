@@ -1,11 +1,11 @@
 import { MutationObserver, useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { handleAxiosMutationError } from '@common/api/errors';
 import { queryClient } from '@common/api/queryClient';
 import { log } from '@common/debug/log';
-import type { AppStore, RootState } from '@common/store/ReduxWrapper';
+import type { AppStore } from '@common/store/ReduxWrapper';
+import { useAppStore } from '@common/store/hooks';
 import { selectPrescriber } from '@common/store/selectors/profileSelectors';
 import { profileActions } from '@common/store/slices/profileSlice';
 import type { PrescriberData } from '@common/types/subscription';
@@ -50,7 +50,7 @@ const prescriberMutationOptions = (store: AppStore) => ({
 });
 
 export const usePrescriberTracking = () => {
-  const store = useStore<RootState>() as AppStore;
+  const store = useAppStore() as AppStore;
   const { mutate, isPending, isSuccess } = useMutation(prescriberMutationOptions(store));
   return { mutate, isLoading: isPending, isSuccess };
 };
@@ -68,6 +68,6 @@ export const sendStoredPrescriberData = (store: AppStore, courseSlug: string): v
 
 // For the two subscription creators.
 export const useSendPrescriberData = () => {
-  const store = useStore<RootState>() as AppStore;
+  const store = useAppStore() as AppStore;
   return useCallback((courseSlug: string) => sendStoredPrescriberData(store, courseSlug), [store]);
 };

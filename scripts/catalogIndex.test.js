@@ -1,0 +1,11 @@
+/* global describe, it, expect */
+const fs = require('fs');
+
+const { catalogIndexSource, TARGET } = require('./catalogIndex');
+
+describe('the catalog index', () => {
+  // A namespace file added or removed without rewriting the index: `node scripts/catalogIndex.js`.
+  it('imports exactly the files of each language folder', () => {
+    expect(fs.readFileSync(TARGET, 'utf8')).toBe(catalogIndexSource());
+  });
+});

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+// True while the component is mounted: an answer that arrives after it went away changes nothing.
+export const useMountedRef = (): { readonly current: boolean } => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+};
+
+// The value of the latest render, for callbacks and timers that must not be rebuilt on each one.
+export const useLatestRef = <Value>(value: Value): { readonly current: Value } => {
+  const latest = useRef(value);
+  latest.current = value;
+  return latest;
+};
+
+// The record of the last render while every member is the same one, so that an effect keyed on it
+// runs only when one of them changed.
+export const useShallowStable = <Shape extends object>(value: Shape): Shape => {
+  const kept = useRef(value);
+  const before = kept.current as Record<string, unknown>;
+  const now = value as Record<string, unknown>;
+  const keys = Object.keys(now);
+  const same =
+    keys.length === Object.keys(before).length &&
+    keys.every((key) => Object.is(now[key], before[key]));
+  if (!same) kept.current = value;
+  return kept.current;
+};
+
+// One run at a time: a call while the previous run is still going is dropped (a second tap on a
+// button whose request has not come back yet).
+export const useInFlightGuard = () => {
+  const running = useRef(false);
+  return useCallback(async <Result>(task: () => Promise<Result>): Promise<Result | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
+    try {
+      return await task();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+};

@@ -1,0 +1,3 @@
+// What other modules use of this one's lesson timeline.
+export * from './journey/Journey';
+export * from './lessons/LessonOverview';

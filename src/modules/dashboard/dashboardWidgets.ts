@@ -1,0 +1,3 @@
+// What other modules use of this one's widgets.
+export * from './reminders/RemindersList';
+export * from './diary/calendar';

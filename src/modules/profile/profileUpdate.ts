@@ -1,0 +1,2 @@
+// What other modules use of this one's profile write.
+export * from './hooks/useProfileUpdate';
