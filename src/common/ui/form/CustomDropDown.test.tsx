@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -40,8 +40,8 @@ describe('CustomDropDown', () => {
       </PaperProvider>,
     );
     fireEvent.press(screen.getByTestId('dropdown'));
-    const name = await screen.findByText(long);
-    expect(name.props.numberOfLines ?? 0).toBe(0);
+    // The menu draws its items once to measure them and again to show them: read the shown one.
+    await waitFor(() => expect(screen.getByText(long).props.numberOfLines ?? 0).toBe(0));
     fireEvent.press(screen.getAllByTestId('dropdownItem')[2]);
     expect(onChange).toHaveBeenCalledWith('kjp');
   });

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
-import { navigateToNamedRoute } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { chatActions } from '@common/store/slices/chatSlice';
@@ -183,7 +182,7 @@ describe('ScreenContainer header', () => {
     renderScreens({ headerMode: 'sandWithBack' }, { second: { headerMode: 'sandWithBack' } });
     expect(screen.queryByTestId('btnBack-First')).toBeNull();
 
-    act(() => navigateToNamedRoute('Second'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Second')));
     expect(screen.getByTestId('btnBack-Second')).toBeTruthy();
     pressAndWait('btnBack-Second');
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
@@ -205,7 +204,7 @@ describe('ScreenContainer hardware back', () => {
 
   it('goes back one screen when there is one', () => {
     renderScreens({}, { second: {} });
-    act(() => navigateToNamedRoute('Second'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Second')));
     hardwareBack();
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
   });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -6,7 +6,6 @@ import { setupServer } from 'msw/node';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigateToNamedRoute } from '@common/navigation/navigation';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 
@@ -81,7 +80,7 @@ const openChapter = (params: object) => {
       </NavigationContainer>
     </AppProviders>,
   );
-  act(() => navigateToNamedRoute('Chapter', params));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Chapter', params)));
 };
 const wait = (ms: number) =>
   act(async () => {
