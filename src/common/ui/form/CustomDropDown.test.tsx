@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -40,9 +40,13 @@ describe('CustomDropDown', () => {
       </PaperProvider>,
     );
     fireEvent.press(screen.getByTestId('dropdown'));
-    // The menu draws its items once to measure them and again to show them: read the shown one.
-    await waitFor(() => expect(screen.getByText(long).props.numberOfLines ?? 0).toBe(0));
-    fireEvent.press(screen.getAllByTestId('dropdownItem')[2]);
-    expect(onChange).toHaveBeenCalledWith('kjp');
+    // The menu draws its items once to measure them and again to show them; a copy found in the
+    // first pass may be gone when it is read, so the reading is tried until it meets a live one.
+    await waitFor(() => {
+      const [, , item] = screen.getAllByTestId('dropdownItem');
+      expect(within(item).getByText(long).props.numberOfLines ?? 0).toBe(0);
+      fireEvent.press(item);
+      expect(onChange).toHaveBeenCalledWith('kjp');
+    });
   });
 });
