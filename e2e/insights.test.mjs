@@ -88,24 +88,28 @@ test('a mood entry made today is drawn over today’s label in the week view', a
   await page.getByTestId('tabButton-Insights').click();
   await waitForChart(page, 'Mo.');
 
-  // Centres of the drawn points and of the labels, in page pixels.
-  const centre = (box) => box.x + box.width / 2;
-  const points = await page.$$eval('[data-testid="insightsChart"] svg circle', (circles) =>
-    circles.map((c) => c.getBoundingClientRect()).map((r) => r.x + r.width / 2),
-  );
+  // Centres of the drawn points, and the stretch each label covers, in page pixels. A point stands
+  // over its label; an end label is pulled inside the chart and aligned to its edge, so the
+  // point need not meet the label's own centre.
+  const pointCentres = () =>
+    page.$$eval('[data-testid="insightsChart"] svg circle', (circles) =>
+      circles.map((c) => c.getBoundingClientRect()).map((r) => r.x + r.width / 2),
+    );
+  const over = (x, box) => x >= box.x - 2 && x <= box.x + box.width + 2;
+  const points = await pointCentres();
   const labels = page.getByTestId('insightsChartLabels').locator('[data-testid="CustomText"]');
-  const labelCentres = [];
-  for (let i = 0; i < 7; i += 1) labelCentres.push(centre(await labels.nth(i).boundingBox()));
+  const labelBoxes = [];
+  for (let i = 0; i < 7; i += 1) labelBoxes.push(await labels.nth(i).boundingBox());
   const today = (new Date().getDay() + 6) % 7;
   assert.ok(points.length >= 1);
   assert.ok(
-    points.some((x) => Math.abs(x - labelCentres[today]) < 2),
-    `a point over label ${today}: points ${points}, labels ${labelCentres}`,
+    points.some((x) => over(x, labelBoxes[today])),
+    `a point over label ${today}: points ${points}, labels ${JSON.stringify(labelBoxes)}`,
   );
   // Every point stands over one of the week's labels.
   for (const x of points) {
     assert.ok(
-      labelCentres.some((c) => Math.abs(x - c) < 2),
+      labelBoxes.some((box) => over(x, box)),
       `${x}`,
     );
   }
@@ -113,14 +117,12 @@ test('a mood entry made today is drawn over today’s label in the week view', a
   // The month: today's entry sits over the stretch of seven days that holds today.
   await page.getByTestId('insightsFilter-1').click();
   await waitForChart(page, '1.-7');
-  const monthPoints = await page.$$eval('[data-testid="insightsChart"] svg circle', (circles) =>
-    circles.map((c) => c.getBoundingClientRect()).map((r) => r.x + r.width / 2),
-  );
+  const monthPoints = await pointCentres();
   const stretch = labels.nth(Math.floor((new Date().getDate() - 1) / 7));
-  const stretchCentre = centre(await stretch.boundingBox());
+  const stretchBox = await stretch.boundingBox();
   assert.ok(
-    monthPoints.some((x) => Math.abs(x - stretchCentre) < 2),
-    `a point over ${await stretch.textContent()}: ${monthPoints} vs ${stretchCentre}`,
+    monthPoints.some((x) => over(x, stretchBox)),
+    `a point over ${await stretch.textContent()}: ${monthPoints} vs ${JSON.stringify(stretchBox)}`,
   );
   await page.context().close();
 });
