@@ -95,6 +95,15 @@ const chosen = () =>
     (i) => screen.getByTestId(`SelectOption-pick-${i}`).props.accessibilityState.checked,
   );
 const answerOf = (slug: string) => store.getState().lessonExercises.entities.ex?.values?.[slug];
+// Opens the free-text entry, writes the text in the editor and saves it.
+const saveNote = async (text: string, settleMs: number) => {
+  open(freeText);
+  await wait(20);
+  press('TextArea-note');
+  fireEvent.changeText(screen.getByTestId('textAreaModalInput'), text);
+  fireEvent.press(screen.getByTestId('textAreaModalSave'));
+  await wait(settleMs);
+};
 
 beforeEach(() => {
   puts = [];
@@ -196,12 +205,7 @@ describe('free text', () => {
 
   it('marks a text whose save failed as not saved, and its retry sends it and clears the mark', async () => {
     putStatus = 500;
-    open(freeText);
-    await wait(20);
-    press('TextArea-note');
-    fireEvent.changeText(screen.getByTestId('textAreaModalInput'), 'Ein Moment');
-    fireEvent.press(screen.getByTestId('textAreaModalSave'));
-    await wait(200);
+    await saveNote('Ein Moment', 200);
     expect(screen.getByText('Deine Antwort wurde nicht gespeichert.')).toBeTruthy();
     expect(screen.getByTestId('TextArea-note')).toHaveTextContent('Ein Moment');
     expect(answerOf('note')).toMatchObject({ value: 'Ein Moment', api: false, unsaved: true });
@@ -217,14 +221,23 @@ describe('free text', () => {
     expect(answerOf('note')).toMatchObject({ api: true, unsaved: false });
   });
 
+  it('each opening starts from the stored answer: a draft left by the close button is dropped', async () => {
+    putStatus = 500;
+    await saveNote('Ein Moment', 200);
+    press('TextArea-note');
+    expect(screen.getByTestId('textAreaModalInput').props.value).toBe('Ein Moment');
+    fireEvent.changeText(screen.getByTestId('textAreaModalInput'), 'Entwurf');
+    press('textAreaModalClose');
+    await wait(400);
+    expect(editorOpen()).toBe(false);
+    expect(answerOf('note')).toMatchObject({ value: 'Ein Moment' });
+    press('TextArea-note');
+    expect(screen.getByTestId('textAreaModalInput').props.value).toBe('Ein Moment');
+  });
+
   it('the editor stays shut while a save runs', async () => {
     putDelay = 400;
-    open(freeText);
-    await wait(20);
-    press('TextArea-note');
-    fireEvent.changeText(screen.getByTestId('textAreaModalInput'), 'Ein Moment');
-    fireEvent.press(screen.getByTestId('textAreaModalSave'));
-    await wait(50);
+    await saveNote('Ein Moment', 50);
     // The saved answer's bubble is not there yet: the field is still offered, but does not open.
     press('TextArea-note');
     expect(editorOpen()).toBe(false);

@@ -1,118 +1,23 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '@common/ui/primitives/Box';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
-import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import type { SpaceProps } from '@common/ui/primitives/spacing';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
 
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
-import { BubbleError } from './bubbles';
-import { ChevronIcon } from './exerciseIcons';
+import { BubbleError, RetryRow } from './bubbles';
+import { EditButtons } from './EditButtons';
+import { InputScaleChevronButton } from './InputScaleChevronButton';
+import { SCALE_ITEM_GAP, SCALE_ITEM_SIZE, useScaleList } from './useScaleList';
 
-const ITEM_SIZE = 40;
-const ITEM_GAP = 8;
 // Half the gap on each side: neighbouring circles' touch areas meet but do not overlap.
-export const ITEM_HIT_SLOP = hitSlopFor(ITEM_SIZE);
-// One chevron press moves the row by about three circles.
-const CHEVRON_STEP = (ITEM_SIZE + ITEM_GAP) * 3;
+export const ITEM_HIT_SLOP = hitSlopFor(SCALE_ITEM_SIZE);
 
 const firstUpper = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
-
-export const useScaleList = ({
-  disabled = false,
-  done = false,
-  rangeStart,
-  rangeEnd,
-  onValueChange,
-}: {
-  disabled?: boolean;
-  done?: boolean;
-  rangeStart: number;
-  rangeEnd: number;
-  onValueChange: (item: number) => void;
-}) => {
-  const scaleListRef = useRef<ScrollView>(null);
-  const [contentWidth, setContentWidth] = useState(0);
-  const [listWidth, setListWidth] = useState(0);
-  const [offset, setOffset] = useState(0);
-  const scaleList = useMemo(() => {
-    const items: number[] = [];
-    for (let item = rangeStart; item <= rangeEnd; item += 1) items.push(item);
-    return items;
-  }, [rangeStart, rangeEnd]);
-  const isDisabled = disabled || done;
-  const handleValueChange = useCallback(
-    (item: number) => {
-      if (!isDisabled) onValueChange(item);
-    },
-    [isDisabled, onValueChange],
-  );
-  const shouldShowChevrons = listWidth > 0 && contentWidth > listWidth + 1;
-  const maxOffset = Math.max(0, contentWidth - listWidth);
-  const scrollBy = (delta: number) => {
-    const next = Math.min(maxOffset, Math.max(0, offset + delta));
-    scaleListRef.current?.scrollTo({ x: next, animated: true });
-    setOffset(next);
-  };
-  return {
-    scaleList,
-    handleValueChange,
-    isDisabled,
-    shouldShowChevrons,
-    leftChevronEnabled: offset > 0,
-    rightChevronEnabled: offset < maxOffset,
-    onLeftChevronButtonPressed: () => scrollBy(-CHEVRON_STEP),
-    onRightChevronButtonPressed: () => scrollBy(CHEVRON_STEP),
-    scaleListRef,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setOffset(event.nativeEvent.contentOffset.x),
-    onContentSizeChanged: (width: number) => setContentWidth(width),
-    onListLayout: (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width),
-    onScaleContainerLayout: (_event: LayoutChangeEvent) => undefined,
-  };
-};
-
-export const InputScaleChevronButton = ({
-  mode = 'left',
-  onPress,
-  enabled = false,
-}: {
-  mode?: 'left' | 'right';
-  onPress?: () => void;
-  enabled?: boolean;
-}) => {
-  const { t } = useTranslation();
-  return (
-    <CustomPressable
-      onPress={onPress}
-      hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-      style={styles.chevron}
-      accessibilityRole="button"
-      accessibilityLabel={t(mode === 'left' ? 'common:scale_lower' : 'common:scale_higher')}
-      accessibilityState={{ disabled: !enabled }}
-      testID={`InputScaleChevron-${mode}`}
-    >
-      <ChevronIcon
-        mode={mode}
-        size={24}
-        color={enabled ? _primaryColor(500) : _neutralColor(400)}
-      />
-    </CustomPressable>
-  );
-};
 
 export type InputScaleProps = {
   activeOption?: unknown;
@@ -134,13 +39,39 @@ export type InputScaleProps = {
   isExerciseUpdating?: boolean;
   error?: boolean;
   errorText?: string;
-  style?: ViewStyle;
   testID?: string;
   // For a screen reader: the question the numbers answer, and what a number means where the
   // scale says so (by default its two ends).
   groupLabel?: string;
   meaningOf?: (item: number) => string | undefined;
 } & SpaceProps;
+
+type ScaleItemProps = {
+  item: number;
+  chosen: boolean;
+  readOnly: boolean;
+  label: string;
+  onPress: (item: number) => void;
+  testID: string;
+};
+
+// Presses are taken at once: the answer is written on every press.
+const ScaleItem = ({ item, chosen, readOnly, label, onPress, testID }: ScaleItemProps) => (
+  <Pressable
+    onPress={() => onPress(item)}
+    disabled={readOnly}
+    hitSlop={ITEM_HIT_SLOP}
+    accessibilityRole="radio"
+    accessibilityLabel={label}
+    accessibilityState={{ checked: chosen, selected: chosen, disabled: readOnly }}
+    style={[styles.item, readOnly && styles.itemReadOnly, chosen && styles.itemChosen]}
+    testID={testID}
+  >
+    <CustomText textAlign="center" color={chosen ? _neutralColor(0) : _neutralColor(900)}>
+      {item}
+    </CustomText>
+  </Pressable>
+);
 
 // The one scale input of exercises and questionnaires alike.
 export const InputScale = ({
@@ -161,7 +92,6 @@ export const InputScale = ({
   isExerciseUpdating = false,
   error = false,
   errorText,
-  style,
   testID = 'InputScale',
   groupLabel,
   meaningOf,
@@ -181,11 +111,8 @@ export const InputScale = ({
     return meaning ? `${item}, ${meaning}` : String(item);
   };
   return (
-    <Box mt={16} {...spacing} style={style} testID={testID}>
-      <View
-        style={[styles.container, list.isDisabled && styles.answered]}
-        onLayout={list.onScaleContainerLayout}
-      >
+    <Box mt={16} {...spacing} testID={testID}>
+      <View style={[styles.container, list.isDisabled && styles.answered]}>
         <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
           {list.shouldShowChevrons ? (
             <InputScaleChevronButton
@@ -206,38 +133,17 @@ export const InputScale = ({
             onScrollEndDrag={list.onScroll}
             style={styles.scroll}
           >
-            {list.scaleList.map((item) => {
-              const chosen = item === activeOption;
-              return (
-                // Presses are taken at once: the answer is written on every press.
-                <Pressable
-                  key={item}
-                  onPress={() => list.handleValueChange(item)}
-                  disabled={list.isDisabled}
-                  hitSlop={ITEM_HIT_SLOP}
-                  accessibilityRole="radio"
-                  accessibilityLabel={nameOf(item)}
-                  accessibilityState={{
-                    checked: chosen,
-                    selected: chosen,
-                    disabled: list.isDisabled,
-                  }}
-                  style={[
-                    styles.item,
-                    list.isDisabled && styles.itemReadOnly,
-                    chosen && styles.itemChosen,
-                  ]}
-                  testID={`${testID}-${item}`}
-                >
-                  <CustomText
-                    textAlign="center"
-                    color={chosen ? _neutralColor(0) : _neutralColor(900)}
-                  >
-                    {item}
-                  </CustomText>
-                </Pressable>
-              );
-            })}
+            {list.scaleList.map((item) => (
+              <ScaleItem
+                key={item}
+                item={item}
+                chosen={item === activeOption}
+                readOnly={list.isDisabled}
+                label={nameOf(item)}
+                onPress={list.handleValueChange}
+                testID={`${testID}-${item}`}
+              />
+            ))}
           </ScrollView>
           {list.shouldShowChevrons ? (
             <InputScaleChevronButton
@@ -274,43 +180,9 @@ export const InputScale = ({
       ) : null}
       {error ? <BubbleError errorText={errorText} /> : null}
       {error && onRetryPress ? (
-        <View style={styles.editRow}>
-          <Button mode={ButtonMode.text} onPress={onRetryPress} testID={`${testID}-retry`}>
-            {t('diary:retry')}
-          </Button>
-        </View>
+        <RetryRow onPress={onRetryPress} testID={`${testID}-retry`} />
       ) : null}
     </Box>
-  );
-};
-
-// Save and Cancel under an edit; Save waits while a save is under way, Cancel never does.
-export const EditButtons = ({
-  onDonePress,
-  onCancelPress,
-  isExerciseUpdating,
-}: {
-  onDonePress?: () => void;
-  onCancelPress?: () => void;
-  isExerciseUpdating: boolean;
-}) => {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.editRow}>
-      <Button
-        mode={ButtonMode.primary}
-        onPress={() => {
-          if (!isExerciseUpdating) onDonePress?.();
-        }}
-        testID="EditSave"
-      >
-        {t('common:done')}
-      </Button>
-      <View style={styles.editGap} />
-      <Button mode={ButtonMode.outlined} onPress={onCancelPress} testID="EditCancel">
-        {t('common:cancel')}
-      </Button>
-    </View>
   );
 };
 
@@ -331,13 +203,12 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: ITEM_GAP,
+    gap: SCALE_ITEM_GAP,
   },
-  chevron: { paddingHorizontal: 4 },
   item: {
-    width: ITEM_SIZE,
-    height: ITEM_SIZE,
-    borderRadius: ITEM_SIZE / 2,
+    width: SCALE_ITEM_SIZE,
+    height: SCALE_ITEM_SIZE,
+    borderRadius: SCALE_ITEM_SIZE / 2,
     borderWidth: 2,
     borderStyle: 'dashed',
     borderColor: _primaryColor(500),
@@ -356,5 +227,4 @@ const styles = StyleSheet.create({
   },
   hintRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   editRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  editGap: { width: 12 },
 });

@@ -8,7 +8,7 @@ import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
 import { BubbleAnswer, BubbleError } from './bubbles';
 import { getAnswersFromArrayValues } from './exerciseModel';
-import { EditButtons } from './InputScale';
+import { EditButtons } from './EditButtons';
 
 export type OptionColors = {
   background: { selected: string; notSelected: string };

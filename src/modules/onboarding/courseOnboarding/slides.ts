@@ -34,6 +34,13 @@ export type OnboardingSlide = {
   isLastSlide?: boolean;
 };
 
+// A slide as drawn: its table record with the wizard's run-time fields.
+export type SlideProps = OnboardingSlide & {
+  inputValue?: string | null;
+  infoTextArgs?: Record<string, unknown>;
+  therapistGender?: unknown;
+};
+
 // Titles, texts and progress labels are keys of "twofactor"; the rest of "course_onboarding".
 export const onboardingSlides: [OnboardingSlide, ...OnboardingSlide[]] = [
   {

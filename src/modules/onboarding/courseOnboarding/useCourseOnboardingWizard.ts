@@ -14,6 +14,7 @@ import {
   type OnboardingSlide,
   onboardingSlides,
   SLIDE_ANIMATION_DURATION,
+  type SlideProps,
   SLIDE_TYPE,
 } from './slides';
 
@@ -104,11 +105,7 @@ export const useCourseOnboardingWizard = () => {
 
   const nextButtonDisabled = isNextDisabled(table.type, userState);
 
-  let slide = { ...table } as typeof table & {
-    inputValue?: string | null;
-    infoTextArgs?: Record<string, unknown>;
-    therapistGender?: unknown;
-  };
+  let slide: SlideProps = { ...table };
   if (table.type === SLIDE_TYPE.NAME) slide = { ...slide, inputValue: userState?.name };
   else if (table.type === SLIDE_TYPE.BIRTHDAY)
     slide = { ...slide, inputValue: userState?.birthday };

@@ -1,0 +1,35 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { CustomTextInput } from '@common/ui/form/CustomTextInput';
+
+import { InputSlideFrame, type SlideFieldArgs, useSlideField } from './slideParts';
+import type { SlideProps } from './slides';
+
+const NAME_MAX_LENGTH = 24;
+
+export const useNameInput = ({ inputValue, type }: SlideFieldArgs) => {
+  const { t } = useTranslation('course_onboarding');
+  const { inputRef, inputString, onChange } = useSlideField(inputValue, type as 'name');
+  return { t, inputRef, inputString, handleTextChange: onChange };
+};
+
+export const NameInputSlide = (props: SlideProps) => {
+  const { t, inputRef, inputString, handleTextChange } = useNameInput(props);
+  return (
+    <InputSlideFrame slide={props} withField>
+      <CustomTextInput
+        ref={inputRef}
+        value={inputString}
+        onChangeText={handleTextChange}
+        label={t(props.inputAccessibilityLabel ?? 'user:name')}
+        placeholder={t(props.placeholderText ?? 'user:name')}
+        accessibilityLabel={t('user:name')}
+        accessibilityHint={t(props.inputAccessibilityHint ?? '6.name_accessibility_hint')}
+        maxLength={NAME_MAX_LENGTH}
+        autoCapitalize="words"
+        testID="courseOnboarding.nameInput"
+      />
+    </InputSlideFrame>
+  );
+};
