@@ -34,11 +34,13 @@ const catalogIndexSource = (dir = TRANSLATIONS) => {
       lines.push(`import ${language}_${namespace} from './${language}/${namespace}.json';`);
     }
   }
+  // A language's files are read when its catalog is: in the web preview, whose imports run where
+  // they are used, a language nobody reads costs the start nothing.
   lines.push('', 'export const CATALOG_FILES = {');
   for (const { language, namespaces } of languages) {
-    lines.push(`  ${language}: {`);
-    for (const namespace of namespaces) lines.push(`    ${namespace}: ${language}_${namespace},`);
-    lines.push('  },');
+    lines.push(`  get ${language}() {`, '    return {');
+    for (const namespace of namespaces) lines.push(`      ${namespace}: ${language}_${namespace},`);
+    lines.push('    };', '  },');
   }
   lines.push('};', '');
   return lines.join('\n');
