@@ -1,4 +1,4 @@
-// The bundler needs every catalog file imported by name; this writes those imports for all
+// The bundler needs every catalog file required by name; this writes those requires for all
 // languages into one file, from the files each language folder holds.
 // `node scripts/catalogIndex.js` after adding or removing a namespace file.
 const fs = require('fs');
@@ -28,17 +28,20 @@ const catalogIndexSource = (dir = TRANSLATIONS) => {
   }));
   const lines = [
     '// Written by scripts/catalogIndex.js from the files of each language folder; do not edit.',
+    '/* eslint-disable @typescript-eslint/no-require-imports -- read when the language is */',
+    '',
+    'type Catalog = Record<string, { [key: string]: unknown }>;',
+    '',
   ];
+  // A language's files run when its catalog is first read, so a language nobody reads costs the
+  // start nothing.
+  lines.push('export const CATALOG_FILES = {');
   for (const { language, namespaces } of languages) {
+    lines.push(`  get ${language}(): Catalog {`, '    return {');
     for (const namespace of namespaces) {
-      lines.push(`import ${language}_${namespace} from './${language}/${namespace}.json';`);
+      lines.push(`      ${namespace}: require('./${language}/${namespace}.json'),`);
     }
-  }
-  lines.push('', 'export const CATALOG_FILES = {');
-  for (const { language, namespaces } of languages) {
-    lines.push(`  ${language}: {`);
-    for (const namespace of namespaces) lines.push(`    ${namespace}: ${language}_${namespace},`);
-    lines.push('  },');
+    lines.push('    };', '  },');
   }
   lines.push('};', '');
   return lines.join('\n');

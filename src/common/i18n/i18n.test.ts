@@ -118,6 +118,30 @@ describe('translation engine', () => {
     expect(i18n.t('pluralProbe:word', { lng, count })).toBe(text);
   });
 
+  it('prepares a language only when it is first read, and once', () => {
+    const read: string[] = [];
+    const source = (language: string) => {
+      read.push(language);
+      return { counted: { word: 'one', word_plural: 'many' } };
+    };
+    const catalogs = withPluralForms({
+      get de() {
+        return source('de');
+      },
+      get ru() {
+        return source('ru');
+      },
+    });
+    expect(Object.keys(catalogs)).toEqual(['de', 'ru']);
+    expect(read).toEqual([]);
+    expect(catalogs.ru.counted).toMatchObject({ word_few: 'many', word_many: 'many' });
+    expect(catalogs.ru).toBe(catalogs.ru);
+    expect(read).toEqual(['ru']);
+    catalogs.de = { replaced: 'yes' };
+    expect(catalogs.de).toEqual({ replaced: 'yes' });
+    expect(read).toEqual(['ru']);
+  });
+
   it('shows the plural key itself for every count', () => {
     expect(i18n.t('common:day_term_plural', { count: 1 })).toBe('1 Tage Laufzeit');
   });

@@ -26,12 +26,28 @@ const expandTree = (tree: CatalogTree): CatalogTree => {
   return expanded;
 };
 
+// Each language is prepared when the engine first reads it (German at the first text, another at
+// its switch), not all seven at start: the first screen waits for none but German.
 export const withPluralForms = <T extends Record<string, CatalogTree>>(
   catalogs: T,
 ): Record<keyof T, CatalogTree> => {
   const result = {} as Record<keyof T, CatalogTree>;
+  const settle = (language: keyof T, value: CatalogTree) => {
+    Object.defineProperty(result, language, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+    return value;
+  };
   (Object.keys(catalogs) as (keyof T)[]).forEach((language) => {
-    result[language] = expandTree(catalogs[language]);
+    Object.defineProperty(result, language, {
+      get: () => settle(language, expandTree(catalogs[language])),
+      set: (value: CatalogTree) => settle(language, value),
+      enumerable: true,
+      configurable: true,
+    });
   });
   return result;
 };
