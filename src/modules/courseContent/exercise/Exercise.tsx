@@ -16,6 +16,7 @@ import type { ChapterId } from '@common/types/lessonAnswers';
 import { useFocusOnShow } from '@common/ui/a11y/useFocusOnShow';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { useExercise } from '../hooks/useExercise';
 import { ContentfulDocument } from '../richText/ContentfulDocument';
@@ -123,8 +124,7 @@ export const useStepFocusAfterContinue = (
   const continuedFrom = useRef<number | null>(null);
   const claimed = useRef<number | null>(null);
   const [focusStep, setFocusStep] = useState<number | null>(null);
-  const stepRef = useRef(currentStep);
-  stepRef.current = currentStep;
+  const stepRef = useLatestRef(currentStep);
 
   useEffect(() => {
     if (continuedFrom.current === null || currentStep <= continuedFrom.current) return;
@@ -138,7 +138,7 @@ export const useStepFocusAfterContinue = (
       continuedFrom.current = stepRef.current;
       return handleContinue(value);
     },
-    [handleContinue],
+    [handleContinue, stepRef],
   );
   const claimStepFocus = useCallback((step: number) => {
     if (claimed.current === step) return false;
