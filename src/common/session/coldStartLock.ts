@@ -19,15 +19,14 @@ let check: Promise<boolean> | undefined;
 // ended when the stored times say it is over, so that the sign-in shows.
 const endStoredSession = async (): Promise<boolean> => {
   const stored = await readSessionTokenOutcome();
-  if (!stored.failed && !stored.token) return false;
-  const ended = stored.failed
-    ? haveLockLimitsPassed(await readPersistedLockTimes(), Date.now())
-    : true;
+  const token = stored.failed ? null : stored.token;
+  if (!stored.failed && !token) return false;
+  const ended = !stored.failed || haveLockLimitsPassed(await readPersistedLockTimes(), Date.now());
   // Deleted first, as the logout does, so that a second kill cannot leave it behind.
   await deleteSessionToken();
-  if (!stored.failed && stored.token) {
+  if (token) {
     try {
-      await authLogout(stored.token);
+      await authLogout(token);
     } catch (failure) {
       captureException(isAxiosError(failure) ? reportableHttpFailure(failure) : failure, {
         tags: { session_lock: 'cold_start_logout' },

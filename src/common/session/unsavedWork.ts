@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isSessionEndFailure } from '@common/api/errors';
 import type { MoodState } from '@common/store/slices/moodSlice';
 import type { SymptomQuestionnaireEntity } from '@common/types/lessonAnswers';
 
@@ -27,8 +26,8 @@ const keep = (userId: string, work: Omit<UnsavedWork, 'userId'>): void => {
   held = held?.userId === userId ? { ...held, ...work } : { userId, ...work };
 };
 
-export const endedTheSession = (failure: unknown): boolean =>
-  isAxiosError(failure) && failure.response?.status === 401;
+// A 401: the server ended the session under the call.
+export const endedTheSession = isSessionEndFailure;
 
 export const holdUnsavedMoodEntry = (userId: string, mood: MoodState): void =>
   keep(userId, { mood: { ...mood } });
