@@ -1,8 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getUserId } from '@common/api/getUserId';
-import { endedTheSession, holdUnsavedMoodEntry } from '@common/session/unsavedWork';
 import { useAppStore } from '@common/store/hooks';
 
 import { afterEntrySaved } from './afterEntrySaved';
@@ -10,21 +8,12 @@ import { buildMoodEntryBody } from './buildMoodEntryBody';
 import { postDiaryEntry } from './moodEntryApi';
 
 // Failures go through the cache's default snackbar; the answers stay for another try. When the
-// session ends during the send, the sign-out empties the store, so the entry as typed is held
-// for the same user's next sign-in.
+// send meets the end of the session, the sign-out hands the entry being typed to the same user's
+// next sign-in, as it does whatever call met it.
 export const useMoodEntry = () => {
   const store = useAppStore();
   const { mutate, isPending, isSuccess, error } = useMutation({
-    mutationFn: async () => {
-      const typed = store.getState().mood;
-      const userId = await getUserId().catch(() => undefined);
-      try {
-        return await postDiaryEntry(buildMoodEntryBody(typed));
-      } catch (failure) {
-        if (userId && endedTheSession(failure)) holdUnsavedMoodEntry(userId, typed);
-        throw failure;
-      }
-    },
+    mutationFn: () => postDiaryEntry(buildMoodEntryBody(store.getState().mood)),
     onSuccess: (answer) => {
       void afterEntrySaved(answer);
     },
