@@ -5,7 +5,12 @@ import { describe, test } from 'node:test';
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { chooseSampleInsurer } from './lib/healthIdLogin.mjs';
-import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+import {
+  openPrescriberFormWithoutCourse,
+  SEEN_INTRO,
+  signInThroughForm,
+  waitForRoute,
+} from './lib/signIn.mjs';
 
 // At a phone's size (412 × 860) in every language: the password dialogs show all they hold, and
 // the city field keeps its whole label and answers a paste as it answers typing. Texts that were
@@ -195,15 +200,7 @@ describe('the chart labels at a phone size', () => {
 // The prescriber form of the course start, for the user without a course.
 const openPrescriberForm = async (userId, language) => {
   await speak(userId, language);
-  const page = await openApp(browser, { storage: SEEN_INTRO });
-  await signInThroughForm(
-    page,
-    'nocourse@mentavo.test',
-    SAMPLE_PASSWORD,
-    'PrescriberTrackingSelector',
-  );
-  await page.getByTestId('pressableCard-0').last().click();
-  await waitForRoute(page, 'PrescriberTrackingForm');
+  const page = await openPrescriberFormWithoutCourse(browser);
   await page.waitForTimeout(800);
   return page;
 };

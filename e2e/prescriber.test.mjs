@@ -4,7 +4,12 @@ import { describe, test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
-import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+import {
+  openPrescriberFormWithoutCourse,
+  SEEN_INTRO,
+  signInThroughForm,
+  waitForRoute,
+} from './lib/signIn.mjs';
 
 const browser = browserPerFile({ resetEach: true });
 
@@ -126,15 +131,7 @@ for (const [lang, run] of Object.entries(RUNS)) {
 
 test('a failed send is not shown, not repeated, and keeps the answers', async () => {
   await dev.config({ prescriberStatus: 500 });
-  const page = await openApp(browser, { storage: SEEN_INTRO });
-  await signInThroughForm(
-    page,
-    'nocourse@mentavo.test',
-    SAMPLE_PASSWORD,
-    'PrescriberTrackingSelector',
-  );
-  await page.getByTestId('pressableCard-0').last().click();
-  await waitForRoute(page, 'PrescriberTrackingForm');
+  const page = await openPrescriberFormWithoutCourse(browser);
   await page.getByText('Ich habe das Rezept in der Arztpraxis erhalten').last().waitFor();
   await page.getByTestId('input-last-name').last().fill('Meier');
   await chooseSpeciality(page, 0);

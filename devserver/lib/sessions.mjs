@@ -40,17 +40,21 @@ export const openSession = (table, userId, { secret = SECRET, now = new Date() }
   return signToken({ sub: String(userId), jti, iat: Math.floor(now.getTime() / 1000) }, secret);
 };
 
-// The user id of a live session, else null.
-export const sessionUserId = (table, token, { secret = SECRET } = {}) => {
+// The session row of a live session, else undefined.
+const liveSession = (table, token, secret) => {
   const payload = verifyToken(token, secret);
   const session = payload ? table[payload.jti] : undefined;
-  if (!session || session.revoked_at || session.user_id !== payload.sub) return null;
-  return session.user_id;
+  return session && !session.revoked_at && session.user_id === payload.sub ? session : undefined;
 };
+
+// The user id of a live session, else null.
+export const sessionUserId = (table, token, { secret = SECRET } = {}) =>
+  liveSession(table, token, secret)?.user_id ?? null;
 
 // Ends the token's session for good; false when it was no live session.
 export const revokeSession = (table, token, { secret = SECRET, now = new Date() } = {}) => {
-  if (sessionUserId(table, token, { secret }) === null) return false;
-  table[verifyToken(token, secret).jti].revoked_at = now.toISOString();
+  const session = liveSession(table, token, secret);
+  if (!session) return false;
+  session.revoked_at = now.toISOString();
   return true;
 };

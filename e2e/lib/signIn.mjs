@@ -37,3 +37,15 @@ export const signInAsSample = async (
   await signInThroughForm(page, email, password, landing);
   return page;
 };
+
+// The prescriber form of the course start, reached by the sample user without a course: signed in
+// through the form, the first answer on the selector leads there.
+export const openPrescriberFormWithoutCourse = async (browser) => {
+  const page = await signInAsSample(browser, {
+    email: 'nocourse@mentavo.test',
+    landing: 'PrescriberTrackingSelector',
+  });
+  await page.getByTestId('pressableCard-0').last().click();
+  await waitForRoute(page, 'PrescriberTrackingForm');
+  return page;
+};
