@@ -99,7 +99,9 @@ export const endSessionOnce = async (page, pattern, method) => {
     return route.fulfill({
       status: 401,
       contentType: 'application/json',
-      body: JSON.stringify({ errors: [{ code: 'error.unauthorized', message: 'Unauthorized' }] }),
+      body: JSON.stringify({
+        errors: [{ code: 'error.auth.unauthorized', message: 'Unauthorized', details: null }],
+      }),
     });
   });
 };
