@@ -90,9 +90,9 @@ describe('the mood-entry header date in every language', () => {
     ['en', 'Today, 28.December, 09:05', 'Sunday, 27.December, 09:05'],
     ['ru', 'Сегодня, 28 декабря, 09:05', 'воскресенье, 27 декабря, 09:05'],
     ['pl', 'Dzisiaj, 28 grudnia, 09:05', 'niedziela, 27 grudnia, 09:05'],
-    ['tr', 'Bugün, 28 Aralık, 09:05', 'Pazar, 27 Aralık, 09:05'],
+    ['tr', 'Bugün, 28 Aralık, 09:05', '27 Aralık Pazar, 09:05'],
     ['fr', 'Aujourd’hui, 28 décembre, 09:05', 'dimanche 27 décembre, 09:05'],
-    ['it', 'Oggi, 28 dicembre, 09:05', 'domenica, 27 dicembre, 09:05'],
+    ['it', 'Oggi, 28 dicembre, 09:05', 'domenica 27 dicembre, 09:05'],
   ])('[%s] today %j, the day before %j', async (language, today, dayBefore) => {
     jest.setSystemTime(new Date(2026, 11, 28, 15, 0));
     await inLanguage(language);
@@ -108,19 +108,64 @@ describe('the mood-entry header date in every language', () => {
   });
 });
 
-describe('the diary day in view, in every language', () => {
+// December 2026: the 1st a Tuesday, the 3rd a Thursday, the 28th a Monday.
+describe("an entry's date and the diary's day on the 1st, 3rd and 28th, in every language", () => {
   it.each([
-    ['de', 'Montag, 28. Dezember', 'Dienstag, 1. Dezember'],
-    ['en', 'Monday, 28th December', 'Tuesday, 1st December'],
-    ['ru', 'понедельник, 28 декабря', 'вторник, 1 декабря'],
-    ['tr', '28 Aralık Pazartesi', '1 Aralık Salı'],
-    ['pl', 'poniedziałek, 28 grudnia', 'wtorek, 1 grudnia'],
-    ['fr', 'lundi 28 décembre', 'mardi 1er décembre'],
-    ['it', 'lunedì, 28 dicembre', 'martedì, 1 dicembre'],
-  ])('[%s] %j, %j', async (language, late, first) => {
+    [
+      'de',
+      [
+        'Dienstag, 01.Dezember, 09:05 Uhr',
+        'Donnerstag, 03.Dezember, 09:05 Uhr',
+        'Montag, 28.Dezember, 09:05 Uhr',
+      ],
+      ['Dienstag, 1. Dezember', 'Donnerstag, 3. Dezember', 'Montag, 28. Dezember'],
+      'Heute, 01.Dezember, 09:05 Uhr',
+    ],
+    [
+      'en',
+      ['Tuesday, 01.December, 09:05', 'Thursday, 03.December, 09:05', 'Monday, 28.December, 09:05'],
+      ['Tuesday, 1st December', 'Thursday, 3rd December', 'Monday, 28th December'],
+      'Today, 01.December, 09:05',
+    ],
+    [
+      'ru',
+      ['вторник, 1 декабря, 09:05', 'четверг, 3 декабря, 09:05', 'понедельник, 28 декабря, 09:05'],
+      ['вторник, 1 декабря', 'четверг, 3 декабря', 'понедельник, 28 декабря'],
+      'Сегодня, 1 декабря, 09:05',
+    ],
+    [
+      'tr',
+      ['1 Aralık Salı, 09:05', '3 Aralık Perşembe, 09:05', '28 Aralık Pazartesi, 09:05'],
+      ['1 Aralık Salı', '3 Aralık Perşembe', '28 Aralık Pazartesi'],
+      'Bugün, 1 Aralık, 09:05',
+    ],
+    [
+      'pl',
+      ['wtorek, 1 grudnia, 09:05', 'czwartek, 3 grudnia, 09:05', 'poniedziałek, 28 grudnia, 09:05'],
+      ['wtorek, 1 grudnia', 'czwartek, 3 grudnia', 'poniedziałek, 28 grudnia'],
+      'Dzisiaj, 1 grudnia, 09:05',
+    ],
+    [
+      'fr',
+      ['mardi 1er décembre, 09:05', 'jeudi 3 décembre, 09:05', 'lundi 28 décembre, 09:05'],
+      ['mardi 1er décembre', 'jeudi 3 décembre', 'lundi 28 décembre'],
+      'Aujourd’hui, 1er décembre, 09:05',
+    ],
+    [
+      'it',
+      ['martedì 1 dicembre, 09:05', 'giovedì 3 dicembre, 09:05', 'lunedì 28 dicembre, 09:05'],
+      ['martedì 1 dicembre', 'giovedì 3 dicembre', 'lunedì 28 dicembre'],
+      'Oggi, 1 dicembre, 09:05',
+    ],
+  ])('[%s]', async (language, entryTimes, diaryDays, todayOnTheFirst) => {
     await inLanguage(language);
-    expect(formatWeekdayDate(new Date(2026, 11, 28))).toBe(late);
-    expect(formatWeekdayDate(new Date(2026, 11, 1))).toBe(first);
+    const days = [1, 3, 28];
+    expect(
+      days.map((day) => formatDate(`2026-12-${String(day).padStart(2, '0')}T09:05:00`)),
+    ).toEqual(entryTimes);
+    expect(days.map((day) => formatWeekdayDate(new Date(2026, 11, day)))).toEqual(diaryDays);
+    jest.setSystemTime(new Date(2026, 11, 1, 15, 0));
+    expect(formatDateTodayMode('2026-12-01T09:05:00')).toBe(todayOnTheFirst);
   });
 });
 

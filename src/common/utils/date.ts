@@ -23,18 +23,19 @@ type DateLocale = typeof de;
 // Per-language forms where the shared patterns read wrong:
 // - dayMonth: how the day and the month's name stand together. "dd.LLLL" reads right only in
 //   German and English; Russian and Polish need the month in the genitive ("28 декабря"), which
-//   "MMMM" gives, and the others write "28 décembre".
-// - weekdayJoin: what stands between the weekday and the day; French writes "lundi 21 décembre".
+//   "MMMM" gives, the others write "28 décembre", and French writes the 1st "1er".
 // - weekdayDate: the weekday with day and month, as the diary names the day in view; Russian
-//   takes no ordinal ending, Turkish puts the weekday last.
+//   takes no ordinal ending, Turkish puts the weekday last, French and Italian set no comma.
+// - dateTime: an entry's date and time, the default pattern. Outside German and English it is the
+//   diary's weekday date with the time after it, so both name a day alike.
 // - shortWeekday: the chart's weekday names; Russian writes "пн", not "пнд".
 // - rangeDay: the day in a range of dates.
 export type DateLocaleEntry = {
   locale: DateLocale;
   todayLabel: string;
   dayMonth: string;
-  weekdayJoin: string;
   weekdayDate: string;
+  dateTime: string;
   shortWeekday: string;
   rangeDay: string;
 };
@@ -48,38 +49,39 @@ const MINUTES_STILL_RECENT = 5;
 // German and English keep the patterns their texts were given in.
 const GIVEN = {
   dayMonth: 'dd.LLLL',
-  weekdayJoin: ', ',
   weekdayDate: 'EEEE, do MMMM',
+  dateTime: 'EEEE, dd.LLLL, HH:mm',
   shortWeekday: 'EEE',
   rangeDay: 'dd',
 };
-const FURTHER = { dayMonth: 'd MMMM', weekdayJoin: ', ', shortWeekday: 'EEE', rangeDay: 'd' };
+
+const further = (
+  locale: DateLocale,
+  todayLabel: string,
+  weekdayDate: string,
+  own: Partial<Pick<DateLocaleEntry, 'dayMonth' | 'shortWeekday'>> = {},
+): DateLocaleEntry => ({
+  locale,
+  todayLabel,
+  dayMonth: 'd MMMM',
+  weekdayDate,
+  dateTime: `${weekdayDate}, HH:mm`,
+  shortWeekday: 'EEE',
+  rangeDay: 'd',
+  ...own,
+});
 
 // English dates in the British order: the app's readers live where 04/12 is the 4th of December.
 export const DATE_LOCALES: Record<AppLocale, DateLocaleEntry> = {
   de: { ...GIVEN, locale: de, todayLabel: 'Heute' },
   en: { ...GIVEN, locale: enGB, todayLabel: 'Today' },
-  ru: {
-    ...FURTHER,
-    locale: ru,
-    todayLabel: 'Сегодня',
-    weekdayDate: 'EEEE, d MMMM',
-    shortWeekday: 'EEEEEE',
-  },
-  tr: { ...FURTHER, locale: tr, todayLabel: 'Bugün', weekdayDate: 'd MMMM EEEE' },
-  pl: { ...FURTHER, locale: pl, todayLabel: 'Dzisiaj', weekdayDate: 'EEEE, d MMMM' },
-  fr: {
-    ...FURTHER,
-    locale: fr,
-    todayLabel: 'Aujourd’hui',
-    weekdayJoin: ' ',
-    weekdayDate: 'EEEE do MMMM',
-  },
-  it: { ...FURTHER, locale: it, todayLabel: 'Oggi', weekdayDate: 'EEEE, d MMMM' },
+  ru: further(ru, 'Сегодня', 'EEEE, d MMMM', { shortWeekday: 'EEEEEE' }),
+  tr: further(tr, 'Bugün', 'd MMMM EEEE'),
+  pl: further(pl, 'Dzisiaj', 'EEEE, d MMMM'),
+  // "do" gives "1er" on the 1st and the bare number on every other day.
+  fr: further(fr, 'Aujourd’hui', 'EEEE do MMMM', { dayMonth: 'do MMMM' }),
+  it: further(it, 'Oggi', 'EEEE d MMMM'),
 };
-
-const displayPattern = ({ weekdayJoin, dayMonth }: DateLocaleEntry): string =>
-  `EEEE${weekdayJoin}${dayMonth}, HH:mm`;
 
 const isDateLocaleCode = (code: string): code is AppLocale =>
   Object.prototype.hasOwnProperty.call(DATE_LOCALES, code);
@@ -101,14 +103,14 @@ export const formatDate = (isoDate: string, pattern?: string, withSuffix = true)
   const date = parseISO(isoDate);
   if (!isValid(date)) return '';
   const entry = getLocale();
-  const text = format(date, pattern ?? displayPattern(entry), { locale: entry.locale });
+  const text = format(date, pattern ?? entry.dateTime, { locale: entry.locale });
   return entry.language === 'de' && withSuffix ? `${text}${GERMAN_TIME_SUFFIX}` : text;
 };
 
 export const customFormat = (date: Date, pattern?: string): string => {
   if (!isValid(date)) return '';
   const entry = getLocale();
-  return format(date, pattern ?? displayPattern(entry), { locale: entry.locale });
+  return format(date, pattern ?? entry.dateTime, { locale: entry.locale });
 };
 
 // The diary's name of the day in view: "Montag, 28. Dezember", "28 Aralık Pazartesi".

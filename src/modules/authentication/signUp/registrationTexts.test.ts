@@ -25,7 +25,7 @@ const TEXTS: [string, string, string][] = [
   ],
   [
     'createPasskey.steps.2',
-    'After you click “Create a passkey”, the set-up process will automatically open on your device. ',
+    'When you tap “Create a passkey”, the set-up process will automatically open on your device. ',
     'Nach dem Klick auf „Passkey erstellen“ öffnet sich automatisch die Einrichtung auf deinem Gerät. ',
   ],
   [

@@ -116,13 +116,15 @@ beforeEach(() => {
 });
 
 describe('multiple choice', () => {
-  it('with a limit of 1 the last press wins', async () => {
+  // A choice of one never reaches its limit, so the limit's text is never shown with 1.
+  it('with a limit of 1 the last press wins, and no limit is said', async () => {
     open(choice(1));
     await wait(20);
     press('SelectOption-pick-0');
     press('SelectOption-pick-1');
     press('SelectOption-pick-1');
     expect(chosen()).toEqual([1]);
+    expect(screen.queryByText(/Antworten erlaubt/)).toBeNull();
     expect(answerOf('pick')).toMatchObject({ value: ['B'], fullValue: [options[1]] });
   });
 

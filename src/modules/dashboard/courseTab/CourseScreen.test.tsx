@@ -381,6 +381,7 @@ describe('the data-retention popup', () => {
     ['de', 'Dein Kurs endet in 1 Tag'],
     ['en', 'Your course ends in 1 day'],
     ['pl', 'Twój kurs kończy się za 1 dzień'],
+    ['ru', 'Твой курс закончится через 1 день'],
   ])('[%s] a course ending tomorrow counts one day in the singular', async (language, title) => {
     const tomorrow = course({
       show_extended_data_retention_consent_popup: true,
@@ -397,4 +398,32 @@ describe('the data-retention popup', () => {
       await act(() => i18n.changeLanguage('de'));
     }
   });
+});
+
+// The popup's title and the ePA notice name the same end of the course: they count alike.
+describe('the popup title beside the ePA notice', () => {
+  const title = (lng: string, days: number) =>
+    i18n.t('dataRetention:modal.header', { lng, days, count: days });
+  const epaNotice = (lng: string, days: number) =>
+    i18n.t('profile:epaUpload.epaUploadEndInfo', { lng, daysUntilExpiration: days, count: days });
+
+  // The ePA notice goes on after the count: "… 1 день. После …", "… 5 дн. После …".
+  it.each([
+    [1, 'Твой курс закончится через 1 день', 'Твой курс закончится через 1 день. После'],
+    [2, 'Твой курс закончится через 2 дн.', 'Твой курс закончится через 2 дн. После'],
+    [5, 'Твой курс закончится через 5 дн.', 'Твой курс закончится через 5 дн. После'],
+    [21, 'Твой курс закончится через 21 день', 'Твой курс закончится через 21 день. После'],
+  ])('[ru] %i days: the title %j', (days, expected, noticeStart) => {
+    expect(title('ru', days)).toBe(expected);
+    expect(epaNotice('ru', days).startsWith(noticeStart)).toBe(true);
+  });
+
+  it.each(['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it'])(
+    '[%s] the notice opens with the title',
+    (lng) => {
+      [1, 2, 5, 21].forEach((days) => {
+        expect(epaNotice(lng, days).startsWith(title(lng, days))).toBe(true);
+      });
+    },
+  );
 });
