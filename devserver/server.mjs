@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createRouter } from './lib/router.mjs';
-import { json, readBody } from './lib/http.mjs';
+import { errorsList, json, readBody } from './lib/http.mjs';
 import { previewFlags } from './routes/flags.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -22,6 +22,20 @@ const MIME = {
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+};
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
+
+// The request's address, else null when it is malformed: no address at all, or a path with a
+// %-escape that stands for no character.
+const addressOf = (req, host) => {
+  try {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
 };
 
 const loadModules = async () => {
@@ -71,8 +85,13 @@ export const startDevServer = async ({
   router.get('/__dev/requests', (req, res) => json(res, 200, ctx.requests));
   router.get('/__dev/state', (req, res) => json(res, 200, ctx.state));
 
-  const api = http.createServer(async (req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  // Only the preview's own pages, on either loopback name, may read the stand-in's answers.
+  const previewOrigins = LOOPBACK_NAMES.map((name) => `http://${name}:${webPort ?? 8090}`);
+  const allowCrossOrigin = (req, res) => {
+    res.setHeader('Vary', 'Origin');
+    const origin = req.headers.origin;
+    if (!previewOrigins.includes(origin)) return false;
+    res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Credentials', 'true');
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     res.setHeader(
@@ -80,12 +99,21 @@ export const startDevServer = async ({
       req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
     );
     res.setHeader('Access-Control-Expose-Headers', '*');
+    return true;
+  };
+
+  const serve = async (req, res) => {
+    const allowed = allowCrossOrigin(req, res);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204);
+      res.writeHead(allowed ? 204 : 403);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', `http://${host}`);
+    const url = addressOf(req, host);
+    if (!url) {
+      errorsList(res, 400, 'error.invalid_request', 'Invalid request address');
+      return;
+    }
     const { raw, parsed } = await readBody(req);
     if (!url.pathname.startsWith('/__dev')) {
       ctx.requests.push({
@@ -99,37 +127,48 @@ export const startDevServer = async ({
     }
     const found = router.match(req.method ?? 'GET', url.pathname);
     if (!found) {
-      json(res, 404, {
-        errors: [{ code: 'error.not_found', message: 'Not found', details: null }],
-      });
+      errorsList(res, 404, 'error.not_found', 'Not found');
       return;
     }
-    try {
-      await found.handler(req, res, {
-        params: found.params,
-        query: url.searchParams,
-        body: parsed,
-        raw,
-        url,
-      });
-    } catch (e) {
-      json(res, 500, { message: String(e) });
-    }
+    await found.handler(req, res, {
+      params: found.params,
+      query: url.searchParams,
+      body: parsed,
+      raw,
+      url,
+    });
+  };
+
+  // Whatever a request holds or a handler throws, the stand-in answers it and goes on serving.
+  const api = http.createServer((req, res) => {
+    serve(req, res).catch((e) => {
+      if (res.headersSent) res.destroy();
+      else json(res, 500, { message: String(e) });
+    });
   });
   await new Promise((resolve) => api.listen(port, host, resolve));
 
   let web;
   if (webRoot && webPort) {
     web = http.createServer((req, res) => {
-      const url = new URL(req.url ?? '/', `http://${host}`);
+      const url = addressOf(req, host);
+      if (!url) {
+        res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Bad request');
+        return;
+      }
       let file = path.join(webRoot, decodeURIComponent(url.pathname));
-      if (!file.startsWith(webRoot) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // Within the build folder itself, not a sibling whose name merely begins the same.
+      const inside = file.startsWith(`${webRoot}${path.sep}`);
+      if (!inside || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
         file = path.join(webRoot, 'index.html');
       }
       res.writeHead(200, {
         'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
       });
-      fs.createReadStream(file).pipe(res);
+      fs.createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
     });
     await new Promise((resolve) => web.listen(webPort, host, resolve));
   }

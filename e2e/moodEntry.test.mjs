@@ -79,7 +79,10 @@ test('an entry whose send meets an ended session is back as typed after signing 
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
   // The backend ends the session just as the entry goes out.
   await endSessionOnce(page, '**/v2/diary/entries', 'POST');
-  await writeEntry(page, 'Nach dem Streit lange gelaufen', { landing: 'ReAuthenticate' });
+  await writeEntry(page, 'Nach dem Streit lange gelaufen', {
+    landing: 'ReAuthenticate',
+    status: 401,
+  });
   await page.getByTestId('reAuthenticateButton').click();
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'NewEntry');
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
-import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 const browser = browserPerFile({ resetEach: true });
 
@@ -59,5 +59,26 @@ test('a storm of 401 answers ends the session once and shows the session-expired
     (await page.evaluate(() => window.__mentavo.navigation.getCurrentRoute())).name,
     'SignIn',
   );
+  await page.context().close();
+});
+
+test('a session past its expiry ends at the next call with the session-expired screen', async () => {
+  // Long enough for the sign-in and the home's first loads on a busy machine.
+  await dev.config({ sessionLifetimeSeconds: 15 });
+  const page = await openApp(browser, { storage: { ...SEEN_INTRO, moodReminderSeen: 'true' } });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  const token = await page.evaluate(() =>
+    window.sessionStorage.getItem('com.mentavo.auth.session/session'),
+  );
+  const { exp } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url'));
+  await page.waitForTimeout(exp * 1000 - Date.now() + 100);
+
+  await page.getByTestId('tabButton-Diary').click();
+  await waitForRoute(page, 'ReAuthenticate');
+  await page.getByText('Wir passen auf deine Daten auf!').waitFor();
+  const refused = (await dev.requests()).filter(
+    (r) => r.headers.authorization === `Bearer ${token}` && Date.parse(r.at) >= exp * 1000,
+  );
+  assert.ok(refused.length > 0, 'the expired token went out and was refused');
   await page.context().close();
 });

@@ -48,15 +48,24 @@ beforeEach(async () => {
   await dev.reset();
 });
 
+const claimsOf = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url'));
+
 test('calls that need a user get 401 without a token or with one the stand-in did not issue', async () => {
   const live = await dev.sessionToken(101);
-  const [header, payload] = live.split('.');
+  const [header, , signature] = live.split('.');
   const forgedTokens = {
     none: undefined,
     // The old unsigned form: any text naming a user passed as that user.
     unsigned: `${b64({ alg: 'none', typ: 'JWT' })}.${b64({ sub: '101' })}.stand-in`,
     'signed with another key': signToken({ sub: '101', jti: 'x' }, 'not-the-stand-ins-key'),
-    'payload swapped under a real signature': `${header}.${b64({ ...JSON.parse(Buffer.from(payload, 'base64url')), sub: '102' })}.${live.split('.')[2]}`,
+    // A live session's own ids: only the signature check can tell this one apart.
+    "a live session's ids signed with another key": signToken(
+      claimsOf(live),
+      'not-the-stand-ins-key',
+    ),
+    'payload swapped under a real signature': `${header}.${b64({ ...claimsOf(live), sub: '102' })}.${signature}`,
+    'padding appended': `${live}==`,
+    'a stray character appended': `${live}!`,
     garbled: 'Bearer-less-text',
   };
   for (const [name, token] of Object.entries(forgedTokens)) {
@@ -72,6 +81,29 @@ test('calls that need a user get 401 without a token or with one the stand-in di
     live200.every((status) => status !== 401),
     `a live session passes: ${live200}`,
   );
+});
+
+test('a token is refused from its expiry on, and the switch that shortens it lasts until a reset', async () => {
+  const lasting = await dev.sessionToken(101);
+  const { iat, exp } = claimsOf(lasting);
+  assert.ok(exp - iat >= 12 * 60 * 60, `a session lasts through a working day: ${exp - iat} s`);
+
+  await dev.config({ sessionLifetimeSeconds: 2 });
+  const short = await dev.sessionToken(101);
+  assert.equal(claimsOf(short).exp - claimsOf(short).iat, 2);
+  assert.equal((await call('GET', '/classroom/patients/101', { token: short })).status, 200);
+  await new Promise((resolve) => setTimeout(resolve, claimsOf(short).exp * 1000 - Date.now() + 50));
+  assert.deepEqual(
+    await statusesWith(short),
+    USER_CALLS.map(() => 401),
+    'expired: refused',
+  );
+  // The switch acts on the tokens issued after it; an older session keeps its own expiry.
+  assert.equal((await call('GET', '/classroom/patients/101', { token: lasting })).status, 200);
+
+  await dev.reset();
+  const afterReset = await dev.sessionToken(101);
+  assert.equal(claimsOf(afterReset).exp - claimsOf(afterReset).iat, exp - iat);
 });
 
 test('the login takes only the encoded password and answers a signed session token', async () => {
@@ -119,9 +151,12 @@ test('a token is refused from its logout on, and the user’s other sessions sta
   await dev.config({ logoutStatus: 204 });
 });
 
-test('a reset of the stand-in ends every session', async () => {
+test('a reset of the stand-in ends every session and empties the request log', async () => {
   const token = await dev.sessionToken(101);
+  assert.equal((await call('GET', '/classroom/patients/101', { token })).status, 200);
+  assert.ok((await dev.requests()).length > 0, 'the call is in the log');
   await dev.reset();
+  assert.deepEqual(await dev.requests(), []);
   assert.equal((await call('GET', '/classroom/patients/101', { token })).status, 401);
   assert.equal(await dev.sessionToken(999), undefined);
 });

@@ -1,9 +1,21 @@
-import { openSession, revokeSession, sessionUserId } from './sessions.mjs';
+import {
+  DEFAULT_LIFETIME_SECONDS,
+  openSession,
+  revokeSession,
+  sessionUserId,
+} from './sessions.mjs';
 
 const sessions = (ctx) => (ctx.state.users.sessions ??= {});
 
+// Whole seconds, as the token's `exp` counts them.
+const lifetimeSeconds = (ctx) => {
+  const seconds = Number(ctx.config.sessionLifetimeSeconds);
+  return Number.isInteger(seconds) && seconds > 0 ? seconds : DEFAULT_LIFETIME_SECONDS;
+};
+
 // A new session of the user, answered as the token the app stores.
-export const issueToken = (ctx, userId) => openSession(sessions(ctx), userId);
+export const issueToken = (ctx, userId) =>
+  openSession(sessions(ctx), userId, { lifetimeSeconds: lifetimeSeconds(ctx) });
 
 export const readBearer = (req) => {
   const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');

@@ -1,6 +1,13 @@
 import { SAMPLE_USERS } from '../fixtures/users.mjs';
 import { issueToken } from '../lib/auth.mjs';
 import { errorsList, json } from '../lib/http.mjs';
+import { DEFAULT_LIFETIME_SECONDS } from '../lib/sessions.mjs';
+
+// PATCH /__dev/config {"sessionLifetimeSeconds": 2}: the tokens issued from then on expire after
+// that many seconds, so a journey can meet an expired session.
+export const defaultConfig = {
+  sessionLifetimeSeconds: DEFAULT_LIFETIME_SECONDS,
+};
 
 // The sample accounts every other route module reads through ctx.state.users, and their sessions.
 export const seed = () => ({ list: structuredClone(SAMPLE_USERS), sessions: {} });

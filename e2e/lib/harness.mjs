@@ -89,9 +89,13 @@ export const dev = {
       .then((answer) => answer.session_token),
 };
 
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
 // The backend's answer for a session it has ended, given once, to the first call of `method`
-// that matches `pattern`; the calls after it go through.
+// that matches `pattern`; the calls after it go through. The method is required: without it the
+// helper would end no session at all.
 export const endSessionOnce = async (page, pattern, method) => {
+  if (!METHODS.includes(method)) throw new Error(`endSessionOnce needs a method, got ${method}`);
   let ended = false;
   await page.route(pattern, async (route) => {
     if (route.request().method() !== method || ended) return route.fallback();

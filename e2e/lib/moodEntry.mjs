@@ -1,5 +1,7 @@
 // Writing a mood entry from the Diary tab, as a user would: the add button, the date picker's
 // continue, one answer per step and a swipe up between the steps.
+import assert from 'node:assert/strict';
+
 import { waitForRoute } from './signIn.mjs';
 import { TIMEOUT_MS } from './harness.mjs';
 
@@ -40,10 +42,23 @@ export const typeEntry = async (page, note) => {
 };
 
 // `landing`: where the send leads: the Diary tab once the entry is saved (the dashboard's own
-// name would already hold while the entry screen is still open over it).
-export const writeEntry = async (page, note, { landing = 'Diary' } = {}) => {
+// name would already hold while the entry screen is still open over it). `status`: the answer the
+// save is meant to get; by default any success, so a journey stops at a save that failed.
+export const writeEntry = async (page, note, { landing = 'Diary', status } = {}) => {
   await typeEntry(page, note);
+  const saved = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'POST' &&
+      new URL(answer.url()).pathname === '/v2/diary/entries',
+    { timeout: TIMEOUT_MS },
+  );
   await page.getByTestId('moodEntryDone').click();
+  const answer = await saved;
+  const expected = status === undefined ? answer.ok() : answer.status() === status;
+  assert.ok(
+    expected,
+    `the save answered ${answer.status()} ${await answer.text()}, not ${status ?? 'a success'}`,
+  );
   await waitForRoute(page, landing);
   await page.getByTestId('moodEntryDone').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
 };
