@@ -113,6 +113,9 @@ const answerAndSubmitInto401 = async () => {
   fireEvent.press(screen.getByTestId('QuestionnaireSubmit-q-phq'));
   await waitFor(() => expect(route()?.name).toBe('ReAuthenticate'));
   expect(store.getState().symptomQuestionnaires.ids).toEqual([]);
+  // The session-expired screen speaks alone: the submit adds no snackbar of its own.
+  await settle(50);
+  expect(store.getState().snackbar.visible).toBe(false);
 };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,4 +1,3 @@
-import { isSessionEndFailure } from '@common/api/errors';
 import type { MoodState } from '@common/store/slices/moodSlice';
 import type { SymptomQuestionnaireEntity } from '@common/types/lessonAnswers';
 
@@ -25,9 +24,6 @@ let held: UnsavedWork | null = null;
 const keep = (userId: string, work: Omit<UnsavedWork, 'userId'>): void => {
   held = held?.userId === userId ? { ...held, ...work } : { userId, ...work };
 };
-
-// A 401: the server ended the session under the call.
-export const endedTheSession = isSessionEndFailure;
 
 export const holdUnsavedMoodEntry = (userId: string, mood: MoodState): void =>
   keep(userId, { mood: { ...mood } });

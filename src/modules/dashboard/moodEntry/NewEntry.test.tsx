@@ -389,6 +389,8 @@ describe('the new mood entry', () => {
       // The sign-out has emptied the store and opened the re-authentication.
       expect(navigationRef.getCurrentRoute()?.name).toBe('ReAuthenticate');
       expect(store.getState().mood.activities).toEqual([]);
+      // The session-expired screen speaks alone: the save adds no snackbar of its own.
+      expect(store.getState().snackbar.visible).toBe(false);
       return store;
     };
 
