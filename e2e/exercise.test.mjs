@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
+import { browserPerFile, dev, endSessionOnce, openApp, TIMEOUT_MS } from './lib/harness.mjs';
 import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
 
 const browser = browserPerFile();
@@ -146,5 +146,40 @@ test('a flagged answer opens the crisis help, from continue and from an automati
   await mood
     .getByText('Dein Wert: 3. Sei heute besonders freundlich zu dir.')
     .waitFor({ timeout: 10000 });
+  await page.context().close();
+});
+
+test("a free text being typed when the home's chat poll meets an ended session is back in the editor, marked, and saves", async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await openLessonTwo(page);
+  const mood = page.getByTestId('Exercise-stimmung-heute');
+  await mood.getByTestId('ExerciseInputScale-mood-today-6').click();
+  await mood.getByTestId('ProgressButton').click();
+  await mood.getByTestId('SelectOption-good-things-1').click();
+  await mood.getByTestId('ProgressButton').click();
+  await mood.getByTestId('TextArea-good-moment').click();
+  await page.getByTestId('textAreaModalInput').fill('Der Anruf bei meiner Schwester.');
+
+  // The home under the chapter polls every 30 s; its next answer says the session is over.
+  await endSessionOnce(page, '**/v2/classroom/notifications', 'GET');
+  await page.getByTestId('reAuthenticateButton').waitFor({ timeout: 45000 });
+  await page.getByTestId('reAuthenticateButton').click();
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'Chapter');
+
+  // The chapter opens again with its saved answers, and the editor with the text as typed.
+  const input = page.getByTestId('textAreaModalInput');
+  await input.waitFor({ timeout: TIMEOUT_MS });
+  assert.equal(await input.inputValue(), 'Der Anruf bei meiner Schwester.');
+  assert.equal(
+    await page.getByTestId('textAreaModalPanel').getByTestId('notSavedYet').innerText(),
+    'Noch nicht gespeichert – nach deiner erneuten Anmeldung wiederhergestellt.',
+  );
+  await page.getByTestId('textAreaModalSave').click();
+  await mood.getByText('Dein Wert: 6.', { exact: false }).waitFor({ timeout: 10000 });
+  const saves = (await dev.requests()).filter(
+    (r) => r.method === 'PUT' && r.body?.slug === 'good-moment',
+  );
+  assert.deepEqual(saves.at(-1).body.value, { value: 'Der Anruf bei meiner Schwester.' });
   await page.context().close();
 });

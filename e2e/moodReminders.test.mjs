@@ -67,3 +67,29 @@ test('switching a reminder on in the offer schedules it in the phone and stores 
   );
   await page.context().close();
 });
+
+test('a reminder switched on while the phone blocks notifications is stored, and the patient is told none will come', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+  await page.evaluate(() => window.__mentavo.notifications.setPermission('blocked'));
+  await writeEntry(page, 'Erster Eintrag');
+  await page.getByTestId('remindersList').waitFor({ timeout: 10000 });
+  await page.getByTestId('reminderSwitch-2').click();
+  await page.getByTestId('reminderFooterSave').click();
+  await page.getByTestId('remindersList').waitFor({ state: 'detached' });
+
+  await page
+    .getByText(
+      'Deine Erinnerungen sind gespeichert. Du bekommst aber erst eine Erinnerung, wenn du in den Einstellungen deines Geräts Benachrichtigungen für Mentavo erlaubst.',
+    )
+    .waitFor({ timeout: 10000 });
+  assert.deepEqual(await page.evaluate(() => window.__mentavo.notifications.scheduled()), []);
+  const stored = JSON.parse(
+    await page.evaluate(() => window.localStorage.getItem('moodReminderKey')),
+  );
+  assert.equal(stored.mood[0].state, true);
+  await page.getByTestId('remindersNotAllowedBtnYes').click();
+  await page.getByTestId('remindersNotAllowedTitle').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => window.__mentavo.notifications.settingsOpened()), 1);
+  await page.context().close();
+});

@@ -166,12 +166,43 @@ test('answers whose submit meets an ended session are back on the chapter after 
   await endSessionOnce(page, '**/v2/content/symptom_questionnaire_responses', 'POST');
   await submit(page, PHQ).click();
   await waitForRoute(page, 'ReAuthenticate');
-  await page.getByTestId('reAuthenticateButton').click();
+  // The session-expired screen speaks alone: the submit's own failure adds no snackbar, and
+  // nothing lies over "Erneut anmelden".
+  const again = page.getByTestId('reAuthenticateButton');
+  await again.getByText('Erneut anmelden').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('snackbar').count(), 0);
+  assert.equal(
+    await page.evaluate(() => window.__mentavo.store.getState().snackbar.visible),
+    false,
+  );
+  const box = await again.boundingBox();
+  assert.equal(
+    await page.evaluate(
+      ({ x, y }) =>
+        document
+          .querySelector('[data-testid="reAuthenticateButton"]')
+          .contains(document.elementFromPoint(x, y)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    ),
+    true,
+  );
+  await again.click();
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD, 'Chapter');
 
   const card = page.getByTestId(`Questionnaire-${PHQ}`);
   await card.waitFor({ timeout: TIMEOUT_MS });
-  await card.getByTestId('notSavedYet').waitFor();
+  // Scrolled into view, with the line that says the answers are not saved yet.
+  const line = card.getByTestId('notSavedYet');
+  await line.waitFor();
+  await page.waitForFunction(
+    () => {
+      const shown = document.querySelector('[data-testid="notSavedYet"]')?.getBoundingClientRect();
+      return shown && shown.top >= 0 && shown.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
   // Every question holds its answer again: the submit is open and sends them as chosen.
   await page.waitForFunction(
     (id) => !document.querySelector(`[data-testid="QuestionnaireSubmit-${id}"]`)?.ariaDisabled,

@@ -16,6 +16,7 @@ import { chatActions } from '@common/store/slices/chatSlice';
 
 import { apiClient, authLogout } from './apiClient';
 import { readApiFailure } from './errors';
+import { endedTheSession } from './sessionEndFailures';
 
 jest.mock('@common/navigation/navigation', () => ({
   resetRoot: jest.fn(),
@@ -184,6 +185,10 @@ describe('answer step', () => {
       apiClient.get('account/health_id/login/unauthorised'),
     ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    const [first, second] = results.map(
+      (r) => r.status === 'rejected' && endedTheSession(r.reason),
+    );
+    expect([first, second]).toEqual([true, true]);
     expect(await getSessionToken()).toBeNull();
     expect(ReduxWrapper.store.getState().chat.visible).toBe(false);
     expect(resetRoot).toHaveBeenCalledTimes(1);
@@ -212,7 +217,10 @@ describe('answer step', () => {
     await expect(apiClient.get('/account/users/1')).rejects.toBeTruthy();
     // Signed in again before the old call answers: the new session survives its 401.
     await setSessionToken('next.session.token');
-    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    const lateFailure: unknown = await late.catch((failure: unknown) => failure);
+    expect(lateFailure).toMatchObject({ response: { status: 401 } });
+    // Its session is over all the same: the caller shows nothing of its own.
+    expect(endedTheSession(lateFailure)).toBe(true);
     expect(await getSessionToken()).toBe('next.session.token');
     expect(resetRoot).toHaveBeenCalledTimes(1);
   });
@@ -223,7 +231,10 @@ describe('answer step', () => {
     'account/health_id/register/unauthorised',
   ])('a 401 from %s keeps the session and is not reported', async (path) => {
     await setSessionToken(TOKEN);
-    await expect(apiClient.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
+    const failure: unknown = await apiClient.post(path, {}).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    // The caller tells its own refusal (a wrong password, an expired code).
+    expect(endedTheSession(failure)).toBe(false);
     expect(await getSessionToken()).toBe(TOKEN);
     expect(resetRoot).not.toHaveBeenCalled();
     expect(fakeCrashReporter.reports).toEqual([]);

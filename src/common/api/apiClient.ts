@@ -16,6 +16,7 @@ import { isCurrentLiveSession, sessionGeneration } from '@common/storage/session
 import { reportableHttpFailure } from './reportableHttpFailure';
 import { requestGate } from './requestGate';
 import { AnswerTooDeepError, sanitizeApiResponse } from './sanitize';
+import { markSessionEnd } from './sessionEndFailures';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -191,6 +192,8 @@ const handleFailure = async (failure: unknown): Promise<never> => {
   const path = failure.config?.url ?? '';
   const status = response?.status;
   if (status === 401 && !SESSION_EXEMPT_PARTS.some((part) => path.includes(part))) {
+    // Also a late 401 of a session already over: either way the caller has nothing to add.
+    markSessionEnd(failure);
     try {
       await endsSession(failure.config);
     } catch {

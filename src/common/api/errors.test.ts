@@ -13,6 +13,7 @@ import {
   type ReportOptions,
   showApiErrorSnackbar,
 } from './errors';
+import { markSessionEnd } from './sessionEndFailures';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
@@ -196,21 +197,23 @@ describe('showApiErrorSnackbar', () => {
 });
 
 describe('reportApiFailure', () => {
-  const sessionEnd = answered(401, {
-    errors: [{ code: 'error.auth.session', message: 'Abgelaufen' }],
-  });
+  const body = { errors: [{ code: 'error.auth.session', message: 'Abgelaufen' }] };
+  // The client marks a 401 of the signed-in session; a refused sign-in stays unmarked.
+  const sessionEnd = answered(401, body);
+  markSessionEnd(sessionEnd);
+  const refusedSignIn = answered(401, body);
   const refused = answered(422, { errors: [{ message: 'Server text' }] });
   const coded = answered(400, { errors: [{ code: 'error.auth.known_code', message: 'ignored' }] });
 
   it.each<[string, unknown, ReportOptions, string | undefined]>([
-    ['a 401 when asked to stay quiet', sessionEnd, { quietOn401: true }, undefined],
-    ['a 401 otherwise', sessionEnd, {}, 'Abgelaufen'],
+    ['the end of the session', sessionEnd, {}, undefined],
     [
-      'another refusal when asked to stay quiet on 401',
-      refused,
-      { quietOn401: true },
-      'Server text',
+      'the end of the session, asked for the general text',
+      sessionEnd,
+      { generalText: true },
+      undefined,
     ],
+    ['a 401 that refuses a sign-in', refusedSignIn, {}, 'Abgelaufen'],
     ['the server text', refused, {}, 'Server text'],
     ['the text of a known code', coded, {}, 'Bekannter Fehler'],
     ['a time-out', unanswered(), {}, TIMED_OUT],
@@ -229,12 +232,6 @@ describe('reportApiFailure', () => {
       SOMETHING_WENT_WRONG,
     ],
     ['a time-out when asked for the general text', unanswered(), { generalText: true }, TIMED_OUT],
-    [
-      'a quiet 401 when asked for the general text',
-      sessionEnd,
-      { generalText: true, quietOn401: true },
-      undefined,
-    ],
   ])('shows for %s: %s', (_name, failure, options, expected) => {
     reportApiFailure(failure, options);
     expect(snackbarText()).toBe(expected);
@@ -250,9 +247,11 @@ describe('reportApiFailure', () => {
     expect(snackbarText()).toBeUndefined();
   });
 
-  it('hands a quiet 401 to nobody', () => {
+  it('hands the end of the session to nobody, not even a callback of its own', () => {
     const onError = jest.fn();
-    reportApiFailure(sessionEnd, { quietOn401: true, onError });
+    reportApiFailure(sessionEnd, { onError });
+    handleAxiosMutationError(onError)(sessionEnd);
     expect(onError).not.toHaveBeenCalled();
+    expect(snackbarText()).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { cleanServerMessage } from './sanitize';
+import { endedTheSession } from './sessionEndFailures';
 
 // One entry of a failed answer; "retry_in_minutes" comes with rate-limited answers.
 export type ApiErrorEntry = {
@@ -94,12 +95,11 @@ export const readApiFailure = (failure: unknown): ApiError => {
   return { message: somethingWentWrong() };
 };
 
-// The end of the session already has its own screen; a snackbar on top would only repeat it.
+// Any 401, also one that only refuses a code or a sign-in; `endedTheSession` tells the two apart.
 export const isSessionEndFailure = (failure: unknown): boolean =>
   isAxiosError(failure) && failure.response?.status === 401;
 
 export type ReportOptions = {
-  quietOn401?: boolean;
   // The general text in place of whatever the server said; a call that got no answer still gets
   // the connection text.
   generalText?: boolean;
@@ -111,12 +111,13 @@ export type ReportOptions = {
 // default snackbar.
 export const showNoFailure = (): void => undefined;
 
-// The one way a failed call is told to the user.
+// The one way a failed call is told to the user. A call that met the end of the session tells
+// nothing: the session-expired screen is the one voice then, with nothing laid over it.
 export const reportApiFailure = (
   failure: unknown,
-  { quietOn401 = false, generalText = false, onError = showApiErrorSnackbar }: ReportOptions = {},
+  { generalText = false, onError = showApiErrorSnackbar }: ReportOptions = {},
 ): void => {
-  if (quietOn401 && isSessionEndFailure(failure)) return;
+  if (endedTheSession(failure)) return;
   const error = readApiFailure(failure);
   onError(
     generalText && !isUnanswered(failure)

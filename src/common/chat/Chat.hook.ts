@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { CHAT_DRAFT, useLendTypedDraft } from '@common/session/typedDrafts';
+import { takeRestoredDraft } from '@common/session/unsavedWork';
 import { useAppSelector } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
 
@@ -17,7 +19,17 @@ export const useHook = () => {
   const { canLoadMore, messages, loading, fetchMoreMessages, handleMessageSend } =
     useChatMessages();
   const [messageText, setMessageText] = useState('');
+  // A message typed when the session ended is back in the field until it is sent.
+  const [notSentYet, setNotSentYet] = useState(false);
   const [loadingEarlier, setLoadingEarlier] = useState(false);
+  useLendTypedDraft(CHAT_DRAFT, messageText);
+
+  useEffect(() => {
+    const restored = takeRestoredDraft(CHAT_DRAFT);
+    if (restored === null) return;
+    setMessageText(restored);
+    setNotSentYet(true);
+  }, []);
   const loadingEarlierRef = useRef(false);
 
   const userId = profile?.id ?? '';
@@ -42,7 +54,9 @@ export const useHook = () => {
   }, [messages.length, canLoadMore, fetchMoreMessages]);
 
   const handleSend = useCallback(async (): Promise<void> => {
-    if (await handleMessageSend(messageText)) setMessageText('');
+    if (!(await handleMessageSend(messageText))) return;
+    setMessageText('');
+    setNotSentYet(false);
   }, [handleMessageSend, messageText]);
 
   const handleMessageTextChange = useCallback(
@@ -62,6 +76,7 @@ export const useHook = () => {
     canLoadMore,
     loading: loadingEarlier,
     messageText,
+    notSentYet,
     handleMessageTextChange,
     handleSend,
     onLoadMore,

@@ -1,10 +1,12 @@
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
 import type * as Adapter from './notifications';
 
 // The tests replace every phone facility by its fake; this one is about the phone's own.
 const { notifications }: typeof Adapter = jest.requireActual('./notifications');
 
+jest.mock('expo-application', () => ({ applicationId: 'com.mentavo.app' }));
 jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DAILY: 'daily', TIME_INTERVAL: 'timeInterval', DATE: 'date' },
   AndroidImportance: { HIGH: 4 },
@@ -124,5 +126,19 @@ describe('the phone adapter', () => {
       .mocked(Notifications.getLastNotificationResponseAsync)
       .mockResolvedValue(response as never);
     await expect(notifications.getLastTap()).resolves.toEqual(tap);
+  });
+
+  it("opens the app's notification page, or the app's settings where the phone has none", async () => {
+    const sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValueOnce();
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await notifications.openSettings();
+    expect(sendIntent).toHaveBeenCalledWith('android.settings.APP_NOTIFICATION_SETTINGS', [
+      { key: 'android.provider.extra.APP_PACKAGE', value: 'com.mentavo.app' },
+    ]);
+    expect(openSettings).not.toHaveBeenCalled();
+
+    sendIntent.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    await notifications.openSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });

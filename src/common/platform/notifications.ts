@@ -1,4 +1,6 @@
+import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
 import type {
   NotificationPermission,
@@ -50,6 +52,9 @@ const toTriggerInput = (
   }
 };
 
+const APP_NOTIFICATION_SETTINGS = 'android.settings.APP_NOTIFICATION_SETTINGS';
+const EXTRA_APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';
+
 const adapter: NotificationsAdapter = {
   setChannel: async (channel) => {
     await Notifications.setNotificationChannelAsync(channel.id, {
@@ -95,6 +100,16 @@ const adapter: NotificationsAdapter = {
         ios: { allowAlert: true, allowSound: true, allowBadge: true },
       }),
     ),
+  // The app's own notification page; the app's settings page on a phone that offers none.
+  openSettings: async () => {
+    try {
+      await Linking.sendIntent(APP_NOTIFICATION_SETTINGS, [
+        { key: EXTRA_APP_PACKAGE, value: Application.applicationId ?? '' },
+      ]);
+    } catch {
+      await Linking.openSettings();
+    }
+  },
 };
 
 export const notifications = adapter;

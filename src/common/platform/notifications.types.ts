@@ -53,4 +53,6 @@ export type NotificationsAdapter = {
   getLastTap: () => Promise<NotificationTap | null>;
   getPermission: () => Promise<NotificationPermission>;
   requestPermission: () => Promise<NotificationPermission>;
+  // Where the user allows the app's notifications again once they are blocked.
+  openSettings: () => Promise<void>;
 };

@@ -13,4 +13,5 @@ exposeTestHook('notifications', {
   tapWith: memory.controls.tapWith,
   setLaunchTap: memory.controls.setLaunchTap,
   setPermission: memory.controls.setPermission,
+  settingsOpened: () => memory.controls.settingsOpened,
 });

@@ -17,6 +17,8 @@ export type MemoryNotificationControls = {
   readonly scheduled: ScheduledEntry[];
   readonly channels: Record<string, ChannelSettings>;
   readonly listenerCount: number;
+  // How often the notification settings were opened.
+  readonly settingsOpened: number;
   // Taps the scheduled entry with this identifier, as the user would in the shade.
   tap: (identifier: string) => void;
   // Taps a notification with arbitrary data (one that was never scheduled here, say).
@@ -42,6 +44,7 @@ export const createMemoryNotifications = (): {
   let requestAnswer: string | null = null;
   let permissionError: Error | null = null;
   let nextId = 1;
+  let settingsOpened = 0;
 
   const deliver = (tap: NotificationTap) => {
     [...listeners].forEach((listener) => listener(tap));
@@ -77,6 +80,9 @@ export const createMemoryNotifications = (): {
       if (requestAnswer !== null) permission = requestAnswer;
       return { status: permission };
     },
+    openSettings: async () => {
+      settingsOpened += 1;
+    },
   };
 
   const controls: MemoryNotificationControls = {
@@ -88,6 +94,9 @@ export const createMemoryNotifications = (): {
     },
     get listenerCount() {
       return listeners.length;
+    },
+    get settingsOpened() {
+      return settingsOpened;
     },
     tap: (identifier) => {
       const entry = scheduled.find((e) => e.identifier === identifier);
@@ -120,6 +129,7 @@ export const createMemoryNotifications = (): {
       requestAnswer = null;
       permissionError = null;
       nextId = 1;
+      settingsOpened = 0;
     },
   };
 

@@ -18,6 +18,7 @@ import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { StructureElement } from '@common/types/course';
 import { fakeToken } from '@modules/authentication/testing/authTestServer';
+import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '@modules/courseContent/ChapterContext';
 import { SymptomQuestionnaire } from '@modules/courseContent/components/symptomQuestionnaire/SymptomQuestionnaire';
 
 import { AppProviders } from '../../app/AppProviders';
@@ -55,13 +56,16 @@ const CHAPTER = { courseId: 501, chapterSlug: '13-1', lessonId: 1301 };
 type Params = { Dashboard: undefined; ReAuthenticate: undefined; Chapter: typeof CHAPTER };
 const Stack = createNativeStackNavigator<Params>();
 const Home = () => <Text>home</Text>;
+const scrollTo = jest.fn();
 const Chapter = ({ route }: NativeStackScreenProps<Params, 'Chapter'>) => (
-  <SymptomQuestionnaire
-    chapterId={route.params.lessonId}
-    chapterSlug={route.params.chapterSlug}
-    element={PHQ9}
-    lessonId={route.params.lessonId}
-  />
+  <ChapterContext.Provider value={{ ...CHAPTER_CONTEXT_DEFAULT, scrollTo }}>
+    <SymptomQuestionnaire
+      chapterId={route.params.lessonId}
+      chapterSlug={route.params.chapterSlug}
+      element={PHQ9}
+      lessonId={route.params.lessonId}
+    />
+  </ChapterContext.Provider>
 );
 
 const settle = (ms = 450) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -113,12 +117,16 @@ const answerAndSubmitInto401 = async () => {
   fireEvent.press(screen.getByTestId('QuestionnaireSubmit-q-phq'));
   await waitFor(() => expect(route()?.name).toBe('ReAuthenticate'));
   expect(store.getState().symptomQuestionnaires.ids).toEqual([]);
+  // The session-expired screen speaks alone: the submit adds no snackbar of its own.
+  await settle(50);
+  expect(store.getState().snackbar.visible).toBe(false);
 };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   posted = [];
   submitStatus = 401;
+  scrollTo.mockClear();
 });
 afterEach(() => queryClient.clear());
 afterAll(() => server.close());
@@ -134,7 +142,14 @@ describe('a questionnaire whose session ends before its answers are sent', () =>
     expect(route()).toMatchObject({ name: 'Chapter', params: CHAPTER });
     await screen.findByText('Frage 2');
     expect([checked(0, 2), checked(1, 1), checked(0, 1)]).toEqual([true, true, false]);
-    expect(screen.getByTestId('notSavedYet')).toBeTruthy();
+    // The chapter opens at its top; the answers are brought into view with their line above them.
+    fireEvent(screen.getByTestId('Questionnaire-q-phq'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 900, width: 400, height: 600 } },
+    });
+    await settle(350);
+    expect(scrollTo.mock.calls).toEqual([['q-phq']]);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('notSavedYet')).toBeLessThan(drawn.indexOf('Frage 1'));
 
     submitStatus = 200;
     fireEvent.press(screen.getByTestId('QuestionnaireSubmit-q-phq'));
@@ -155,6 +170,11 @@ describe('a questionnaire whose session ends before its answers are sent', () =>
     await screen.findByText('Frage 2');
     expect([checked(0, 2), checked(1, 1)]).toEqual([false, false]);
     expect(screen.queryByTestId('notSavedYet')).toBeNull();
+    fireEvent(screen.getByTestId('Questionnaire-q-phq'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 900, width: 400, height: 600 } },
+    });
+    await settle(350);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('is dropped by a real logout', async () => {

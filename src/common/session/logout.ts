@@ -76,8 +76,6 @@ export const localLogout = async (
 
 // The session token was deleted before the server call.
 const localCleanUp = async ({ clearBiometric, reset }: LogoutOptions): Promise<void> => {
-  // A real logout: nothing of the ended session is handed to the next sign-in.
-  dropUnsavedWork();
   await step('logged_in_status', deleteLoggedInStatus);
   await step('analytics_session', resetMatomoSession);
   await step('signup_passkey_token', deleteSignupPasskeyToken);
@@ -93,6 +91,10 @@ const localCleanUp = async ({ clearBiometric, reset }: LogoutOptions): Promise<v
 // 15 s time-out) keeps no live token; then tells the server with the token held in memory and
 // clears everything local, whatever the server answered. Returns at once.
 export const logout = (options: LogoutOptions = { clearBiometric: true, reset: true }): void => {
+  // Nothing held before this logout is handed to the next sign-in. A lock holds the work in
+  // progress just before it calls here; that hold lands only once it knows whose work it is, so
+  // it is not dropped.
+  dropUnsavedWork();
   void (async () => {
     const token = await getSessionToken();
     await step('session_token', deleteSessionToken);

@@ -3,12 +3,16 @@ import i18n from '@common/i18n/i18n';
 import { getCurrentRootRouteName, navigate } from '@common/navigation/navigation';
 import { COURSE_CONTENT_SCREENS, USER_SCREENS } from '@common/navigation/routes';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
+import { chatActions } from '@common/store/slices/chatSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
 
+import { CHAT_DRAFT } from './typedDrafts';
 import {
+  forgetRestoredWork,
   type HeldScreen,
   markRestoredQuestionnaires,
+  offerRestoredDrafts,
   offerRestoredMoodEntry,
   takeUnsavedWork,
   type UnsavedWork,
@@ -68,10 +72,13 @@ const reopen = ({ mood, screen }: UnsavedWork): boolean => {
 // After a sign-in: the same user gets back what the ended session could not save, on the screen
 // they were on (when the sign-in lands on the home), or is told what was not saved.
 export const resumeUnsavedWork = async (landsOnHome: boolean): Promise<void> => {
+  forgetRestoredWork();
   const userId = await getUserId().catch(() => undefined);
   const work = takeUnsavedWork(userId);
   if (!work) return;
-  const { questionnaires } = work;
+  const { questionnaires, drafts } = work;
+  // A text waits until its editor or the chat opens again, on the home or later in the session.
+  if (drafts) offerRestoredDrafts(drafts);
   // The sign-in has emptied the questionnaire answers; the held ones go back before any screen
   // shows them, marked as not saved yet.
   if (questionnaires?.length) {
@@ -81,6 +88,10 @@ export const resumeUnsavedWork = async (landsOnHome: boolean): Promise<void> => 
     markRestoredQuestionnaires(questionnaires.map((entity) => entity.id));
   }
   if (!(landsOnHome && reopen(work)) && work.mood) tell('errors:unsaved_mood_entry');
+  // The chat is a sheet over the home and the chapter alike.
+  if (landsOnHome && drafts?.[CHAT_DRAFT] !== undefined) {
+    ReduxWrapper.store.dispatch(chatActions.updateChatVisibility(true));
+  }
   if (work.exerciseAnswer) tell('errors:unsaved_exercise_answer');
   if (work.consentChange) tell('errors:unsaved_consent_change');
 };

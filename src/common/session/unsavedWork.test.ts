@@ -1,18 +1,24 @@
 import { MOOD_INITIAL_STATE } from '@common/store/slices/moodSlice';
 
 import {
+  claimRestoredScroll,
   dropUnsavedWork,
+  forgetRestoredWork,
   holdScreen,
+  holdTypedDrafts,
   holdUnsavedConsentChange,
   holdUnsavedExerciseAnswer,
   holdUnsavedMoodEntry,
   holdUnsavedQuestionnaires,
   isRestoredQuestionnaire,
   markRestoredQuestionnaires,
+  offerRestoredDrafts,
   offerRestoredMoodEntry,
   settleRestoredQuestionnaire,
+  takeRestoredDraft,
   takeRestoredMoodEntry,
   takeUnsavedWork,
+  untakenRestoredDrafts,
 } from './unsavedWork';
 
 const mood = { ...MOOD_INITIAL_STATE, mood: 2, note: 'Kopfweh' };
@@ -39,6 +45,7 @@ describe('work held across an ended session', () => {
         screen,
         exerciseAnswer: true,
         consentChange: true,
+        drafts: { chat: 'Hallo', 'exercise:why': 'Weil' },
       },
     ],
     ['a different user', '202', null],
@@ -49,6 +56,7 @@ describe('work held across an ended session', () => {
     holdScreen('101', screen);
     holdUnsavedExerciseAnswer('101');
     holdUnsavedConsentChange('101');
+    holdTypedDrafts('101', { chat: 'Hallo', 'exercise:why': 'Weil' });
     expect(takeUnsavedWork(signedIn)).toEqual(expected);
     // Once asked for, it is gone whoever asked.
     expect(takeUnsavedWork('101')).toBeNull();
@@ -67,14 +75,35 @@ describe('work held across an ended session', () => {
     expect(takeUnsavedWork('101')?.questionnaires?.[0].values).toEqual(questionnaire.values);
   });
 
-  it('is dropped by a real logout, with what a sign-in already put back', () => {
+  it.each([
+    ['a real logout drops it', dropUnsavedWork, null],
+    ['the next sign-in forgets only what was put back', forgetRestoredWork, 'held'],
+  ])('%s, with what a sign-in already put back', (_case, end, stillHeld) => {
     holdUnsavedMoodEntry('101', mood);
     offerRestoredMoodEntry(mood);
     markRestoredQuestionnaires(['q-phq+1301']);
-    dropUnsavedWork();
-    expect(takeUnsavedWork('101')).toBeNull();
+    offerRestoredDrafts({ chat: 'Hallo' });
+    end();
+    expect(takeUnsavedWork('101') && 'held').toBe(stillHeld);
     expect(takeRestoredMoodEntry()).toBeNull();
     expect(isRestoredQuestionnaire('q-phq+1301')).toBe(false);
+    expect(claimRestoredScroll('q-phq+1301')).toBe(false);
+    expect(takeRestoredDraft('chat')).toBeNull();
+  });
+
+  it('gives each text back once, to the place it was typed in; what none took stays the work', () => {
+    offerRestoredDrafts({ chat: 'Hallo', 'exercise:why': 'Weil' });
+    expect(takeRestoredDraft('exercise:other')).toBeNull();
+    expect(takeRestoredDraft('exercise:why')).toBe('Weil');
+    expect(takeRestoredDraft('exercise:why')).toBeNull();
+    expect(untakenRestoredDrafts()).toEqual({ chat: 'Hallo' });
+  });
+
+  it('scrolls to the first restored questionnaire that asks, once', () => {
+    markRestoredQuestionnaires(['q-phq+1301', 'q-gad+1301']);
+    expect(claimRestoredScroll('q-other+1301')).toBe(false);
+    expect(claimRestoredScroll('q-gad+1301')).toBe(true);
+    expect(claimRestoredScroll('q-phq+1301')).toBe(false);
   });
 
   it('marks a restored questionnaire until its answers are sent', () => {

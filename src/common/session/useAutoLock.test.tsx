@@ -9,12 +9,18 @@ import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { SECURE_INITIAL_STATE, secureActions } from '@common/store/slices/secureSlice';
 
+import { holdWorkInProgress } from './holdWorkInProgress';
 import { logout } from './logout';
 import { currentRouteName, renderWithNavigation } from './testing/renderWithNavigation';
 import { useAutoLock } from './useAutoLock';
 import { markUserActivity } from './userActivity';
 
 jest.mock('./logout', () => ({ logout: jest.fn(), localLogout: jest.fn(async () => undefined) }));
+// The route at the moment the work is taken shows that the lock had not left the screen yet.
+const routesAtHold: (string | undefined)[] = [];
+jest.mock('./holdWorkInProgress', () => ({
+  holdWorkInProgress: jest.fn(async () => undefined),
+}));
 
 let handlers: ReturnType<typeof useAutoLock> = {};
 const Lock = () => {
@@ -149,5 +155,20 @@ describe('inactivity lock', () => {
     jest.setSystemTime(new Date('2024-05-06T09:40:00+02:00'));
     await seconds(15);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the work in progress at the lock', () => {
+  it('is handed over while its screen is still there, before the sign-out', async () => {
+    routesAtHold.length = 0;
+    jest.mocked(holdWorkInProgress).mockImplementation(async () => {
+      routesAtHold.push(currentRouteName());
+      expect(logout).not.toHaveBeenCalled();
+    });
+    await renderWithNavigation(<Lock />, { state: signedIn() });
+    await seconds(960);
+    expect(routesAtHold).toEqual(['Dashboard']);
+    expect(currentRouteName()).toBe('SignIn');
+    expect(logout).toHaveBeenCalledWith();
   });
 });

@@ -7,11 +7,17 @@ import { getBackgroundTime, setBackgroundTime } from '@common/storage/sessionFac
 import { modalActions } from '@common/store/slices/modalSlice';
 import { SECURE_INITIAL_STATE, secureActions } from '@common/store/slices/secureSlice';
 
+import { holdWorkInProgress } from './holdWorkInProgress';
 import { localLogout, logout } from './logout';
 import { currentRouteName, renderWithNavigation } from './testing/renderWithNavigation';
 import { useBackgroundLock } from './useBackgroundLock';
 
 jest.mock('./logout', () => ({ logout: jest.fn(), localLogout: jest.fn(async () => undefined) }));
+// The route at the moment the work is taken shows that the lock had not left the screen yet.
+const routesAtHold: (string | undefined)[] = [];
+jest.mock('./holdWorkInProgress', () => ({
+  holdWorkInProgress: jest.fn(async () => undefined),
+}));
 jest.mock('@common/analytics/useUsageTracking', () => {
   const trackUsageEvent = jest.fn();
   return { useUsageTracking: () => ({ trackUsageEvent }), trackUsageEvent };
@@ -116,5 +122,20 @@ describe('background lock', () => {
     });
     expect(trackUsageEvent.mock.calls).toEqual([['foreground']]);
     expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('the work in progress at the lock', () => {
+  it('is handed over while its screen is still there, before the sign-out', async () => {
+    routesAtHold.length = 0;
+    jest.mocked(holdWorkInProgress).mockImplementation(async () => {
+      routesAtHold.push(currentRouteName());
+      expect(logout).not.toHaveBeenCalled();
+    });
+    await renderWithNavigation(<Lock />, { state: signedIn });
+    await away(6);
+    expect(routesAtHold).toEqual(['Dashboard']);
+    expect(currentRouteName()).toBe('SignIn');
+    expect(logout).toHaveBeenCalledWith();
   });
 });

@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useUsageTracking } from '@common/analytics/useUsageTracking';
-import { resetRoot } from '@common/navigation/navigation';
-import { SIGNIN_SCREENS } from '@common/navigation/routes';
 import { addAppStateListener, getAppState } from '@common/platform/appState';
 import type { AppStateName } from '@common/platform/appState.types';
-import {
-  deleteLoggedInStatus,
-  getBackgroundTime,
-  setBackgroundTime,
-} from '@common/storage/sessionFacts';
+import { getBackgroundTime, setBackgroundTime } from '@common/storage/sessionFacts';
 
 import { closeSessionDialogs } from './closeSessionDialogs';
+import { endLockedSession } from './endLockedSession';
 import { hasBackgroundTimePassed } from './lockTimes';
-import { localLogout, logout } from './logout';
+import { localLogout } from './logout';
 import { persistBackgroundTime } from './persistedLockTimes';
 import { useLockSessionState } from './useLockSessionState';
 
@@ -40,12 +35,10 @@ export const useBackgroundLock = (): void => {
     if (state !== 'active') return;
     if (isSignedIn) track('foreground');
     if (getBackgroundTime() === '' || !hasBackgroundTimePassed()) return;
-    closeSessionDialogs();
     if (isSignedIn) {
-      resetRoot(SIGNIN_SCREENS.SignIn);
-      deleteLoggedInStatus();
-      logout();
+      endLockedSession();
     } else {
+      closeSessionDialogs();
       void localLogout();
     }
   }, []);

@@ -36,6 +36,7 @@ export const Chat = () => {
     canLoadMore,
     loading,
     messageText,
+    notSentYet,
     handleMessageTextChange,
     handleSend,
     onLoadMore,
@@ -87,6 +88,7 @@ export const Chat = () => {
       />
       <ChatInput
         text={messageText}
+        notSentYet={notSentYet}
         handleTextChange={handleMessageTextChange}
         onSend={() => {
           void send();

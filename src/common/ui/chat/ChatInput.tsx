@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markUserActivity } from '@common/session/userActivity';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
+import { NotSavedYetLine } from '@common/ui/form/NotSavedYetLine';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { _neutralColor, _primaryColor, _semanticColor } from '@common/ui/theme/colors';
 
@@ -18,9 +19,16 @@ export type ChatInputProps = {
   text: string;
   handleTextChange: (text: string) => void;
   onSend?: () => void;
+  // The text was handed back after the session ended and is not sent yet.
+  notSentYet?: boolean;
 };
 
-export const ChatInput = ({ text, handleTextChange, onSend }: ChatInputProps) => {
+export const ChatInput = ({
+  text,
+  handleTextChange,
+  onSend,
+  notSentYet = false,
+}: ChatInputProps) => {
   const { t } = useTranslation('chat');
   const insets = useSafeAreaInsets();
   const { focused, handleFocus, error } = useHook(text);
@@ -42,6 +50,7 @@ export const ChatInput = ({ text, handleTextChange, onSend }: ChatInputProps) =>
 
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={-200} style={styles.avoider}>
+      {notSentYet ? <NotSavedYetLine message /> : null}
       <View style={[styles.row, { paddingBottom: bottomSpace + 12 }]}>
         <TextInput
           multiline

@@ -1,5 +1,8 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { exerciseDraftKey } from '@common/session/typedDrafts';
+import { takeRestoredDraft } from '@common/session/unsavedWork';
 
 import { useExerciseResponse } from '../hooks/useExerciseResponse';
 import { ExerciseContext } from './ExerciseContext';
@@ -8,13 +11,26 @@ import { TextArea } from './TextArea';
 export const useHook = ({ required = false, slug }: { required?: boolean; slug: string }) => {
   const { handleContinue, isExerciseUpdating, updateExerciseEditStep } =
     useContext(ExerciseContext);
-  const { error, done, isVisible, onChange, questionText, value, unsaved } = useExerciseResponse({
-    required,
-    slug,
-    type: 'text',
-  });
+  const { error, done, isVisible, loaded, onChange, questionText, value, unsaved } =
+    useExerciseResponse({ required, slug, type: 'text' });
   const [editing, setEditing] = useState(false);
   const [visibleModal, setVisibleModal] = useState(false);
+  const [restoredText, setRestoredText] = useState<string | null>(null);
+
+  // A text that was being typed here when the session ended comes back once the entry shows and
+  // its saved answer is known: the editor opens with it, marked as not saved yet, and a saved
+  // answer is put under edit so that Save stores the text for this entry.
+  useEffect(() => {
+    if (!isVisible || !loaded || !slug) return;
+    const draft = takeRestoredDraft(exerciseDraftKey(slug));
+    if (draft === null) return;
+    setRestoredText(draft);
+    if (done) {
+      setEditing(true);
+      updateExerciseEditStep(slug);
+    }
+    setVisibleModal(true);
+  }, [isVisible, loaded, slug, done, updateExerciseEditStep]);
 
   const onOpen = useCallback(() => {
     if (!isExerciseUpdating) setVisibleModal(true);
@@ -22,6 +38,7 @@ export const useHook = ({ required = false, slug }: { required?: boolean; slug: 
   const onClose = useCallback(() => {
     setEditing(false);
     setVisibleModal(false);
+    setRestoredText(null);
   }, []);
   const handleEdit = useCallback(() => {
     setEditing(true);
@@ -49,6 +66,7 @@ export const useHook = ({ required = false, slug }: { required?: boolean; slug: 
     unsaved: unsaved === true,
     onRetryPress,
     questionText,
+    restoredText,
     value: typeof value === 'string' ? value : value === undefined ? '' : String(value),
     visible: isVisible,
     visibleModal,
@@ -87,6 +105,7 @@ export const ExerciseTextArea = ({
       handleChange={(text, fromSave) => void state.handleChange(text, fromSave)}
       handleEdit={state.handleEdit}
       slug={slug}
+      restoredText={state.restoredText}
     />
   );
 };

@@ -24,6 +24,8 @@ type TextAreaProps = {
   handleChange: (text: string, fromSave: boolean) => void;
   handleEdit: () => void;
   slug: string;
+  // The editor opens with this text, typed before the session ended, in place of the answer.
+  restoredText?: string | null;
 };
 
 // The answer's field (or, once saved, its bubble), with the editor kept mounted beneath it.
@@ -42,6 +44,7 @@ export const TextArea = ({
   handleChange,
   handleEdit,
   slug,
+  restoredText = null,
 }: TextAreaProps) => (
   <View style={styles.outer}>
     {!done || editing ? (
@@ -73,6 +76,8 @@ export const TextArea = ({
       question={questionText}
       onClose={onClose}
       onDonePress={handleChange}
+      slug={slug}
+      restoredText={restoredText}
     />
   </View>
 );

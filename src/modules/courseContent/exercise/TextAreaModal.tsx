@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { exerciseDraftKey, useLendTypedDraft } from '@common/session/typedDrafts';
+import { NotSavedYetLine } from '@common/ui/form/NotSavedYetLine';
 import { CloseIcon } from '@common/ui/icons/CloseIcon';
 import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
@@ -29,23 +31,31 @@ const PANEL_SHARE = 0.9;
 export const SCROLL_TO_END_DELAY_MS = 800;
 
 export const useTextAreaModal = ({
+  slug,
   onDonePress,
   value,
   visible,
+  restoredText = null,
 }: {
+  slug: string;
   onDonePress: (text: string, fromSave: boolean) => void;
   value: string;
   visible: boolean;
+  // A text typed here before the session ended, handed back after the sign-in.
+  restoredText?: string | null;
 }) => {
   const [text, setText] = useState('');
   // Each opening, and each new stored answer while open, starts the editor from the stored
-  // answer: taken over while rendering, so no frame shows the text of an earlier opening.
-  const shownValue = visible ? value : null;
+  // answer (or from the handed-back text): taken over while rendering, so no frame shows the text
+  // of an earlier opening.
+  const shownValue = visible ? (restoredText ?? value) : null;
   const [takenFrom, setTakenFrom] = useState<string | null>(null);
   if (takenFrom !== shownValue) {
     setTakenFrom(shownValue);
     if (shownValue !== null) setText(shownValue);
   }
+  // What is typed and not stored yet goes to the next sign-in if the session ends meanwhile.
+  useLendTypedDraft(visible && slug ? exerciseDraftKey(slug) : null, text === value ? '' : text);
   const inputRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -80,6 +90,8 @@ type TextAreaModalProps = {
   question?: RichTextNode[] | string;
   onClose: () => void;
   onDonePress: (text: string, fromSave: boolean) => void;
+  slug: string;
+  restoredText?: string | null;
 };
 
 export const TextAreaModal = ({
@@ -89,10 +101,12 @@ export const TextAreaModal = ({
   question,
   onClose,
   onDonePress,
+  slug,
+  restoredText = null,
 }: TextAreaModalProps) => {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const editor = useTextAreaModal({ onDonePress, value, visible });
+  const editor = useTextAreaModal({ slug, onDonePress, value, visible, restoredText });
   const questionDocument: RichTextDocument | null =
     Array.isArray(question) && question.length > 0
       ? { nodeType: 'document', data: {}, content: question }
@@ -141,6 +155,7 @@ export const TextAreaModal = ({
             {questionDocument ? (
               <ContentfulDocument document={questionDocument} paddingHorizontal={0} />
             ) : null}
+            {restoredText !== null ? <NotSavedYetLine marginTop={12} /> : null}
             <TextInput
               ref={editor.inputRef}
               autoFocus

@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
 
-import { reportApiFailure } from '@common/api/errors';
 import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { ChapterProgressEntry, UserCourse } from '@common/types/course';
@@ -95,7 +94,6 @@ export const useChapterFooter = ({
     retry: shouldRetry,
     retryDelay: RETRY_DELAY_MS,
     onSuccess: applyEntry,
-    onError: (failure) => reportApiFailure(failure, { quietOn401: true }),
   });
 
   return {

@@ -74,7 +74,7 @@ export const useExerciseResponse = ({
   const latest = useRef({ updateExerciseValue, exerciseSlug, required, type });
   latest.current = { updateExerciseValue, exerciseSlug, required, type };
 
-  const { refetch } = useQuery({
+  const { refetch, isFetched } = useQuery({
     queryKey: [`useExerciseResponse-${String(exerciseSlug)}-${String(slug)}`],
     queryFn: async () => {
       const courseId = selectCurrentCourse(store.getState())?.id;
@@ -112,6 +112,8 @@ export const useExerciseResponse = ({
     ...answer,
     done,
     isVisible,
+    // The saved answer has been asked for, whatever came back.
+    loaded: isFetched,
     questionText: question?.questionText ?? [],
     type: question?.type,
     onChange,

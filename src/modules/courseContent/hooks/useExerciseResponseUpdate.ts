@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getUserId } from '@common/api/getUserId';
-import { endedTheSession, holdUnsavedExerciseAnswer } from '@common/session/unsavedWork';
+import { endedTheSession } from '@common/api/sessionEndFailures';
+import { holdUnsavedExerciseAnswer } from '@common/session/unsavedWork';
 import { useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { sosActions } from '@common/store/slices/sosSlice';

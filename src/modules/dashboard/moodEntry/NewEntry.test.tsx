@@ -20,6 +20,7 @@ import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { fakeSecureStore } from '@common/platform/secureStore.fake';
 // Registers the local logout that a 401 runs, as the app's start does.
 import '@common/session/logout';
+import { endLockedSession } from '@common/session/endLockedSession';
 import { resumeUnsavedWork } from '@common/session/resumeUnsavedWork';
 import { setSessionToken } from '@common/storage/secureStorage';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
@@ -41,6 +42,7 @@ const server = setupServer(
   http.get(`${API}/v2/classroom/notifications`, () =>
     HttpResponse.json({ errors: [{ code: 'error.unauthorized' }] }, { status: 401 }),
   ),
+  http.post(`${API}/v2/account/auth/logout`, () => new HttpResponse(null, { status: 204 })),
 );
 
 const Stack = createNativeStackNavigator();
@@ -56,6 +58,7 @@ const open = async (trackedAt = new Date(NOW.getTime() - 60000).toISOString()) =
           <Stack.Screen name="Dashboard" component={Home} />
           <Stack.Screen name="NewEntry" component={NewEntry} />
           <Stack.Screen name="ReAuthenticate" component={Home} />
+          <Stack.Screen name="SignIn" component={Home} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>,
@@ -389,6 +392,8 @@ describe('the new mood entry', () => {
       // The sign-out has emptied the store and opened the re-authentication.
       expect(navigationRef.getCurrentRoute()?.name).toBe('ReAuthenticate');
       expect(store.getState().mood.activities).toEqual([]);
+      // The session-expired screen speaks alone: the save adds no snackbar of its own.
+      expect(store.getState().snackbar.visible).toBe(false);
       return store;
     };
 
@@ -435,6 +440,24 @@ describe('the new mood entry', () => {
       await wait(400);
       expect(posted).toEqual([expect.objectContaining({ note: typed.note, mood: typed.mood })]);
       expect(navigationRef.getCurrentRoute()?.name).not.toBe('NewEntry');
+    });
+
+    it('holds the entry being typed when a lock ends the session, for the same user', async () => {
+      await setSessionToken(tokenOf('101'));
+      const store = await open();
+      await answerAll();
+      fireEvent.changeText(screen.getByTestId('moodNote'), typed.note);
+      // Both locks end a signed-in session through this one step.
+      act(() => endLockedSession());
+      await wait(400);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+      expect(store.getState().mood.note).toBe('');
+
+      await signInAs('101');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('NewEntry');
+      await layOut();
+      expect(store.getState().mood).toMatchObject(typed);
+      expect(screen.getByTestId('notSavedYet')).toBeTruthy();
     });
 
     it('shows no line for an entry started afresh', async () => {

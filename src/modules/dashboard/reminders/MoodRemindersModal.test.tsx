@@ -3,6 +3,7 @@ import React from 'react';
 
 import i18n from '@common/i18n/i18n';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
+import { fakeNotifications } from '@common/platform/notifications.fake';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import { AppProviders } from '../../../app/AppProviders';
@@ -14,10 +15,10 @@ const flush = () =>
     for (let i = 0; i < 100; i += 1) await Promise.resolve();
   });
 
-const show = async () => {
+const show = async ({ withConfirm = false } = {}) => {
   const store = ReduxWrapper.createStore();
   render(
-    <AppProviders store={store} hideGlobalConfirm>
+    <AppProviders store={store} hideGlobalConfirm={!withConfirm}>
       <MoodRemindersModal />
     </AppProviders>,
   );
@@ -92,5 +93,52 @@ describe('the reminder offer', () => {
     expect(store.getState().sos.showMoodSOSModal).toBe('');
     expect(screen.queryByTestId('sosModalTitle')).toBeNull();
     expect(screen.getByTestId('remindersList')).toBeTruthy();
+  });
+
+  describe('when the phone does not let the app post notifications', () => {
+    const NOTICE =
+      'Your reminders are saved, but no reminder will come until you allow notifications for Mentavo in your device settings.';
+
+    it.each([
+      ['blocked for good', 'blocked', null, true],
+      ['refused when asked', 'denied', 'denied', true],
+      ['allowed when asked', 'denied', 'granted', false],
+      ['allowed', 'granted', null, false],
+    ])(
+      'tells, once the offer has closed, that no reminder will come: %s',
+      async (_case, known, answer, told) => {
+        fakeNotifications.setPermission(known);
+        if (answer) fakeNotifications.setRequestAnswer(answer);
+        const store = await show({ withConfirm: true });
+        fireEvent(screen.getByTestId('reminderSwitch-2'), 'valueChange', true);
+        await flush();
+        await pressButton('reminderFooterSave');
+        expect(store.getState().reminder.showMoodReminderModal).toBe(false);
+        expect(JSON.parse(fakeKvStore.get('moodReminderKey')!).mood[0].state).toBe(true);
+        expect(fakeNotifications.scheduled).toHaveLength(told ? 0 : 1);
+        expect(screen.queryByText(NOTICE) !== null).toBe(told);
+      },
+    );
+
+    it("opens the phone's notification settings from the notice", async () => {
+      fakeNotifications.setPermission('blocked');
+      await show({ withConfirm: true });
+      fireEvent(screen.getByTestId('reminderSwitch-3'), 'valueChange', true);
+      await flush();
+      await pressButton('reminderFooterSave');
+      expect(screen.getByTestId('remindersNotAllowedTitle')).toHaveTextContent(
+        "We don't have permission to send reminders",
+      );
+      await pressButton('remindersNotAllowedBtnYes');
+      expect(fakeNotifications.settingsOpened).toBe(1);
+      expect(screen.queryByText(NOTICE)).toBeNull();
+    });
+
+    it('says nothing when every reminder stays off', async () => {
+      fakeNotifications.setPermission('blocked');
+      await show({ withConfirm: true });
+      await pressButton('reminderFooterSave');
+      expect(screen.queryByTestId('remindersNotAllowedTitle')).toBeNull();
+    });
   });
 });

@@ -1,12 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { warn } from '@common/debug/log';
 import { deleteRepeatingAlarm } from '@common/notifications/deleteRepeatingAlarm';
 import { handleNotifications } from '@common/notifications/handleNotifications';
 import { startAddingMoodReminders } from '@common/notifications/startAddingMoodReminders';
 import { useNotificationStatus } from '@common/notifications/useNotificationStatus';
 import { captureException } from '@common/platform/crashReporter';
+import { notifications } from '@common/platform/notifications';
 import { getMoodReminderSeen, setMoodReminderSeen } from '@common/storage/asyncStorage';
+import { useAppDispatch } from '@common/store/hooks';
+import type { AppDispatch } from '@common/store/ReduxWrapper';
+import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import {
   checkDiffReminders,
@@ -25,8 +30,23 @@ const report = (error: unknown) => captureException(error, { tags: { storage: 'r
 // Whether the status needs asking: "denied" is also what the check answers before it has run.
 const unknownStatus = (status: string) => status === '' || status === 'denied';
 
+// Reminders that are on but that the phone will not show must not look set: the patient is told,
+// with the way to the settings where notifications are allowed again.
+const tellNoReminderWillCome = (dispatch: AppDispatch, t: (key: string) => string) =>
+  showConfirmDialog(dispatch, {
+    title: t('notification:hasNoPermission.title'),
+    subTitle: t('notification:hasNoPermission.noReminderUntilAllowed'),
+    confirmText: t('notification:hasNoPermission.setting'),
+    cancelText: t('common:ok'),
+    afterClose: () => {
+      notifications.openSettings().catch(() => warn('cannot open settings'));
+    },
+    testID: 'remindersNotAllowed',
+  });
+
 export const useRemindersList = ({ withCTA, onSave }: Args) => {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const { notificationStatus } = useNotificationStatus();
   const [list, setList] = useState<MoodReminder[]>([]);
   const [editing, setEditing] = useState<Editing | null>(null);
@@ -63,9 +83,12 @@ export const useRemindersList = ({ withCTA, onSave }: Args) => {
       if (status === 'granted') void startAddingMoodReminders(candidate).catch(report);
       else void deleteRepeatingAlarm().catch(report);
       if (callOnSave) onSave?.();
+      if (status !== 'granted' && candidate.some((reminder) => reminder.state)) {
+        tellNoReminderWillCome(dispatch, t);
+      }
       return true;
     },
-    [notificationStatus, onSave, refuse],
+    [dispatch, notificationStatus, onSave, refuse, t],
   );
 
   const saveReminders = useCallback(

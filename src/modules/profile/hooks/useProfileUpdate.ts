@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { getUserId } from '@common/api/getUserId';
+import { endedTheSession } from '@common/api/sessionEndFailures';
 import { userIdSegment } from '@common/api/userIdSegment';
 import { getCurrentRoute, resetRoot } from '@common/navigation/navigation';
 import { USER_SCREENS } from '@common/navigation/routes';
-import { endedTheSession } from '@common/session/unsavedWork';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 

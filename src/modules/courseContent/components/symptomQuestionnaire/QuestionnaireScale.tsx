@@ -191,6 +191,7 @@ export const QuestionnaireScale = ({
       style={[styles.card, mpi ? styles.mpiCard : styles.phqCard]}
       testID={`Questionnaire-${questionnaireId}`}
     >
+      {restored ? <NotSavedYetLine marginTop={12} /> : null}
       {title ? (
         <Title type="h3" px={20}>
           {title}
@@ -219,7 +220,6 @@ export const QuestionnaireScale = ({
           onValueChange={handleAnswer(question, position, answers)}
         />
       ))}
-      {restored ? <NotSavedYetLine marginTop={12} /> : null}
       <Box px={20} py={20} style={mpi ? styles.mpiFooter : undefined}>
         <Button
           mode={isSubmitEnabled ? 'primary' : 'primary_disabled'}

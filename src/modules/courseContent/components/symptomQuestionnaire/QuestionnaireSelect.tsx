@@ -129,6 +129,7 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
       style={styles.card}
       testID={`Questionnaire-${questionnaireId}`}
     >
+      {restored ? <NotSavedYetLine marginTop={12} /> : null}
       {title ? (
         <Title type="h3" px={20}>
           {title}
@@ -149,7 +150,6 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
           />
         );
       })}
-      {restored ? <NotSavedYetLine marginTop={12} /> : null}
       <Box px={20} py={20}>
         <Button
           mode={isSubmitEnabled ? 'primary' : 'primary_disabled'}

@@ -36,3 +36,6 @@ export const answerKey = (position: number) => String(position);
 // a submit before it scrolls to the result.
 export const STORE_WRITE_DELAY_MS = 100;
 export const SCROLL_AFTER_SUBMIT_MS = 100;
+// Answers handed back after a sign-in are scrolled into view once the chapter above them has
+// been laid out.
+export const SCROLL_TO_RESTORED_MS = 300;

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { isRestoredQuestionnaire } from '@common/session/unsavedWork';
+import { claimRestoredScroll, isRestoredQuestionnaire } from '@common/session/unsavedWork';
 import { useAppDispatch } from '@common/store/hooks';
 import {
   symptomQuestionnaireId,
@@ -15,6 +15,7 @@ import { useValuesAndScore } from '../../hooks/useValuesAndScore';
 import {
   type QuestionnaireFormProps,
   SCROLL_AFTER_SUBMIT_MS,
+  SCROLL_TO_RESTORED_MS,
   STORE_WRITE_DELAY_MS,
 } from './questionnaireTypes';
 
@@ -70,9 +71,23 @@ export const useQuestionnaireForm = ({
     return () => clearTimeout(timer);
   }, [data, scrollTo, questionnaireId]);
 
+  // The chapter reopens at its top; the answers handed back are brought into view, with the line
+  // that says they are not saved yet.
+  const restoredScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restoredScroll.current) clearTimeout(restoredScroll.current);
+    },
+    [],
+  );
+
   const onLayout = useCallback(() => {
     updateExerciseRef({ slug: questionnaireId, ref: containerRef });
-  }, [updateExerciseRef, questionnaireId]);
+    if (!restored || !claimRestoredScroll(symptomQuestionnaireId(questionnaireId, chapterId))) {
+      return;
+    }
+    restoredScroll.current = setTimeout(() => scrollTo(questionnaireId), SCROLL_TO_RESTORED_MS);
+  }, [updateExerciseRef, questionnaireId, restored, chapterId, scrollTo]);
 
   const isSubmitEnabled = Object.keys(values).length >= questions.length;
 
