@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import type { Action } from '@reduxjs/toolkit';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
@@ -16,7 +16,9 @@ import { ChatModal } from '@common/ui/chat/ChatModal';
 import { SosModal } from '@common/ui/sos/SosModal';
 import { RegistrationMethodCard } from '@modules/authentication/signUp/components/RegistrationMethodCard';
 import { renderSignUpScreens } from '@modules/authentication/signUp/testing/renderSignUpScreens';
+import { Result } from '@modules/courseContent/components/symptomQuestionnaire/Result';
 import { SymptomQuestionnaire } from '@modules/courseContent/components/symptomQuestionnaire/SymptomQuestionnaire';
+import { renderIntroScreens } from '@modules/onboarding/testing/renderIntroScreens';
 import { createProfileServer, API } from '@modules/profile/testing/profileTestServer';
 import { renderProfileScreens } from '@modules/profile/testing/renderProfileScreens';
 import { smallTargets, unnamedControls } from '@test/namedControls';
@@ -66,6 +68,18 @@ beforeEach(() => {
     http.get(`${API}/diary/insights/*`, () => HttpResponse.json([])),
     http.get(`${API}/classroom/*`, () => HttpResponse.json([])),
     http.get(`${API}/content/responses/:slug`, () => HttpResponse.json({ value: { value: null } })),
+    http.get(`${API}/account/auth/passkey/credentials`, () =>
+      HttpResponse.json([
+        {
+          id: 'pk-1',
+          name: 'Arbeit',
+          authenticator_name: 'Google Password Manager',
+          created_at: '2026-01-15T10:00:00Z',
+          backup_eligible: true,
+          backup_state: true,
+        },
+      ]),
+    ),
   );
 });
 afterEach(async () => {
@@ -112,10 +126,41 @@ const questionnaire = {
   ),
 };
 
+// The course tab's course: one lesson done, the next begun, the last not reached.
+const DAY = '2026-03-01T10:00:00.000Z';
+const lesson = (id: number, fields: object) => ({
+  id,
+  sort: id,
+  title: `Lektion ${id}`,
+  chapters: [{ slug: `${id}-1`, title: 'Ankommen' }],
+  progress: [],
+  ...fields,
+});
+const courseWithLessons = {
+  id: 501,
+  slug: 'depression_diga',
+  is_diga: true,
+  is_current: true,
+  editable_until: '2031-01-01',
+  lessons: [
+    lesson(1, { started_at: DAY, completed_at: DAY }),
+    lesson(2, { started_at: DAY }),
+    lesson(3, {}),
+  ],
+};
+const showCourseTab = () => {
+  backend.answers.courses = () => HttpResponse.json([courseWithLessons]);
+  const { courseContent } = profileState as { courseContent: object };
+  return showSignedIn('CoursesContent', CourseScreen, {
+    ...(profileState as object),
+    courseContent: { ...courseContent, currentCourse: courseWithLessons },
+  } as never);
+};
+
 const Stack = createNativeStackNavigator();
 // One screen of the signed-in app in a stack of its own, with the routes it may lead to.
-const showSignedIn = async (name: string, Screen: React.ComponentType) => {
-  const store = ReduxWrapper.createStore(profileState);
+const showSignedIn = async (name: string, Screen: React.ComponentType, state = profileState) => {
+  const store = ReduxWrapper.createStore(state);
   const Elsewhere = () => null;
   render(
     <AppProviders store={store} hideGlobalConfirm>
@@ -188,7 +233,34 @@ const SCREENS: [string, string, () => Promise<unknown>][] = [
     'checkboxAge',
     () => renderSignUpScreens(['RegistrationMethodScreen', 'TermsDataPolicy']),
   ],
+  ['onboarding', 'btnExistingUser', () => renderIntroScreens('Onboarding')],
+  ['intro', 'introSwiperList', () => renderIntroScreens('Intro')],
+  [
+    'optional consents',
+    'checkboxNewsletter',
+    () => renderSignUpScreens(['RegistrationMethodScreen', 'DataPrivacy']),
+  ],
+  [
+    'passkey info',
+    'btnContinue',
+    () => renderSignUpScreens(['RegistrationMethodScreen', 'PasskeyInfoScreen']),
+  ],
+  [
+    'e-mail',
+    'email',
+    () => renderSignUpScreens(['RegistrationMethodScreen', 'PasskeyInfoScreen', 'SignUpEmail']),
+  ],
   ['profile', 'courseCardActive', () => renderProfileScreens('Profile', { state: profileState })],
+  [
+    'account settings',
+    'profileChangePassword',
+    () => renderProfileScreens('MyAccount', { state: profileState }),
+  ],
+  [
+    'passkey management',
+    'passkeyRow-pk-1',
+    () => renderProfileScreens('ManagePasskeys', { state: profileState }),
+  ],
   ['consents', 'passkeyConsent', () => renderProfileScreens('Consents', { state: profileState })],
   [
     'data export',
@@ -200,8 +272,17 @@ const SCREENS: [string, string, () => Promise<unknown>][] = [
     'sosPhone-112',
     () => openSheet(<SosModal type="general" />, sosActions.setShowSOSModal('alert')),
   ],
-  ['course tab', 'headerLogo', () => showSignedIn('CoursesContent', CourseScreen)],
+  ['course tab', 'journeyEndMarker', showCourseTab],
   ['diary', 'diaryCard-e1', () => showSignedIn('Diary', DiaryScreen)],
+  [
+    'date picker',
+    'entriesDatePickerContinue',
+    async () => {
+      await showSignedIn('Diary', DiaryScreen);
+      await settle();
+      fireEvent.press(screen.getByTestId('addEntryButton'));
+    },
+  ],
   ['insights', 'InsightsScreen', () => showSignedIn('Insights', InsightsScreen)],
   [
     'crisis sheet from the SOS button',
@@ -286,6 +367,17 @@ const SCREENS: [string, string, () => Promise<unknown>][] = [
       );
     },
   ],
+  [
+    'result card',
+    'resultPhone-112',
+    async () => {
+      render(
+        <AppProviders store={ReduxWrapper.createStore(profileState)} hideGlobalConfirm>
+          <Result questionnaireType="eat-26" score={30} justSubmitted />
+        </AppProviders>,
+      );
+    },
+  ],
 ];
 
 const showScreen = (name: string) => {
@@ -365,27 +457,61 @@ describe('every control is named for a screen reader', () => {
     ]);
   });
 
-  it('finds a control drawn smaller than 48 by 48 whose hit slop does not make up for it', () => {
-    const circle = { width: 40, height: 40 };
+  it('finds a control smaller than 48 by 48 whose hit slop does not make up for it', () => {
+    const word = { fontSize: 14, lineHeight: 24 };
+    const slop = (top: number, sideways = top) => ({
+      top,
+      bottom: top,
+      left: sideways,
+      right: sideways,
+    });
+    // Each target: what it holds (nothing, a 24 px icon box or a word), its hit slop, its style.
+    const targets: [string, string | null, object | undefined, object?][] = [
+      ['small', null, undefined, { width: 40, height: 40 }],
+      ['grown', null, slop(4), { width: 40, height: 40 }],
+      ['tooLittle', null, { top: 4, bottom: 4 }, { width: 40, height: 40 }],
+      ['icon', 'icon', undefined],
+      ['paddedIcon', 'icon', undefined, { padding: 12 }],
+      ['word', 'Anmelden', undefined],
+      ['grownWord', 'Anmelden', slop(12)],
+      ['shortWord', 'Hier', slop(12, 0)],
+      ['tallWord', 'Hier', undefined, { minHeight: 48, minWidth: 48 }],
+    ];
     render(
-      <>
-        {[
-          ['small', undefined],
-          ['grown', { top: 4, bottom: 4, left: 4, right: 4 }],
-          ['tooLittle', { top: 4, bottom: 4 }],
-        ].map(([testID, hitSlop]) => (
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        {targets.map(([testID, holds, hitSlop, style]) => (
           <Pressable
-            key={String(testID)}
+            key={testID}
             onPress={() => undefined}
             accessibilityRole="button"
             accessibilityLabel="3"
-            style={[circle]}
-            hitSlop={hitSlop as never}
-            testID={String(testID)}
-          />
+            style={style}
+            hitSlop={hitSlop}
+            testID={testID}
+          >
+            {holds === 'icon' ? <View style={{ width: 24, height: 24 }} /> : null}
+            {holds && holds !== 'icon' ? <Text style={word}>{holds}</Text> : null}
+          </Pressable>
         ))}
-      </>,
+        <Text style={word} onPress={() => undefined} accessibilityRole="link" testID="textLink">
+          Verlauf
+        </Text>
+        <Text style={word}>
+          {'Mehr dazu '}
+          <Text onPress={() => undefined} accessibilityRole="link" testID="inRunningText">
+            hier
+          </Text>
+        </Text>
+      </View>,
     );
-    expect(smallTargets(screen.UNSAFE_root)).toEqual(['small: 40 × 40', 'tooLittle: 40 × 48']);
+    // A link within running text is not counted: a text run takes no hit slop.
+    expect(smallTargets(screen.UNSAFE_root)).toEqual([
+      'small: 40 × 40',
+      'tooLittle: 40 × 48',
+      'icon: 24 × 24',
+      'word: 56 × 24',
+      'shortWord: 28 × 48',
+      'textLink: 49 × 24',
+    ]);
   });
 });

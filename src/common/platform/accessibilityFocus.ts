@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 import type { AccessibilityFocusAdapter } from './accessibilityFocus.types';
 
@@ -6,9 +6,9 @@ import type { AccessibilityFocusAdapter } from './accessibilityFocus.types';
 const adapter: AccessibilityFocusAdapter = {
   currentFocus: () => null,
   moveFocusTo: (target) => {
-    if (!target) return;
-    const tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
-    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+    // A ref whose view has gone holds null; the renderer drops a view that is no longer drawn.
+    if (!target || typeof target !== 'object') return;
+    AccessibilityInfo.sendAccessibilityEvent(target as HostInstance, 'focus');
   },
 };
 

@@ -40,8 +40,16 @@ export const DateTimeWheel = ({
   );
 };
 
+// Each field opens a dialog: a finger's whole touch area, 48 by 48.
+const FIELD_MIN_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingVertical: 24 },
-  field: { paddingVertical: 8, paddingHorizontal: 16 },
+  field: {
+    minHeight: FIELD_MIN_HEIGHT,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   text: { fontSize: 20 },
 });

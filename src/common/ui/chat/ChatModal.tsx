@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEST_IDS } from '@common/testIds';
+import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { userActivityTouchHandlers } from '@common/session/userActivity';
 import type { Therapist } from '@common/types/profile';
 import { CloseIcon } from '@common/ui/icons/CloseIcon';
@@ -18,6 +19,9 @@ import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { Chat } from './Chat';
 import { useHook } from './ChatModal.hook';
 import { DefaultProfileImage } from './DefaultProfileImage';
+
+// The close button's inner space leaves it 46 wide around its 16 px icon.
+const CLOSE_REACH = hitSlopFor(16 + 14 + 16, 16 + 20 + 24);
 
 const TherapistPicture = ({ imageUrl }: { imageUrl: string }) => (
   <View style={styles.picture} testID="chatTherapistPicture">
@@ -90,6 +94,7 @@ export const ChatModal = () => {
             accessibilityHint={t('common:close')}
             accessibilityLabel={t('common:close_hint')}
             testID={TEST_IDS.common.closeButton}
+            hitSlop={CLOSE_REACH}
             style={styles.close}
           >
             <CloseIcon

@@ -10,6 +10,7 @@ import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 import { chatActions } from '@common/store/slices/chatSlice';
 import { sosActions } from '@common/store/slices/sosSlice';
 import { _primaryColor } from '@common/ui/theme/colors';
+import { CustomText } from '@common/ui/primitives/CustomText';
 import { APP_THEME } from '@common/ui/theme/theme';
 
 import { Link } from './Link';
@@ -224,15 +225,57 @@ describe('Link', () => {
         </Link>
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('plain').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByText('a').props.style)).toMatchObject({
       color: _primaryColor(500),
       textDecorationLine: 'underline',
       textDecorationColor: _primaryColor(500),
     });
-    expect(StyleSheet.flatten(screen.getByTestId('failed').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByText('b').props.style)).toMatchObject({
       color: APP_THEME.colors.error,
       textDecorationColor: APP_THEME.colors.error,
     });
+  });
+
+  it('on its own reaches 48 by 48 around its measured text; within a sentence it is a run of the text', async () => {
+    const onPress = jest.fn();
+    renderLink(
+      <>
+        <Link type="body_2" onPress={onPress} testID="alone">
+          Anmelden
+        </Link>
+        <CustomText type="body_2">
+          {'Mehr dazu '}
+          <Link type="body_2" onPress={onPress} testID="inline">
+            Hier
+          </Link>
+        </CustomText>
+      </>,
+    );
+    const alone = screen.getByTestId('alone');
+    const reach = () => {
+      const { top, bottom, left, right } = alone.props.hitSlop;
+      return [left + right, top + bottom];
+    };
+    // Before it is measured: a short word of one body line, 24 high.
+    expect(reach()).toEqual([24, 24]);
+    fireEvent(alone, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 67, height: 24 } } });
+    expect(reach()).toEqual([0, 24]);
+    expect(alone).toHaveTextContent('Anmelden');
+    expect(alone.props).toMatchObject({
+      accessibilityRole: 'link',
+      accessibilityLabel: 'Anmelden',
+    });
+    // The text inside it is drawn as before and is no stop of its own.
+    expect(screen.getByText('Anmelden').props.onPress).toBeUndefined();
+
+    const inline = screen.getByTestId('inline');
+    expect(inline.type).toBe('Text');
+    expect(inline.props.hitSlop).toBeUndefined();
+    expect(inline.props).toMatchObject({ accessibilityRole: 'link', accessibilityLabel: 'Hier' });
+
+    fireEvent.press(alone);
+    fireEvent.press(inline);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 

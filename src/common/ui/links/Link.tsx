@@ -1,7 +1,10 @@
-import React from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import React, { useContext } from 'react';
+import { type GestureResponderEvent, Pressable } from 'react-native';
 
+import { useTouchArea } from '@common/ui/a11y/useTouchArea';
+import { InsideTextContext } from '@common/ui/primitives/insideText';
 import { CustomText, type CustomTextProps } from '@common/ui/primitives/CustomText';
+import { _TYPOGRAPHY } from '@common/ui/theme/typography';
 
 import { type LinkHookProps, useHook } from './useLinkHook';
 
@@ -11,6 +14,9 @@ export type LinkProps = Omit<CustomTextProps, 'onPress' | 'accessibilityRole' | 
     // Replaces the link's own behaviour: the link is then a plain underlined text button.
     onPress?: (event: GestureResponderEvent) => void;
   };
+
+// A short word ("Hier") is drawn about 24 wide; the slop follows the measured text.
+const SHORT_WORD_WIDTH = 24;
 
 export const Link = ({
   children,
@@ -22,6 +28,8 @@ export const Link = ({
   error = false,
   accessibilityLabel,
   accessibilityRole,
+  accessible,
+  accessibilityHint,
   testID = 'link',
   onPress,
   ...textProps
@@ -42,19 +50,41 @@ export const Link = ({
     phone,
     url,
   });
+  const inRunningText = useContext(InsideTextContext);
+  const touchArea = useTouchArea(
+    SHORT_WORD_WIDTH,
+    _TYPOGRAPHY[textProps.type ?? 'body_1'].lineHeight,
+  );
 
+  const control = {
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    accessible,
+    accessibilityHint,
+    testID,
+    onPress: onPress ?? onLinkPress,
+  };
+  const look = {
+    color,
+    textDecorationLine: 'underline',
+    textDecorationColor: color,
+  } as const;
+
+  // Within a sentence the link is a run of its text and keeps the size it is drawn at.
+  if (inRunningText) {
+    return (
+      <CustomText {...look} {...control} {...textProps}>
+        {children}
+      </CustomText>
+    );
+  }
+  // On its own it is a control around its text, whose touch area grows to 48 by 48 without
+  // moving anything drawn.
   return (
-    <CustomText
-      color={color}
-      textDecorationLine="underline"
-      textDecorationColor={color}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress ?? onLinkPress}
-      {...textProps}
-    >
-      {children}
-    </CustomText>
+    <Pressable {...control} hitSlop={touchArea.hitSlop} onLayout={touchArea.onLayout}>
+      <CustomText {...look} {...textProps}>
+        {children}
+      </CustomText>
+    </Pressable>
   );
 };

@@ -1,9 +1,10 @@
-import React, { type Ref } from 'react';
+import React, { isValidElement, type ReactNode, type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { _neutralColor } from '@common/ui/theme/colors';
 import { _TYPOGRAPHY } from '@common/ui/theme/typography';
 
+import { InsideTextContext } from './insideText';
 import type { SpaceProps } from './spacing';
 import {
   COLOR_KEYS,
@@ -35,6 +36,9 @@ export type CustomTextProps = TextProps &
 
 const TEXT_STYLE_KEYS = [...SPACE_KEYS, ...COLOR_KEYS, ...TYPOGRAPHY_KEYS, ...SIZE_KEYS];
 
+const holdsElements = (children: ReactNode) =>
+  Array.isArray(children) ? children.some(isValidElement) : isValidElement(children);
+
 // The one text element: defaults, then the text style of `type`, then what the caller gave.
 export const CustomText = ({
   type = 'body_1',
@@ -55,7 +59,11 @@ export const CustomText = ({
       // Text sizes are exact: the phone's font-size setting is never applied.
       allowFontScaling={false}
     >
-      {children}
+      {holdsElements(children) ? (
+        <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>
+      ) : (
+        children
+      )}
     </Text>
   );
 };

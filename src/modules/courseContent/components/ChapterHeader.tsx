@@ -13,7 +13,7 @@ import {
 
 import { listenForEscape } from '@common/platform/keyboardSteps';
 import type { ChapterProgressEntry, LessonChapter } from '@common/types/course';
-import { hitSlopFor } from '@common/ui/a11y/touchArea';
+import { hitSlopFor, MIN_TOUCH_SIZE } from '@common/ui/a11y/touchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
@@ -268,9 +268,11 @@ const styles = StyleSheet.create({
   content: { overflow: 'hidden', paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: _neutralColor(400) },
   caption: { fontSize: 10, lineHeight: 14, marginTop: 10, marginBottom: 4 },
+  // Rows lie one below the other, so each is a whole finger high: a hit slop would overlap.
   item: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: 10,
     paddingHorizontal: 8,
     borderRadius: 8,

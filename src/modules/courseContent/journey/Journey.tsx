@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { UserCourse } from '@common/types/course';
+import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _supportColor } from '@common/ui/theme/colors';
@@ -22,6 +23,9 @@ type JourneyProps = {
 
 const STATION_WIDTH = 100;
 const SCROLL_THROTTLE_MS = 400;
+// The end marker as drawn: "Lektion 4" and its triangle.
+const MARKER_WIDTH = 77;
+const MARKER_HEIGHT = 24;
 
 // v = (W − x) + (W − 100): below zero the end marker goes, above zero it comes back.
 export const nextEndMarkerShown = (
@@ -64,6 +68,8 @@ export const Journey = ({ course, scrollToLesson }: JourneyProps) => {
     scrollToLesson,
   });
   const [markerWidth, setMarkerWidth] = useState(0);
+  // The tag is one caption line high; its word follows the language.
+  const markerTouch = useTouchArea(MARKER_WIDTH, MARKER_HEIGHT);
   if (!course?.lessons?.length) return null;
   const lessons = course.lessons;
 
@@ -99,7 +105,11 @@ export const Journey = ({ course, scrollToLesson }: JourneyProps) => {
           {showLastWeek ? (
             <CustomPressable
               onPress={handleLastLessonPress}
-              onLayout={(event) => setMarkerWidth(event.nativeEvent.layout.width)}
+              onLayout={(event) => {
+                setMarkerWidth(event.nativeEvent.layout.width);
+                markerTouch.onLayout(event);
+              }}
+              hitSlop={markerTouch.hitSlop}
               accessibilityRole="button"
               style={styles.endMarker}
               testID="journeyEndMarker"

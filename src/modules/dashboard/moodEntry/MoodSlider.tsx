@@ -46,6 +46,9 @@ export const MoodSlider = ({ onSubmit }: Props) => {
   const [position, setPosition] = useState(0);
   const [isSubmitted, setSubmitted] = useState(false);
   const [moved, setMoved] = useState(false);
+  // False while a swiped-in step is still sliding into place: a screen reader's focus sent to a
+  // view on its way lands where the view was, so the question takes it once the step is still.
+  const [settled, setSettled] = useState(true);
   const offset = useSharedValue(0);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
@@ -72,7 +75,9 @@ export const MoodSlider = ({ onSubmit }: Props) => {
       return;
     }
     Keyboard.dismiss();
-    if (skipAnimation === false) offset.value = withTiming(0, { duration: SLIDE_MS });
+    if (skipAnimation !== false) return;
+    // Interrupted by a new drag the step is under the finger: it counts as arrived all the same.
+    offset.value = withTiming(0, { duration: SLIDE_MS }, () => scheduleOnRN(setSettled, true));
   }, [current, skipAnimation, offset]);
 
   const changeStep = useCallback(
@@ -83,6 +88,14 @@ export const MoodSlider = ({ onSubmit }: Props) => {
     [stepsRef],
   );
   const goToNext = useCallback(() => changeStep(1), [changeStep]);
+  // The swipe's way in: the new step starts off screen and slides in.
+  const slideIn = useCallback(
+    (direction: number) => {
+      setSettled(false);
+      changeStep(direction);
+    },
+    [changeStep],
+  );
 
   // Beside the swipe: a screen reader's actions and, in the preview, the arrow keys move the same
   // way, to reachable steps only.
@@ -99,10 +112,10 @@ export const MoodSlider = ({ onSubmit }: Props) => {
         if (nativeEvent.actionName === 'nextStep') changeStep(1);
         if (nativeEvent.actionName === 'previousStep') changeStep(-1);
       },
-      focusTitle: moved,
+      focusTitle: moved && settled,
       next: hasNext ? goToNext : undefined,
     }),
-    [hasNext, hasPrevious, t, changeStep, moved, goToNext],
+    [hasNext, hasPrevious, t, changeStep, moved, settled, goToNext],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -151,11 +164,11 @@ export const MoodSlider = ({ onSubmit }: Props) => {
           offset.value = withTiming(-direction * height, { duration: SLIDE_MS }, (finished) => {
             if (!finished) return;
             offset.value = direction * height;
-            scheduleOnRN(changeStep, direction);
+            scheduleOnRN(slideIn, direction);
           });
         })
         .withTestId('moodSlider'),
-    [skip, current, count, height, changeStep, offset, startX, startY],
+    [skip, current, count, height, changeStep, slideIn, offset, startX, startY],
   );
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));

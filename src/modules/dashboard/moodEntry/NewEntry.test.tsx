@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 import { Text } from 'react-native';
+import type * as Reanimated from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -140,6 +141,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   queryClient.clear();
   jest.useRealTimers();
   await i18n.changeLanguage('de');
@@ -369,6 +371,32 @@ describe('the new mood entry', () => {
     await wait(300);
     expect(shownStep()).toEqual(['mood']);
     expect(fakeAccessibilityFocus.targets).toEqual(Array(4).fill('moodStepTitle'));
+  });
+
+  it('moves the focus to a swiped-in question only once the step has slid into place', async () => {
+    // The slides into place are held until the test lets them end.
+    const animations: typeof Reanimated = jest.requireMock('react-native-reanimated');
+    const arriving: (() => void)[] = [];
+    jest.spyOn(animations, 'withTiming').mockImplementation(((
+      toValue: number,
+      _config: unknown,
+      done?: (end: boolean) => void,
+    ) => {
+      if (toValue === 0 && done) arriving.push(() => done(true));
+      else done?.(true);
+      return toValue;
+    }) as never);
+    await open();
+    await press('moodOption-Good');
+    await swipe(-51);
+    expect(shownStep()).toEqual(['activities']);
+    await wait(1000);
+    expect(fakeAccessibilityFocus.targets).toEqual([]);
+
+    await act(async () => arriving.forEach((end) => end()));
+    await wait(300);
+    expect(fakeAccessibilityFocus.targets).toEqual(['moodStepTitle']);
+    expect(title()).toHaveTextContent('What are you doing?');
   });
 
   describe('when the session ends during the send', () => {

@@ -9,12 +9,16 @@ import {
   useAppNavigation,
 } from '@common/navigation/useAppNavigation';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
+import { hitSlopFor, MIN_TOUCH_SIZE } from '@common/ui/a11y/touchArea';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _primaryColor } from '@common/ui/theme/colors';
 
 import { LoginHistoryModal } from './LoginHistoryModal';
 
 type AccountRoute = RouteProp<RootParams, typeof PROFILE_SCREENS.MyAccount>;
+
+// The link's line and the space above it are 44 high; it spans the screen.
+const LINK_REACH = hitSlopFor(MIN_TOUCH_SIZE, 24 + 20);
 
 // The link under the profile form; a web link to the login history opens the dialog once.
 export const LoginHistory = () => {
@@ -36,6 +40,7 @@ export const LoginHistory = () => {
         accessibilityRole="button"
         accessibilityLabel={t('profile:account.showLoginHistory')}
         onPress={() => setShowLoginHistoryModal(true)}
+        hitSlop={LINK_REACH}
         testID="showLoginHistory"
       >
         <CustomText

@@ -4,6 +4,7 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
@@ -21,6 +22,8 @@ export const ProfileScreen = () => {
   const navigation = useNavigation();
   const { mutate: refreshProfile } = useGetProfile();
   const { handleCourseSelect, handleCourseHistory, linksList } = useHook();
+  // "Verlauf" and its chevron are drawn about 66 by 20; the word's length follows the language.
+  const historyTouch = useTouchArea(66, 20);
 
   // Once per visit; the load's own identity changes with every render.
   const refreshOnce = useRef(refreshProfile);
@@ -48,6 +51,8 @@ export const ProfileScreen = () => {
             accessibilityRole="button"
             accessibilityLabel={t('common:courses')}
             onPress={handleCourseHistory}
+            hitSlop={historyTouch.hitSlop}
+            onLayout={historyTouch.onLayout}
             style={styles.history}
             testID="profileCourseHistory"
           >

@@ -98,7 +98,12 @@ export const ManagePasskeysScreen = () => {
             style={styles.row}
             testID={`passkeyRow-${credential.id}`}
           >
-            <Pressable style={styles.rowText} onPress={openMenuAt(credential.id)}>
+            {/* The menu button beside it is the one stop; the text only widens the tap. */}
+            <Pressable
+              style={styles.rowText}
+              onPress={openMenuAt(credential.id)}
+              accessible={false}
+            >
               <CustomText type="body_1" fontWeight="bold">
                 {name}
               </CustomText>

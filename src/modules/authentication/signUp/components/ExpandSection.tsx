@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@common/ui/a11y/touchArea';
+import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _primaryColor } from '@common/ui/theme/colors';
 
@@ -9,12 +11,16 @@ const INDICATOR_SIZE = 24;
 
 export const ExpandSection = ({ title, description }: { title: string; description: string }) => {
   const [expanded, setExpanded] = useState(false);
+  // The title row is as high as its line and its icon; it reaches 48 without moving the sections.
+  const touchArea = useTouchArea(MIN_TOUCH_SIZE, INDICATOR_SIZE);
   return (
     <View style={styles.box}>
       <Pressable
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        hitSlop={touchArea.hitSlop}
+        onLayout={touchArea.onLayout}
         style={styles.header}
       >
         <CustomText type="h5" style={styles.title}>
