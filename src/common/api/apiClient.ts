@@ -13,6 +13,7 @@ import { exposeTestHook } from '@common/platform/testHooks';
 import { getSessionToken } from '@common/storage/secureStorage';
 import { isCurrentLiveSession, sessionGeneration } from '@common/storage/sessionGeneration';
 
+import { heldFailure } from './heldFailure';
 import { reportableHttpFailure } from './reportableHttpFailure';
 import { requestGate } from './requestGate';
 import { AnswerTooDeepError, sanitizeApiResponse } from './sanitize';
@@ -199,7 +200,7 @@ const handleFailure = async (failure: unknown): Promise<never> => {
   } else if (status === undefined || !SENTRY_BLACKLISTED_HTTP_CODES.includes(status)) {
     report(failure, path, status, response?.data);
   }
-  throw failure;
+  throw heldFailure(failure);
 };
 
 // A success whose body is not the JSON the call expects is no answer of the backend: it fails
@@ -208,7 +209,7 @@ const badResponse = (response: AxiosResponse, message: string, body: unknown): n
   const { config, request, status } = response;
   const failure = new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, request ?? {});
   report(failure, config.url ?? '', status, body);
-  throw failure;
+  throw heldFailure(failure);
 };
 
 const handleSuccess = (response: AxiosResponse): AxiosResponse => {
