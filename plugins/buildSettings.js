@@ -16,6 +16,11 @@ const DEVELOPMENT_ADDRESSES = {
   EXPO_PUBLIC_MATOMO_URL_BASE: 'http://127.0.0.1:4010/',
 };
 
+// Development defaults that the app's code names itself, each under the build setting so that
+// other bundles drop it: the development build's link scheme and the stand-in's telemedicine host.
+const DEVELOPMENT_SCHEME = 'rividezoza';
+const DEVELOPMENT_TELEMEDICINE_HOST = 'rezept.mentavo.test';
+
 const SUFFIX = { staging: 'STAGING', production: 'PRODUCTION' };
 
 // kind: "https" an https address, "host" a bare host name, "email", "hex32", "digits", "text",
@@ -199,4 +204,12 @@ const networkSettings = (environ = process.env) => {
   };
 };
 
-module.exports = { checkBuildSettings, DEVELOPMENT_ADDRESSES, networkSettings, requiredSettings };
+module.exports = {
+  checkBuildSettings,
+  DEVELOPMENT_ADDRESSES,
+  DEVELOPMENT_SCHEME,
+  DEVELOPMENT_TELEMEDICINE_HOST,
+  networkSettings,
+  requiredSettings,
+  STAND_IN_HOSTS,
+};
