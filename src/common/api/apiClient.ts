@@ -113,6 +113,9 @@ const prepareRequest = async (
 ): Promise<InternalAxiosRequestConfig> => {
   const gate = requestGate();
   if (gate && !config.passesRequestGate) await gate;
+  // A call let through while the gate stands carries only the token it was given: the stored one
+  // is not trusted before the start has decided.
+  const trustsStoredToken = !gate || !config.passesRequestGate;
   config.withCredentials = false;
   config.sessionGeneration = sessionGeneration();
   config.headers.delete('Cookie');
@@ -122,7 +125,12 @@ const prepareRequest = async (
   }
   const path = config.url ?? '';
   if (!TOKENLESS_PATHS.has(path) && originOf(apiClient.getUri(config)) === API_ORIGIN) {
-    const token = config.sessionToken !== undefined ? config.sessionToken : await getSessionToken();
+    const token =
+      config.sessionToken !== undefined
+        ? config.sessionToken
+        : trustsStoredToken
+          ? await getSessionToken()
+          : null;
     if (typeof token === 'string' && token.length > 0) {
       config.headers.set('authorization', `Bearer ${token}`);
     }
