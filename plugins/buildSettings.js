@@ -24,8 +24,9 @@ const DEVELOPMENT_TELEMEDICINE_HOST = 'rezept.mentavo.test';
 const SUFFIX = { staging: 'STAGING', production: 'PRODUCTION' };
 
 // kind: "https" an https address, "host" a bare host name, "contentHttps" and "contentHost" the
-// same for a content host (default port only, never the phone itself), "email", "hex32", "digits", "text",
-// "pins" at least two SHA-256 pins (one is the backup), "date" an expiry day not yet past.
+// same for a content host (default port only, never the phone itself), "email", "hex32",
+// "digits", "text", "pins" at least two SHA-256 pins (one is the backup), "date" an expiry day
+// not yet past.
 const requiredSettings = (env) => {
   const s = SUFFIX[env];
   return [
