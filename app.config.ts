@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { checkBuildSettings } from './plugins/buildSettings';
+import { checkBuildSettings, DEVELOPMENT_SCHEME } from './plugins/buildSettings';
 
 // Per-environment values are build settings (EXPO_PUBLIC_*), read when the bundle is built.
 // A staging or production build without its own settings is refused here.
@@ -11,7 +11,7 @@ const environment = checkBuildSettings(process.env);
 const SCHEMES_BY_ENVIRONMENT: Record<string, string[]> = {
   production: ['mentavo'],
   staging: ['mentavo', 'vurivovozuzizi'],
-  development: ['mentavo', 'vurivovozuzizi', 'rividezoza'],
+  development: ['mentavo', 'vurivovozuzizi', DEVELOPMENT_SCHEME],
 };
 const SCHEMES = SCHEMES_BY_ENVIRONMENT[environment];
 

@@ -1,3 +1,4 @@
+import './src/common/api/holdRequestsAtStart';
 import './src/common/platform/randomValues';
 import 'react-native-gesture-handler';
 

@@ -16,10 +16,17 @@ const DEVELOPMENT_ADDRESSES = {
   EXPO_PUBLIC_MATOMO_URL_BASE: 'http://127.0.0.1:4010/',
 };
 
+// Development defaults that the app's code names itself, each under the build setting so that
+// other bundles drop it: the development build's link scheme and the stand-in's telemedicine host.
+const DEVELOPMENT_SCHEME = 'rividezoza';
+const DEVELOPMENT_TELEMEDICINE_HOST = 'rezept.mentavo.test';
+
 const SUFFIX = { staging: 'STAGING', production: 'PRODUCTION' };
 
-// kind: "https" an https address, "host" a bare host name, "email", "hex32", "digits", "text",
-// "pins" at least two SHA-256 pins (one is the backup), "date" an expiry day not yet past.
+// kind: "https" an https address, "host" a bare host name, "contentHttps" and "contentHost" the
+// same for a content host (default port only, never the phone itself), "email", "hex32",
+// "digits", "text", "pins" at least two SHA-256 pins (one is the backup), "date" an expiry day
+// not yet past.
 const requiredSettings = (env) => {
   const s = SUFFIX[env];
   return [
@@ -39,13 +46,13 @@ const requiredSettings = (env) => {
     [`EXPO_PUBLIC_SENTRY_HOST_${s}`, 'host'],
     ['EXPO_PUBLIC_SENTRY_DSN_KEY', 'hex32'],
     ['EXPO_PUBLIC_SENTRY_PROJECT_ID', 'digits'],
-    ['EXPO_PUBLIC_CDN_URL', 'https'],
+    ['EXPO_PUBLIC_CDN_URL', 'contentHttps'],
     // The CMS's asset hosts: without them no course picture, audio or video is loaded.
-    ['EXPO_PUBLIC_CMS_CDN_HOST', 'host'],
-    ['EXPO_PUBLIC_CMS_ASSETS_HOST', 'host'],
-    ['EXPO_PUBLIC_DOWNLOADS_HOST', 'host'],
-    ['EXPO_PUBLIC_IMAGES_HOST', 'host'],
-    ['EXPO_PUBLIC_VIDEOS_HOST', 'host'],
+    ['EXPO_PUBLIC_CMS_CDN_HOST', 'contentHost'],
+    ['EXPO_PUBLIC_CMS_ASSETS_HOST', 'contentHost'],
+    ['EXPO_PUBLIC_DOWNLOADS_HOST', 'contentHost'],
+    ['EXPO_PUBLIC_IMAGES_HOST', 'contentHost'],
+    ['EXPO_PUBLIC_VIDEOS_HOST', 'contentHost'],
     ['EXPO_PUBLIC_MATOMO_URL_BASE', 'https'],
     ['EXPO_PUBLIC_WEBSITE_URL', 'https'],
     ['EXPO_PUBLIC_WEBSITE_URL_SWISS', 'https'],
@@ -64,6 +71,15 @@ const HOST_NAME =
   /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 const SHA256_PIN = /^[A-Za-z0-9+/]{43}=$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+// The app trusts no content from the phone itself, nor from another port of a content host.
+const isLoopbackHost = (host) =>
+  host === 'localhost' || host.endsWith('.localhost') || /^127(?:\.\d{1,3}){3}$/.test(host);
+
+const isContentAddress = (value) => {
+  const url = new URL(value);
+  return url.port === '' && !isLoopbackHost(url.hostname.toLowerCase());
+};
 
 const isHttpsAddress = (value) => {
   try {
@@ -94,6 +110,14 @@ const problemOf = (kind, value, now) => {
       return isHttpsAddress(value) ? undefined : 'must be an https address';
     case 'host':
       return HOST_NAME.test(value) ? undefined : 'must be a bare host name (https is added)';
+    case 'contentHttps':
+      if (!isHttpsAddress(value)) return 'must be an https address';
+      return isContentAddress(value)
+        ? undefined
+        : 'must name a content host on the default port, not the phone itself';
+    case 'contentHost':
+      if (!HOST_NAME.test(value)) return 'must be a bare host name (https is added)';
+      return isLoopbackHost(value.toLowerCase()) ? 'must not name the phone itself' : undefined;
     case 'email':
       return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) ? undefined : 'must be an e-mail address';
     case 'phone':
@@ -199,4 +223,12 @@ const networkSettings = (environ = process.env) => {
   };
 };
 
-module.exports = { checkBuildSettings, DEVELOPMENT_ADDRESSES, networkSettings, requiredSettings };
+module.exports = {
+  checkBuildSettings,
+  DEVELOPMENT_ADDRESSES,
+  DEVELOPMENT_SCHEME,
+  DEVELOPMENT_TELEMEDICINE_HOST,
+  networkSettings,
+  requiredSettings,
+  STAND_IN_HOSTS,
+};

@@ -1,21 +1,48 @@
-// Fails when the release build carries what only a development build may: an address of the
-// development table in the Android bundle, or a link scheme of staging or development registered
-// by the production app. Run after `npm run bundle:android` with the release settings loaded.
+// Fails when the release build carries what only a development build may: a form of the
+// development table in the Android bundle (a stand-in host with one of its ports, the development
+// telemedicine host, the development link scheme), or a link scheme of staging or development
+// registered by the production app. Run after `npm run bundle:android` with the release settings
+// loaded.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { DEVELOPMENT_ADDRESSES } = require('../plugins/buildSettings');
+const {
+  DEVELOPMENT_ADDRESSES,
+  DEVELOPMENT_SCHEME,
+  DEVELOPMENT_TELEMEDICINE_HOST,
+  STAND_IN_HOSTS,
+} = require('../plugins/buildSettings');
 
 const PRODUCTION_SCHEMES = ['mentavo'];
 
-// Each development default by its origin: paths are added in the app, so the origin is what stays.
-const DEVELOPMENT_ORIGINS = [
-  ...new Set(Object.values(DEVELOPMENT_ADDRESSES).map((address) => new URL(address).origin)),
+const DEVELOPMENT_HOSTS = Object.values(DEVELOPMENT_ADDRESSES).map((address) => new URL(address));
+const STAND_IN_PORTS = [...new Set(DEVELOPMENT_HOSTS.map((url) => url.port).filter(Boolean))];
+
+// Paths are added in the app and a scheme may or may not stand in front, so a stand-in address is
+// found by its host and port, whichever stand-in host names it. A bare loopback host is no
+// address: the libraries name it for their own development servers.
+const DEVELOPMENT_FORMS = [
+  ...new Set([
+    ...DEVELOPMENT_HOSTS.map((url) => url.host),
+    ...STAND_IN_HOSTS.flatMap((host) => STAND_IN_PORTS.map((port) => `${host}:${port}`)),
+    DEVELOPMENT_TELEMEDICINE_HOST,
+    DEVELOPMENT_SCHEME,
+  ]),
+].map((form) => form.toLowerCase());
+
+// The bytecode keeps a text with any non-ASCII character as UTF-16, so the bytes are read both
+// ways (at either alignment); host names and schemes are compared without regard to case.
+const textsOf = (bytes) => [
+  bytes.toString('latin1'),
+  bytes.toString('utf16le'),
+  bytes.subarray(1).toString('utf16le'),
 ];
 
-const developmentAddressesIn = (bytes) =>
-  DEVELOPMENT_ORIGINS.filter((origin) => bytes.includes(origin));
+const developmentFormsIn = (bytes) => {
+  const texts = textsOf(bytes).map((text) => text.toLowerCase());
+  return DEVELOPMENT_FORMS.filter((form) => texts.some((text) => text.includes(form)));
+};
 
 // Answers what is wrong with the registered schemes, or nothing.
 const schemeProblem = ({ scheme, extra }) => {
@@ -35,23 +62,22 @@ const bundlesIn = (dir) =>
         .map((entry) => path.join(entry.parentPath, entry.name))
     : [];
 
+// What is wrong with the Android bundles under the folder, one line each; empty when nothing is.
+const bundleProblems = (dir) => {
+  const bundles = bundlesIn(dir);
+  if (bundles.length === 0) return ['no Android bundle to check'];
+  const found = [...new Set(bundles.flatMap((file) => developmentFormsIn(fs.readFileSync(file))))];
+  return found.length > 0
+    ? [`the Android bundle holds forms of the development table: ${found.join(', ')}`]
+    : [];
+};
+
 const main = () => {
   const root = path.join(__dirname, '..');
-  const bundles = bundlesIn(path.join(root, 'dist-android/_expo/static/js/android'));
-  let ok = true;
-  if (bundles.length === 0) {
-    console.log('FAIL no Android bundle to check');
-    return false;
-  }
-  const found = [
-    ...new Set(bundles.flatMap((file) => developmentAddressesIn(fs.readFileSync(file)))),
-  ];
-  if (found.length > 0) {
-    ok = false;
-    console.log(`FAIL the Android bundle holds development addresses: ${found.join(', ')}`);
-  } else {
-    console.log('ok   the Android bundle holds no development address');
-  }
+  const problems = bundleProblems(path.join(root, 'dist-android/_expo/static/js/android'));
+  let ok = problems.length === 0;
+  for (const problem of problems) console.log(`FAIL ${problem}`);
+  if (ok) console.log('ok   the Android bundle holds no form of the development table');
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const config = JSON.parse(
     execFileSync(process.execPath, [cli, 'config', '--type', 'public', '--json'], {
@@ -73,6 +99,6 @@ const main = () => {
   return ok;
 };
 
-module.exports = { developmentAddressesIn, schemeProblem };
+module.exports = { bundleProblems, DEVELOPMENT_FORMS, developmentFormsIn, schemeProblem };
 
 if (require.main === module) process.exit(main() ? 0 : 1);

@@ -1,3 +1,4 @@
+import type { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -256,6 +257,23 @@ describe('answer step', () => {
     expect(reported).not.toContain('private words');
     expect(reported).not.toContain(TOKEN);
     expect(reported).toContain('[Filtered]');
+  });
+
+  it.each([
+    ['/diary/broken', { code: 'error.server', message: 'Boom', status: 500 }],
+    ['/content/offline', { message: i18n.t('errors:connection_has_time_out') }],
+    ['/account/utils/portal', { message: i18n.t('errors:something_went_wrong') }],
+  ])('hands the caller the failure of %s without the request it sent', async (path, read) => {
+    await setSessionToken(TOKEN);
+    const failure = await apiClient
+      .post(path, { note: 'private words' })
+      .catch((e: unknown) => e as AxiosError);
+    const kept = JSON.stringify(failure);
+    expect(kept).not.toContain('private words');
+    expect(kept).not.toContain(TOKEN);
+    expect(failure.config?.headers.toJSON()).toEqual({});
+    expect(failure.config?.url).toBe(path);
+    expect(readApiFailure(failure)).toEqual(read);
   });
 
   it('reports only the start of a huge body', async () => {

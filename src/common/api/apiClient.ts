@@ -13,6 +13,7 @@ import { exposeTestHook } from '@common/platform/testHooks';
 import { getSessionToken } from '@common/storage/secureStorage';
 import { isCurrentLiveSession, sessionGeneration } from '@common/storage/sessionGeneration';
 
+import { heldFailure } from './heldFailure';
 import { reportableHttpFailure } from './reportableHttpFailure';
 import { requestGate } from './requestGate';
 import { AnswerTooDeepError, sanitizeApiResponse } from './sanitize';
@@ -113,6 +114,9 @@ const prepareRequest = async (
 ): Promise<InternalAxiosRequestConfig> => {
   const gate = requestGate();
   if (gate && !config.passesRequestGate) await gate;
+  // A call let through while the gate stands carries only the token it was given: the stored one
+  // is not trusted before the start has decided.
+  const trustsStoredToken = !gate || !config.passesRequestGate;
   config.withCredentials = false;
   config.sessionGeneration = sessionGeneration();
   config.headers.delete('Cookie');
@@ -122,7 +126,12 @@ const prepareRequest = async (
   }
   const path = config.url ?? '';
   if (!TOKENLESS_PATHS.has(path) && originOf(apiClient.getUri(config)) === API_ORIGIN) {
-    const token = config.sessionToken !== undefined ? config.sessionToken : await getSessionToken();
+    const token =
+      config.sessionToken !== undefined
+        ? config.sessionToken
+        : trustsStoredToken
+          ? await getSessionToken()
+          : null;
     if (typeof token === 'string' && token.length > 0) {
       config.headers.set('authorization', `Bearer ${token}`);
     }
@@ -202,7 +211,7 @@ const handleFailure = async (failure: unknown): Promise<never> => {
   } else if (status === undefined || !SENTRY_BLACKLISTED_HTTP_CODES.includes(status)) {
     report(failure, path, status, response?.data);
   }
-  throw failure;
+  throw heldFailure(failure);
 };
 
 // A success whose body is not the JSON the call expects is no answer of the backend: it fails
@@ -211,7 +220,7 @@ const badResponse = (response: AxiosResponse, message: string, body: unknown): n
   const { config, request, status } = response;
   const failure = new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, request ?? {});
   report(failure, config.url ?? '', status, body);
-  throw failure;
+  throw heldFailure(failure);
 };
 
 const handleSuccess = (response: AxiosResponse): AxiosResponse => {

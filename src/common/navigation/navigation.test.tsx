@@ -118,4 +118,19 @@ describe('navigation functions', () => {
     act(() => navigateToNamedRoute(name, { from: 'link' }));
     expect(getCurrentRoute()?.name).toBe(shown);
   });
+
+  // A content link carries the caller's parameters; the sign-in screen must not open with them
+  // over a live session.
+  it.each([
+    [true, 'Dashboard', { flow: 'F' }],
+    [false, 'SignIn', { flow: 'F', from: 'link' }],
+  ])('a link to SignIn, signed in %s, shows %s', (signedIn, shown, params) => {
+    ReduxWrapper.createStore();
+    ReduxWrapper.store.dispatch(secureActions.setIsLoggedIn(signedIn));
+    renderStack();
+    act(() => navigate('Dashboard'));
+    act(() => navigateToNamedRoute('SignIn', { from: 'link' }));
+    expect(getCurrentRoute()?.name).toBe(shown);
+    expect(getCurrentRoute()?.params).toEqual(params);
+  });
 });

@@ -64,12 +64,17 @@ export const push = <Name extends AppRouteName>(name: Name, ...[params]: ParamsO
 };
 
 // A route named by data (an in-app link of the content) is known only at run time: only a route
-// of the link list opens, and one that needs a session only while the user is signed in.
+// of the link list opens, and only in the session it belongs to.
 export const navigateToNamedRoute = (name: string, params?: object): void => {
-  const route = Object.prototype.hasOwnProperty.call(LINK_ROUTES, name)
+  const session = Object.prototype.hasOwnProperty.call(LINK_ROUTES, name)
     ? LINK_ROUTES[name]
     : undefined;
-  if (!route || (route.signedIn && !selectIsLoggedIn(ReduxWrapper.store.getState()))) {
+  const signedIn = selectIsLoggedIn(ReduxWrapper.store.getState());
+  const opens =
+    session === 'either' ||
+    (session === 'signedIn' && signedIn) ||
+    (session === 'signedOut' && !signedIn);
+  if (!opens) {
     warn(`Link to a route it may not open: ${name}`);
     return;
   }

@@ -5,10 +5,14 @@ export type AppDeepLink = string;
 
 export const NEW_ENTRY_TARGET = 'newEntry';
 
+// The development scheme is in development builds only: the build setting is read here itself,
+// so the bundler drops the name from staging and production bundles.
 const SCHEME_BY_ENV: Record<string, string> = {
   production: 'mentavo',
   staging: 'vurivovozuzizi',
-  development: 'rividezoza',
+  ...((process.env.EXPO_PUBLIC_ENV || 'development') === 'development'
+    ? { development: 'rividezoza' }
+    : {}),
 };
 
 // Each build writes its own scheme. Production and staging read each other's; the development

@@ -27,13 +27,19 @@ const PDF_TRAILER = '%%EOF';
 // Writers may put a line end or a little padding after the trailer.
 const PDF_TRAILER_SEARCH = 1024;
 
-// A zip ends with its end-of-central-directory record, followed only by the comment it announces.
+const littleEndian16 = (bytes: ArrayLike<number>, at: number): number =>
+  bytes[at] | (bytes[at + 1] << 8);
+
+// A zip ends with its end-of-central-directory record, followed only by the comment it announces;
+// a record that counts no entry closes an empty archive, which is no export of anything.
 const endsWithZipDirectory = (bytes: ArrayLike<number>): boolean => {
   const last = bytes.length - ZIP_DIRECTORY_END_LENGTH;
   for (let at = last; at >= 0 && at >= last - ZIP_COMMENT_MAX; at -= 1) {
     if (!matchesAt(bytes, at, ZIP_DIRECTORY_END)) continue;
-    const commentLength = bytes[at + 20] | (bytes[at + 21] << 8);
-    if (at + ZIP_DIRECTORY_END_LENGTH + commentLength === bytes.length) return true;
+    const commentLength = littleEndian16(bytes, at + 20);
+    if (at + ZIP_DIRECTORY_END_LENGTH + commentLength === bytes.length) {
+      return littleEndian16(bytes, at + 10) > 0;
+    }
   }
   return false;
 };

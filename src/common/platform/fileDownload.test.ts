@@ -66,8 +66,9 @@ const PDF: ExpectedFile = {
 };
 
 const bytes = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
-const directoryEnd = (comment = '') =>
-  `PK\u0005\u0006${'\u0000'.repeat(16)}${String.fromCharCode(comment.length, 0)}${comment}`;
+// The archive's closing record: the entries it counts, then the comment it announces.
+const directoryEnd = (comment = '', entries = 1) =>
+  `PK\u0005\u0006${'\u0000'.repeat(4)}${String.fromCharCode(entries, 0).repeat(2)}${'\u0000'.repeat(8)}${String.fromCharCode(comment.length, 0)}${comment}`;
 
 const download = (body: string, name: string, expected?: ExpectedFile) => {
   mockFs.nextBody = bytes(body);
@@ -99,6 +100,8 @@ describe('phone file download', () => {
       ZIP,
     ],
     ['a zip with bytes after its record', `PK\u0003\u0004entries${directoryEnd()}junk`, ZIP],
+    ['a zip whose record counts no entry', `PK\u0003\u0004entries${directoryEnd('', 0)}`, ZIP],
+    ['an empty archive (its closing record alone)', directoryEnd('', 0), ZIP],
     ['a PDF without its trailer', '%PDF-1.7\nobjects\n', PDF],
     ['a trailer without the PDF signature', '<html>%%EOF', PDF],
   ])('refuses %s, stores nothing and deletes the cached copy', async (_case, body, expected) => {

@@ -6,7 +6,7 @@ import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { getSessionToken } from '@common/storage/secureStorage';
 
 import { isContentUrl } from '@common/ui/links/contentAssetUrl';
-import { downloadFile as storeDownload } from './files/fileFunctions';
+import { type FileKind, downloadFile as storeDownload } from './files/fileFunctions';
 import { storedFileName } from './files/fileNames';
 import { isBackendUrl } from './files/isBackendUrl';
 
@@ -17,6 +17,8 @@ export type DownloadFileOptions = {
   fileExtension: string;
   snackBarMessages?: { success?: string; failure?: string; fileAlreadyDownloaded?: string };
   checkDateDownloaded?: boolean;
+  // What the file must be, whatever its address says; without it, what its extension names.
+  fileKind?: FileKind;
 };
 
 // The download this module offers its neighbours: it stores a fetched file in the shared Download
@@ -27,14 +29,21 @@ export const useDownloadFile = ({
   fileExtension,
   snackBarMessages,
   checkDateDownloaded = false,
+  fileKind,
 }: DownloadFileOptions) => {
   const dispatch = useAppDispatch();
   const lastSuccess = useRef<number | null>(null);
   // A second press while one runs stores no second file.
   const running = useRef(false);
-  const options = useRef({ fileName, fileExtension, snackBarMessages, checkDateDownloaded });
+  const options = useRef({
+    fileName,
+    fileExtension,
+    snackBarMessages,
+    checkDateDownloaded,
+    fileKind,
+  });
   useEffect(() => {
-    options.current = { fileName, fileExtension, snackBarMessages, checkDateDownloaded };
+    options.current = { fileName, fileExtension, snackBarMessages, checkDateDownloaded, fileKind };
   });
 
   const downloadFile = useCallback(
@@ -66,7 +75,7 @@ export const useDownloadFile = ({
           options.current.fileExtension,
           Date.now(),
         );
-        await storeDownload(url, name, headers);
+        await storeDownload(url, name, headers, options.current.fileKind);
       } catch {
         // Nothing of the failure is shown or reported: its text may carry the address.
         show(failure);

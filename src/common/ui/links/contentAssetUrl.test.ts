@@ -1,6 +1,6 @@
 import { contentAssetUrl, contentHostsOf, isContentUrl } from './contentAssetUrl';
 
-const HOSTS = ['cdn.mentavo.test', 'images.ctfassets.test', '127.0.0.1'];
+const HOSTS = ['cdn.mentavo.test', 'images.ctfassets.test', '127.0.0.1', 'localhost'];
 
 describe('contentAssetUrl', () => {
   // [asset URL, address in a release build, address in a development build]
@@ -15,11 +15,17 @@ describe('contentAssetUrl', () => {
       'https://IMAGES.ctfassets.test:443/b.svg?w=2',
       'https://IMAGES.ctfassets.test:443/b.svg?w=2',
     ],
+    // Only the default https port; the stand-in is asked over http in development alone.
+    ['//images.ctfassets.test:8443/b.svg', null, null],
     [
-      '//127.0.0.1:4010/cdn/assets/plan.pdf',
-      'https://127.0.0.1:4010/cdn/assets/plan.pdf',
-      'http://127.0.0.1:4010/cdn/assets/plan.pdf',
+      '//images.ctfassets.test:/b.svg',
+      'https://images.ctfassets.test:/b.svg',
+      'https://images.ctfassets.test:/b.svg',
     ],
+    ['//127.0.0.1:4010/cdn/assets/plan.pdf', null, 'http://127.0.0.1:4010/cdn/assets/plan.pdf'],
+    // The phone itself is no content host of a release, whatever the settings list.
+    ['//127.0.0.1/cdn/assets/plan.pdf', null, 'http://127.0.0.1/cdn/assets/plan.pdf'],
+    ['//localhost/cdn/assets/plan.pdf', null, 'http://localhost/cdn/assets/plan.pdf'],
     ['//outside.example/b.png', null, null],
     ['//images.ctfassets.test.outside.example/b.png', null, null],
     ['//images.ctfassets.test@outside.example/b.png', null, null],
@@ -38,8 +44,14 @@ describe('isContentUrl', () => {
   it.each([
     ['https://cdn.mentavo.test/img/courses/a.png', true, true],
     ['http://cdn.mentavo.test/img/courses/a.png', false, false],
+    ['https://cdn.mentavo.test:443/img/courses/a.png', true, true],
+    ['https://cdn.mentavo.test:8443/img/courses/a.png', false, false],
+    ['https://cdn.mentavo.test:4010/img/courses/a.png', false, false],
     ['http://127.0.0.1:4010/cdn/assets/plan.pdf', false, true],
-    ['https://127.0.0.1:4010/cdn/assets/plan.pdf', true, true],
+    ['https://127.0.0.1:4010/cdn/assets/plan.pdf', false, false],
+    ['https://127.0.0.1/cdn/assets/plan.pdf', false, true],
+    ['https://localhost/cdn/assets/plan.pdf', false, true],
+    ['http://localhost:8090/cdn/assets/plan.pdf', false, true],
     ['https://outside.example/plan.pdf', false, false],
     ['javascript://cdn.mentavo.test/%0aalert(1)', false, false],
     ['file:///data/plan.pdf', false, false],

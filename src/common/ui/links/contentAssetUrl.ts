@@ -1,44 +1,50 @@
-import { ENV, URLS } from '@common/config/env';
+import { URLS } from '@common/config/env';
+
+import {
+  hasBlankOrControl,
+  hostAndPortOf,
+  isDefaultHttpsPort,
+  isDevelopment,
+  isLoopbackHost,
+  STAND_IN_HOSTS,
+} from './contentHostRules';
 import { SAFE_HOSTS } from './safeHosts';
 
 // Generic URI syntax: scheme, authority, rest.
 const URI_PARTS = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)(.*)$/i;
 const HOST_NAME = /^[a-z0-9.-]+$/;
 
-// The stand-in on the developer's machine speaks plain http; a development build asks it so.
-const STAND_IN_HOSTS = ['127.0.0.1', 'localhost', '10.0.2.2'];
+type Address = { host: string; port: string };
 
 // No user name, password or backslash: each could make a browser read another host.
-const hostOf = (authority: string): string | null => {
+const addressOf = (authority: string): Address | null => {
   if (authority.includes('@') || authority.includes('\\')) return null;
-  const host = authority.replace(/:\d*$/, '').toLowerCase();
-  return HOST_NAME.test(host) ? host : null;
+  const address = hostAndPortOf(authority);
+  return HOST_NAME.test(address.host) ? address : null;
 };
 
-const hostOfUrl = (url: string): string | null => {
+const addressOfUrl = (url: string): Address | null => {
   const parts = URI_PARTS.exec(url);
-  return parts ? hostOf(parts[2]) : null;
+  return parts ? addressOf(parts[2]) : null;
 };
-
-const hasBlankOrControl = (text: string): boolean =>
-  /\s/.test(text) ||
-  [...text].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f);
 
 // The content host (course pictures, city list) and the CMS's asset hosts, from the build settings.
 export const contentHostsOf = (cdn: string, assetHosts: readonly string[]): string[] => {
-  const cdnHost = hostOfUrl(cdn);
+  const cdnHost = addressOfUrl(cdn)?.host;
   return [...new Set([...(cdnHost ? [cdnHost] : []), ...assetHosts])];
 };
 
 export const CONTENT_HOSTS: readonly string[] = contentHostsOf(URLS.CDN, SAFE_HOSTS);
 
-const isDevelopment = ENV === 'development';
-
-const allowedScheme = (scheme: string, host: string, development: boolean): boolean =>
-  scheme === 'https' || (development && scheme === 'http' && STAND_IN_HOSTS.includes(host));
+// https on its default port; a development build also asks the stand-in over plain http. A
+// release never loads content from the phone itself.
+const allowedAddress = (scheme: string, { host, port }: Address, development: boolean): boolean =>
+  scheme === 'https'
+    ? isDefaultHttpsPort(port) && (development || !isLoopbackHost(host))
+    : development && scheme === 'http' && STAND_IN_HOSTS.includes(host);
 
 // True for an address that course media may be loaded from: one of the content hosts, over https
-// (a development build also reaches the stand-in's hosts over http).
+// on its default port (a development build also reaches the stand-in's hosts over http).
 export const isContentUrl = (
   url: string,
   hosts: readonly string[] = CONTENT_HOSTS,
@@ -47,11 +53,11 @@ export const isContentUrl = (
   if (hasBlankOrControl(url)) return false;
   const parts = URI_PARTS.exec(url);
   if (!parts) return false;
-  const host = hostOf(parts[2]);
+  const address = addressOf(parts[2]);
   return (
-    host !== null &&
-    hosts.includes(host) &&
-    allowedScheme(parts[1].toLowerCase(), host, development)
+    address !== null &&
+    hosts.includes(address.host) &&
+    allowedAddress(parts[1].toLowerCase(), address, development)
   );
 };
 
@@ -64,9 +70,9 @@ export const contentAssetUrl = (
   development = isDevelopment,
 ): string | null => {
   if (!fileUrl.startsWith('//')) return null;
-  const host = hostOfUrl(`https:${fileUrl}`);
-  if (host === null) return null;
-  const scheme = development && STAND_IN_HOSTS.includes(host) ? 'http:' : 'https:';
+  const address = addressOfUrl(`https:${fileUrl}`);
+  if (address === null) return null;
+  const scheme = development && STAND_IN_HOSTS.includes(address.host) ? 'http:' : 'https:';
   const url = `${scheme}${fileUrl}`;
   return isContentUrl(url, hosts, development) ? url : null;
 };

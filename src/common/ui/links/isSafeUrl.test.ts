@@ -9,6 +9,10 @@ describe('isSafeUrl', () => {
     ['https://IMAGES.Example.TEST/pic.png', true],
     ['HTTPS://images.example.test/pic.png', true],
     ['https://images.example.test:443/pic.png?w=20#top', true],
+    ['https://images.example.test:/pic.png', true],
+    // another port is another server on that host
+    ['https://images.example.test:8443/pic.png', false],
+    ['https://images.example.test:4010/pic.png', false],
     ['https://user@downloads.example.test/file.zip', true],
     // plain http is never safe, whatever the host
     ['http://images.example.test/pic.png', false],
@@ -34,6 +38,14 @@ describe('isSafeUrl', () => {
   ])('%j gives %s', (url, expected) => {
     expect(isSafeUrl(url, HOSTS)).toBe(expected);
   });
+
+  it.each(['localhost', '127.0.0.1', '127.1.2.3', 'app.localhost'])(
+    'never trusts the phone itself (%s) outside a development build',
+    (host) => {
+      expect(isSafeUrl(`https://${host}/file.pdf`, [host], false)).toBe(false);
+      expect(isSafeUrl(`https://${host}/file.pdf`, [host], true)).toBe(true);
+    },
+  );
 
   it('trusts nothing when no host is configured', () => {
     expect(isSafeUrl('https://images.example.test/', [])).toBe(false);

@@ -37,23 +37,6 @@ const COMBINATION_INCORRECT = 'error.auth.combination_incorrect';
 const HEALTH_ID_ACCOUNT_NOT_FOUND = 'error.health_id.account_not_found';
 const HEALTH_ID_ACCOUNT_NOT_CONNECTED = 'error.health_id.account_not_connected';
 
-// A refused login stays in the mutation cache for minutes; its answer is all that is needed of
-// it, not the sent body with the encoded password.
-const forgetSentBody = (failure: unknown): void => {
-  if (!isAxiosError(failure)) return;
-  if (failure.config) failure.config.data = undefined;
-  if (failure.response?.config) failure.response.config.data = undefined;
-};
-
-const sendLogin = async (variables: LoginVariables) => {
-  try {
-    return await postLogin(takeLoginRequest(variables));
-  } catch (failure) {
-    forgetSentBody(failure);
-    throw failure;
-  }
-};
-
 // The refusal of an unconfirmed account names its address; a passkey login has no typed one.
 const accountEmailOf = (failure: unknown): string | undefined => {
   if (!isAxiosError(failure)) return undefined;
@@ -91,7 +74,7 @@ export const useAuth = () => {
   // The set-up runs inside the login, so the busy state covers its reads too.
   const login = useMutation({
     mutationFn: async (variables: LoginVariables) => {
-      const data = await sendLogin(variables);
+      const data = await postLogin(takeLoginRequest(variables));
       if (!hasSessionToken(data)) throw new Error(JWT_MISSING);
       // The server has accepted it: the form need not hold the password any longer.
       dispatch(authActions.resetPassword());

@@ -7,10 +7,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '@common/api/queryClient';
 import * as navigation from '@common/navigation/navigation';
 import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
+import { deleteSessionToken, setSessionToken } from '@common/storage/secureStorage';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { profileActions } from '@common/store/slices/profileSlice';
 
-import { API, createAuthServer } from '../testing/authTestServer';
+import { cacheContents, cacheTextsHolding } from '@test/cacheContents';
+
+import { API, createAuthServer, fakeToken } from '../testing/authTestServer';
 import { useValidatePassword } from './useValidatePassword';
 
 const { server, seen, answers } = createAuthServer();
@@ -168,12 +171,31 @@ describe('the server check of a chosen password', () => {
     expect(fakeCrashReporter.reports.length).toBeGreaterThan(0);
     const leaks = (value: unknown) => JSON.stringify(value ?? null).includes(PASSWORD);
     expect(fakeCrashReporter.reports.filter(leaks)).toEqual([]);
-    const kept = queryClient
-      .getMutationCache()
-      .getAll()
-      .map((m) => m.state.variables);
     // The earlier check is gone once the hook moved on; the one it still shows keeps no password.
-    expect(kept.length).toBe(1);
-    expect(kept.filter(leaks)).toEqual([]);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
+    expect(cacheTextsHolding(queryClient, [PASSWORD])).toEqual([]);
   });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ errors: [{ code: 'error.x' }] }, { status: 422 })],
+    ['failing on the server', () => HttpResponse.json({ message: 'boom' }, { status: 500 })],
+    ['without answer', () => HttpResponse.error()],
+  ])(
+    'an export check %s leaves no password, body or bearer header in the cache it is shown from',
+    async (_, answer) => {
+      const token = fakeToken('101');
+      await setSessionToken(token);
+      answers.validatePassword = answer;
+      const { check, unsubscribe, result } = setUp();
+      await check('export');
+      unsubscribe();
+      expect(seen.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+      const [mutation] = queryClient.getMutationCache().getAll();
+      expect(mutation.state.status).toBe('error');
+      expect(result.current.isLoading).toBe(false);
+      expect(cacheTextsHolding(queryClient, [PASSWORD, token, 'Bearer', '"password"'])).toEqual([]);
+      expect(cacheContents(queryClient).rawRequests).toBe(0);
+      await deleteSessionToken();
+    },
+  );
 });

@@ -3,6 +3,8 @@ import * as v from '@badrap/valita';
 import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer, record } from '@common/api/answerShape';
 
+import { isScoreInScale } from '../components/symptomQuestionnaire/resultTypes';
+
 const PATH = '/content/symptom_questionnaire_responses';
 
 // One answer and one weight per question, in question order.
@@ -17,8 +19,23 @@ export type SymptomQuestionnaireResponse = {
   [field: string]: unknown;
 };
 
-// The score picks the result band and decides about crisis contacts.
-const scoredSchema = record({ score: v.number().assert(Number.isFinite, 'not finite') });
+// The score picks the result band and decides about crisis contacts: one outside the
+// questionnaire's scale is no result the app can show.
+const scoreOf = (questionnaireType: string) =>
+  v.number().assert((score) => isScoreInScale(questionnaireType, score), 'outside the scale');
+
+const scoredSchema = (questionnaireType: string) => record({ score: scoreOf(questionnaireType) });
+
+// The first record is the stored result; a record without a numeric score counts as none.
+const storedResultsSchema = (questionnaireType: string) =>
+  v.unknown().assert((data) => {
+    const first: unknown = Array.isArray(data) ? data[0] : undefined;
+    const score: unknown =
+      typeof first === 'object' && first !== null
+        ? (first as { score?: unknown }).score
+        : undefined;
+    return typeof score !== 'number' || isScoreInScale(questionnaireType, score);
+  }, 'score outside the scale');
 
 export type SymptomQuestionnaireQuery = {
   lessonId: number | string;
@@ -31,16 +48,18 @@ export const fetchSymptomQuestionnaireResponses = async ({
   lessonId,
   chapterSlug,
   questionnaireType,
-}: SymptomQuestionnaireQuery): Promise<SymptomQuestionnaireResponse[] | unknown> => {
-  const { data } = await apiClient.get<unknown>(PATH, {
-    params: {
-      user_lesson_id: lessonId,
-      chapter_slug: chapterSlug,
-      questionnaire_type: questionnaireType,
-    },
-  });
-  return data;
-};
+}: SymptomQuestionnaireQuery): Promise<SymptomQuestionnaireResponse[] | unknown> =>
+  checkedAnswer(
+    'questionnaire results',
+    storedResultsSchema(questionnaireType),
+    apiClient.get<unknown>(PATH, {
+      params: {
+        user_lesson_id: lessonId,
+        chapter_slug: chapterSlug,
+        questionnaire_type: questionnaireType,
+      },
+    }),
+  );
 
 export const postSymptomQuestionnaireResponse = (body: {
   chapter_slug: string;
@@ -48,4 +67,8 @@ export const postSymptomQuestionnaireResponse = (body: {
   user_lesson_id: number;
   value: SymptomQuestionnaireValue;
 }): Promise<SymptomQuestionnaireResponse> =>
-  checkedAnswer('questionnaire score', scoredSchema, apiClient.post(PATH, body));
+  checkedAnswer(
+    'questionnaire score',
+    scoredSchema(body.questionnaire_type),
+    apiClient.post(PATH, body),
+  );

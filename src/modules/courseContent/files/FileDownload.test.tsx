@@ -23,6 +23,7 @@ let emailStatus = 204;
 let assetStatus = 200;
 // A 200 that is not the PDF it claims to be: [content type, body].
 let assetImpostor: [string, string] | null = null;
+let otherAssets: Record<string, [string, string]> = {};
 
 const server = setupServer(
   http.get(ASSET, async () => {
@@ -35,6 +36,11 @@ const server = setupServer(
           headers: { 'Content-Type': 'application/pdf' },
         })
       : HttpResponse.json({ message: 'Not found' }, { status: assetStatus });
+  }),
+  // Attachments whose address does not end in ".pdf": [content type, body] by file name.
+  http.get('https://cdn.test/assets/:name', ({ params }) => {
+    const [type, body] = otherAssets[String(params.name)] ?? ['text/plain', 'missing'];
+    return new HttpResponse(body, { headers: { 'Content-Type': type } });
   }),
   http.get(`${API}/v2/account/exports/7`, () => new HttpResponse('PK zip')),
   http.get('http://127.0.0.1:4010.evil.test/v2/exports/7', () => new HttpResponse('PK zip')),
@@ -59,6 +65,7 @@ beforeEach(async () => {
   emailStatus = 204;
   assetStatus = 200;
   assetImpostor = null;
+  otherAssets = {};
   ReduxWrapper.createStore();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.setSystemTime(new Date('2024-03-13T13:35:00.000Z'));
@@ -266,6 +273,31 @@ describe('the attachment card', () => {
     expect(emailRequests).toHaveLength(2);
     expect(snackbarText()).toBe('web:content.attachment.error_sent_message');
   });
+
+  // The card stands for a PDF of the content, whatever its address ends with.
+  it.each([
+    ['plan', 'text/html', '<html>Anmelden</html>', false],
+    ['plan.html', 'text/html', '<!doctype html><p>Bitte anmelden</p>', false],
+    ['plan', 'application/pdf', '%PDF-1.4 plan', false],
+    ['plan', 'application/pdf', '%PDF-1.4 plan\n%%EOF\n', true],
+  ])(
+    'an attachment at "%s" answered as %s with %j is stored: %s',
+    async (name, type, body, stored) => {
+      otherAssets = { [name]: [type, body] };
+      showCard(`//cdn.test/assets/${name}`);
+      await tap('fileDownloadButton');
+      await wait(100);
+      expect(fakeFileDownload.requests.map((r) => r.url)).toEqual([
+        `https://cdn.test/assets/${name}`,
+      ]);
+      expect(fakeFileDownload.files.map((f) => f.text)).toEqual(stored ? [body] : []);
+      expect(snackbarText()).toBe(
+        stored
+          ? 'File has been downloaded to your device.'
+          : 'Something went wrong internally. Please try again later.',
+      );
+    },
+  );
 
   it('neither fetches nor asks for a PDF off the content hosts', async () => {
     showCard('//outside.test/assets/wochenplan.pdf');

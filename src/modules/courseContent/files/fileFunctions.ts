@@ -10,8 +10,10 @@ const MIME_TYPES: Record<string, string> = {
   csv: 'text/csv',
 };
 
-// Files that are announced as stored only when they are what their name says.
-const EXPECTED_FILES: Record<string, ExpectedFile> = {
+export type FileKind = 'zip' | 'pdf';
+
+// Files that are announced as stored only when they are what they were asked for.
+const EXPECTED_FILES: Record<FileKind, ExpectedFile> = {
   zip: {
     mimeTypes: ['application/zip', 'application/x-zip-compressed', 'application/octet-stream'],
     signature: 'PK\u0003\u0004',
@@ -38,11 +40,13 @@ export const mimeTypeOf = (name: string): string =>
 const failed = (cause: unknown): Error =>
   new Error(`Failed to download file: ${cause instanceof Error ? cause.message : String(cause)}`);
 
-// Stores the answer of `url` in the shared Download folder under `name`.
+// Stores the answer of `url` in the shared Download folder under `name`. It must be a whole file
+// of the kind asked for, by default the kind its name's extension says.
 export const downloadFile = async (
   url: string,
   name: string,
   headers: Record<string, string>,
+  kind: string = extensionOf(name),
 ): Promise<string> => {
   try {
     return await downloadToDownloads(
@@ -50,7 +54,7 @@ export const downloadFile = async (
       name,
       mimeTypeOf(name),
       headers,
-      own(EXPECTED_FILES, extensionOf(name)),
+      own(EXPECTED_FILES, kind),
     );
   } catch (cause) {
     throw failed(cause);

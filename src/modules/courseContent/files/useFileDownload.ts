@@ -27,6 +27,8 @@ export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: stri
   const { downloadFile: store } = useDownloadFile({
     fileName,
     fileExtension,
+    // The card stands for a PDF of the content, whatever its address ends with ("PDF" then).
+    fileKind: 'pdf',
     checkDateDownloaded: true,
     snackBarMessages: {
       success: t('course_content:file.file_download_success'),

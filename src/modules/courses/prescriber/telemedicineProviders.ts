@@ -1,12 +1,10 @@
 // The first provider is named by its web domain, which the operator configures per build.
 // Without that setting the option is not offered, so no made-up name ever reaches the backend.
-const FIRST_PROVIDER_DEFAULTS: Record<string, string> = {
-  development: 'rezept.mentavo.test',
-};
-
-const env = process.env.EXPO_PUBLIC_ENV || 'development';
+// Only a development build names the stand-in's provider; the build setting is read here itself,
+// so the bundler drops that name from staging and production bundles.
 export const TELEMEDICINE_PROVIDER_DOMAIN: string =
-  process.env.EXPO_PUBLIC_TELEMEDICINE_PROVIDER_DOMAIN || FIRST_PROVIDER_DEFAULTS[env] || '';
+  process.env.EXPO_PUBLIC_TELEMEDICINE_PROVIDER_DOMAIN ||
+  ((process.env.EXPO_PUBLIC_ENV || 'development') === 'development' ? 'rezept.mentavo.test' : '');
 
 export type TelemedicineOption = { labelKey: string; value: string };
 

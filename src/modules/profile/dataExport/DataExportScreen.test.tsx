@@ -48,7 +48,7 @@ const record = async (request: Request) => {
 type Answers = {
   check?: number;
   // A status, or a 200 whose body is no zip.
-  fhir?: number | 'json' | 'unsigned' | 'truncated';
+  fhir?: number | 'json' | 'unsigned' | 'truncated' | 'empty';
   status?: () => Response;
   upload?: number;
   patch?: (body: unknown) => Response;
@@ -72,8 +72,11 @@ const answer = ({ check = 204, fhir = 200, status, upload = 204, patch }: Answer
           fhir === 'unsigned' ? 'zip-bytes' : 'PK\u0003\u0004\u0014\u0000\u0000\u0000\u0008\u0000';
         return new HttpResponse(body, { headers: { 'content-type': 'application/zip' } });
       }
-      return fhir === 200
-        ? new HttpResponse(`PK\u0003\u0004-zip-bytesPK\u0005\u0006${'\u0000'.repeat(18)}`, {
+      // The archive's closing record, counting one entry, or none for an empty archive.
+      const entries = fhir === 'empty' ? '\u0000\u0000' : '\u0001\u0000';
+      const directoryEnd = `PK\u0005\u0006\u0000\u0000\u0000\u0000${entries}${entries}${'\u0000'.repeat(10)}`;
+      return fhir === 200 || fhir === 'empty'
+        ? new HttpResponse(`PK\u0003\u0004-zip-bytes${directoryEnd}`, {
             headers: { 'content-type': 'application/zip' },
           })
         : HttpResponse.json({ errors: [{ code: 'error.server' }] }, { status: fhir });
@@ -202,6 +205,7 @@ describe('interoperable export', () => {
     ['a JSON body with 200', 'json'],
     ['a zip type without the zip signature', 'unsigned'],
     ['a zip cut off after its first bytes', 'truncated'],
+    ['a zip without any entry', 'empty'],
   ] as const)('stores nothing and says so when the export answers %s', async (_case, fhir) => {
     const { store, snackbars } = await show({}, { fhir });
     await press('interopDownloadLink');

@@ -191,6 +191,30 @@ describe('SymptomQuestionnaire', () => {
     expect(store.getState().snackbar.visible).toBe(true);
   });
 
+  // A score outside the questionnaire's scale is refused like a failed call, never shown.
+  it.each([-1, 1e308, 28])('refuses a stored depression score of %d', async (score) => {
+    stored = () => HttpResponse.json([{ score, chapter_slug: '13-1' }]);
+    show(phq9());
+    await waitFor(() => expect(store.getState().snackbar.visible).toBe(true));
+    expect(screen.queryByTestId('QuestionnaireResult')).toBeNull();
+    expect(store.getState().symptomQuestionnaires.entities['q-phq+1301']?.score).toBeUndefined();
+  });
+
+  it.each([-1, 1e308, 28])('refuses a returned depression score of %d', async (score) => {
+    scored = () => HttpResponse.json({ score });
+    show(phq9(1));
+    await screen.findByText('Frage 1');
+    choose('q-phq', 0, 3);
+    await settle();
+    fireEvent.press(submit('q-phq'));
+    await waitFor(() => expect(store.getState().snackbar.visible).toBe(true));
+    expect(screen.queryByTestId('QuestionnaireResult')).toBeNull();
+    expect(store.getState().symptomQuestionnaires.entities['q-phq+1301']?.score).toBeUndefined();
+    // Neither the crisis sheet nor a band is chosen from it; the answer stays for another try.
+    expect(store.getState().sos.showSOSModal).toBe('');
+    expect(submit('q-phq')).toBeEnabled();
+  });
+
   it('offers each answer as a radio named by its number and meaning, grouped by its question', async () => {
     show(phq9(2));
     const second = await screen.findByTestId('Question-q-phq-1-scale-item-2');

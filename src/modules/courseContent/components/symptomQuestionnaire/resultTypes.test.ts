@@ -1,7 +1,7 @@
 import i18n from '@common/i18n/i18n';
 
 import { meetsCrisisRule } from '../../hooks/useQuestionnaireResponseUpdate';
-import { chooseResultBand, getResultTexts, RESULT_TYPES } from './resultTypes';
+import { chooseResultBand, getResultTexts, isScoreInScale, RESULT_TYPES } from './resultTypes';
 
 describe('chooseResultBand', () => {
   // A score equal to a bound belongs to the next band; past every bound, the last one.
@@ -47,6 +47,29 @@ describe('chooseResultBand', () => {
       expect(data.showContact).toBeUndefined();
       expect(data.footer1 ?? data.footer2).toBeUndefined();
     });
+  });
+});
+
+describe('isScoreInScale', () => {
+  // A scale runs from 0 up to its top band's bound; a type without bands has no known top.
+  it.each([
+    ['phq-9', 0, true],
+    ['phq-9', 27, true],
+    ['phq-9', 27.5, true],
+    ['phq-9', 28, false],
+    ['phq-9', -1, false],
+    ['phq-9', -0.5, false],
+    ['phq-9', 1e308, false],
+    ['phq-9', Number.NaN, false],
+    ['gad-7', 21, true],
+    ['gad-7', 22, false],
+    ['mpi-d', 3.75, true],
+    ['mpi-d', 200, false],
+    ['phq9', 1e6, true],
+    ['phq9', -1, false],
+    ['phq9', Number.POSITIVE_INFINITY, false],
+  ])('%s with %d: %s', (type, score, inScale) => {
+    expect(isScoreInScale(type, score)).toBe(inScale);
   });
 });
 

@@ -242,6 +242,14 @@ export const resultBandsFor = (questionnaireType: string): ResultBand[] | undefi
     ? RESULT_TYPES[questionnaireType]
     : undefined;
 
+// A questionnaire's scale runs from 0 up to its top band's bound, which no score of it reaches; a
+// score outside is no result of that questionnaire (a type without bands has no known top).
+export const isScoreInScale = (questionnaireType: string, score: number): boolean => {
+  const bands = resultBandsFor(questionnaireType);
+  const end = bands && bands.length > 0 ? bands[bands.length - 1].maxScore : Infinity;
+  return Number.isFinite(score) && score >= 0 && score < end;
+};
+
 // The first band whose bound exceeds the score; past every bound, the last band.
 export const chooseResultBand = (
   questionnaireType: string,
