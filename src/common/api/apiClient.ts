@@ -200,9 +200,11 @@ const handleFailure = async (failure: unknown): Promise<never> => {
   if (response?.data instanceof UnreadableBody) response.data = response.data.text;
   const path = failure.config?.url ?? '';
   const status = response?.status;
+  const held = heldFailure(failure);
   if (status === 401 && !SESSION_EXEMPT_PARTS.some((part) => path.includes(part))) {
-    // Also a late 401 of a session already over: either way the caller has nothing to add.
-    markSessionEnd(failure);
+    // Also a late 401 of a session already over: either way the caller has nothing to add. The
+    // mark goes on the copy the caller gets.
+    markSessionEnd(held);
     try {
       await endsSession(failure.config);
     } catch {
@@ -211,7 +213,7 @@ const handleFailure = async (failure: unknown): Promise<never> => {
   } else if (status === undefined || !SENTRY_BLACKLISTED_HTTP_CODES.includes(status)) {
     report(failure, path, status, response?.data);
   }
-  throw heldFailure(failure);
+  throw held;
 };
 
 // A success whose body is not the JSON the call expects is no answer of the backend: it fails
