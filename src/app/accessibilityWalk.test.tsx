@@ -189,7 +189,11 @@ const SCREENS: [string, string, () => Promise<unknown>][] = [
     () => renderSignUpScreens(['RegistrationMethodScreen', 'TermsDataPolicy']),
   ],
   ['profile', 'courseCardActive', () => renderProfileScreens('Profile', { state: profileState })],
-  ['consents', 'passkeyConsent', () => renderProfileScreens('Consents', { state: profileState })],
+  [
+    'consents',
+    'profile.consents.passkeyCheckbox',
+    () => renderProfileScreens('Consents', { state: profileState }),
+  ],
   [
     'data export',
     'interopDownloadLink',

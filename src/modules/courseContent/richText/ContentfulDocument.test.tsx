@@ -202,7 +202,7 @@ describe('ContentfulDocument', () => {
     expect(screen.queryByTestId('ImagePicture')).toBeNull();
     expect(screen.queryByTestId('FakeRemoteSvg')).toBeNull();
     expect(screen.getByTestId('VideoMissing')).toBeTruthy();
-    expect(screen.queryByTestId('VideoPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('courseContent.chapter.video.placeholder')).toBeNull();
     expect(fakeSound.sounds()).toEqual([]);
     expect(screen.getByTestId('AudioPlayButton')).toBeDisabled();
     await act(async () => {

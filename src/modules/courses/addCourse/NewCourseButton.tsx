@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { useAppSelector } from '@common/store/hooks';
@@ -66,7 +67,7 @@ export const NewCourseButton = () => {
             <View
               key={offering.course.slug}
               style={styles.pill}
-              testID="profile.checkout.newCourse.courseOffering"
+              testID={TEST_IDS.profile.checkout.newCourse.courseOffering}
             >
               <CustomText type="caption">{t(courseTitleKey(offering.course.slug))}</CustomText>
             </View>
