@@ -52,7 +52,10 @@ test('a user requests the deletion of the account, sees the date and is signed o
 
   await page.getByTestId('accountDeletionButton').click();
   await page.getByText('Anfrage bestätigen').click();
-  await page.getByTestId('accountDeletionRequested').waitFor();
+  await page
+    .getByTestId('profile.myAccount.deletion.text')
+    .filter({ hasText: /Du hast am \d\d\.\d\d\.\d{4}/ })
+    .waitFor();
   await waitForRoute(page, 'SignIn');
   const sent = (await dev.requests()).map((r) => `${r.method} ${r.path}`);
   const deletion = sent.indexOf('POST /v2/account/delete/request');

@@ -10,12 +10,18 @@ const browser = browserPerFile();
 const sent = async (method, path) =>
   (await dev.requests()).filter((r) => r.method === method && r.path.startsWith(path));
 
-test('a sample user adds a second course from the courses sheet and it becomes current', async () => {
+test('a sample user adds a second course from the profile home and it becomes current', async () => {
   await dev.reset();
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
 
   await page.getByTestId('header.profile.icon').click();
+  // The courses sheet holds the course cards alone; the entry for another course is on the
+  // profile home.
+  await page.getByTestId('courseSelectModalPanel').waitFor();
+  assert.equal(await page.getByTestId('newCourseButton').count(), 0);
+  await page.getByTestId('courseSelectModalBtnSettings').click();
+  await waitForRoute(page, 'Profile');
   // The entry names the offerings the user is not enrolled in yet.
   await page.getByTestId('profile.checkout.newCourse.courseOffering').first().waitFor();
   await page.getByTestId('newCourseButton').click();

@@ -26,6 +26,40 @@ test('the sample user opens the first chapter of lesson 1 and reads it', async (
   assert.ok(await page.getByText('Übungen für den Alltag').isVisible());
   assert.ok(await page.getByText('Zurückblicken').isVisible());
   assert.ok(await page.getByText('Jeder kleine Schritt zählt.').isVisible());
+  // Every entry of the two lists is one row: its dot or number stands beside the entry's first
+  // line, not on a line of its own above it.
+  const entries = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="ListItem"]')].map((row) => {
+      const marker = row.querySelector(
+        '[data-testid="ListItemDot"], [data-testid="ListItemNumber"]',
+      );
+      const text = row.querySelector('[data-testid="TextContent"]');
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const firstLine = range.getClientRects()[0];
+      const box = marker.getBoundingClientRect();
+      return {
+        text: text.textContent,
+        markerMiddle: (box.top + box.bottom) / 2,
+        markerRight: box.right,
+        lineTop: firstLine.top,
+        lineBottom: firstLine.bottom,
+        textLeft: firstLine.left,
+      };
+    }),
+  );
+  assert.deepEqual(
+    entries.map((entry) => entry.text),
+    ['Kurze Kapitel', 'Übungen für den Alltag', 'Lesen', 'Üben', 'Zurückblicken'],
+  );
+  for (const entry of entries) {
+    assert.ok(
+      entry.markerMiddle > entry.lineTop && entry.markerMiddle < entry.lineBottom,
+      `the marker of "${entry.text}" (${entry.markerMiddle}) stands beside its first line (${entry.lineTop}–${entry.lineBottom})`,
+    );
+    assert.ok(entry.markerRight <= entry.textLeft, `the marker of "${entry.text}" is left of it`);
+  }
+
   // The link without a target is left out with its text.
   assert.equal(await page.getByText('Zur Hilfeseite').count(), 0);
 

@@ -14,6 +14,12 @@ test('a user with two courses switches course from the sheet and the home names 
   await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
 
   await page.getByTestId('header.profile.icon').click();
+  // The sheet holds its heading and the course cards; adding a course is the profile's.
+  const panel = page.getByTestId('courseSelectModalPanel');
+  await panel.getByText('Deine Kurse').waitFor();
+  await panel.getByTestId('courseCardActive').waitFor();
+  assert.equal(await panel.getByTestId('newCourseButton').count(), 0);
+  assert.equal(await panel.getByText('Neuen Kurs hinzufügen').count(), 0);
   await page.getByTestId('courseCard').first().click();
   await page.getByTestId('changeCourseModalBtnYes').click();
 

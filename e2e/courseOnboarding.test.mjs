@@ -22,14 +22,14 @@ test('a user with open onboarding passes the wizard and lands on the dashboard',
   await nextButton.click();
 
   await page.getByText('Step 2 / 5 - Your name').last().waitFor();
-  const name = page.getByTestId('courseOnboarding.nameInput').last();
+  const name = page.getByTestId('courseOnboarding.name.textInput').last();
   assert.equal(await name.inputValue(), 'Sam Neuling');
   await name.fill('Sam');
   await nextButton.click();
 
   await page.getByText('Step 3 / 5 - Your birthday').last().waitFor();
   assert.equal(
-    await page.getByTestId('courseOnboarding.birthdayInput').last().inputValue(),
+    await page.getByTestId('courseOnboarding.birthday.textInput').last().inputValue(),
     '05/01/1999',
   );
   await nextButton.click();
@@ -74,7 +74,7 @@ test('a user older than the course admits sees the warning and still completes t
 
   // The course admits 18 to 30; a birth date 66 and more years back.
   await page.getByText('Step 3 / 5 - Your birthday').last().waitFor();
-  const birthday = page.getByTestId('courseOnboarding.birthdayInput').last();
+  const birthday = page.getByTestId('courseOnboarding.birthday.textInput').last();
   await birthday.fill('');
   await birthday.pressSequentially('01011960');
   await page

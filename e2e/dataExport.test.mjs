@@ -136,3 +136,60 @@ test('a linked user consents to a one-time ePA export and sees it in progress', 
   assert.deepEqual(dataExport.uploads, [{ user_id: 101, user_course_id: 501 }]);
   await page.context().close();
 });
+
+// The test ids of the drawn elements at a point, from the topmost element outwards.
+const idsAt = (page, box) =>
+  page.evaluate(
+    ({ x, y }) => {
+      const ids = [];
+      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+
+test('the confirm dialog stands above the export screen and above its own sheets', async () => {
+  await dev.reset();
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await openDataExport(page);
+
+  // An outside page asks first: the one dialog, over the screen.
+  await page.getByTestId('openProfileInBrowser').click();
+  const cancel = page.getByTestId('confirmGlobalModalBtnNo');
+  await cancel.waitFor();
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByTestId('confirmGlobalModalBtnNo').count(), 1, 'drawn once');
+  const overScreen = await idsAt(page, await cancel.boundingBox());
+  assert.ok(overScreen.includes('confirmGlobalModalBtnNo'), overScreen.join(' < '));
+  assert.ok(!overScreen.includes('DataExportScreen'), overScreen.join(' < '));
+  await cancel.click();
+  await cancel.waitFor({ state: 'hidden' });
+
+  // No step of this screen opens the dialog while one of its sheets is up, so it is opened
+  // here as any code of the app opens it, over the password sheet.
+  await page.getByTestId('interopDownloadLink').click();
+  await page.getByTestId('dataExportCancel').waitFor();
+  await page.waitForTimeout(400);
+  await page.evaluate(() =>
+    window.__mentavo.store.dispatch({
+      type: 'modal/showConfirmModal',
+      payload: { visible: true, title: 'Hinweis', subTitle: 'Über dem Passwortschutz' },
+    }),
+  );
+  await cancel.waitFor();
+  await page.waitForTimeout(400);
+  for (const part of ['confirmGlobalModalBtnNo', 'confirmGlobalModalTitle']) {
+    const ids = await idsAt(page, await page.getByTestId(part).boundingBox());
+    assert.ok(ids.includes(part), `${part} is on top: ${ids.join(' < ')}`);
+    assert.ok(!ids.includes('dataExportModal'), `not under the sheet: ${ids.join(' < ')}`);
+  }
+  await cancel.click();
+  await cancel.waitFor({ state: 'hidden' });
+  // The sheet below is still there and answers again.
+  await page.getByTestId('dataExportCancel').click();
+  await page.getByTestId('dataExportModal').waitFor({ state: 'hidden' });
+  await page.context().close();
+});

@@ -23,9 +23,11 @@ test('lesson 1 shows its pictures, opens the drawing, plays its audio and video,
 
   // The drawing opens full screen and closes again.
   await page.getByTestId('ImageSvg').click();
-  await page.getByTestId('ImageViewerArea').waitFor({ timeout: 5000 });
+  await page.getByTestId('courseContent.imageViewer.imageContainer').waitFor({ timeout: 5000 });
   await page.getByTestId('ImageViewerClose').click();
-  await page.getByTestId('ImageViewerArea').waitFor({ state: 'detached', timeout: 5000 });
+  await page
+    .getByTestId('courseContent.imageViewer.imageContainer')
+    .waitFor({ state: 'detached', timeout: 5000 });
 
   // The audio loads, plays and its time runs.
   const total = page.getByTestId('AudioTotal');
@@ -44,7 +46,7 @@ test('lesson 1 shows its pictures, opens the drawing, plays its audio and video,
 
   // No player exists until the video is tapped; then the browser's video element is there.
   assert.equal(await page.locator('video').count(), 0);
-  const placeholder = page.getByTestId('VideoPlaceholder');
+  const placeholder = page.getByTestId('courseContent.chapter.video.placeholder');
   await placeholder.scrollIntoViewIfNeeded();
   await placeholder.click();
   await page.locator('video').waitFor({ timeout: 5000 });

@@ -92,28 +92,31 @@ test('one unsynced passkey: the home offers a second, then one is renamed and th
   await waitForRoute(page, 'Profile');
   await shown('linksListRow-MyAccount').click();
   await waitForRoute(page, 'MyAccount');
-  await shown('profileManagePasskeys').click();
+  await shown('profile.myAccount.passkeys').click();
   await waitForRoute(page, 'ManagePasskeys');
-  const rows = page.locator('[data-testid^="passkeyRow-"]');
+  const rows = page.locator('[data-testid^="profile.passkeys.listItem."]');
   await rows.nth(1).waitFor();
   assert.equal(await rows.count(), 2);
-  const newId = (await rows.nth(1).getAttribute('data-testid')).replace('passkeyRow-', '');
+  const newId = (await rows.nth(1).getAttribute('data-testid')).replace(
+    'profile.passkeys.listItem.',
+    '',
+  );
 
-  await tap(page, `passkeyMenu-${newId}`);
-  await tap(page, 'passkeyMenuRename');
-  await page.getByTestId('renamePasskeyInput').last().fill('Mein Laptop');
-  await tap(page, 'renamePasskeySave');
-  await page.getByTestId(`passkeyRow-${newId}`).getByText('Mein Laptop').waitFor();
+  await tap(page, `profile.passkeys.menuButton.${newId}`);
+  await tap(page, 'profile.passkeys.renameAction');
+  await page.getByTestId('profile.passkeys.renameInput').last().fill('Mein Laptop');
+  await tap(page, 'profile.passkeys.renameSave');
+  await page.getByTestId(`profile.passkeys.listItem.${newId}`).getByText('Mein Laptop').waitFor();
 
-  await tap(page, 'passkeyMenu-pk-101-1');
-  await tap(page, 'passkeyMenuDelete');
-  await tap(page, 'deletePasskeyConfirm');
+  await tap(page, 'profile.passkeys.menuButton.pk-101-1');
+  await tap(page, 'profile.passkeys.deleteAction');
+  await tap(page, 'profile.passkeys.deleteConfirm');
   await page.getByTestId('DeletePasskeySuccess').waitFor({ timeout: TIMEOUT_MS });
   const removal = (await dev.requests()).find((r) => r.method === 'DELETE');
   assert.equal(removal.path, '/v2/account/auth/passkey/credentials/pk-101-1');
   assert.ok(removal.headers['x-reauth-token']);
   await tap(page, 'profile.passkeys.resultPrimary');
-  await page.getByTestId('passkeyRow-pk-101-1').waitFor({ state: 'detached' });
+  await page.getByTestId('profile.passkeys.listItem.pk-101-1').waitFor({ state: 'detached' });
 
   // Only the deleted key on the authenticator: it no longer signs in.
   await cdp.send('WebAuthn.clearCredentials', { authenticatorId });

@@ -15,7 +15,7 @@ import {
 // At a phone's size (412 × 860) in every language: the password dialogs show all they hold, and
 // the city field keeps its whole label and answers a paste as it answers typing. Texts that were
 // cut at this size read whole: the chart's end labels, the speciality names, the health-ID label
-// of the account form and the small print of the health-ID consent.
+// of the account form, the small print of the health-ID consent and the tab labels.
 const LANGUAGES = ['de', 'en', 'ru', 'tr', 'pl', 'fr', 'it'];
 const VIEWPORT_HEIGHT = 860;
 
@@ -287,7 +287,7 @@ describe('the health-ID at a phone size', () => {
   });
 
   for (const language of LANGUAGES) {
-    test(`in "${language}" the consent shows its small print above its buttons`, async () => {
+    test(`in "${language}" the consent shows all its small print as it opens`, async () => {
       await dev.config({ flags: { 'healthid-mobile': true, ...offered(language) } });
       const page = await openApp(browser, { storage: { ...SEEN_INTRO, language } });
       await waitForRoute(page, 'SignIn');
@@ -297,21 +297,63 @@ describe('the health-ID at a phone size', () => {
       const auth = JSON.parse(
         fs.readFileSync(new URL(`../src/translations/${language}/auth.json`, import.meta.url)),
       );
-      await page.getByText(auth.healthIdModal.warning).last().waitFor();
-      // The consent's own small print, its link included, stands whole in the body's view.
-      await assertInside(page, 'linkHealthIdPrivacy', 'confirmGlobalModalBody');
-      // What does not fit scrolls into view above the buttons.
+      const warning = page.getByText(auth.healthIdModal.warning).last();
+      await warning.waitFor();
+      // Unscrolled: the hint with its link and the warning under it stand whole in the body's
+      // view, and the body ends above the buttons.
       const body = page.getByTestId('confirmGlobalModalBody').last();
-      await body.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await page.waitForTimeout(200);
-      const end = await box(page.getByText(auth.healthIdModal.warning).last());
+      assert.equal(await body.evaluate((node) => node.scrollTop), 0);
+      await assertInside(page, 'linkHealthIdPrivacy', 'confirmGlobalModalBody');
+      const end = await box(warning);
       const shown = await box(body);
       const confirm = await box(page.getByTestId('confirmGlobalModalBtnYes').last());
       assert.ok(shown.y + shown.height <= confirm.y + 1, 'the body ends above the button');
-      assert.ok(end.y + end.height <= shown.y + shown.height + 1, 'the last words come into view');
+      assert.ok(
+        end.y + end.height <= shown.y + shown.height + 1,
+        `the warning ends at ${end.y + end.height}, inside the body's view (${shown.y + shown.height})`,
+      );
       await page.context().close();
     });
   }
+});
+
+describe('the tab bar at a phone size', () => {
+  test('every tab label reads whole, descenders included', async () => {
+    const page = await openApp(browser, { storage: SEEN_INTRO });
+    await signInThroughForm(page, 'patient@mentavo.test', SAMPLE_PASSWORD);
+    await page.getByTestId('currentCourse-501').waitFor({ timeout: TIMEOUT_MS });
+    const labels = await page.evaluate(() =>
+      ['Course', 'Diary', 'Insights'].map((tab) => {
+        const button = document.querySelector(`[data-testid="tabButton-${tab}"]`);
+        const label = [...button.querySelectorAll('*')].find(
+          (node) => node.children.length === 0 && node.textContent,
+        );
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const glyphs = range.getBoundingClientRect();
+        const frame = label.getBoundingClientRect();
+        return {
+          text: label.textContent,
+          glyphTop: glyphs.top,
+          glyphBottom: glyphs.bottom,
+          top: frame.top,
+          bottom: frame.bottom,
+          cut: label.scrollHeight > label.clientHeight + 1,
+        };
+      }),
+    );
+    assert.deepEqual(
+      labels.map((label) => label.text),
+      ['Kurs', 'Tagebuch', 'Erkenntnisse'],
+    );
+    for (const label of labels) {
+      assert.ok(!label.cut, `"${label.text}" is not cut`);
+      assert.ok(
+        label.glyphTop >= label.top - 0.5 && label.glyphBottom <= label.bottom + 0.5,
+        `"${label.text}" (${label.glyphTop}–${label.glyphBottom}) fits its box (${label.top}–${label.bottom})`,
+      );
+      assert.ok(label.bottom <= VIEWPORT_HEIGHT, `"${label.text}" ends on the screen`);
+    }
+    await page.context().close();
+  });
 });

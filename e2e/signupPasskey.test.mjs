@@ -148,10 +148,14 @@ test('a newly registered patient unlocks a course and opens its first lesson', a
   const steps = [
     ['Schön, dass du da bist'],
     ['Während des Kurses bist du nicht allein.'],
-    ['Dein Name', () => page.getByTestId('courseOnboarding.nameInput').last().fill('Kim')],
+    ['Dein Name', () => page.getByTestId('courseOnboarding.name.textInput').last().fill('Kim')],
     [
       'Dein Geburtstag',
-      () => page.getByTestId('courseOnboarding.birthdayInput').last().pressSequentially('05011990'),
+      () =>
+        page
+          .getByTestId('courseOnboarding.birthday.textInput')
+          .last()
+          .pressSequentially('05011990'),
     ],
     [
       'Dein Geschlecht',

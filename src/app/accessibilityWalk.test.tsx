@@ -258,10 +258,14 @@ const SCREENS: [string, string, () => Promise<unknown>][] = [
   ],
   [
     'passkey management',
-    'passkeyRow-pk-1',
+    'profile.passkeys.listItem.pk-1',
     () => renderProfileScreens('ManagePasskeys', { state: profileState }),
   ],
-  ['consents', 'passkeyConsent', () => renderProfileScreens('Consents', { state: profileState })],
+  [
+    'consents',
+    'profile.consents.passkeyCheckbox',
+    () => renderProfileScreens('Consents', { state: profileState }),
+  ],
   [
     'data export',
     'interopDownloadLink',

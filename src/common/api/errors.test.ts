@@ -95,6 +95,7 @@ describe('handleAxiosError', () => {
     ['an answer', answered(400, { errors: [entry] })],
     ['an answer without any error shape', answered(502, '<html/>')],
     ['an error of the app itself', new Error('x')],
+    ['a call that got no answer', unanswered()],
   ])('without a callback shows the general text for %s', (_name, failure) => {
     handleAxiosError(failure);
     expect(snackbarText()).toBe(SOMETHING_WENT_WRONG);
@@ -103,11 +104,6 @@ describe('handleAxiosError', () => {
   it('the fallback shows the general text', () => {
     fallbackSnackbarError();
     expect(snackbarText()).toBe(SOMETHING_WENT_WRONG);
-  });
-
-  it('without a callback shows the connection text for no answer', () => {
-    handleAxiosError(unanswered());
-    expect(snackbarText()).toBe(TIMED_OUT);
   });
 
   it('query and mutation handlers pass on what they are given', () => {

@@ -132,11 +132,10 @@ export const handleAxiosError = <TVariables = unknown, TContext = unknown>(
   variables?: TVariables,
   context?: TContext,
 ): void =>
-  reportApiFailure(
-    failure,
-    // Without a callback only the general text, except for a call that got no answer at all.
-    callback ? { onError: (error) => callback(error, variables, context) } : { generalText: true },
-  );
+  // Without a callback only the general text, whatever went wrong.
+  callback
+    ? reportApiFailure(failure, { onError: (error) => callback(error, variables, context) })
+    : fallbackSnackbarError();
 
 export const handleAxiosQueryError =
   (callback?: ApiErrorCallback) =>

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -33,6 +34,24 @@ const renderStack = () =>
     </NavigationContainer>,
   );
 
+const Tab = createBottomTabNavigator();
+const Tabs = () => (
+  <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Screen name="Course" component={Screen} />
+    <Tab.Screen name="Diary" component={Screen} />
+  </Tab.Navigator>
+);
+// The home route holds tabs of its own, as the dashboard does.
+const renderHome = () =>
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Dashboard">
+        <Stack.Screen name="Dashboard" component={Tabs} />
+        <Stack.Screen name="SignIn" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('navigation functions', () => {
@@ -62,6 +81,22 @@ describe('navigation functions', () => {
 
     act(() => resetRoot('MyAccount'));
     expect(stackNames()).toEqual(['MyAccount']);
+  });
+
+  // [target, whether the reset replaces the home route]
+  it.each([
+    ['Dashboard', true],
+    ['Course', false],
+    ['SignIn', true],
+  ])('resetRoot to %s while the home shows its Course tab: reset %s', (target, resets) => {
+    renderHome();
+    const homeKey = navigationRef.getRootState()?.routes[0]?.key;
+    expect(getCurrentRoute()?.name).toBe('Course');
+    act(() => (resetRoot as (name: string) => void)(target));
+    const root = navigationRef.getRootState();
+    expect(root?.routes).toHaveLength(1);
+    expect(root?.routes[0]?.key === homeKey).toBe(!resets);
+    expect(root?.routes[0]?.name).toBe(target === 'SignIn' ? 'SignIn' : 'Dashboard');
   });
 
   it('resetRootWithRoutes focuses the last route; an empty list and goBack at the root change nothing', () => {

@@ -98,8 +98,9 @@ export const resetRoot = <Name extends AppRouteName>(
   name: Name,
   ...[params]: ParamsOf<Name>
 ): void => {
-  // Compared once, at the call: a reset asked for before the container is ready always happens.
-  if (getCurrentRootRouteName() === name) return;
+  // Compared once, at the call, with the focused route (on the dashboard its tab): a reset asked
+  // for before the container is ready always happens.
+  if (getCurrentRoute()?.name === name) return;
   whenReady(() => {
     navigationRef.resetRoot({
       index: 0,

@@ -14,7 +14,7 @@ export type RadioGroupProps<T extends RadioButtonProps> = {
   position?: RadioPosition;
 };
 
-// A single choice among rows or cards; `onPress` receives the new list of items.
+// A single choice among rows or cards; `onPress` receives the caller's list with the choice in it.
 export const RadioGroup = <T extends RadioButtonProps>({
   radioButtons,
   onPress,
@@ -22,6 +22,8 @@ export const RadioGroup = <T extends RadioButtonProps>({
   smallCards = false,
   position = 'left',
 }: RadioGroupProps<T>) => {
+  // Its items change in place when one is chosen, so the rows are drawn afresh every time.
+  'use no memo';
   const { radioButtonsLocal, handlePress } = useRadioGroup({ radioButtons, onPress });
   return (
     <View

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 
 import { isDeepEqual } from '@common/utils/isDeepEqual';
 
@@ -9,17 +9,19 @@ type RadioGroupHookArgs<T extends RadioButtonProps> = {
   onPress?: (radioButtons: T[]) => void;
 };
 
-// The group draws its own copy of the items and never writes into the caller's (they may be
-// frozen store data). A new list from the caller replaces the copy once its content changes.
+// The group holds the caller's own list and writes a choice into its items, so the caller's list
+// already shows the choice when `onPress` runs. A list from the caller that differs in content
+// from the one held replaces it.
 export const useRadioGroup = <T extends RadioButtonProps>({
   radioButtons,
   onPress,
 }: RadioGroupHookArgs<T>) => {
+  // The items change in place: nothing here may be cached on a list's identity.
+  'use no memo';
   const [radioButtonsLocal, setRadioButtonsLocal] = useState<readonly T[]>(radioButtons);
-  const [lastGiven, setLastGiven] = useState<readonly T[]>(radioButtons);
+  const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
 
-  if (lastGiven !== radioButtons && !isDeepEqual(lastGiven, radioButtons)) {
-    setLastGiven(radioButtons);
+  if (radioButtonsLocal !== radioButtons && !isDeepEqual(radioButtonsLocal, radioButtons)) {
     setRadioButtonsLocal(radioButtons);
   }
 
@@ -27,9 +29,9 @@ export const useRadioGroup = <T extends RadioButtonProps>({
     (id: string) => {
       const pressed = radioButtonsLocal.find((item) => item.id === id);
       if (pressed && !pressed.selected) {
-        const next = radioButtonsLocal.map((item) => ({ ...item, selected: item.id === id }));
-        setRadioButtonsLocal(next);
-        onPress?.(next);
+        for (const item of radioButtonsLocal) item.selected = item.id === id;
+        redraw();
+        onPress?.(radioButtonsLocal as T[]);
       }
       pressed?.onPress?.(id);
     },

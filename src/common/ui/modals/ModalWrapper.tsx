@@ -2,6 +2,7 @@ import React, { type ReactNode, useEffect, useRef } from 'react';
 import { type Insets, Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { raiseWindow } from '@common/platform/windowOrder';
 import { useLatestRef } from '@common/utils/hooks';
 import { isDeepEqual } from '@common/utils/isDeepEqual';
 import { userActivityTouchHandlers } from '@common/session/userActivity';
@@ -45,6 +46,8 @@ export const ModalContainer = ({
   // Dialogs lie outside the root's touch layer, so their touches are counted here.
   <View
     {...userActivityTouchHandlers}
+    // Drawn each time the window opens.
+    ref={raiseWindow}
     style={[
       styles.container,
       { justifyContent: alignBody, backgroundColor: showBackground ? BACKDROP : 'transparent' },

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -116,6 +116,31 @@ describe('ContentfulDocument', () => {
     expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject(style);
   });
 
+  it.each(['ordered-list', 'unordered-list'])(
+    'in an %s each marker stands beside the first line of its entry, not above it',
+    (nodeType) => {
+      draw(
+        doc(
+          node(nodeType, [
+            node('list-item', [node('paragraph', [text('Lesen')])]),
+            node('list-item', [node('paragraph', [text('Üben')])]),
+          ]),
+        ),
+      );
+      const rows = screen.getAllByTestId('ListItem');
+      expect(rows).toHaveLength(2);
+      for (const row of rows) {
+        expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+        const marker = within(row).getByTestId('ListItemMarker');
+        const paragraph = within(row).getByTestId('TextContent');
+        // The marker starts as far down as the paragraph's first line does.
+        expect(StyleSheet.flatten(marker.props.style).marginTop).toBe(
+          StyleSheet.flatten(paragraph.props.style).marginTop,
+        );
+      }
+    },
+  );
+
   it('a quote is framed by the closing mark on both sides, in the brand colour', () => {
     draw(doc(node('blockquote', [node('paragraph', [text('Mut')])])));
     const marks = screen.getAllByTestId('QuoteMark');
@@ -177,7 +202,7 @@ describe('ContentfulDocument', () => {
     expect(screen.queryByTestId('ImagePicture')).toBeNull();
     expect(screen.queryByTestId('FakeRemoteSvg')).toBeNull();
     expect(screen.getByTestId('VideoMissing')).toBeTruthy();
-    expect(screen.queryByTestId('VideoPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('courseContent.chapter.video.placeholder')).toBeNull();
     expect(fakeSound.sounds()).toEqual([]);
     expect(screen.getByTestId('AudioPlayButton')).toBeDisabled();
     await act(async () => {

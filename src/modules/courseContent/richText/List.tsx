@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Box, type BoxProps } from '@common/ui/primitives/Box';
@@ -6,6 +6,14 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
 export type ListType = 'unordered' | 'ordered';
+
+// An entry's paragraph keeps the space above it that every paragraph has; the marker moves down
+// by as much, so that it stands beside the first line and not above it.
+const leadingSpace = (children: ReactNode): number => {
+  const first = Children.toArray(children)[0];
+  const space = isValidElement<{ marginTop?: unknown }>(first) ? first.props.marginTop : undefined;
+  return typeof space === 'number' ? space : 0;
+};
 
 // One row: the marker (a number in a filled circle, or a dot) and the content beside it.
 export const ListItem = ({
@@ -18,7 +26,7 @@ export const ListItem = ({
   children?: ReactNode;
 }) => (
   <View style={styles.row} testID="ListItem">
-    <View style={styles.marker}>
+    <View style={[styles.marker, { marginTop: leadingSpace(children) }]} testID="ListItemMarker">
       {type === 'ordered' ? (
         <View style={styles.numberCircle} testID="ListItemNumber">
           <CustomText type="caption" color={_neutralColor(0)} textAlign="center">

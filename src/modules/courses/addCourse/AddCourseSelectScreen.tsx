@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { ButtonBottomSticky } from '@common/ui/ButtonBottomSticky';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { BackButton } from '@common/ui/screen/BackButton';
@@ -21,7 +22,10 @@ export const AddCourseSelectScreen = () => {
       headerMode="white"
       headerTitle={t('title')}
       headerLeftButton={
-        <BackButton color={_primaryColor(500)} testID="profile.checkout.backButton.selectCourse" />
+        <BackButton
+          color={_primaryColor(500)}
+          testID={TEST_IDS.profile.checkout.backButton.selectCourse}
+        />
       }
       scrollEnabled={false}
       backgroundColor={_neutralColor(100)}

@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { ConfirmModal } from '@common/ui/modals/ConfirmModal';
 import { Button } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -27,7 +28,7 @@ import { useHook } from './AddExtendCourseConfirmationScreen.hook';
 import { PersonalInfoBox } from './PersonalInfoBox';
 
 const POINTS = gradientPoints(COURSE_GRADIENT_ANGLE);
-const IDS = 'profile.checkout.courseExtension.personalInfo';
+const IDS = TEST_IDS.profile.checkout.courseExtension.personalInfo;
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -58,7 +59,7 @@ export const AddExtendCourseConfirmationScreen = () => {
       headerLeftButton={
         <BackButton
           color={_primaryColor(500)}
-          testID="profile.checkout.backButton.confirmationCourse"
+          testID={TEST_IDS.profile.checkout.backButton.confirmationCourse}
         />
       }
       scrollEnabled={false}
@@ -104,21 +105,21 @@ export const AddExtendCourseConfirmationScreen = () => {
               onPress={() => showProfileInfoChangeModal('profile')}
               accessibilityLabel={t('add_new_course:summary.personal_information')}
               style={styles.infoButton}
-              testID="profile.checkout.courseExtension.personalInfo.infoButton"
+              testID={IDS.infoButton}
             />
           </View>
           <PersonalInfoBox
             title={t('profile:profileForm.gender').toUpperCase()}
             value={genderLabel}
             error={genderNotAllowed ? t('add_new_course:error.gender') : undefined}
-            testID={`${IDS}.genderBox`}
+            testID={IDS.genderBox}
           />
           {birthDate ? (
             <PersonalInfoBox
               title={t('user:birthday').toUpperCase()}
               value={birthDate}
               error={ageErrorText}
-              testID={`${IDS}.birthdayBox`}
+              testID={IDS.birthdayBox}
             />
           ) : null}
           <Divider />

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { ButtonBottomSticky } from '@common/ui/ButtonBottomSticky';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { BackButton } from '@common/ui/screen/BackButton';
@@ -22,7 +23,7 @@ export const AddExtendCourseSuccessScreen = () => {
         <BackButton
           color={_primaryColor(500)}
           customOnBackPress={handleFinishPress}
-          testID="profile.checkout.backButton.successScreen"
+          testID={TEST_IDS.profile.checkout.backButton.successScreen}
           headerBackTitle={
             <CustomText
               fontWeight="bold"
@@ -49,7 +50,10 @@ export const AddExtendCourseSuccessScreen = () => {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {course ? <ExtendCourseContent course={course} /> : null}
       </ScrollView>
-      <ButtonBottomSticky onPress={handleFinishPress} testID="profile.checkout.successButton">
+      <ButtonBottomSticky
+        onPress={handleFinishPress}
+        testID={TEST_IDS.profile.checkout.successButton}
+      >
         {t('common:complete')}
       </ButtonBottomSticky>
     </ScreenContainer>

@@ -3,13 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
-import { afterInteractions } from '@common/notifications/afterInteractions';
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppSelector } from '@common/store/hooks';
 import { selectContentCourses } from '@common/store/selectors/courseContentSelectors';
 import { selectRecentSubscription } from '@common/store/selectors/profileSelectors';
-import { sosActions } from '@common/store/slices/sosSlice';
 import type { CourseOfferingData } from '@common/types/subscription';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -22,7 +21,6 @@ import { offeringsNotEnrolled } from './newOfferings';
 // The entry to adding a course, with the courses the user can still start.
 export const NewCourseButton = () => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const courses = useAppSelector(selectContentCourses);
   const recentSubscription = useAppSelector(selectRecentSubscription);
   const { refetch } = useCourseOfferings({ fetchEnabled: false });
@@ -42,15 +40,10 @@ export const NewCourseButton = () => {
     };
   }, [courses, recentSubscription, refetch]);
 
-  const onPress = () => {
-    // Opened from the courses sheet, the sheet gives way first; elsewhere this changes nothing.
-    dispatch(sosActions.setShowCourseSelectModal(false));
-    afterInteractions(() =>
-      offerings.length > 0
-        ? navigate(PROFILE_SCREENS.RePrescriptionCoursesOverview, { courseOfferings: offerings })
-        : navigate(PROFILE_SCREENS.AddCourseSelect),
-    );
-  };
+  const onPress = () =>
+    offerings.length > 0
+      ? navigate(PROFILE_SCREENS.RePrescriptionCoursesOverview, { courseOfferings: offerings })
+      : navigate(PROFILE_SCREENS.AddCourseSelect);
 
   return (
     <CustomPressable
@@ -74,7 +67,7 @@ export const NewCourseButton = () => {
             <View
               key={offering.course.slug}
               style={styles.pill}
-              testID="profile.checkout.newCourse.courseOffering"
+              testID={TEST_IDS.profile.checkout.newCourse.courseOffering}
             >
               <CustomText type="caption">{t(courseTitleKey(offering.course.slug))}</CustomText>
             </View>

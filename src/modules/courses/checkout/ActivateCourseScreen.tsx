@@ -170,7 +170,7 @@ export const ActivateCourseScreen = () => {
               type="body_2"
               textAlign="center"
               fontSize={16}
-              lineHeight={18}
+              lineHeight={isSmallDevice ? 16 : 18}
               style={styles.dialogText}
             >
               {t('course:confirm_selection.localeSwitchRequired.infoText')}

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { fakeKvStore } from '@common/platform/kvStore.fake';
 import { setSessionToken } from '@common/storage/secureStorage';
+import * as screenSize from '@common/ui/screenSize';
 import type { AppStore } from '@common/store/ReduxWrapper';
 import {
   currentRoute,
@@ -269,6 +270,36 @@ describe('course choice', () => {
     expect(requests('POST', '/billing/prescriber_details')).toHaveLength(0);
   });
 });
+
+// [device, title size/line, body size/line, dialog text size/line]
+it.each([
+  ['a regular phone', false, [24, 27], [14, 18], [16, 18]],
+  ['a small phone', true, [20, 22], [13, 16], [16, 16]],
+])(
+  'on %s the texts and the course-language dialog keep their sizes',
+  async (_d, small, ...sizes) => {
+    // Read by the screens as they draw, so the flag can stand for a small phone here.
+    const flag = jest.replaceProperty(screenSize, 'isSmallDevice', small);
+    try {
+      await openCourseChoice();
+      await chooseCard(1);
+      await screen.findByTestId('changeLanguageCourseModal');
+      const texts = [
+        screen.getByTestId('activateCourseTtitle'),
+        screen.getByText('Make sure you select the correct course prescribed to you.'),
+        screen.getByText(/not available in your chosen language/),
+      ];
+      expect(
+        texts.map((text) => {
+          const { fontSize, lineHeight } = StyleSheet.flatten(text.props.style);
+          return [fontSize, lineHeight];
+        }),
+      ).toEqual(sizes);
+    } finally {
+      flag.restore();
+    }
+  },
+);
 
 it('a course listing no language says so and starts nothing', async () => {
   const { snackbars } = await openCourseChoice();

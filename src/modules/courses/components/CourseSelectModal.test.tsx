@@ -68,8 +68,6 @@ beforeEach(async () => {
       seen.push('list');
       return HttpResponse.json(listAnswer);
     }),
-    // The sheet's new-course entry lists what the user can still add.
-    http.get(`${API}/billing/course_offerings`, () => HttpResponse.json([])),
   );
 });
 afterEach(async () => {
@@ -119,6 +117,16 @@ const confirm = async (dialog: string) => {
 };
 
 describe('CourseSelectModal', () => {
+  it('holds the heading and the course cards, and no entry for adding a course', async () => {
+    show();
+    await settle();
+    const panel = screen.getByTestId('courseSelectModalPanel');
+    expect(panel).toHaveTextContent(/^Your courses/);
+    expect(screen.getByLabelText(title('stress'))).toBeTruthy();
+    expect(screen.queryByTestId('newCourseButton')).toBeNull();
+    expect(screen.queryByText(i18n.t('add_new_course:button_start'))).toBeNull();
+  });
+
   it.each([
     ['a course in the app language', 'stress', 'changeCourseModal', false],
     [

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { navigate } from '@common/navigation/navigation';
 import { DashboardScreens, PROFILE_SCREENS, USER_SCREENS } from '@common/navigation/routes';
@@ -28,7 +28,6 @@ import {
   isCourseInAppLanguage,
 } from '../courseChange';
 import { useChangeProductLang } from '@modules/localization/languageChange';
-import { NewCourseButton } from '../addCourse/NewCourseButton';
 import { useFetchCourses } from '../hooks/useFetchCourses';
 import { useUpdateSelectedCourse } from '../hooks/useUpdateSelectedCourse';
 import { CardList } from './CardList';
@@ -177,9 +176,6 @@ export const CourseSelectModal = () => {
               {t('common:your_courses')}
             </CustomText>
             <CardList onSelectCourse={handleSelectCourse} onInfo={setSelectedCourseInfo} />
-            <View style={styles.newCourse}>
-              <NewCourseButton />
-            </View>
           </ScrollView>
           <Button
             mode={ButtonMode.gray}
@@ -224,7 +220,6 @@ export const CourseSelectModal = () => {
 };
 
 const styles = StyleSheet.create({
-  newCourse: { marginTop: 20 },
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.22)' },
   close: {
     alignSelf: 'flex-end',

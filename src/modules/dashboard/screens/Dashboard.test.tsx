@@ -249,14 +249,18 @@ describe('the signed-in home', () => {
     expect(screen.getByTestId('tab-Course')).toBeTruthy();
   });
 
-  it('a reset to the dashboard while one of its tabs shows keeps the route and the tab', async () => {
+  it('a reset to the dashboard while one of its tabs shows resets it, since the tab is the focused route', async () => {
     showDashboard();
     await wait(100);
+    await tap('tabButton-Insights');
     const routeKey = rootState()[0]?.key;
     act(() => resetRoot('Dashboard'));
     await wait(100);
-    expect(rootState().map((r) => r.key)).toEqual([routeKey]);
-    expect(loads.filter((l) => l === 'courses')).toHaveLength(1);
+    expect(rootState()).toHaveLength(1);
+    expect(rootState()[0]?.key).not.toBe(routeKey);
+    // The new dashboard starts on its first tab, which loads the course list again.
+    expect(screen.getByTestId('tab-Course')).toBeTruthy();
+    expect(loads.filter((l) => l === 'courses')).toHaveLength(2);
   });
 });
 

@@ -53,7 +53,8 @@ const DashboardTabs = () => {
         tabBarIcon: getTabBarIcon(route.name),
         tabBarAccessibilityLabel: getTabBarAccessibilityLabel(route.name, t),
         tabBarLabelStyle: styles.label,
-        // The item's own padding and icon frame would push the labels out of the 60 high bar.
+        // The tab button pads its content by 5 on every side; the item gives the top 5 back, so
+        // the icons stand 7 below the bar's edge and the label keeps its whole line in the bar.
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.icon,
         tabBarStyle: {
@@ -101,6 +102,6 @@ export const Dashboard = () => {
 const styles = StyleSheet.create({
   home: { flex: 1 },
   label: { fontSize: 12, marginBottom: 10 },
-  item: { paddingVertical: 0 },
+  item: { marginTop: -5 },
   icon: { width: 20, height: 20 },
 });

@@ -1,8 +1,11 @@
 import React, { type Ref, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _semanticColor } from '@common/ui/theme/colors';
+
+const IDS = TEST_IDS.courseOnboarding.birthday;
 
 const MAX_DIGITS = 8;
 
@@ -39,7 +42,7 @@ export const BirthDateField = ({
   if (error) color = _semanticColor('error');
   else if (focused) color = _primaryColor(500);
   return (
-    <View>
+    <View testID={IDS.container}>
       <View style={[styles.field, { borderColor: color }]}>
         <View style={styles.labelHolder}>
           <CustomText type="caption" color={color} style={styles.label}>
@@ -60,7 +63,7 @@ export const BirthDateField = ({
           accessibilityHint={accessibilityHint ?? label}
           allowFontScaling={false}
           style={styles.input}
-          testID="courseOnboarding.birthdayInput"
+          testID={IDS.textInput}
         />
       </View>
       {error ? (
@@ -68,7 +71,7 @@ export const BirthDateField = ({
           type="caption"
           color={_semanticColor('error')}
           marginTop={4}
-          testID="courseOnboarding.birthdayError"
+          testID={IDS.errorContainer}
         >
           {error}
         </CustomText>

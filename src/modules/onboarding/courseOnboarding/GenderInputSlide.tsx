@@ -2,6 +2,7 @@ import React, { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _semanticColor } from '@common/ui/theme/colors';
@@ -14,6 +15,8 @@ import {
 } from './CourseOnboardingContext';
 import { InputSlideFrame } from './slideParts';
 import type { SlideProps } from './slides';
+
+const IDS = TEST_IDS.courseOnboarding.genderSelection;
 
 export const useGenderOptions = () => {
   const { t } = useTranslation('course_onboarding');
@@ -48,15 +51,15 @@ export const GenderInputSlide = (props: SlideProps) => {
   useGetCurrentSubscriptionInfo();
   const { radioButtons, onPressRadioButton, resetOptions } = useGenderOptions();
   return (
-    <InputSlideFrame slide={props}>
-      <Pressable onPress={resetOptions} style={styles.options} testID="courseOnboarding.genderArea">
+    <InputSlideFrame slide={props} testID={IDS.scrollContainer}>
+      <Pressable onPress={resetOptions} style={styles.options} testID={IDS.pressableContainer}>
         {radioButtons.map((option) => (
           <View key={option.id} style={styles.option}>
             <Button
               mode={option.selected ? ButtonMode.primary : ButtonMode.outlined}
               onPress={() => onPressRadioButton(option.value)}
               accessibilityState={{ selected: option.selected }}
-              testID={`courseOnboarding.genderSelection.radioGroup_${option.id}`}
+              testID={`${IDS.radioGroup}_${option.id}`}
               {...(option.error ? { borderColor: _semanticColor('error') } : {})}
             >
               {option.label}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { TEST_IDS } from '@common/testIds';
 import { CustomTextInput } from '@common/ui/form/CustomTextInput';
 
 import { InputSlideFrame, type SlideFieldArgs, useSlideField } from './slideParts';
@@ -28,7 +29,7 @@ export const NameInputSlide = (props: SlideProps) => {
         accessibilityHint={t(props.inputAccessibilityHint ?? '6.name_accessibility_hint')}
         maxLength={NAME_MAX_LENGTH}
         autoCapitalize="words"
-        testID="courseOnboarding.nameInput"
+        testID={TEST_IDS.courseOnboarding.name.textInput}
       />
     </InputSlideFrame>
   );

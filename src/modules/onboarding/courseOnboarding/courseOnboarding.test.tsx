@@ -148,23 +148,27 @@ describe('the wizard', () => {
     expect(screen.getByText(/^She supports you via chat/)).toBeTruthy();
     await next();
 
-    fireEvent.changeText(screen.getByTestId('courseOnboarding.nameInput'), 'Al');
+    fireEvent.changeText(screen.getByTestId('courseOnboarding.name.textInput'), 'Al');
     await settle();
     expect(nextButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('courseOnboarding.nameInput'), ' Alex ');
+    fireEvent.changeText(screen.getByTestId('courseOnboarding.name.textInput'), ' Alex ');
     await settle();
     expect(nextButton()).toBeEnabled();
     await next();
 
     expect(screen.getByText('Step 3 / 5 - Your birthday')).toBeTruthy();
-    expect(screen.getByTestId('courseOnboarding.birthdayInput').props.value).toBe('05/01/1999');
-    fireEvent.changeText(screen.getByTestId('courseOnboarding.birthdayInput'), '01011960');
+    expect(screen.getByTestId('courseOnboarding.birthday.textInput').props.value).toBe(
+      '05/01/1999',
+    );
+    fireEvent.changeText(screen.getByTestId('courseOnboarding.birthday.textInput'), '01011960');
     await settle();
-    expect(screen.getByTestId('courseOnboarding.birthdayInput').props.value).toBe('01/01/1960');
+    expect(screen.getByTestId('courseOnboarding.birthday.textInput').props.value).toBe(
+      '01/01/1960',
+    );
     // Outside the course's limits: the error line, but Next still lets the user on.
     expect(screen.getByText(/between 18 and 30 years old/)).toBeTruthy();
     expect(nextButton()).toBeEnabled();
-    fireEvent.changeText(screen.getByTestId('courseOnboarding.birthdayInput'), '05011999');
+    fireEvent.changeText(screen.getByTestId('courseOnboarding.birthday.textInput'), '05011999');
     await settle();
     await next();
 
@@ -208,7 +212,7 @@ describe('the wizard', () => {
       [70, true, true],
     ];
     for (const [age, enabled, error] of cases) {
-      fireEvent.changeText(screen.getByTestId('courseOnboarding.birthdayInput'), years(age));
+      fireEvent.changeText(screen.getByTestId('courseOnboarding.birthday.textInput'), years(age));
       await settle();
       if (enabled) expect(nextButton()).toBeEnabled();
       else expect(nextButton()).toBeDisabled();
@@ -231,7 +235,7 @@ describe('the wizard', () => {
     await openWizard({ ...PATIENT, gender: 'female' });
     await next();
     await next();
-    fireEvent.changeText(screen.getByTestId('courseOnboarding.nameInput'), 'Kim');
+    fireEvent.changeText(screen.getByTestId('courseOnboarding.name.textInput'), 'Kim');
     await settle();
     act(() => {
       store.dispatch({
@@ -240,7 +244,7 @@ describe('the wizard', () => {
       });
     });
     await settle();
-    expect(screen.getByTestId('courseOnboarding.nameInput').props.value).toBe('Kim');
+    expect(screen.getByTestId('courseOnboarding.name.textInput').props.value).toBe('Kim');
     await next();
     await next();
     expect(nextButton()).toBeEnabled();

@@ -31,10 +31,12 @@ export const SlideTitle = ({ titleText, around }: { titleText?: string; around?:
 export const InputSlideFrame = ({
   slide: { titleText, infoText },
   withField = false,
+  testID,
   children,
 }: {
   slide: SlideProps;
   withField?: boolean;
+  testID?: string;
   children: ReactNode;
 }) => {
   const { t } = useTranslation('twofactor');
@@ -42,6 +44,7 @@ export const InputSlideFrame = ({
     <ScrollView
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps={withField ? 'handled' : undefined}
+      testID={testID}
     >
       <SlideTitle titleText={titleText} />
       {infoText ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
@@ -42,7 +43,7 @@ export const AccountDeletion = () => {
         {t('profile:account_deletion')}
       </CustomText>
       {requestedAt ? (
-        <CustomText type="body_1" testID="accountDeletionRequested">
+        <CustomText type="body_1" testID={TEST_IDS.profile.myAccount.deletion.text}>
           <Trans
             i18nKey="profile:account_deletion_requested_text"
             values={{ date: formatDate(requestedAt, 'dd.MM.yyyy', false) }}
@@ -51,7 +52,11 @@ export const AccountDeletion = () => {
         </CustomText>
       ) : (
         <>
-          <CustomText type="body_1" marginBottom={12}>
+          <CustomText
+            type="body_1"
+            marginBottom={12}
+            testID={TEST_IDS.profile.myAccount.deletion.text}
+          >
             {t('profile:account_deletion_text')}
           </CustomText>
           <Link type="body_1" onPress={handleAccountDelete} testID="accountDeletionButton">

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { CloseIcon } from '@common/ui/icons/CloseIcon';
 import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
@@ -20,8 +21,10 @@ export type InfoModalProps = {
   cancelText?: string;
   cancelAccessibilityLabel?: string;
   onCancel?: () => void;
-  testID?: string;
+  testIDs?: InfoModalTestIDs;
 };
+
+export type InfoModalTestIDs = { container: string; cancelButton: string; closeButton: string };
 
 // A dialog that only informs: a title, a text and at most one closing button.
 export const InfoModal = ({
@@ -32,15 +35,16 @@ export const InfoModal = ({
   cancelText,
   cancelAccessibilityLabel,
   onCancel,
-  testID = 'infoModal',
+  testIDs = TEST_IDS.modals.infoModal,
 }: InfoModalProps) => {
+  const testID = testIDs.container;
   const { t } = useTranslation();
   const label = cancelText || t('common:no');
   return (
     <ModalWrapperBase visible={visible} animationType="fade" testID={testID}>
       <View style={styles.card}>
         <View style={styles.header}>
-          <CustomText type="h6" style={styles.title} testID={`${testID}Title`}>
+          <CustomText type="h6" style={styles.title} testID={`${testID}.title`}>
             {title ?? ''}
           </CustomText>
           <CustomPressable
@@ -49,15 +53,15 @@ export const InfoModal = ({
             accessibilityHint={t('common:close')}
             onPress={() => onCancel?.()}
             style={styles.close}
-            testID={`${testID}Close`}
+            testID={testIDs.closeButton}
           >
             <CloseIcon width={12} height={12} />
           </CustomPressable>
         </View>
         {subTitle || customSubTitle ? (
-          <ScrollView style={styles.body} testID={`${testID}Body`}>
+          <ScrollView style={styles.body} testID={`${testID}.body`}>
             {subTitle ? (
-              <CustomText type="body_1" testID={`${testID}SubTitle`}>
+              <CustomText type="body_1" testID={`${testID}.subTitle`}>
                 {subTitle}
               </CustomText>
             ) : null}
@@ -71,7 +75,7 @@ export const InfoModal = ({
             marginTop={16}
             accessibilityLabel={cancelAccessibilityLabel ?? label}
             onPress={onCancel}
-            testID={`${testID}Cancel`}
+            testID={testIDs.cancelButton}
           >
             {label}
           </Button>

@@ -3,6 +3,7 @@ import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { sanitizeInput } from '@common/api/sanitize';
 import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 import { FEATURE_NAME } from '@common/config/featureFlags';
@@ -164,7 +165,7 @@ export const ProfileForm = () => {
           <ProfileSettingsInfoButton
             accessibilityLabel={t('profile:profileForm.gender')}
             onPress={() => showProfileInfoChangeModal('gender')}
-            testID="profileInfoGender"
+            testID={TEST_IDS.profile.myAccount.edit.genderInfoButton}
           />
         }
       >
@@ -179,7 +180,7 @@ export const ProfileForm = () => {
           <ProfileSettingsInfoButton
             accessibilityLabel={t('user:birthday')}
             onPress={() => showProfileInfoChangeModal('age')}
-            testID="profileInfoBirthday"
+            testID={TEST_IDS.profile.myAccount.edit.birthdayInfoButton}
           />
         }
       >
@@ -198,7 +199,7 @@ export const ProfileForm = () => {
           <ProfileSettingsInfoButton
             accessibilityLabel={t('user:email')}
             onPress={() => showProfileInfoChangeModal('email')}
-            testID="profileInfoEmail"
+            testID={TEST_IDS.profile.myAccount.edit.emailInfoButton}
           />
         }
       >
@@ -248,7 +249,7 @@ export const ProfileForm = () => {
         <TextAction
           label={t('profile:passkeyManagement.open')}
           onPress={() => navigate(PROFILE_SCREENS.ManagePasskeys)}
-          testID="profileManagePasskeys"
+          testID={TEST_IDS.profile.myAccount.passkeys}
         />
       </Row>
       <Button

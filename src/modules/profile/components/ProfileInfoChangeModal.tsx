@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EXTERNAL_LINKS } from '@common/config/externalLinks';
+import { TEST_IDS } from '@common/testIds';
 
 import { InfoModal } from './InfoModal';
 import { useProfileSettingsContext } from './ProfileSettingsContext';
@@ -11,6 +12,7 @@ const TEXT_KEYS: Record<string, string> = {
   age: 'profile:personalDetailsInfoModal:birthday:body',
   gender: 'profile:personalDetailsInfoModal:gender:body',
 };
+const IDS = TEST_IDS.profile.modals;
 const GENERAL_TEXT_KEY = 'mobile:profile.personalDetailsInfoModal.body';
 
 export const profileInfoTextKey = (type: unknown): string =>
@@ -29,7 +31,8 @@ export const ProfileInfoChangeModal = () => {
       subTitle={t(profileInfoTextKey(modalType), { email: EXTERNAL_LINKS.CONTACT_EMAIL })}
       cancelText={t('common:cancel')}
       onCancel={onProfileInfoChangeModalCancelPress}
-      testID="profileInfoChangeModal"
+      // The e-mail text is the dialog about changing the e-mail address.
+      testIDs={modalType === 'email' ? IDS.emailChangeModal : IDS.infoChangeModal}
     />
   );
 };

@@ -39,9 +39,9 @@ describe('profile info dialogs', () => {
       );
       await act(async () => undefined);
       pressOpener();
-      expect(screen.getByTestId('profileInfoChangeModalSubTitle')).toHaveTextContent(
-        /Alter und Geschlecht .* support@mentavo\.example/,
-      );
+      expect(
+        screen.getByTestId('profile.modals.infoChangeModal.container.subTitle'),
+      ).toHaveTextContent(/Alter und Geschlecht .* support@mentavo\.example/);
     },
   );
 
@@ -54,6 +54,6 @@ describe('profile info dialogs', () => {
     );
     await act(async () => undefined);
     pressOpener();
-    expect(screen.queryByTestId('profileInfoChangeModalSubTitle')).toBeNull();
+    expect(screen.queryByTestId('profile.modals.infoChangeModal.container.subTitle')).toBeNull();
   });
 });

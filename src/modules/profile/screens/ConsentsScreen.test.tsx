@@ -90,7 +90,7 @@ describe('ConsentsScreen rows', () => {
     ['passkeys without consent', { passkey_consent_accepted: false, passkey_count: 2 }, false],
   ])('the passkey row with %s: shown %p', async (_case, profile, shown) => {
     await show(profile);
-    expect(screen.queryByTestId('passkeyConsent') !== null).toBe(shown);
+    expect(screen.queryByTestId('profile.consents.passkeyCheckbox') !== null).toBe(shown);
   });
 
   it.each([
@@ -311,7 +311,7 @@ describe('ConsentsScreen passkey withdrawal', () => {
   it('steps up, withdraws with the grant and signs out', async () => {
     const seen = stepUp();
     await show({ is_health_id_connected: true });
-    await press('passkeyConsent');
+    await press('profile.consents.passkeyCheckbox');
     expect(screen.getByTestId('revokePasskeyConsentModalBtnYes')).toHaveTextContent(
       i18n.t('common:revokeConsent'),
     );
@@ -332,7 +332,7 @@ describe('ConsentsScreen passkey withdrawal', () => {
     const seen = stepUp();
     fakePasskeys.cancelNext('get');
     const { snackbars } = await show();
-    await press('passkeyConsent');
+    await press('profile.consents.passkeyCheckbox');
     expect(screen.getByTestId('revokePasskeyConsentModalBtnYes')).toHaveTextContent(
       i18n.t('profile:passkey.revokeconsent.confirm'),
     );
@@ -340,6 +340,6 @@ describe('ConsentsScreen passkey withdrawal', () => {
     expect(seen.map((r) => r.path)).toEqual(['POST /v2/account/auth/reauth/prepare']);
     expect(snackbars).toEqual([]);
     expect(routeNames()).toEqual(['Profile', 'Consents']);
-    expect(checked('passkeyConsent')).toEqual({ checked: true, disabled: false });
+    expect(checked('profile.consents.passkeyCheckbox')).toEqual({ checked: true, disabled: false });
   });
 });

@@ -7,6 +7,7 @@ import {
   getPrivacyPolicyUrl,
   getPrivacyPolicyUrlSwiss,
 } from '@common/config/externalLinks';
+import { TEST_IDS } from '@common/testIds';
 import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
@@ -26,6 +27,8 @@ import { useHook, usePasskeyConsent } from './useConsentsScreen';
 
 type RowProps = {
   testID: string;
+  textTestID?: string;
+  infoTestID?: string;
   checked: boolean;
   onPress?: () => void;
   disabled?: boolean;
@@ -38,6 +41,8 @@ type RowProps = {
 
 const ConsentRow = ({
   testID,
+  textTestID,
+  infoTestID,
   checked,
   onPress,
   disabled,
@@ -62,10 +67,10 @@ const ConsentRow = ({
         />
         <LabelWrapper>
           {/* The box carries the title: it is read once, as the box's name. */}
-          <CheckBoxText color={textColor} {...READ_BY_CONTROL}>
+          <CheckBoxText color={textColor} testID={textTestID} {...READ_BY_CONTROL}>
             {title}
           </CheckBoxText>
-          <CheckBoxSubText color={textColor} marginTop={8}>
+          <CheckBoxSubText color={textColor} marginTop={8} testID={infoTestID}>
             {info}
           </CheckBoxSubText>
         </LabelWrapper>
@@ -174,7 +179,9 @@ export const ConsentsScreen = () => {
         />
         {showPasskeyConsent ? (
           <ConsentRow
-            testID="passkeyConsent"
+            testID={TEST_IDS.profile.consents.passkeyCheckbox}
+            textTestID={TEST_IDS.profile.consents.passkeyCheckboxText}
+            infoTestID={TEST_IDS.profile.consents.passkeyCheckboxInfo}
             checked={passkeyConsentAccepted}
             onPress={handlePasskeyConsentChange}
             disabled={isLoading || isPasskeyConsentRevoking}

@@ -199,19 +199,21 @@ describe('MyAccountScreen', () => {
   });
 
   it('opens the info texts by field with the support address and closes them', async () => {
+    const email = 'profile.modals.emailChangeModal';
+    const info = 'profile.modals.infoChangeModal';
     await showAccount();
-    await press('profileInfoEmail');
-    expect(screen.getByTestId('profileInfoChangeModalSubTitle')).toHaveTextContent(
+    await press('profile.myAccount.edit.emailInfoButton');
+    expect(screen.getByTestId(`${email}.container.subTitle`)).toHaveTextContent(
       /E-Mail-Adresse ändern .* support@mentavo\.example\./,
     );
-    await press('profileInfoChangeModalCancel');
-    expect(screen.queryByTestId('profileInfoChangeModalSubTitle')).toBeNull();
-    await press('profileInfoBirthday');
-    expect(screen.getByTestId('profileInfoChangeModalSubTitle')).toHaveTextContent(/Geburtsdatum/);
-    await press('profileInfoChangeModalClose');
-    expect(screen.queryByTestId('profileInfoChangeModalSubTitle')).toBeNull();
-    await press('profileInfoGender');
-    expect(screen.getByTestId('profileInfoChangeModalSubTitle')).toHaveTextContent(/Geschlecht/);
+    await press(`${email}.cancelButton`);
+    expect(screen.queryByTestId(`${email}.container.subTitle`)).toBeNull();
+    await press('profile.myAccount.edit.birthdayInfoButton');
+    expect(screen.getByTestId(`${info}.container.subTitle`)).toHaveTextContent(/Geburtsdatum/);
+    await press(`${info}.closeButton`);
+    expect(screen.queryByTestId(`${info}.container.subTitle`)).toBeNull();
+    await press('profile.myAccount.edit.genderInfoButton');
+    expect(screen.getByTestId(`${info}.container.subTitle`)).toHaveTextContent(/Geschlecht/);
   });
 
   it('shows the health-ID row only with its flag, linked or with the link button', async () => {
@@ -265,7 +267,7 @@ describe('MyAccountScreen', () => {
   describe('account deletion', () => {
     it('shows a recorded request with its date and without the link', async () => {
       await showAccount(withProfile({ deletion_requested_at: '2026-11-03T23:30:00Z' }));
-      expect(screen.getByTestId('accountDeletionRequested')).toHaveTextContent(
+      expect(screen.getByTestId('profile.myAccount.deletion.text')).toHaveTextContent(
         /Du hast am 04\.11\.2026 die Löschung/,
       );
       expect(screen.queryByTestId('accountDeletionButton')).toBeNull();
@@ -292,7 +294,9 @@ describe('MyAccountScreen', () => {
       fireEvent.press(screen.getByTestId('accountDeletionModalBtnYes'));
       await settle(6);
       expect(sent('POST', '/account/delete/request')).toHaveLength(1);
-      expect(screen.getByTestId('accountDeletionRequested')).toHaveTextContent(/28\.12\.2026/);
+      expect(screen.getByTestId('profile.myAccount.deletion.text')).toHaveTextContent(
+        /28\.12\.2026/,
+      );
       expect(routeNames()).toEqual(['TechnicalContact', 'MyAccount']);
       await settle(10);
       expect(routeNames()).toEqual(['SignIn']);

@@ -3,6 +3,7 @@ import React from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 import { FEATURE_NAME } from '@common/config/featureFlags';
 import { Link } from '@common/ui/links/Link';
@@ -18,6 +19,8 @@ import {
   udiText,
   withManufactureYear,
 } from '../utils/productLabel';
+
+const IDS = TEST_IDS.profile.legalInfo.productLabelling;
 
 const LabellingLink = ({ url, children }: { url: string; children?: React.ReactNode }) => (
   <Link type="body_1" fontWeight="700" url={url} testID="labellingLink">
@@ -46,17 +49,17 @@ export const ProductLabellingScreen = () => {
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Section image="MD_CEI">
-          <CustomText type="body_1">
+          <CustomText type="body_1" testID={IDS.onlineCourseInfo}>
             {t('profile:product_labelling.mentavo_online_kurs')}
           </CustomText>
         </Section>
         <Section image="manufacturer" noBottomPadding>
-          <CustomText type="body_1" testID="labelManufacturer">
+          <CustomText type="body_1" testID={IDS.manufacturer}>
             {MANUFACTURER_ADDRESS}
           </CustomText>
         </Section>
         <Section image="manufactureCountry">
-          <CustomText type="body_1" testID="labelManufactureDate">
+          <CustomText type="body_1" testID={IDS.manufactureCountry}>
             {withManufactureYear(t(label.manufactureDateKey))}
           </CustomText>
         </Section>
@@ -64,7 +67,7 @@ export const ProductLabellingScreen = () => {
           <LinkedText
             i18nKey="profile:product_labelling.instruction_manual"
             url={instructions}
-            testID="labelInstructions"
+            testID={IDS.instructionsForUse}
           />
         </Section>
         <Section image="manufacturerSwiss">
@@ -76,25 +79,27 @@ export const ProductLabellingScreen = () => {
           <LinkedText
             i18nKey="profile:product_labelling.contraindications_text"
             url={instructions}
-            testID="labelContraindications"
+            testID={IDS.contraindications}
           />
         </Section>
         <Section image="computer">
           <LinkedText
             i18nKey="profile:product_labelling.website"
             url={t(EXTERNAL_LINKS.HOME)}
-            testID="labelWebsite"
+            testID={IDS.website}
           />
         </Section>
         <Section image="usage">
-          <CustomText type="body_1">{t('profile:product_labelling.usage')}</CustomText>
+          <CustomText type="body_1" testID={IDS.usage}>
+            {t('profile:product_labelling.usage')}
+          </CustomText>
         </Section>
         <Section image="UDI">
-          <CustomText type="body_1" testID="labelUdi">
+          <CustomText type="body_1" testID={IDS.udi}>
             {udiText(label)}
           </CustomText>
         </Section>
-        <Section rightText={label.version} testID="labelVersion">
+        <Section rightText={label.version} testID={IDS.version}>
           <CustomText type="body_1">{t('profile:product_labelling.version')}</CustomText>
         </Section>
       </ScrollView>

@@ -93,7 +93,9 @@ describe('LegalInformationScreen', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(6);
     await press('linksListRow-ProductLabelling');
     expect(routeNames()).toEqual(['LegalInformation', 'ProductLabelling']);
-    expect(screen.getByTestId('labelUdi')).toHaveTextContent('(01)04262000000015(10)AV2.29.77');
+    expect(screen.getByTestId('profile.legalInfo.productLabelling.udi')).toHaveTextContent(
+      '(01)04262000000015(10)AV2.29.77',
+    );
   });
 });
 
@@ -102,10 +104,18 @@ describe('ProductLabellingScreen', () => {
     jest.mocked(useFlag).mockReturnValue(true);
     await i18n.changeLanguage('en');
     await renderProfileScreens('ProductLabelling');
-    expect(screen.getByTestId('labelUdi')).toHaveTextContent('(01)04262000000022(10)AV3.0.0');
-    expect(screen.getByTestId('labelVersion-right')).toHaveTextContent('3.0.0');
-    expect(screen.getByTestId('labelManufactureDate')).toHaveTextContent('Manufacturing date 2026');
-    expect(screen.getByTestId('labelManufacturer')).toHaveTextContent(/Deutschland$/);
+    expect(screen.getByTestId('profile.legalInfo.productLabelling.udi')).toHaveTextContent(
+      '(01)04262000000022(10)AV3.0.0',
+    );
+    expect(
+      screen.getByTestId('profile.legalInfo.productLabelling.version-right'),
+    ).toHaveTextContent('3.0.0');
+    expect(
+      screen.getByTestId('profile.legalInfo.productLabelling.manufactureCountry'),
+    ).toHaveTextContent('Manufacturing date 2026');
+    expect(screen.getByTestId('profile.legalInfo.productLabelling.manufacturer')).toHaveTextContent(
+      /Deutschland$/,
+    );
     fireEvent.press(screen.getAllByTestId('labellingLink')[0]!);
     await settle();
     await press('confirmGlobalModalBtnYes');

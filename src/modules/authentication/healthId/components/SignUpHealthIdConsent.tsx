@@ -13,6 +13,11 @@ import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
+// Set close enough that the whole consent, its small print included, fits the dialog of a
+// 412 × 860 phone when it opens, in the longest language too.
+const LABEL_LINE = 20;
+const SMALL_PRINT_LINE = 18;
+
 // The body of the dialog before a health-ID login: the tick that allows processing the e-mail
 // address and insurance number from the health-ID.
 export const SignUpHealthIdConsent = () => {
@@ -44,11 +49,16 @@ export const SignUpHealthIdConsent = () => {
         </Pressable>
         <View style={styles.copy}>
           <Pressable onPress={toggle} testID="labelHealthIdConsent" accessible={false}>
-            <CustomText type="body_2" {...READ_BY_CONTROL}>
+            <CustomText type="body_2" lineHeight={LABEL_LINE} {...READ_BY_CONTROL}>
               {t('auth:healthIdModal.dataProcessingConsent.text')}
             </CustomText>
           </Pressable>
-          <CustomText type="caption" color={_neutralColor(600)} mt={8}>
+          <CustomText
+            type="caption"
+            lineHeight={SMALL_PRINT_LINE}
+            color={_neutralColor(600)}
+            mt={8}
+          >
             <Trans
               i18nKey="auth:healthIdModal.dataProcessingConsent.hintMobile"
               values={{
@@ -66,7 +76,7 @@ export const SignUpHealthIdConsent = () => {
           </CustomText>
         </View>
       </View>
-      <CustomText type="caption" color={_neutralColor(700)} mt={12}>
+      <CustomText type="caption" lineHeight={SMALL_PRINT_LINE} color={_neutralColor(700)} mt={12}>
         {t('auth:healthIdModal:warning')}
       </CustomText>
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CloseButton } from '@common/ui/primitives/CloseButton';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -22,7 +23,7 @@ export const PasskeyBackupReminder = () => {
     return (
       <View style={styles.overlay}>
         <PasskeyResult
-          testID="profile.passkeys.backupResult"
+          testID={TEST_IDS.profile.passkeys.backupResult}
           overlay
           title={t(
             success
@@ -51,7 +52,7 @@ export const PasskeyBackupReminder = () => {
   if (phase !== 'prompt') return null;
 
   return (
-    <View style={styles.backdrop} testID="profile.passkeys.backupModal">
+    <View style={styles.backdrop} testID={TEST_IDS.profile.passkeys.backupModal}>
       <View style={styles.card}>
         <View style={styles.header}>
           <CustomText type="h5" style={styles.title} accessibilityRole="header">
@@ -60,7 +61,7 @@ export const PasskeyBackupReminder = () => {
           <CloseButton
             onBackPress={remindLater}
             color={_neutralColor(700)}
-            testID="profile.passkeys.backupClose"
+            testID={TEST_IDS.profile.passkeys.backupClose}
           />
         </View>
         <CustomText type="body_1" fontWeight="bold" mb={8}>
@@ -78,7 +79,7 @@ export const PasskeyBackupReminder = () => {
             onPress={add}
             loading={adding}
             disabled={busy}
-            testID="profile.passkeys.backupAdd"
+            testID={TEST_IDS.profile.passkeys.backupAdd}
           >
             {t('profile:passkeyManagement.add')}
           </Button>
@@ -87,7 +88,7 @@ export const PasskeyBackupReminder = () => {
             mode={ButtonMode.text}
             onPress={remindLater}
             disabled={busy}
-            testID="profile.passkeys.backupRemind"
+            testID={TEST_IDS.profile.passkeys.backupRemind}
           >
             {t('profile:passkeyManagement.backup.remind')}
           </Button>
@@ -97,7 +98,7 @@ export const PasskeyBackupReminder = () => {
             onPress={dismiss}
             loading={dismissing}
             disabled={busy}
-            testID="profile.passkeys.backupDismiss"
+            testID={TEST_IDS.profile.passkeys.backupDismiss}
           >
             {t('profile:passkeyManagement.backup.dismiss')}
           </Button>

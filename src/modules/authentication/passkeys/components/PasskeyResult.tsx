@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TEST_IDS } from '@common/testIds';
 import { Button } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
@@ -73,7 +74,7 @@ export const PasskeyResult = ({
         onPress={onPrimary}
         disabled={busy}
         loading={busy}
-        testID="profile.passkeys.resultPrimary"
+        testID={TEST_IDS.profile.passkeys.resultPrimary}
       >
         {primaryLabel}
       </Button>
@@ -82,7 +83,7 @@ export const PasskeyResult = ({
           mode="text"
           onPress={onSecondary}
           disabled={busy}
-          testID="profile.passkeys.resultSecondary"
+          testID={TEST_IDS.profile.passkeys.resultSecondary}
         >
           {secondaryLabel}
         </Button>

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { ModalContainer } from '@common/ui/modals/ModalWrapper';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CloseButton } from '@common/ui/primitives/CloseButton';
@@ -30,7 +31,7 @@ export const DeletePasskeyModal = ({ passkey, onClose, onConfirm }: Props) => {
               <CustomText type="h4" style={dialogStyles.title} accessibilityRole="header">
                 {t('profile:passkeyManagement.delete.title')}
               </CustomText>
-              <CloseButton onBackPress={onClose} testID="deletePasskeyClose" />
+              <CloseButton onBackPress={onClose} testID={TEST_IDS.profile.passkeys.deleteClose} />
             </View>
             <CustomText type="body_1" fontWeight="bold" mb={8}>
               {t('profile:passkeyManagement.delete.body')}
@@ -51,7 +52,7 @@ export const DeletePasskeyModal = ({ passkey, onClose, onConfirm }: Props) => {
                 width="100%"
                 mode={ButtonMode.delete}
                 onPress={onConfirm}
-                testID="deletePasskeyConfirm"
+                testID={TEST_IDS.profile.passkeys.deleteConfirm}
               >
                 {t('profile:passkeyManagement.delete.confirm')}
               </Button>
@@ -59,7 +60,7 @@ export const DeletePasskeyModal = ({ passkey, onClose, onConfirm }: Props) => {
                 width="100%"
                 mode={ButtonMode.text}
                 onPress={onClose}
-                testID="deletePasskeyCancel"
+                testID={TEST_IDS.profile.passkeys.deleteCancel}
               >
                 {t('profile:passkeyManagement.delete.cancel')}
               </Button>

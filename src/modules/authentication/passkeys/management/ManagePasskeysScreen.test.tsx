@@ -91,15 +91,17 @@ const open = async ({ healthIdConnected = false } = {}) => {
 describe('the list', () => {
   it('shows display names and dates; two passkeys offer delete and no info box', async () => {
     await open();
-    expect(screen.getByTestId('passkeyRow-pk-1')).toHaveTextContent(
+    expect(screen.getByTestId('profile.passkeys.listItem.pk-1')).toHaveTextContent(
       /^ArbeitErstellt am 15\.01\.2026/,
     );
-    expect(screen.getByTestId('passkeyRow-pk-2')).toHaveTextContent(/^Google Password Manager/);
-    expect(screen.queryByTestId('passkeyInfoBox')).toBeNull();
+    expect(screen.getByTestId('profile.passkeys.listItem.pk-2')).toHaveTextContent(
+      /^Google Password Manager/,
+    );
+    expect(screen.queryByTestId('profile.passkeys.infoBox')).toBeNull();
     // The 40 px menu buttons reach 48 by 48.
     expect(smallTargets(screen.UNSAFE_root)).toEqual([]);
-    await press('passkeyMenu-pk-1');
-    expect(screen.getByTestId('passkeyMenuDelete')).toBeTruthy();
+    await press('profile.passkeys.menuButton.pk-1');
+    expect(screen.getByTestId('profile.passkeys.deleteAction')).toBeTruthy();
   });
 
   it.each([
@@ -112,10 +114,10 @@ describe('the list', () => {
       jest.mocked(useFlag).mockImplementation((name) => flag && name === 'healthid-mobile');
       listed = [credential('pk-1', null)];
       await open({ healthIdConnected: connected });
-      expect(screen.getByTestId('passkeyRow-pk-1')).toHaveTextContent(/^Passkey/);
-      expect(screen.getByTestId('passkeyInfoBox')).toBeTruthy();
-      await press('passkeyMenu-pk-1');
-      expect(screen.queryByTestId('passkeyMenuDelete') !== null).toBe(offered);
+      expect(screen.getByTestId('profile.passkeys.listItem.pk-1')).toHaveTextContent(/^Passkey/);
+      expect(screen.getByTestId('profile.passkeys.infoBox')).toBeTruthy();
+      await press('profile.passkeys.menuButton.pk-1');
+      expect(screen.queryByTestId('profile.passkeys.deleteAction') !== null).toBe(offered);
     },
   );
 });
@@ -123,15 +125,15 @@ describe('the list', () => {
 describe('rename', () => {
   const openRename = async () => {
     await open();
-    await press('passkeyMenu-pk-1');
-    await press('passkeyMenuRename');
+    await press('profile.passkeys.menuButton.pk-1');
+    await press('profile.passkeys.renameAction');
   };
   const saveEnabled = () =>
-    screen.getByTestId('renamePasskeySave').props.accessibilityState?.disabled !== true;
+    screen.getByTestId('profile.passkeys.renameSave').props.accessibilityState?.disabled !== true;
 
   it('refuses unchanged, emoji, slash and over-long names and sends a trimmed one', async () => {
     await openRename();
-    const input = screen.getByTestId('renamePasskeyInput');
+    const input = screen.getByTestId('profile.passkeys.renameInput');
     expect(input.props.value).toBe('Arbeit');
     for (const [text, enabled] of [
       ['Arbeit', false],
@@ -147,10 +149,12 @@ describe('rename', () => {
     }
     backend.answers['PATCH /account/auth/passkey/credentials/:id'] = () =>
       HttpResponse.json({ id: 'pk-1', name: 'Büro-Laptop (alt)' });
-    await press('renamePasskeySave');
+    await press('profile.passkeys.renameSave');
     expect(backend.seen.at(-1)?.body).toEqual({ name: 'Büro-Laptop (alt)' });
     expect(screen.queryByTestId('renamePasskeyModal')).toBeNull();
-    expect(screen.getByTestId('passkeyRow-pk-1')).toHaveTextContent(/^Büro-Laptop \(alt\)/);
+    expect(screen.getByTestId('profile.passkeys.listItem.pk-1')).toHaveTextContent(
+      /^Büro-Laptop \(alt\)/,
+    );
   });
 
   it.each([
@@ -159,19 +163,19 @@ describe('rename', () => {
   ])('a refusal with %s shows %p and offers to try again', async (code, text) => {
     backend.answers['PATCH /account/auth/passkey/credentials/:id'] = failure(422, code);
     await openRename();
-    fireEvent.changeText(screen.getByTestId('renamePasskeyInput'), 'Neu');
-    await press('renamePasskeySave');
+    fireEvent.changeText(screen.getByTestId('profile.passkeys.renameInput'), 'Neu');
+    await press('profile.passkeys.renameSave');
     expect(screen.getByTestId('renamePasskeyError')).toHaveTextContent(text);
-    expect(screen.getByTestId('renamePasskeySave')).toHaveTextContent('Erneut versuchen');
-    expect(screen.getByTestId('passkeyRow-pk-1')).toHaveTextContent(/^Arbeit/);
+    expect(screen.getByTestId('profile.passkeys.renameSave')).toHaveTextContent('Erneut versuchen');
+    expect(screen.getByTestId('profile.passkeys.listItem.pk-1')).toHaveTextContent(/^Arbeit/);
   });
 });
 
 describe('add and delete', () => {
   const deleteFirst = async () => {
-    await press('passkeyMenu-pk-1');
-    await press('passkeyMenuDelete');
-    await press('deletePasskeyConfirm');
+    await press('profile.passkeys.menuButton.pk-1');
+    await press('profile.passkeys.deleteAction');
+    await press('profile.passkeys.deleteConfirm');
   };
 
   it('deletes under the step-up grant, removes the row at once and reloads on continue', async () => {
@@ -186,7 +190,7 @@ describe('add and delete', () => {
     const reads = listReads;
     listed = [listed[1]];
     await press('profile.passkeys.resultPrimary');
-    expect(screen.queryByTestId('passkeyRow-pk-1')).toBeNull();
+    expect(screen.queryByTestId('profile.passkeys.listItem.pk-1')).toBeNull();
     expect(listReads).toBe(reads + 1);
   });
 
@@ -202,16 +206,16 @@ describe('add and delete', () => {
       '/account/auth/passkey/credentials/pk-1',
     ]);
     await press('profile.passkeys.resultSecondary');
-    expect(screen.getByTestId('passkeyRow-pk-1')).toBeTruthy();
+    expect(screen.getByTestId('profile.passkeys.listItem.pk-1')).toBeTruthy();
   });
 
   it('adds, cancels quietly, and shows the error result on a failure', async () => {
     await open();
     fakePasskeys.cancelNext('get');
-    await press('addPasskey');
+    await press('profile.passkeys.addButton');
     expect(screen.getByTestId('ManagePasskeysScreen')).toBeTruthy();
     fakePasskeys.failNext('create');
-    await press('addPasskey');
+    await press('profile.passkeys.addButton');
     expect(screen.getByTestId('AddPasskeyError')).toBeTruthy();
     await press('profile.passkeys.resultPrimary');
     expect(screen.getByTestId('AddPasskeySuccess')).toBeTruthy();
@@ -221,12 +225,12 @@ describe('add and delete', () => {
   it('a failed relist after an add still succeeds, and continue shows the server list', async () => {
     await open();
     backend.answers['GET /account/auth/passkey/credentials'] = failure(500, 'error.server');
-    await press('addPasskey');
+    await press('profile.passkeys.addButton');
     expect(screen.getByTestId('AddPasskeySuccess')).toBeTruthy();
     backend.answers['GET /account/auth/passkey/credentials'] = () =>
       HttpResponse.json([...listed, credential('pk-3', 'Neu')]);
     await press('profile.passkeys.resultPrimary');
-    expect(screen.getByTestId('passkeyRow-pk-3')).toBeTruthy();
+    expect(screen.getByTestId('profile.passkeys.listItem.pk-3')).toBeTruthy();
   });
 
   it('drops a deletion started while an addition runs', async () => {
@@ -235,7 +239,7 @@ describe('add and delete', () => {
       return HttpResponse.json({ options: backend.CREATION, token: 'register-token' });
     };
     await open();
-    fireEvent.press(screen.getByTestId('addPasskey'));
+    fireEvent.press(screen.getByTestId('profile.passkeys.addButton'));
     await act(() => jest.advanceTimersByTimeAsync(800));
     await deleteFirst();
     await act(() => jest.advanceTimersByTimeAsync(10000));
@@ -249,12 +253,12 @@ describe('the back key', () => {
   it('closes the menu first, returns from a result to the list, then leaves to the account', async () => {
     backend.answers['DELETE /account/auth/passkey/credentials/:id'] = failure(500, 'error.server');
     await open();
-    await press('passkeyMenu-pk-1');
+    await press('profile.passkeys.menuButton.pk-1');
     await backKey();
-    expect(screen.queryByTestId('passkeyMenuRename')).toBeNull();
-    await press('passkeyMenu-pk-1');
-    await press('passkeyMenuDelete');
-    await press('deletePasskeyConfirm');
+    expect(screen.queryByTestId('profile.passkeys.renameAction')).toBeNull();
+    await press('profile.passkeys.menuButton.pk-1');
+    await press('profile.passkeys.deleteAction');
+    await press('profile.passkeys.deleteConfirm');
     expect(screen.getByTestId('DeletePasskeyError')).toBeTruthy();
     await backKey();
     expect(screen.getByTestId('ManagePasskeysScreen')).toBeTruthy();

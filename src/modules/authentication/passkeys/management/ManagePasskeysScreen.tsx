@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -16,6 +17,7 @@ import { DeletePasskeyModal } from './DeletePasskeyModal';
 import { RenamePasskeyModal } from './RenamePasskeyModal';
 import { useManagePasskeys } from './useManagePasskeys';
 
+const IDS = TEST_IDS.profile.passkeys;
 const MENU_RIGHT = 24;
 const MORE_HIT_SLOP = hitSlopFor(40);
 
@@ -73,7 +75,7 @@ export const ManagePasskeysScreen = () => {
         {t('profile:passkeyManagement.intro')}
       </CustomText>
       {m.showInfo ? (
-        <View style={styles.info} testID="passkeyInfoBox">
+        <View style={styles.info} testID={IDS.infoBox}>
           <View style={styles.badge}>
             <CustomText type="body_2" fontWeight="bold" color={_neutralColor(0)}>
               i
@@ -96,7 +98,7 @@ export const ManagePasskeysScreen = () => {
           <View
             key={String(credential.id)}
             style={styles.row}
-            testID={`passkeyRow-${credential.id}`}
+            testID={`${IDS.listItem}.${credential.id}`}
           >
             {/* The menu button beside it is the one stop; the text only widens the tap. */}
             <Pressable
@@ -119,7 +121,7 @@ export const ManagePasskeysScreen = () => {
               accessibilityRole="button"
               accessibilityLabel={name}
               hitSlop={MORE_HIT_SLOP}
-              testID={`passkeyMenu-${credential.id}`}
+              testID={`${IDS.menuButton}.${credential.id}`}
             >
               <MaterialCommunityIcons name="dots-vertical" size={24} color={_neutralColor(800)} />
             </Pressable>
@@ -132,7 +134,7 @@ export const ManagePasskeysScreen = () => {
         onPress={m.startAdd}
         disabled={m.adding || m.deleting}
         loading={m.adding}
-        testID="addPasskey"
+        testID={IDS.addButton}
       >
         {t('profile:passkeyManagement.add')}
       </Button>
@@ -143,13 +145,13 @@ export const ManagePasskeysScreen = () => {
         onRequestClose={m.closeMenu}
         animationType="none"
       >
-        <Pressable style={styles.fill} onPress={m.closeMenu} testID="passkeyMenuBackdrop" />
-        <View style={[styles.menu, { top: m.menuTop }]} testID="passkeyMenu">
-          <Pressable style={styles.menuItem} onPress={m.openRename} testID="passkeyMenuRename">
+        <Pressable style={styles.fill} onPress={m.closeMenu} testID={IDS.menuBackdrop} />
+        <View style={[styles.menu, { top: m.menuTop }]} testID={IDS.menu}>
+          <Pressable style={styles.menuItem} onPress={m.openRename} testID={IDS.renameAction}>
             <CustomText type="body_1">{t('profile:passkeyManagement.rename.action')}</CustomText>
           </Pressable>
           {m.allowDelete ? (
-            <Pressable style={styles.menuItem} onPress={m.openDelete} testID="passkeyMenuDelete">
+            <Pressable style={styles.menuItem} onPress={m.openDelete} testID={IDS.deleteAction}>
               <CustomText type="body_1" color={_semanticColor('error')}>
                 {t('profile:passkeyManagement.delete.action')}
               </CustomText>

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, TextInput, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { ModalContainer } from '@common/ui/modals/ModalWrapper';
 import { Button } from '@common/ui/primitives/Button';
 import { CloseButton } from '@common/ui/primitives/CloseButton';
@@ -86,7 +87,7 @@ export const RenamePasskeyModal = ({ passkey, onClose, onSave }: Props) => {
                 <CustomText type="h4" style={dialogStyles.title} accessibilityRole="header">
                   {t('profile:passkeyManagement.rename.title')}
                 </CustomText>
-                <CloseButton onBackPress={close} testID="renamePasskeyClose" />
+                <CloseButton onBackPress={close} testID={TEST_IDS.profile.passkeys.renameClose} />
               </View>
               <CustomText type="body_2" mb={8}>
                 {t('profile:passkeyManagement.rename.label')}
@@ -99,7 +100,7 @@ export const RenamePasskeyModal = ({ passkey, onClose, onSave }: Props) => {
                 autoFocus
                 selection={pinned ? { start: text.length, end: text.length } : undefined}
                 accessibilityLabel={t('profile:passkeyManagement.rename.label')}
-                testID="renamePasskeyInput"
+                testID={TEST_IDS.profile.passkeys.renameInput}
               />
               {error ? (
                 <CustomText
@@ -117,7 +118,7 @@ export const RenamePasskeyModal = ({ passkey, onClose, onSave }: Props) => {
                   onPress={() => void save()}
                   disabled={!canSave}
                   loading={saving}
-                  testID="renamePasskeySave"
+                  testID={TEST_IDS.profile.passkeys.renameSave}
                 >
                   {t(
                     error

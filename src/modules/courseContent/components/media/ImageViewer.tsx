@@ -11,6 +11,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { TEST_IDS } from '@common/testIds';
 import { userActivityTouchHandlers } from '@common/session/userActivity';
 import { CloseIcon } from '@common/ui/icons/CloseIcon';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
@@ -18,6 +19,8 @@ import { _neutralColor } from '@common/ui/theme/colors';
 
 import { isSvgUri, RemoteSvgXml } from './Image';
 import { canPanVertically, panRelease, pinchRelease, pinchScale, SPRING_BACK_MS } from './zoomPan';
+
+const IDS = TEST_IDS.courseContent.imageViewer;
 
 const SCREEN = Dimensions.get('screen');
 const screenWidth = SCREEN.width;
@@ -81,14 +84,24 @@ export const ImageViewer = ({ url }: { url: string }) => {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-        <View style={styles.area} testID="ImageViewerArea">
+        <View style={styles.area} testID={IDS.imageContainer}>
           <Animated.View
             style={[styles.frame, { width: window.width, height: window.height }, frameStyle]}
           >
             {isSvgUri(url) ? (
-              <RemoteSvgXml uri={url} width={window.width} height={window.height} />
+              <RemoteSvgXml
+                uri={url}
+                width={window.width}
+                height={window.height}
+                testID={IDS.image}
+              />
             ) : (
-              <NativeImage source={{ uri: url }} resizeMode="contain" style={styles.fill} />
+              <NativeImage
+                source={{ uri: url }}
+                resizeMode="contain"
+                style={styles.fill}
+                testID={IDS.image}
+              />
             )}
           </Animated.View>
         </View>
@@ -107,7 +120,7 @@ const ImageViewerModal = ({ url, modalVisible, onClose }: ImageViewerModalProps)
       visible={modalVisible}
       animationType="slide"
       onRequestClose={() => undefined}
-      testID="ImageViewerModal"
+      testID={IDS.modal}
     >
       <View style={styles.fill} {...userActivityTouchHandlers}>
         {modalVisible ? <ImageViewer url={url} /> : null}

@@ -55,7 +55,7 @@ describe('LazyVideo', () => {
     jest.restoreAllMocks();
   });
   const tap = (index: number) => {
-    fireEvent.press(screen.getAllByTestId('VideoPlaceholder')[index]);
+    fireEvent.press(screen.getAllByTestId('courseContent.chapter.video.placeholder')[index]);
     act(() => jest.advanceTimersByTime(300));
   };
 
@@ -72,7 +72,7 @@ describe('LazyVideo', () => {
     tap(0);
     // The second replaces the first, which is its placeholder again.
     expect(fakeVideo.players).toEqual(['https://cdn.test/zwei.mp4']);
-    expect(screen.getAllByTestId('VideoPlaceholder')).toHaveLength(1);
+    expect(screen.getAllByTestId('courseContent.chapter.video.placeholder')).toHaveLength(1);
     expect(fakeVideo.started).toContain('https://cdn.test/zwei.mp4');
 
     // Not laid out yet: no verdict. Still one pixel row inside: plays on.

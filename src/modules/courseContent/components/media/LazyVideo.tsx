@@ -3,6 +3,7 @@ import React, { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { TEST_IDS } from '@common/testIds';
 import { PlatformVideo } from '@common/platform/videoView';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
@@ -15,6 +16,8 @@ import {
   subscribeActiveVideo,
   subscribeVideoViewport,
 } from './activeVideoRegistry';
+
+const IDS = TEST_IDS.courseContent.chapter.video;
 
 export const useLazyVideo = () => {
   const videoId = `video-${useId()}`;
@@ -57,9 +60,9 @@ export const VideoPlaceholder = ({ onPress }: { onPress: () => void }) => {
       accessibilityRole="button"
       accessibilityLabel={t('content:video_play')}
       style={styles.placeholder}
-      testID="VideoPlaceholder"
+      testID={IDS.placeholder}
     >
-      <View style={styles.playCircle} pointerEvents="none">
+      <View style={styles.playCircle} pointerEvents="none" testID={IDS.placeholderPlayButton}>
         <MaterialCommunityIcons name="play" size={36} color={_neutralColor(0)} />
       </View>
     </CustomPressable>
@@ -73,7 +76,7 @@ const LazyVideo = ({ uri }: { uri: string }) => {
   if (!uri) return <View style={styles.placeholder} testID="VideoMissing" />;
   if (isActive) {
     return (
-      <View ref={viewRef} collapsable={false} testID="LazyVideoActive">
+      <View ref={viewRef} collapsable={false} testID={IDS.container}>
         <VideoNative uri={uri} autoPlay />
       </View>
     );
