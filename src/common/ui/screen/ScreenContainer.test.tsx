@@ -1,6 +1,12 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
@@ -158,7 +164,10 @@ describe('ScreenContainer header', () => {
     (mode, background) => {
       renderScreens({ headerMode: mode, animated: true, profileIcon: true, chatIcon: true });
       expect(screen.getByTestId(background)).toBeTruthy();
-      expect(screen.getByTestId('headerAnimatedTitle')).toHaveTextContent('');
+      // A visual echo of the title the screen draws itself: not read a second time.
+      const title = screen.getByTestId('headerAnimatedTitle', { includeHiddenElements: true });
+      expect(title).toHaveTextContent('');
+      expect(isHiddenFromAccessibility(title)).toBe(true);
       expect(screen.getByTestId('headerAnimatedButtons')).toBeTruthy();
     },
   );

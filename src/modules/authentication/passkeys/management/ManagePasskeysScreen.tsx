@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -87,7 +88,7 @@ export const ManagePasskeysScreen = () => {
           </View>
         </View>
       ) : null}
-      <CustomText type="h6" mt={8} mb={8} accessibilityRole="header">
+      <CustomText type="h6" mt={8} mb={8} {...SECTION_TITLE}>
         {t('profile:passkeyManagement.listTitle')}
       </CustomText>
       {m.credentials.map((credential) => {
@@ -98,7 +99,13 @@ export const ManagePasskeysScreen = () => {
             style={styles.row}
             testID={`passkeyRow-${credential.id}`}
           >
-            <Pressable style={styles.rowText} onPress={openMenuAt(credential.id)}>
+            {/* The texts open the menu for a finger; readers and the keyboard use the button. */}
+            <Pressable
+              style={styles.rowText}
+              onPress={openMenuAt(credential.id)}
+              accessible={false}
+              tabIndex={-1}
+            >
               <CustomText type="body_1" fontWeight="bold">
                 {name}
               </CustomText>

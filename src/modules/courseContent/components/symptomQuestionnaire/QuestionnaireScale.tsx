@@ -192,7 +192,7 @@ export const QuestionnaireScale = ({
       testID={`Questionnaire-${questionnaireId}`}
     >
       {title ? (
-        <Title type="h3" px={20}>
+        <Title type="h3" px={20} aria-level={2}>
           {title}
         </Title>
       ) : null}

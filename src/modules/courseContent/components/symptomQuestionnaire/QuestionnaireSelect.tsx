@@ -130,7 +130,7 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
       testID={`Questionnaire-${questionnaireId}`}
     >
       {title ? (
-        <Title type="h3" px={20}>
+        <Title type="h3" px={20} aria-level={2}>
           {title}
         </Title>
       ) : null}
