@@ -16,6 +16,7 @@ const adapter = makeControlKeys((_from, index) => {
 });
 
 export const pressOnSpace = adapter.pressOnSpace;
+export const pressOnEnter = adapter.pressOnEnter;
 export const radioOption = adapter.radioOption;
 
 registerFake(() => {

@@ -5,8 +5,10 @@ const NONE: ControlKeyProps = {};
 
 const adapter: ControlKeysAdapter = {
   pressOnSpace: () => NONE,
+  pressOnEnter: () => NONE,
   radioOption: () => NONE,
 };
 
 export const pressOnSpace = adapter.pressOnSpace;
+export const pressOnEnter = adapter.pressOnEnter;
 export const radioOption = adapter.radioOption;

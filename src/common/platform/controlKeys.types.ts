@@ -22,9 +22,10 @@ export type RadioOptionKeys = {
 };
 
 // Keys of a hardware keyboard that the phone's views handle by themselves and the preview's
-// browser does not: Space presses a focused checkbox or radio as Enter does, and a group of radios
-// is one Tab stop whose options the arrow keys choose.
+// browser does not: Space presses a focused checkbox or radio as Enter does, Enter opens a link
+// drawn as text, and a group of radios is one Tab stop whose options the arrow keys choose.
 export type ControlKeysAdapter = {
   pressOnSpace: (onPress: () => void) => ControlKeyProps;
+  pressOnEnter: (onPress: () => void) => ControlKeyProps;
   radioOption: (option: RadioOptionKeys) => ControlKeyProps;
 };

@@ -3,6 +3,7 @@ import type { ControlKeyEvent, ControlKeysAdapter, RadioOptionKeys } from './con
 const STEPS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+const isEnter = (key: string) => key === 'Enter';
 
 // The option an arrow, Home or End key leads to; the arrows wrap round at both ends.
 export const radioIndexAfter = (key: string, index: number, count: number): number | null => {
@@ -21,9 +22,13 @@ const focusRadioInGroup = (from: unknown, index: number): void => {
   if (target instanceof HTMLElement) target.focus();
 };
 
-// Held down, Space presses once: the browser repeats the key.
-const spacePress = (event: ControlKeyEvent, press: () => void): boolean => {
-  if (!isSpace(event.key)) return false;
+// Held down, the key presses once: the browser repeats it.
+const keyPress = (
+  isKey: (key: string) => boolean,
+  event: ControlKeyEvent,
+  press: () => void,
+): boolean => {
+  if (!isKey(event.key)) return false;
   event.preventDefault();
   if (!event.repeat) press();
   return true;
@@ -34,13 +39,19 @@ export const makeControlKeys = (
 ): ControlKeysAdapter => ({
   pressOnSpace: (onPress) => ({
     onKeyDown: (event) => {
-      spacePress(event, onPress);
+      keyPress(isSpace, event, onPress);
+    },
+  }),
+  // A text that takes a click is no link of the browser's: Enter does not open it by itself.
+  pressOnEnter: (onPress) => ({
+    onKeyDown: (event) => {
+      keyPress(isEnter, event, onPress);
     },
   }),
   radioOption: ({ index, count, tabStop, onChoose }: RadioOptionKeys) => ({
     tabIndex: tabStop ? 0 : -1,
     onKeyDown: (event) => {
-      if (spacePress(event, () => onChoose(index))) return;
+      if (keyPress(isSpace, event, () => onChoose(index))) return;
       const next = radioIndexAfter(event.key, index, count);
       if (next === null) return;
       // Neither the page nor a pager listening on the window moves.
@@ -55,4 +66,5 @@ export const makeControlKeys = (
 const adapter = makeControlKeys(focusRadioInGroup);
 
 export const pressOnSpace = adapter.pressOnSpace;
+export const pressOnEnter = adapter.pressOnEnter;
 export const radioOption = adapter.radioOption;

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { GestureResponderEvent } from 'react-native';
 
+import { pressOnEnter } from '@common/platform/controlKeys';
 import { CustomText, type CustomTextProps } from '@common/ui/primitives/CustomText';
 
 import { type LinkHookProps, useHook } from './useLinkHook';
@@ -9,7 +9,7 @@ export type LinkProps = Omit<CustomTextProps, 'onPress' | 'accessibilityRole' | 
   LinkHookProps & {
     testID?: string;
     // Replaces the link's own behaviour: the link is then a plain underlined text button.
-    onPress?: (event: GestureResponderEvent) => void;
+    onPress?: () => void;
   };
 
 export const Link = ({
@@ -42,6 +42,7 @@ export const Link = ({
     phone,
     url,
   });
+  const press = onPress ?? onLinkPress;
 
   return (
     <CustomText
@@ -51,7 +52,8 @@ export const Link = ({
       accessibilityRole={role}
       accessibilityLabel={label}
       testID={testID}
-      onPress={onPress ?? onLinkPress}
+      onPress={press}
+      {...pressOnEnter(press)}
       {...textProps}
     >
       {children}

@@ -11,6 +11,7 @@ import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
 import { navigationRef } from '@common/navigation/navigationRef';
+import { fakeAccessibilityFocus } from '@common/platform/accessibilityFocus.fake';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { chatActions } from '@common/store/slices/chatSlice';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
@@ -123,6 +124,24 @@ describe('ScreenContainer header', () => {
     renderScreens({ headerMode: 'white', headerTitle: 'Konto' });
     expect(screen.queryByTestId('btnSOS')).toBeNull();
     expect(screen.getByTestId('headerModeWhite')).toHaveTextContent('Konto');
+  });
+
+  it('opens each screen with the focus on its title, the one heading of level 1', () => {
+    renderScreens(
+      { headerMode: 'sand', headerTitle: 'Konto' },
+      { second: { headerTitle: 'Daten' } },
+    );
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(fakeAccessibilityFocus.lastText).toBe('Konto');
+    expect(screen.getByRole('header', { name: 'Konto' }).props['aria-level']).toBe(1);
+    act(() => navigationRef.dispatch(CommonActions.navigate('Second')));
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(fakeAccessibilityFocus.targets).toEqual(['headerModeSand', 'headerModeDefault']);
+    expect(fakeAccessibilityFocus.lastText).toBe('Daten');
   });
 
   it.each([
