@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, browserPerFile, TIMEOUT_MS } from './lib/harness.mjs';
-import { signInAsSample, waitForRoute } from './lib/signIn.mjs';
+import { API_URL, browserPerFile, openApp, TIMEOUT_MS } from './lib/harness.mjs';
+import { SEEN_INTRO, signInAsSample, waitForRoute } from './lib/signIn.mjs';
 
 const browser = browserPerFile({ resetEach: true });
 
@@ -131,6 +131,8 @@ test('with the keyboard alone the chapter list comes first, names its locked cha
   await page.keyboard.press('Escape');
   await page.getByTestId('chapterHeaderOverlay').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await page.locator('[data-testid^="chapterListItem-"]').count(), 0);
+  // The row it was on is gone: the focus is back on the arrow that unfolds the list.
+  assert.equal(await focusedTestId(page), 'chapterHeaderArrow');
   await page.context().close();
 });
 
@@ -175,5 +177,136 @@ test('with the keyboard alone the focus lands on each new question of a mood ent
     { timeout: 5000 },
   );
   assert.equal(await focusedQuestion(), 'Wie fühlst du dich?');
+  await page.context().close();
+});
+
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      id: element?.getAttribute('data-testid') ?? null,
+      role: element?.getAttribute('role') ?? null,
+      checked: element?.getAttribute('aria-checked') ?? null,
+      text: element?.textContent ?? '',
+    };
+  });
+
+test('with the keyboard alone a patient answers a questionnaire question with the arrow keys', async () => {
+  const page = await signInAsSample(browser, {});
+  await page
+    .getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.0')
+    .waitFor({ timeout: TIMEOUT_MS });
+  // Lesson 3 opens only once lesson 2 is finished; the chapter opens as its tile would open it.
+  await page.evaluate(() =>
+    window.__mentavo.navigation.navigate('Chapter', {
+      courseId: 501,
+      chapterSlug: '13-1',
+      lessonId: 1301,
+    }),
+  );
+  await waitForRoute(page, 'Chapter');
+  await page.getByTestId('Questionnaire-el-1301-1').waitFor({ timeout: TIMEOUT_MS });
+  // The chapter opens with the focus on its title.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'chapterHeaderTitle',
+    null,
+    { timeout: 5000 },
+  );
+
+  const item = (question, number) => `Question-el-1301-1-${question}-scale-item-${number}`;
+  await tabTo(page, item(0, 0));
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  assert.deepEqual(await focused(page), {
+    id: item(0, 2),
+    role: 'radio',
+    checked: 'true',
+    text: '2',
+  });
+  // A question is one stop: the next Tab is on the next question.
+  await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).id, item(1, 0));
+  await page.keyboard.press('Space');
+  assert.equal((await focused(page)).checked, 'true');
+  assert.equal(await page.evaluate(() => window.scrollY), 0);
+
+  // The store holds both answers, the pressed numbers (the options' values).
+  const answersOf = () =>
+    page.evaluate(() => {
+      const { entities } = window.__mentavo.store.getState().symptomQuestionnaires;
+      const phq = Object.values(entities).find((entity) => entity.exerciseSlug === 'el-1301-1');
+      return Object.values(phq?.values ?? {}).map((answer) => answer.value);
+    });
+  for (let wait = 0; wait < 50 && (await answersOf()).length < 2; wait += 1) {
+    await page.waitForTimeout(100);
+  }
+  const answers = await answersOf();
+  assert.deepEqual(answers, [2, 0]);
+  await page.context().close();
+});
+
+test('with the keyboard alone a new user ticks a registration box with Space', async () => {
+  const page = await openApp(browser, { storage: SEEN_INTRO });
+  await waitForRoute(page, 'SignIn');
+  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
+  await tabTo(page, 'btnRegister');
+  await activate(page);
+  await waitForRoute(page, 'RegistrationMethodScreen');
+  await tabTo(page, 'btnPasskey');
+  await activate(page);
+  await waitForRoute(page, 'SuicidalCheck');
+
+  await tabTo(page, 'checkboxSuicide');
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.getAttribute('data-testid') === 'checkboxSuicide' &&
+      document.activeElement.getAttribute('aria-checked') === 'true',
+    null,
+    { timeout: 5000 },
+  );
+  // The statement beside the box is no stop of its own: Tab goes on to the next box.
+  await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).id, 'checkboxDiagnosis');
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    () => window.__mentavo.store.getState().auth.noDiagnosis === true,
+    null,
+    { timeout: 5000 },
+  );
+  assert.equal(await page.evaluate(() => window.__mentavo.store.getState().auth.nonSuicidal), true);
+  await page.context().close();
+});
+
+test('with the keyboard alone the focus is on the title of the screen just opened', async () => {
+  const page = await signInAsSample(browser, {});
+  // After sign-in: the greeting heads the course tab.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'greetingText',
+    null,
+    { timeout: 5000 },
+  );
+  await tabTo(page, 'header.profile.icon');
+  await activate(page);
+  await tabTo(page, 'courseSelectModalBtnSettings');
+  await activate(page);
+  await waitForRoute(page, 'Profile');
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.tagName === 'H1' && document.activeElement.textContent === 'Konto',
+    null,
+    { timeout: 5000 },
+  );
+
+  await tabTo(page, 'linksListRow-Consents');
+  await activate(page);
+  await waitForRoute(page, 'Consents');
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.tagName === 'H1' &&
+      document.activeElement.textContent === 'Zustimmung',
+    null,
+    { timeout: 5000 },
+  );
   await page.context().close();
 });

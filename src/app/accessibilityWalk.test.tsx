@@ -427,7 +427,11 @@ describe('what a screen reader hears first and by name', () => {
         testID="card"
       />,
     );
-    expect(screen.getByRole('button', { name: 'GesundheitsID, Nur in Deutschland verfügbar.' }));
+    expect(
+      screen.getByRole('button', {
+        name: 'GesundheitsID, Mit der App deiner Krankenkasse, Nur in Deutschland verfügbar.',
+      }),
+    );
     // The drawn arrow is no heading and not read.
     expect(screen.queryAllByRole('header')).toEqual([]);
     expect(screen.queryByText('›')).toBeNull();

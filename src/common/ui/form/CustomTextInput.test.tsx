@@ -52,6 +52,18 @@ describe('CustomTextInput', () => {
     expect(labels.map(fontOf)).toEqual(labels.map(() => 'UntitledSans-Regular'));
   });
 
+  it.each([
+    ['without a hint of its own', {}, undefined],
+    ['with a hint of its own', { accessibilityHint: 'As in your letter' }, 'As in your letter'],
+  ])('a field and its eye say their names once, %s', async (_case, props, hint) => {
+    await renderAsync(<CustomTextInput label="Password" textContentType="password" {...props} />);
+    expect(field().props).toMatchObject({ accessibilityLabel: 'Password' });
+    expect(field().props.accessibilityHint).toBe(hint);
+    const eye = screen.getByTestId('textInputShowPassword');
+    expect(eye.props.accessibilityHint).toBeUndefined();
+    expect(eye.props.accessibilityRole).toBe('imagebutton');
+  });
+
   it('names the eye after the caller’s test id', async () => {
     await renderAsync(
       <CustomTextInput label="Password" textContentType="password" testID="signInPassword" />,

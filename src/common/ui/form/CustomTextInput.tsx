@@ -21,6 +21,8 @@ import type { SpaceProps } from '@common/ui/primitives/spacing';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { KitFaces } from '@common/ui/theme/KitFaces';
 
+import { IMAGE_BUTTON_ROLE } from '@common/ui/a11y/controlState';
+
 import { SearchLogo } from './SearchLogo';
 import { useStillLabel } from './stillLabel';
 import { markUserActivity } from '@common/session/userActivity';
@@ -103,9 +105,9 @@ export const CustomTextInput = ({
         color={_neutralColor(500)}
         onPress={() => setPasswordShown((shown) => !shown)}
         forceTextInputFocus={false}
-        accessibilityRole="imagebutton"
+        {...IMAGE_BUTTON_ROLE}
+        // Its name alone: a hint of the same words would be read a second time.
         accessibilityLabel={eyeText}
-        accessibilityHint={eyeText}
         testID={passwordShown ? `${testID}HidePassword` : `${testID}ShowPassword`}
       />
     );
@@ -123,7 +125,8 @@ export const CustomTextInput = ({
           ref={ref}
           mode="outlined"
           autoCapitalize="none"
-          accessibilityHint={props.accessibilityHint ?? label}
+          // Only a hint of the caller's own: the label repeated as a hint is heard twice.
+          accessibilityHint={props.accessibilityHint}
           accessibilityLabel={props.accessibilityLabel ?? label}
           error={hasError}
           selectionColor={_primaryColor(500)}

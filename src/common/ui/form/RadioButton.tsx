@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressOnSpace } from '@common/platform/controlKeys';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, SEMANTIC_COLORS } from '@common/ui/theme/colors';
 
@@ -83,12 +84,15 @@ export const RadioButton = ({
       </View>
     ) : null;
 
+  const press = () => onPress?.(id);
   return (
     <Pressable
-      onPress={() => onPress?.(id)}
+      onPress={press}
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      {...pressOnSpace(press)}
       accessibilityLabel={label}
       style={[
         styles.row,

@@ -137,6 +137,21 @@ describe('Link', () => {
     expect(confirmModal().visible).toBe(false);
   });
 
+  it('opens with Enter from the keyboard as with a tap', async () => {
+    renderLink(
+      <Link url="0800 111 0 111" phone>
+        0800 111 0 111
+      </Link>,
+    );
+    fireEvent(screen.getByTestId('link'), 'keyDown', {
+      key: 'Enter',
+      preventDefault: jest.fn(),
+      stopPropagation: jest.fn(),
+    });
+    await advance(200);
+    expect(fakeBrowser.openedUrls).toEqual(['tel:08001110111']);
+  });
+
   it('navigates to an app route 200 ms after closing the sheets', async () => {
     openSheets();
     renderLink(

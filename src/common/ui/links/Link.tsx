@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
-import { type GestureResponderEvent, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { pressOnEnter } from '@common/platform/controlKeys';
 import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 import { InsideTextContext } from '@common/ui/primitives/insideText';
 import { CustomText, type CustomTextProps } from '@common/ui/primitives/CustomText';
@@ -12,7 +13,7 @@ export type LinkProps = Omit<CustomTextProps, 'onPress' | 'accessibilityRole' | 
   LinkHookProps & {
     testID?: string;
     // Replaces the link's own behaviour: the link is then a plain underlined text button.
-    onPress?: (event: GestureResponderEvent) => void;
+    onPress?: () => void;
   };
 
 // A short word ("Hier") is drawn about 24 wide; the slop follows the measured text.
@@ -50,6 +51,7 @@ export const Link = ({
     phone,
     url,
   });
+  const press = onPress ?? onLinkPress;
   const inRunningText = useContext(InsideTextContext);
   const touchArea = useTouchArea(
     SHORT_WORD_WIDTH,
@@ -62,7 +64,7 @@ export const Link = ({
     accessible,
     accessibilityHint,
     testID,
-    onPress: onPress ?? onLinkPress,
+    onPress: press,
   };
   const look = {
     color,
@@ -73,7 +75,7 @@ export const Link = ({
   // Within a sentence the link is a run of its text and keeps the size it is drawn at.
   if (inRunningText) {
     return (
-      <CustomText {...look} {...control} {...textProps}>
+      <CustomText {...look} {...control} {...pressOnEnter(press)} {...textProps}>
         {children}
       </CustomText>
     );

@@ -1,10 +1,17 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
 import { navigationRef } from '@common/navigation/navigationRef';
+import { fakeAccessibilityFocus } from '@common/platform/accessibilityFocus.fake';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { chatActions } from '@common/store/slices/chatSlice';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
@@ -119,6 +126,24 @@ describe('ScreenContainer header', () => {
     expect(screen.getByTestId('headerModeWhite')).toHaveTextContent('Konto');
   });
 
+  it('opens each screen with the focus on its title, the one heading of level 1', () => {
+    renderScreens(
+      { headerMode: 'sand', headerTitle: 'Konto' },
+      { second: { headerTitle: 'Daten' } },
+    );
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(fakeAccessibilityFocus.lastText).toBe('Konto');
+    expect(screen.getByRole('header', { name: 'Konto' }).props['aria-level']).toBe(1);
+    act(() => navigationRef.dispatch(CommonActions.navigate('Second')));
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(fakeAccessibilityFocus.targets).toEqual(['headerModeSand', 'headerModeDefault']);
+    expect(fakeAccessibilityFocus.lastText).toBe('Daten');
+  });
+
   it.each([
     [0, null],
     [12, '12'],
@@ -158,7 +183,10 @@ describe('ScreenContainer header', () => {
     (mode, background) => {
       renderScreens({ headerMode: mode, animated: true, profileIcon: true, chatIcon: true });
       expect(screen.getByTestId(background)).toBeTruthy();
-      expect(screen.getByTestId('headerAnimatedTitle')).toHaveTextContent('');
+      // A visual echo of the title the screen draws itself: not read a second time.
+      const title = screen.getByTestId('headerAnimatedTitle', { includeHiddenElements: true });
+      expect(title).toHaveTextContent('');
+      expect(isHiddenFromAccessibility(title)).toBe(true);
       expect(screen.getByTestId('headerAnimatedButtons')).toBeTruthy();
     },
   );

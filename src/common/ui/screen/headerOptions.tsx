@@ -11,6 +11,7 @@ import { HeaderLogo } from './HeaderLogo';
 import { HEADER_MODE_STYLES, isSandMode } from './headerModeStyles';
 import { HeaderProfileIcon } from './HeaderProfileIcon';
 import type { HeaderIconType, HeaderMode } from './headerTypes';
+import { ScreenTitle } from './ScreenTitle';
 
 export type HeaderLeftButton = ReactNode | 'none';
 
@@ -137,15 +138,21 @@ export const buildHeaderOptions = (
 
   const titles: Record<HeaderParts['title'], () => ReactNode> = {
     custom: () => look.customHeaderTitle,
+    // The screen draws its title itself and scrolls it away; the header's fading copy of it
+    // would be a second heading of the same words.
     animated: () => (
-      <Animated.View style={[styles.fadingTitle, { opacity: opacities.title }]}>
+      <Animated.View
+        style={[styles.fadingTitle, { opacity: opacities.title }]}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         <CustomText
           fontWeight="bold"
           color={_primaryColor(700)}
           textAlign="center"
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
           testID="headerAnimatedTitle"
         >
           {look.headerTitle ?? ''}
@@ -153,14 +160,13 @@ export const buildHeaderOptions = (
       </Animated.View>
     ),
     plain: () => (
-      <CustomText
+      <ScreenTitle
         type={modeStyle.titleType}
         color={modeStyle.titleColor}
-        accessibilityRole="header"
         testID={modeStyle.titleTestID}
       >
         {look.headerTitle}
-      </CustomText>
+      </ScreenTitle>
     ),
     none: () => null,
   };

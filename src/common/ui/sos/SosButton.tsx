@@ -4,6 +4,7 @@ import type { Insets } from 'react-native';
 
 import { useAppDispatch } from '@common/store/hooks';
 import { sosActions } from '@common/store/slices/sosSlice';
+import { IMAGE_BUTTON_ROLE } from '@common/ui/a11y/controlState';
 import { HeaderSosIcon } from '@common/ui/icons/HeaderSosIcon';
 import { SosIcon } from '@common/ui/icons/SosIcon';
 import { CustomPressable, type CustomPressableProps } from '@common/ui/primitives/CustomPressable';
@@ -34,7 +35,7 @@ export const SosButton = ({
   return (
     <CustomPressable
       accessible
-      accessibilityRole="imagebutton"
+      {...IMAGE_BUTTON_ROLE}
       accessibilityHint={t('common:emergency_hint')}
       accessibilityLabel={t('common:emergency')}
       testID="btnSOS"

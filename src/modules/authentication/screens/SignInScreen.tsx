@@ -10,6 +10,7 @@ import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { isSmallDevice, isVerySmallDevice } from '@common/ui/screenSize';
 import { _primaryColor } from '@common/ui/theme/colors';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
@@ -78,14 +79,9 @@ export const SignInScreen = () => {
         showsVerticalScrollIndicator={false}
         testID="signInScroll"
       >
-        <CustomText
-          type="h3"
-          textAlign="center"
-          mt={isSmallDevice ? 8 : 24}
-          accessibilityRole="header"
-        >
+        <ScreenTitle type="h3" textAlign="center" mt={isSmallDevice ? 8 : 24}>
           {t('login:title')}
-        </CustomText>
+        </ScreenTitle>
 
         <Box
           flexDirection={isVerySmallDevice ? 'column' : 'row'}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import '@common/i18n/i18n';
+import { fakeAccessibilityFocus } from '@common/platform/accessibilityFocus.fake';
 import { fakeKeyboardSteps } from '@common/platform/keyboardSteps.fake';
 import { unnamedControls } from '@test/namedControls';
 
@@ -91,6 +92,11 @@ describe('the chapter card', () => {
     expect(
       screen.queryByTestId('chapterListItem-a-reached', { includeHiddenElements: true }),
     ).toBeNull();
+    // The chapter's title had the focus when the chapter opened; the rows gone, it is on the arrow.
+    expect(fakeAccessibilityFocus.targets).toEqual(['chapterHeaderTitle', 'chapterHeaderArrow']);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'Zwei',
+    ]);
     // Folded, Escape is left to others.
     act(() => fakeKeyboardSteps.pressEscape());
     await act(() => jest.advanceTimersByTimeAsync(300));

@@ -11,11 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { moveFocusTo } from '@common/platform/accessibilityFocus';
 import { listenForEscape } from '@common/platform/keyboardSteps';
 import type { ChapterProgressEntry, LessonChapter } from '@common/types/course';
 import { hitSlopFor, MIN_TOUCH_SIZE } from '@common/ui/a11y/touchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
 
 export type ChapterHeaderProps = {
@@ -42,6 +44,7 @@ type HookArgs = Pick<
 
 export const useHook = ({ chapterId, onChapterPress, onChapterLayout, progress }: HookArgs) => {
   const [opened, setOpened] = useState(false);
+  const arrowRef = useRef<View>(null);
   const [turn] = useState(() => new Animated.Value(0));
   const [height] = useState(() => new Animated.Value(0));
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -79,22 +82,26 @@ export const useHook = ({ chapterId, onChapterPress, onChapterLayout, progress }
     [onChapterLayout],
   );
 
+  // Folded from inside the list, the focus would be left on a row that is gone: it goes back to
+  // the arrow that unfolds the list again.
+  const foldToArrow = useCallback(() => {
+    handleArrowPress();
+    moveFocusTo(arrowRef.current);
+  }, [handleArrowPress]);
+
   const handleChapterPress = useCallback(
     (chapter: LessonChapter) => () => {
       if (chapter.id !== undefined && chapter.id === chapterId) {
-        handleArrowPress();
+        foldToArrow();
         return;
       }
       if (finishedSlugs.includes(chapter.slug)) onChapterPress(chapter.slug);
     },
-    [chapterId, finishedSlugs, handleArrowPress, onChapterPress],
+    [chapterId, finishedSlugs, foldToArrow, onChapterPress],
   );
 
   // In the preview Escape folds the open list, as the overlay does for a tap.
-  useEffect(
-    () => (opened ? listenForEscape(handleArrowPress) : undefined),
-    [opened, handleArrowPress],
-  );
+  useEffect(() => (opened ? listenForEscape(foldToArrow) : undefined), [opened, foldToArrow]);
 
   const maxHeight = height.interpolate({ inputRange: [0, 1], outputRange: [0, LIST_MAX_HEIGHT] });
   const opacity = turn.interpolate({ inputRange: [0, 1], outputRange: [0, 0.2] });
@@ -102,6 +109,7 @@ export const useHook = ({ chapterId, onChapterPress, onChapterLayout, progress }
 
   return {
     opened,
+    arrowRef,
     finishedSlugs,
     handleArrowPress,
     handleChapterLayout,
@@ -126,6 +134,7 @@ export const ChapterHeader = ({
   const { t } = useTranslation();
   const {
     opened,
+    arrowRef,
     finishedSlugs,
     handleArrowPress,
     handleChapterLayout,
@@ -176,11 +185,12 @@ export const ChapterHeader = ({
               <CustomText type="caption" fontWeight="700" color={_primaryColor(600)}>
                 {lessonTitle ?? ''}
               </CustomText>
-              <CustomText type="h5" fontWeight="700" accessibilityRole="header">
+              <ScreenTitle type="h5" fontWeight="700" testID="chapterHeaderTitle">
                 {chapterTitle ?? ''}
-              </CustomText>
+              </ScreenTitle>
             </View>
             <CustomPressable
+              ref={arrowRef}
               onPress={handleArrowPress}
               accessibilityRole="button"
               accessibilityState={{ expanded: opened }}

@@ -125,6 +125,8 @@ describe('exercise block', () => {
 
     press('ProgressButton');
     await waitFor(() => expect(ring()).toBe(50));
+    // The ring sits inside the button: its value is read with the button's name.
+    expect(screen.getByRole('button', { name: 'Weiter, 50 %' })).toBeTruthy();
     expect(puts).toHaveLength(2);
     expect(screen.getByTestId('ExerciseInputScale-energy')).toBeTruthy();
 

@@ -13,6 +13,7 @@ import { StyleSheet, type Text, View } from 'react-native';
 import { useAppSelector } from '@common/store/hooks';
 import type { StructureElement } from '@common/types/course';
 import type { ChapterId } from '@common/types/lessonAnswers';
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { useFocusOnShow } from '@common/ui/a11y/useFocusOnShow';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
@@ -67,7 +68,7 @@ export const CategoryHeader = ({
             type="subtitle_1"
             fontSize={14}
             textAlign="center"
-            accessibilityRole="header"
+            {...SECTION_TITLE}
             testID="ExerciseTitle"
           >
             {title}

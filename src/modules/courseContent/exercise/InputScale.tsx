@@ -2,6 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { radioOption } from '@common/platform/controlKeys';
+import type { ControlKeyProps } from '@common/platform/controlKeys.types';
 import { Box } from '@common/ui/primitives/Box';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -52,11 +54,12 @@ type ScaleItemProps = {
   readOnly: boolean;
   label: string;
   onPress: (item: number) => void;
+  keys: ControlKeyProps;
   testID: string;
 };
 
 // Presses are taken at once: the answer is written on every press.
-const ScaleItem = ({ item, chosen, readOnly, label, onPress, testID }: ScaleItemProps) => (
+const ScaleItem = ({ item, chosen, readOnly, label, onPress, keys, testID }: ScaleItemProps) => (
   <Pressable
     onPress={() => onPress(item)}
     disabled={readOnly}
@@ -64,6 +67,8 @@ const ScaleItem = ({ item, chosen, readOnly, label, onPress, testID }: ScaleItem
     accessibilityRole="radio"
     accessibilityLabel={label}
     accessibilityState={{ checked: chosen, selected: chosen, disabled: readOnly }}
+    aria-checked={chosen}
+    {...(readOnly ? null : keys)}
     style={[styles.item, readOnly && styles.itemReadOnly, chosen && styles.itemChosen]}
     testID={testID}
   >
@@ -110,6 +115,16 @@ export const InputScale = ({
     const meaning = meaningOf ? meaningOf(item) : endMeaning(item);
     return meaning ? `${item}, ${meaning}` : String(item);
   };
+  // The scale is one stop for the keyboard, at the chosen number or else the first.
+  const { scaleList } = list;
+  const chosenAt = scaleList.indexOf(activeOption as number);
+  const keysOf = (position: number) =>
+    radioOption({
+      index: position,
+      count: scaleList.length,
+      tabStop: position === Math.max(chosenAt, 0),
+      onChoose: (at) => list.handleValueChange(scaleList[at]),
+    });
   return (
     <Box mt={16} {...spacing} testID={testID}>
       <View style={[styles.container, list.isDisabled && styles.answered]}>
@@ -133,7 +148,7 @@ export const InputScale = ({
             onScrollEndDrag={list.onScroll}
             style={styles.scroll}
           >
-            {list.scaleList.map((item) => (
+            {scaleList.map((item, position) => (
               <ScaleItem
                 key={item}
                 item={item}
@@ -141,6 +156,7 @@ export const InputScale = ({
                 readOnly={list.isDisabled}
                 label={nameOf(item)}
                 onPress={list.handleValueChange}
+                keys={keysOf(position)}
                 testID={`${testID}-${item}`}
               />
             ))}

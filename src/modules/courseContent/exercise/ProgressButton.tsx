@@ -43,6 +43,19 @@ export const ProgressRing = ({ progress }: { progress: number }) => {
   );
 };
 
+// The ring's value as the app's language writes a share ("33 %", "33%", "%33").
+export const percentText = (progress: number, language: string): string => {
+  const share = Math.min(100, Math.max(0, progress)) / 100;
+  try {
+    return new Intl.NumberFormat(language || undefined, {
+      style: 'percent',
+      maximumFractionDigits: 0,
+    }).format(share);
+  } catch {
+    return `${Math.round(share * 100)} %`;
+  }
+};
+
 type ProgressButtonProps = {
   loading?: boolean;
   onPress?: () => void;
@@ -56,15 +69,17 @@ export const ProgressButton = ({
   progress = 0,
   style,
 }: ProgressButtonProps) => {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const complete = progress === 100;
   const label = complete ? t('common:complete') : t('common:continue');
+  // The drawn ring is inside the button, so its value is read as part of the button's name.
+  const name = `${label}, ${percentText(progress, i18n.language)}`;
   return (
     <CustomPressable
       onPress={loading ? undefined : onPress}
       disabled={loading}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       accessibilityState={{ busy: loading }}
       style={[styles.column, style]}
       testID="ProgressButton"

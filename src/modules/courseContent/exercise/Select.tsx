@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { pressOnSpace, radioOption } from '@common/platform/controlKeys';
 import type { AnswerOption } from '@common/types/lessonAnswers';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
@@ -78,6 +79,22 @@ export const Select = <T extends AnswerOption>({
   const chosenNames = Array.isArray(value) ? value : [];
   const chosen = Array.isArray(fullValue) ? fullValue : [];
   const names = options.map((option) => option.name);
+  const chosenFlags = options.map((option) =>
+    chosen.length > 0
+      ? chosen.some((item) => same(item, option))
+      : chosenNames.includes(option.name),
+  );
+  // One answer: the options are one stop for the keyboard, whose arrow keys choose among them.
+  const firstChosen = Math.max(chosenFlags.indexOf(true), 0);
+  const keysOf = (index: number, press: () => void) =>
+    single
+      ? radioOption({
+          index,
+          count: options.length,
+          tabStop: index === firstChosen,
+          onChoose: (at) => handleOptionPress(options[at])(),
+        })
+      : pressOnSpace(press);
 
   if (done && !editing) {
     return (
@@ -98,18 +115,18 @@ export const Select = <T extends AnswerOption>({
       testID={`Select-${slug}`}
     >
       {options.map((option, index) => {
-        const isChosen =
-          chosen.length > 0
-            ? chosen.some((item) => same(item, option))
-            : chosenNames.includes(option.name);
+        const isChosen = chosenFlags[index];
         const repeats =
           names.indexOf(option.name) !== index || names.lastIndexOf(option.name) !== index;
+        const press = handleOptionPress(option);
         return (
           <Pressable
             key={repeats ? `${index}:${option.name}` : option.name}
-            onPress={handleOptionPress(option)}
+            onPress={press}
             accessibilityRole={single ? 'radio' : 'checkbox'}
             accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
+            {...keysOf(index, press)}
             style={[
               styles.option,
               {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { UserCourse } from '@common/types/course';
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -75,7 +76,7 @@ export const Journey = ({ course, scrollToLesson }: JourneyProps) => {
 
   return (
     <View testID="journey">
-      <CustomText type="h5" mx={20} mb={8}>
+      <CustomText type="h5" mx={20} mb={8} {...SECTION_TITLE}>
         {t('common:your_journey')}
       </CustomText>
       {/* The end marker stands at the strip's right end beside it, not over it: floating, it

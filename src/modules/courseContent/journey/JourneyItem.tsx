@@ -41,15 +41,23 @@ export const useJourneyItem = ({
 
 const LINE_HEIGHT = 90;
 
+// What a reader hears after the lesson's number: whether it is done, or not yet open.
+const STATE_TEXT = {
+  done: 'course_content:closed',
+  current: 'course_content:not_yet_closed',
+  locked: 'course_content:not_yet_unlocked',
+} as const;
+
 export const JourneyItem = ({ item, index, course, handleScrollTo }: JourneyItemProps) => {
   const { t } = useTranslation();
   const { isDone, isStarted, isLast, color } = useJourneyItem({ course, item, index });
   const isCurrent = !isDone && isStarted;
   const locked = !isDone && !isStarted;
   const state = isDone ? 'done' : isCurrent ? 'current' : 'locked';
+  const caption = `${t('common:lesson')} ${index + 1}`;
 
   return (
-    <View style={styles.item} testID={`journeyItem-${index}`} accessibilityHint={state}>
+    <View style={styles.item} testID={`journeyItem-${index}`}>
       {isCurrent ? (
         <View style={styles.youMarker} testID="journeyYou">
           <View style={styles.youTag}>
@@ -66,6 +74,7 @@ export const JourneyItem = ({ item, index, course, handleScrollTo }: JourneyItem
         disabled={locked}
         onPress={handleScrollTo(item.id)}
         accessibilityRole="button"
+        accessibilityLabel={`${caption}, ${t(STATE_TEXT[state])}`}
         accessibilityState={{ disabled: locked }}
         testID={`journeyStation-${index}-${state}`}
         style={styles.row}
@@ -81,7 +90,7 @@ export const JourneyItem = ({ item, index, course, handleScrollTo }: JourneyItem
             <JourneyItemIcon isLast={isLast} isDone={isDone} isStarted={isStarted} />
           </View>
           <CustomText type="caption" color={color} textAlign="center">
-            {`${t('common:lesson')} ${index + 1}`}
+            {caption}
           </CustomText>
         </View>
       </CustomPressable>

@@ -5,6 +5,10 @@ import { _primaryColor } from '@common/ui/theme/colors';
 
 type TitleType = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
+// A chapter's own title is its one heading of level 1: the document's outline starts below it
+// (the preview knows no level beyond 6).
+export const outlineLevel = (type: TitleType): number => Math.min(6, Number(type.slice(1)) + 1);
+
 export const Title = ({
   type,
   children,
@@ -16,8 +20,7 @@ export const Title = ({
     color={color}
     fontWeight="bold"
     accessibilityRole="header"
-    // The document's own level, so the preview's headings keep its outline.
-    aria-level={Number(type.slice(1))}
+    aria-level={outlineLevel(type)}
     testID={`Title-${type}`}
     paddingTop={16}
     {...props}

@@ -112,6 +112,14 @@ describe('CardList', () => {
     onSelectCourse.mockClear();
     await press(screen.getByTestId('courseCardActive'));
     expect(onSelectCourse).not.toHaveBeenCalled();
+    // Not a control, so no stop of the keyboard either; its (i) says what it opens.
+    expect(screen.getByTestId('courseCardActive').props).toMatchObject({
+      accessible: false,
+      tabIndex: -1,
+    });
+    expect(screen.getByTestId('courseCardActiveInfoBtn').props.accessibilityLabel).toBe(
+      'Details zum Kurs Chronischer Schmerz (Studie)',
+    );
   });
 });
 

@@ -68,6 +68,9 @@ export const CourseCardActive = ({
     <CustomPressable
       onPress={onCardPress}
       accessible={selectable}
+      focusable={selectable}
+      // The preview's pressables follow the tab index, not `focusable`.
+      tabIndex={selectable ? 0 : -1}
       accessibilityRole={selectable ? 'button' : undefined}
       accessibilityLabel={selectable ? title : undefined}
       style={[styles.container, { marginTop: top ? -20 : 0 }]}
@@ -123,7 +126,7 @@ export const CourseCardActive = ({
           <CustomPressable
             onPress={onInfoPress}
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={t('course:info_hint', { name: title })}
             hitSlop={INFO_HIT_SLOP}
             testID="courseCardActiveInfoBtn"
           >

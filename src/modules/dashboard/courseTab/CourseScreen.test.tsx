@@ -179,8 +179,16 @@ describe('the course tab', () => {
     expect([...loads.slice(1)].sort()).toEqual(['account', 'patient']);
 
     expect(screen.getByTestId('greetingText')).toHaveTextContent('Guten Abend, Alex');
-    expect(screen.getByTestId('journeyStation-0-done')).toBeTruthy();
-    expect(screen.getByTestId('journeyStation-1-current')).toBeTruthy();
+    // Each station says whether its lesson is done.
+    expect(
+      ['0-done', '1-current', '2-locked'].map(
+        (station) => screen.getByTestId(`journeyStation-${station}`).props.accessibilityLabel,
+      ),
+    ).toEqual([
+      'Lektion 1, Abgeschlossen',
+      'Lektion 2, Noch nicht abgeschlossen',
+      'Lektion 3, Noch nicht freigeschaltet',
+    ]);
     expect(screen.getByTestId('journeyStation-2-locked')).toBeDisabled();
     expect(screen.getByTestId('journeyYou')).toBeTruthy();
 

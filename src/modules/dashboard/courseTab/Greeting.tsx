@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { selectLoginCounter } from '@common/store/selectors/secureSelectors';
-import { CustomText } from '@common/ui/primitives/CustomText';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _primaryColor } from '@common/ui/theme/colors';
 
 import { GreetingPictureView } from './CourseTabPictures';
@@ -30,14 +30,9 @@ export const Greeting = () => {
   return (
     <View style={styles.box} testID="greeting">
       <GreetingPictureView picture={picture} />
-      <CustomText
-        style={styles.message}
-        color={_primaryColor(600)}
-        accessibilityRole="header"
-        testID="greetingText"
-      >
+      <ScreenTitle style={styles.message} color={_primaryColor(600)} testID="greetingText">
         {message}
-      </CustomText>
+      </ScreenTitle>
     </View>
   );
 };

@@ -9,6 +9,7 @@ import { selectMarkedDates, selectSelectedDate } from '@common/store/selectors/d
 import { diaryActions } from '@common/store/slices/diarySlice';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { formatWeekdayDate } from '@common/utils/date';
 import { useLatestRef } from '@common/utils/hooks';
@@ -53,15 +54,9 @@ export const CustomCalendarStrip = ({ onChangeMonth }: Props) => {
   return (
     <View style={styles.strip} testID="calendarStrip">
       <View style={styles.header}>
-        <CustomText
-          fontSize={27}
-          fontWeight="500"
-          style={styles.month}
-          accessibilityRole="header"
-          testID="calendarMonth"
-        >
+        <ScreenTitle fontSize={27} fontWeight="500" style={styles.month} testID="calendarMonth">
           {capitalizeFirstLetter(getMonthsOfWeek(weekInView))}
-        </CustomText>
+        </ScreenTitle>
         <Button
           mode={ButtonMode.text}
           onPress={handelGoToToday}

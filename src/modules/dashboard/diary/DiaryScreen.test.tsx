@@ -273,6 +273,10 @@ describe('the diary tab', () => {
     await wait(100);
     const inOrder = (testId: string) => screen.queryByTestId(testId)?.props.focusable === true;
     expect(inOrder('dayButton-2024-03-13')).toBe(true);
+    // A day is heard once, by its button: its letter above it is not read.
+    expect(screen.getAllByLabelText(/13\.03$/).map((day) => day.props.testID)).toEqual([
+      'dayButton-2024-03-13',
+    ]);
     expect(screen.queryByTestId('dayButton-2024-03-06')).toBeNull();
     expect(
       screen.getByTestId('dayButton-2024-03-06', { includeHiddenElements: true }).props.focusable,

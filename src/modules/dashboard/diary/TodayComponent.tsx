@@ -9,6 +9,7 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { formatDate } from '@common/utils/date';
+import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 import { dayKey } from './calendar';
@@ -26,7 +27,8 @@ const TodayComponentBase = ({ day, selected, isMatched, inView }: Props) => {
   const dayColor = disabled ? _neutralColor(600) : _neutralColor(900);
   return (
     <View style={styles.cell} testID={`day-${dayKey(day)}`}>
-      <CustomText fontSize={16} lineHeight={24} accessibilityLabel={label}>
+      {/* The day's button says it all: the letter above it is not read a second time. */}
+      <CustomText fontSize={16} lineHeight={24} {...READ_BY_CONTROL}>
         {formatDate(iso, 'eeeee', false)}
       </CustomText>
       <CustomPressable

@@ -9,7 +9,7 @@ import { type InsightsFilter, insightsActions } from '@common/store/slices/insig
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { LeftArrow } from '@common/ui/icons/LeftArrow';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
-import { CustomText } from '@common/ui/primitives/CustomText';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _neutralColor, _primaryColor, SUPPORT_COLORS } from '@common/ui/theme/colors';
 
 import { SegmentedControl } from '../components/SegmentedControl';
@@ -71,17 +71,16 @@ export const InsightsHeader = ({ onChangeFilter }: Props) => {
         >
           <LeftArrow color={_primaryColor(500)} />
         </CustomPressable>
-        <CustomText
+        {/* The period shown is what the tab is about, with data or without. */}
+        <ScreenTitle
           fontSize={12}
           color={_neutralColor(800)}
           textAlign="center"
           style={styles.label}
-          // The period shown is what the tab is about, with data or without.
-          accessibilityRole="header"
           testID="insightsPeriod"
         >
           {date}
-        </CustomText>
+        </ScreenTitle>
         {isNextInFuture ? (
           <View style={styles.arrow} testID="insightsNextPlaceholder" />
         ) : (

@@ -309,7 +309,10 @@ describe('the insights tab', () => {
       selected: true,
     });
 
-    // The explanation sheet of the context whose help was pressed.
+    // The explanation sheet of the context whose help was pressed, and named so.
+    expect(screen.getByTestId('activityHelp-social_context').props.accessibilityLabel).toBe(
+      'Explanation, Top social contacts',
+    );
     await tap('activityHelp-social_context');
     expect(screen.getByText('What do these contacts mean for me?')).toBeTruthy();
     await tap('viewHelperModalClose');

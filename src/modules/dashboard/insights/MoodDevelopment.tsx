@@ -5,6 +5,7 @@ import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { useAppSelector } from '@common/store/hooks';
 import { selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
 
@@ -108,7 +109,7 @@ export const MoodDevelopment = () => {
   return (
     <View style={styles.section} testID="moodDevelopment">
       <View style={styles.titles}>
-        <CustomText fontWeight="500" accessibilityRole="header">
+        <CustomText fontWeight="500" {...SECTION_TITLE}>
           {t('mood_development')}
         </CustomText>
         <CustomText type="overline" color={_neutralColor(600)}>

@@ -23,6 +23,8 @@ import { TopActivitiesPlaceholder } from '@common/ui/icons/TopActivitiesPlacehol
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor } from '@common/ui/theme/colors';
+import { IMAGE_BUTTON_ROLE } from '@common/ui/a11y/controlState';
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
 import { SegmentedControl } from '../components/SegmentedControl';
@@ -158,12 +160,13 @@ export const Activity = ({ type }: { type: ActivityType }) => {
   return (
     <View style={styles.block} testID={`activity-${type}`}>
       <View style={styles.titleRow}>
-        <CustomText fontWeight="500" accessibilityRole="header">
+        <CustomText fontWeight="500" {...SECTION_TITLE}>
           {t(`activity.${type}`)}
         </CustomText>
         <CustomPressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel={t('common:explanation')}
+          {...IMAGE_BUTTON_ROLE}
+          // Each of the three sections has one: it names the section it explains.
+          accessibilityLabel={`${t('common:explanation')}, ${t(`activity.${type}`)}`}
           onPress={() => dispatch(insightsActions.updateHelperModalState(type))}
           hitSlop={hitSlopFor(24)}
           testID={`activityHelp-${type}`}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, type PressableProps, StyleSheet } from 'react-native';
 
+import { pressedState } from '@common/ui/a11y/controlState';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _semanticColor } from '@common/ui/theme/colors';
 
@@ -14,7 +15,7 @@ export const Chip = ({ label, selected, isValid = true, style, ...props }: Props
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={label}
-    accessibilityState={{ selected }}
+    {...pressedState(selected)}
     style={(state) => [
       styles.chip,
       selected ? styles.selected : null,

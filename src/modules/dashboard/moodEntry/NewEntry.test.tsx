@@ -344,9 +344,9 @@ describe('the new mood entry', () => {
   it('moves the focus to each new question; the shown swipe hint is a button to the next one', async () => {
     await open();
     const hint = () => screen.getByTestId('scrollHintNext');
-    // Opening the entry leaves the focus where the screen puts it.
+    // Opening the entry puts the focus on its title, the entry's day and time.
     await wait(300);
-    expect(fakeAccessibilityFocus.targets).toEqual([]);
+    expect(fakeAccessibilityFocus.targets).toEqual(['newEntryTitle']);
     expect(hint().props.accessible).toBe(false);
 
     await press('moodOption-Good');
@@ -357,7 +357,7 @@ describe('the new mood entry', () => {
     await pressButton('scrollHintNext');
     await wait(300);
     expect(shownStep()).toEqual(['activities']);
-    expect(fakeAccessibilityFocus.targets).toEqual(['moodStepTitle']);
+    expect(fakeAccessibilityFocus.targets).toEqual(['newEntryTitle', 'moodStepTitle']);
     expect(title()).toHaveTextContent('What are you doing?');
     // Unanswered, the hint is neither shown nor a button.
     expect(hint().props.accessible).toBe(false);
@@ -370,7 +370,10 @@ describe('the new mood entry', () => {
     fireEvent(title(), 'accessibilityAction', { nativeEvent: { actionName: 'previousStep' } });
     await wait(300);
     expect(shownStep()).toEqual(['mood']);
-    expect(fakeAccessibilityFocus.targets).toEqual(Array(4).fill('moodStepTitle'));
+    expect(fakeAccessibilityFocus.targets).toEqual([
+      'newEntryTitle',
+      ...Array(4).fill('moodStepTitle'),
+    ]);
   });
 
   it('moves the focus to a swiped-in question only once the step has slid into place', async () => {

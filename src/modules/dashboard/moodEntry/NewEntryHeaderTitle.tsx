@@ -2,14 +2,14 @@ import React from 'react';
 
 import { useAppSelector } from '@common/store/hooks';
 import { selectMoodDate } from '@common/store/selectors/moodSelectors';
-import { CustomText } from '@common/ui/primitives/CustomText';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { formatDateTodayMode } from '@common/utils/date';
 
 export const NewEntryHeaderTitle = () => {
   const trackedAt = useAppSelector(selectMoodDate);
   return (
-    <CustomText type="subtitle_2" accessibilityRole="header" testID="newEntryTitle">
+    <ScreenTitle type="subtitle_2" testID="newEntryTitle">
       {formatDateTodayMode(trackedAt)}
-    </CustomText>
+    </ScreenTitle>
   );
 };

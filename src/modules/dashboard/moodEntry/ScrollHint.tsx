@@ -75,8 +75,8 @@ export const ScrollHint = ({ children, height, startAnimation }: Props) => {
           accessible={Boolean(onward)}
           tabIndex={onward ? 0 : -1}
           accessibilityRole={onward ? 'button' : undefined}
+          // No swipe to tell of: a reader and the keyboard press the button.
           accessibilityLabel={onward ? t('next_step') : undefined}
-          accessibilityHint={onward ? t('scroll_hint') : undefined}
           style={styles.onward}
           testID="scrollHintNext"
         >

@@ -1,6 +1,8 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { IMAGE_BUTTON_ROLE, pressedState } from '@common/ui/a11y/controlState';
+
 type Answer<V> = V | V[] | '';
 
 export type SelectResult<V> = { answers: Answer<V>; isValid: boolean; isTouched: boolean };
@@ -101,9 +103,11 @@ export const Select = <O, V>({
               style={optionStyle}
               hitSlop={optionStyle?.margin === undefined ? OPTION_SLOP : undefined}
               onPress={() => press(option)}
-              accessibilityRole={optionRole}
+              {...(optionRole === 'imagebutton'
+                ? IMAGE_BUTTON_ROLE
+                : { accessibilityRole: optionRole })}
               accessibilityLabel={optionLabel?.(option)}
-              accessibilityState={{ selected }}
+              {...pressedState(selected)}
               testID={testID}
             >
               {renderOption({ option, selected })}

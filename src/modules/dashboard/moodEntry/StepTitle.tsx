@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type Text, View } from 'react-native';
 
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { useFocusOnShow } from '@common/ui/a11y/useFocusOnShow';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _semanticColor } from '@common/ui/theme/colors';
@@ -21,7 +22,7 @@ export const StepTitle = ({ baseKey, hintKey }: { baseKey: string; hintKey?: str
         ref={titleRef}
         type="h6"
         textAlign="center"
-        accessibilityRole="header"
+        {...SECTION_TITLE}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
         testID="moodStepTitle"

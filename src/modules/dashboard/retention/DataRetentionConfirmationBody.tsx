@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@common/platform/controlKeys';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
@@ -43,6 +44,7 @@ export const DataRetentionConfirmationBody = ({ retentionConsent, setRetentionCo
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
           aria-checked={checked}
+          {...pressOnSpace(toggle)}
           accessibilityLabel={t('dataRetention:modal.text4')}
           accessibilityHint={t('dataRetention:modal.text4')}
           hitSlop={hitSlopFor(24)}

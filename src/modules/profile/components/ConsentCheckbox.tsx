@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { pressOnSpace } from '@common/platform/controlKeys';
+
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
 
@@ -37,6 +39,7 @@ export const ConsentCheckbox = ({
     accessibilityState={{ checked, disabled }}
     // The web preview reads only the aria form of the state.
     aria-checked={checked}
+    {...(onPress && !disabled ? pressOnSpace(onPress) : null)}
     accessibilityLabel={accessibilityLabel}
     accessibilityHint={accessibilityHint}
     testID={testID}

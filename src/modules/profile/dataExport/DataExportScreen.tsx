@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@common/config/externalLinks';
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { CustomSwitch } from '@common/ui/form/CustomSwitch';
 import { Link } from '@common/ui/links/Link';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
@@ -32,7 +33,7 @@ export const DataExportScreen = () => {
         loading={screen.loading}
         testID="DataExportScreen"
       >
-        <CustomText type="h6" fontWeight="500" marginTop={24}>
+        <CustomText type="h6" fontWeight="500" marginTop={24} {...SECTION_TITLE}>
           {t('profile:export_of_all_personal_data')}
         </CustomText>
         <CustomText type="body_1" marginTop={8}>
@@ -44,7 +45,7 @@ export const DataExportScreen = () => {
         <Divider />
         {screen.currentCourseIsDiga ? (
           <View testID="interopExport">
-            <CustomText type="h6" fontWeight="500">
+            <CustomText type="h6" fontWeight="500" {...SECTION_TITLE}>
               {t('profile:interoperable_export_of_all_results')}
             </CustomText>
             <CustomText type="body_1" marginTop={8}>
@@ -64,7 +65,7 @@ export const DataExportScreen = () => {
         <Divider />
         {screen.shouldShowEpa() ? (
           <View testID="epaBlock">
-            <CustomText type="h6" fontWeight="500">
+            <CustomText type="h6" fontWeight="500" {...SECTION_TITLE}>
               {t('profile:epaUpload.title')}
             </CustomText>
             {screen.epaEndsSoonDays !== null ? (

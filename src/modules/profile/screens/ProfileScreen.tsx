@@ -4,6 +4,7 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -46,7 +47,9 @@ export const ProfileScreen = () => {
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <CustomText type="h6">{t('common:your_courses')}</CustomText>
+          <CustomText type="h6" {...SECTION_TITLE}>
+            {t('common:your_courses')}
+          </CustomText>
           <CustomPressable
             accessibilityRole="button"
             accessibilityLabel={t('common:courses')}

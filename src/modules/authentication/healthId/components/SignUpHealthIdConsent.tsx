@@ -4,6 +4,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@common/config/externalLinks';
+import { pressOnSpace } from '@common/platform/controlKeys';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectHealthIdConsent } from '@common/store/selectors/authSelectors';
 import { authActions } from '@common/store/slices/authSlice';
@@ -36,6 +37,8 @@ export const SignUpHealthIdConsent = () => {
           onPress={toggle}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
+          {...pressOnSpace(toggle)}
           accessibilityLabel={t('auth:healthIdModal.dataProcessingConsent.text')}
           accessibilityHint={t('common:please_select')}
           testID="checkboxHealthIdConsent"
@@ -48,7 +51,13 @@ export const SignUpHealthIdConsent = () => {
           />
         </Pressable>
         <View style={styles.copy}>
-          <Pressable onPress={toggle} testID="labelHealthIdConsent" accessible={false}>
+          <Pressable
+            onPress={toggle}
+            testID="labelHealthIdConsent"
+            accessible={false}
+            // A tap target beside the box, not a control of its own for the keyboard.
+            tabIndex={-1}
+          >
             <CustomText type="body_2" lineHeight={LABEL_LINE} {...READ_BY_CONTROL}>
               {t('auth:healthIdModal.dataProcessingConsent.text')}
             </CustomText>

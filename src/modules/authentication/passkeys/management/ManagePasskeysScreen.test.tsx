@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useFlag } from '@unleash/proxy-client-react';
 import { delay, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
@@ -97,6 +97,16 @@ describe('the list', () => {
     expect(screen.getByTestId('profile.passkeys.listItem.pk-2')).toHaveTextContent(
       /^Google Password Manager/,
     );
+    // The row's texts are read as texts and are no stop; its menu button is the one control.
+    const row = within(screen.getByTestId('profile.passkeys.listItem.pk-1'));
+    const textBlock = row
+      .UNSAFE_getAllByProps({ accessible: false, tabIndex: -1 })
+      .filter((node) => typeof node.type === 'string');
+    expect(textBlock).toHaveLength(1);
+    expect(textBlock[0]).toHaveTextContent(/^Arbeit/);
+    expect(row.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'profile.passkeys.menuButton.pk-1',
+    ]);
     expect(screen.queryByTestId('profile.passkeys.infoBox')).toBeNull();
     // The 40 px menu buttons reach 48 by 48.
     expect(smallTargets(screen.UNSAFE_root)).toEqual([]);

@@ -3,6 +3,7 @@ import React from 'react';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@common/testIds';
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -89,7 +90,7 @@ export const ManagePasskeysScreen = () => {
           </View>
         </View>
       ) : null}
-      <CustomText type="h6" mt={8} mb={8} accessibilityRole="header">
+      <CustomText type="h6" mt={8} mb={8} {...SECTION_TITLE}>
         {t('profile:passkeyManagement.listTitle')}
       </CustomText>
       {m.credentials.map((credential) => {
@@ -100,11 +101,12 @@ export const ManagePasskeysScreen = () => {
             style={styles.row}
             testID={`${IDS.listItem}.${credential.id}`}
           >
-            {/* The menu button beside it is the one stop; the text only widens the tap. */}
+            {/* The texts open the menu for a finger; readers and the keyboard use the button. */}
             <Pressable
               style={styles.rowText}
               onPress={openMenuAt(credential.id)}
               accessible={false}
+              tabIndex={-1}
             >
               <CustomText type="body_1" fontWeight="bold">
                 {name}

@@ -34,7 +34,14 @@ export const CheckboxRow = ({
       accessibilityLabel={statement}
       accessibilityHint={accessibilityHint}
     />
-    <Pressable onPress={onToggle} style={styles.label} testID={labelTestID} accessible={false}>
+    <Pressable
+      onPress={onToggle}
+      style={styles.label}
+      testID={labelTestID}
+      accessible={false}
+      // A larger tap target for the box, not a second stop for the keyboard.
+      tabIndex={-1}
+    >
       {children}
     </Pressable>
   </View>

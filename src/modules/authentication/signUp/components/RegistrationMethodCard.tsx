@@ -19,8 +19,9 @@ export const RegistrationMethodCard = ({ title, subtitle, note, icon, onPress, t
   <Pressable
     onPress={onPress}
     accessibilityRole="button"
-    // The note ("only available in Germany") belongs to the name: it decides the choice.
-    accessibilityLabel={note ? `${title}, ${note}` : title}
+    // The subtitle says what the way is, the note ("only available in Germany") whether it is
+    // open: both belong to the name, which is all a reader hears of a button.
+    accessibilityLabel={[title, subtitle, note].filter(Boolean).join(', ')}
     testID={testID}
     style={({ pressed }) => [styles.card, pressed && styles.pressed]}
   >

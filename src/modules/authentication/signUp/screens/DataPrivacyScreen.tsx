@@ -13,6 +13,7 @@ import { authActions } from '@common/store/slices/authSlice';
 import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 
@@ -92,9 +93,9 @@ export const DataPrivacyScreen = () => {
   return (
     <View style={styles.screen}>
       <ScreenContainer headerMode="white" testID="dataPrivacyScreen" loading={isLoading}>
-        <CustomText type="h5" mt={16} mb={8} accessibilityRole="header">
+        <ScreenTitle type="h5" mt={16} mb={8}>
           {t('auth:signup.data_title')}
-        </CustomText>
+        </ScreenTitle>
         <CustomText type="body_2" mb={24}>
           {t('auth:signup.data_subtitle')}
         </CustomText>

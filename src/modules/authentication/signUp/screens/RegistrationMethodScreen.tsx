@@ -11,6 +11,7 @@ import { Box } from '@common/ui/primitives/Box';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { Link } from '@common/ui/links/Link';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _primaryColor } from '@common/ui/theme/colors';
 
 import { EhealthType } from '../../utils/ehealthType';
@@ -41,9 +42,9 @@ export const RegistrationMethodScreen = () => {
 
   return (
     <ScreenContainer headerMode="white" testID="RegistrationMethodScreen">
-      <CustomText type="h4" mt={16} mb={8} accessibilityRole="header">
+      <ScreenTitle type="h4" mt={16} mb={8}>
         {t('passkey:registrationMethod.title')}
-      </CustomText>
+      </ScreenTitle>
       <CustomText type="body_1" mb={24}>
         {t('passkey:registrationMethod.subtitle')}
       </CustomText>

@@ -13,6 +13,7 @@ import { sosActions } from '@common/store/slices/sosSlice';
 import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 import { withoutTransTags } from '@common/utils/text';
@@ -43,9 +44,9 @@ export const SuicidalCheckScreen = () => {
   return (
     <View style={styles.screen}>
       <ScreenContainer headerMode="white" testID="SuicidalCheckScreen">
-        <CustomText type="h4" mt={16} mb={8} accessibilityRole="header">
+        <ScreenTitle type="h4" mt={16} mb={8}>
           {t('auth:signup.suicideCheck_title')}
-        </CustomText>
+        </ScreenTitle>
         <CustomText type="body_1" mb={24}>
           {t('auth:signup.suicideCheck_subtitle')}
         </CustomText>

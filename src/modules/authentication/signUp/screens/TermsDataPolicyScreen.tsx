@@ -11,6 +11,7 @@ import { authActions } from '@common/store/slices/authSlice';
 import { Link } from '@common/ui/links/Link';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
+import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { READ_BY_CONTROL } from '@common/ui/a11y/readByControl';
 
@@ -57,9 +58,9 @@ export const TermsDataPolicyScreen = () => {
   return (
     <View style={styles.screen}>
       <ScreenContainer headerMode="white" testID="TermsDataPolicyScreen">
-        <CustomText type="h4" mt={16} mb={8} accessibilityRole="header">
+        <ScreenTitle type="h4" mt={16} mb={8}>
           {t('auth:signup.termsDataPolicy_title')}
-        </CustomText>
+        </ScreenTitle>
         <CustomText type="body_1" mb={24}>
           {t('auth:signup.confirmAgeAndSelectDataPrivacy')}
         </CustomText>

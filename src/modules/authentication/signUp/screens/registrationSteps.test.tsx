@@ -124,6 +124,23 @@ describe('safety check', () => {
     expect(box(plain('auth:signup.suicideCheck_noDiagnosis'))).toBeTruthy();
   });
 
+  it('ticks a box with Space, once however long it is held; the statements are no stops', async () => {
+    const { store } = await renderSignUpScreens(['RegistrationMethodScreen', 'SuicidalCheck']);
+    const space = (repeat = false) =>
+      fireEvent(screen.getByTestId('checkboxSuicide'), 'keyDown', {
+        key: ' ',
+        repeat,
+        preventDefault: jest.fn(),
+        stopPropagation: jest.fn(),
+      });
+    space();
+    space(true);
+    expect(store.getState().auth.nonSuicidal).toBe(true);
+    expect(
+      ['labelSuicide', 'labelDiagnosis'].map((id) => screen.getByTestId(id).props.tabIndex),
+    ).toEqual([-1, -1]);
+  });
+
   it('the product-changes flag picks the second statement', async () => {
     flagsOn('MDR2a_product_changes');
     await renderSignUpScreens(['RegistrationMethodScreen', 'SuicidalCheck']);

@@ -193,7 +193,7 @@ export const QuestionnaireScale = ({
     >
       {restored ? <NotSavedYetLine marginTop={12} /> : null}
       {title ? (
-        <Title type="h3" px={20}>
+        <Title type="h3" px={20} aria-level={2}>
           {title}
         </Title>
       ) : null}

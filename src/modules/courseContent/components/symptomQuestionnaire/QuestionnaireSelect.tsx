@@ -131,7 +131,7 @@ export const QuestionnaireSelect = ({ introduction, title, ...props }: Questionn
     >
       {restored ? <NotSavedYetLine marginTop={12} /> : null}
       {title ? (
-        <Title type="h3" px={20}>
+        <Title type="h3" px={20} aria-level={2}>
           {title}
         </Title>
       ) : null}

@@ -6,6 +6,7 @@ import { StyleSheet, type Text, View } from 'react-native';
 import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 import { useAppSelector } from '@common/store/hooks';
 import { selectProfileCountry } from '@common/store/selectors/profileSelectors';
+import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { useFocusOnShow } from '@common/ui/a11y/useFocusOnShow';
 import { Link } from '@common/ui/links/Link';
 import { PhoneNumberLink } from '@common/ui/links/PhoneNumberLink';
@@ -130,7 +131,7 @@ export const Result = ({ questionnaireType, score, justSubmitted = false }: Resu
   const further = [result.paragraph2, result.paragraph3, result.paragraph4, result.contactsIntro];
   return (
     <View style={styles.card} testID="QuestionnaireResult">
-      <CustomText type="h6" accessibilityRole="header" ref={headlineRef} testID="ResultHeadline">
+      <CustomText type="h6" {...SECTION_TITLE} ref={headlineRef} testID="ResultHeadline">
         {t('symptoms:result.headline')}
       </CustomText>
       <Body testID="ResultParagraph1">

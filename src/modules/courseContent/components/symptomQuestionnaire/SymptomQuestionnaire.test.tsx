@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import React from 'react';
 
 import { fakeAccessibilityFocus } from '@common/platform/accessibilityFocus.fake';
+import { fakeControlKeys } from '@common/platform/controlKeys.fake';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 import type { StructureElement } from '@common/types/course';
 
@@ -313,5 +314,66 @@ describe('SymptomQuestionnaire', () => {
     expect(screen.getByText('117')).toBeTruthy();
     expect(screen.queryByText('116 117')).toBeNull();
     expect(screen.getByText(/Die Dargebotene Hand/)).toBeTruthy();
+  });
+});
+
+describe('SymptomQuestionnaire with a keyboard', () => {
+  const key = (testID: string, name: string) => {
+    const event = { key: name, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    fireEvent(screen.getByTestId(testID), 'keyDown', event);
+    return event;
+  };
+  const stops = (testIDs: string[]) =>
+    testIDs.map((testID) => screen.getByTestId(testID).props.tabIndex);
+  const checked = (testIDs: string[]) =>
+    testIDs.map((testID) => screen.getByTestId(testID).props.accessibilityState?.checked);
+
+  it('stops once at a scale question, whose answer the arrow keys and Space choose', async () => {
+    show(phq9(2));
+    const items = [0, 1, 2, 3].map((item) => `Question-q-phq-0-scale-item-${item}`);
+    await screen.findByTestId(items[0]);
+    // Unanswered, the first number is the question's one stop.
+    expect(stops(items)).toEqual([0, -1, -1, -1]);
+
+    const right = key(items[0], 'ArrowRight');
+    await settle();
+    expect(checked(items)).toEqual([false, true, false, false]);
+    expect(stops(items)).toEqual([-1, 0, -1, -1]);
+    expect(fakeControlKeys.focusMoves).toEqual([1]);
+    // Neither the page nor the next question moves with the key.
+    expect(right.preventDefault).toHaveBeenCalled();
+    expect(right.stopPropagation).toHaveBeenCalled();
+
+    // From the first number back round to the last; Space takes the focused one.
+    key(items[1], 'ArrowLeft');
+    key(items[0], 'ArrowLeft');
+    await settle();
+    expect(checked(items)).toEqual([false, false, false, true]);
+    key(items[2], ' ');
+    await settle();
+    expect(checked(items)).toEqual([false, false, true, false]);
+    expect(fakeControlKeys.focusMoves).toEqual([1, 0, 3]);
+    // The other question is untouched and keeps its own stop.
+    expect(stops([0, 1].map((item) => `Question-q-phq-1-scale-item-${item}`))).toEqual([0, -1]);
+  });
+
+  it('stops once at a choice question, whose answer the arrow keys choose', async () => {
+    show({
+      id: 'q-pas',
+      content_type: 'symptom_questionnaire',
+      name: 'pas',
+      questions: [{ text: 'Angst', answers: options('A', 'B', 'C') }],
+      answers: [],
+    });
+    const choices = [0, 1, 2].map((o) => `SelectOption-Question-q-pas-0-${o}`);
+    await screen.findByTestId(choices[0]);
+    expect(stops(choices)).toEqual([0, -1, -1]);
+    key(choices[0], 'ArrowDown');
+    await settle();
+    expect(checked(choices)).toEqual([false, true, false]);
+    expect(stops(choices)).toEqual([-1, 0, -1]);
+    key(choices[1], 'End');
+    await settle();
+    expect(checked(choices)).toEqual([false, false, true]);
   });
 });
