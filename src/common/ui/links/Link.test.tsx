@@ -137,11 +137,16 @@ describe('Link', () => {
     expect(confirmModal().visible).toBe(false);
   });
 
-  it('opens with Enter from the keyboard as with a tap', async () => {
+  // A link on its own is a pressable, which the browser presses with Enter itself; a link inside
+  // a sentence is a run of text and needs the key handled.
+  it('opens with Enter from the keyboard as with a tap inside a sentence', async () => {
     renderLink(
-      <Link url="0800 111 0 111" phone>
-        0800 111 0 111
-      </Link>,
+      <CustomText>
+        Ruf an:{' '}
+        <Link url="0800 111 0 111" phone>
+          0800 111 0 111
+        </Link>
+      </CustomText>,
     );
     fireEvent(screen.getByTestId('link'), 'keyDown', {
       key: 'Enter',
