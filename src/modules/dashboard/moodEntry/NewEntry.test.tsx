@@ -394,11 +394,12 @@ describe('the new mood entry', () => {
     await swipe(-51);
     expect(shownStep()).toEqual(['activities']);
     await wait(1000);
-    expect(fakeAccessibilityFocus.targets).toEqual([]);
+    // Only the entry's title, from its opening.
+    expect(fakeAccessibilityFocus.targets).toEqual(['newEntryTitle']);
 
     await act(async () => arriving.forEach((end) => end()));
     await wait(300);
-    expect(fakeAccessibilityFocus.targets).toEqual(['moodStepTitle']);
+    expect(fakeAccessibilityFocus.targets).toEqual(['newEntryTitle', 'moodStepTitle']);
     expect(title()).toHaveTextContent('What are you doing?');
   });
 
