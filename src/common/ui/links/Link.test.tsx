@@ -137,17 +137,24 @@ describe('Link', () => {
     expect(confirmModal().visible).toBe(false);
   });
 
-  // A link on its own is a pressable, which the browser presses with Enter itself; a link inside
-  // a sentence is a run of text and needs the key handled.
-  it('opens with Enter from the keyboard as with a tap inside a sentence', async () => {
-    renderLink(
-      <CustomText>
+  it.each([
+    [
+      'on its own',
+      <Link key="link" url="0800 111 0 111" phone>
+        0800 111 0 111
+      </Link>,
+    ],
+    [
+      'inside a sentence',
+      <CustomText key="text">
         Ruf an:{' '}
         <Link url="0800 111 0 111" phone>
           0800 111 0 111
         </Link>
       </CustomText>,
-    );
+    ],
+  ])('opens with Enter from the keyboard as with a tap, %s', async (_where, element) => {
+    renderLink(element);
     fireEvent(screen.getByTestId('link'), 'keyDown', {
       key: 'Enter',
       preventDefault: jest.fn(),

@@ -58,6 +58,8 @@ export const Link = ({
     _TYPOGRAPHY[textProps.type ?? 'body_1'].lineHeight,
   );
 
+  // The preview draws a link as an element of role "link" without an address, which Enter does
+  // not press by itself.
   const control = {
     accessibilityRole: role,
     accessibilityLabel: label,
@@ -65,6 +67,7 @@ export const Link = ({
     accessibilityHint,
     testID,
     onPress: press,
+    ...pressOnEnter(press),
   };
   const look = {
     color,
@@ -75,7 +78,7 @@ export const Link = ({
   // Within a sentence the link is a run of its text and keeps the size it is drawn at.
   if (inRunningText) {
     return (
-      <CustomText {...look} {...control} {...pressOnEnter(press)} {...textProps}>
+      <CustomText {...look} {...control} {...textProps}>
         {children}
       </CustomText>
     );
