@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectPrescriberParams, selectProfile } from '@common/store/selectors/profileSelectors';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
-import { capitalizeFirstLetter } from '@modules/dashboard/dashboardWidgets';
+import { capitalizeFirstLetter } from '@common/utils/text';
 import { useChangeProductLang } from '@modules/localization/languageChange';
 
 import { useCourseOfferingLang } from '../checkout/checkoutHooks';

@@ -19,8 +19,8 @@ import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { formatDate } from '@common/utils/date';
+import { getGenderData } from '@common/validation/eligibility';
 import { EhealthType } from '@modules/authentication/signInServices';
-import { getGenderData } from '@modules/onboarding/onboardingWidgets';
 
 import { ChangePassword } from '../changePassword/ChangePassword';
 import { useGetProfile } from '../profileLoad';

@@ -1,5 +1,3 @@
-import '@common/platform/randomValues';
-
 import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
@@ -35,15 +33,6 @@ export const fhirDataUrl = (userId: string, userCourseId: string): string =>
   `${baseURL}/account/users/${pathSegment(userId)}/fhir_data?${getQueryString({
     user_course_id: userCourseId,
   })}`;
-
-// A version 4 UUID from the secure random source.
-export const uuidV4 = (): string => {
-  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-};
 
 // The cache's default handler's mapping: the server code's text, else its message.
 export const errroMessageHandler = (

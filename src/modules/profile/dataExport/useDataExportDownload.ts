@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
+import { uuidV4 } from '@common/utils/uuidV4';
 import { useDownloadFile } from '@modules/courseContent/fileDownload';
 
-import { fhirDataUrl, uuidV4 } from './dataExportApi';
+import { fhirDataUrl } from './dataExportApi';
 
 export const useDownloadInteropData = ({
   userId,
