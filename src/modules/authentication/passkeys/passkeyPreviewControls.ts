@@ -1,6 +1,6 @@
 import { exposeTestHook } from '@common/platform/testHooks';
 
-import { listPasskeys } from './passkeyApi';
+import { listPasskeys } from '../api/passkeyApi';
 import {
   healthIdReauthFallback,
   reauthenticateForHealthIdConnect,

@@ -10,7 +10,7 @@ import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { UserCourse } from '@common/types/course';
 
-import { postSubscription } from '../checkout/checkoutApi';
+import { postSubscription } from '../api/checkoutApi';
 import { applyChosenCourse } from '../courseChange';
 import { useCourseContent } from '../hooks/useCourseContent';
 import { useUpdateSelectedCourse } from '../hooks/useUpdateSelectedCourse';

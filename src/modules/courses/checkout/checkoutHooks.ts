@@ -18,7 +18,7 @@ import {
   fetchCourseOfferings,
   patchLanguagePreference,
   postSubscription,
-} from './checkoutApi';
+} from '../api/checkoutApi';
 
 export const COURSE_OFFERINGS_QUERY_KEY = ['useCourseOfferings'];
 // One empty list, so a screen without offerings keeps the same value between renders.

@@ -1,4 +1,5 @@
 import { apiClient } from '@common/api/apiClient';
+import type { UserIdSegment } from '@common/api/userIdSegment';
 import { isAppLocale } from '@common/i18n/languages';
 
 // The answer's status (callers go on only after a 200) and the language it names, if known.
@@ -11,7 +12,7 @@ const answeredLanguage = (data: unknown): string | null => {
 };
 
 export const patchUserLanguage = async (
-  userId: string,
+  userId: UserIdSegment,
   data: { language: string },
 ): Promise<ChangeProductLangAnswer> => {
   const answer = await apiClient.patch<unknown>(`/account/users/${userId}`, data);

@@ -17,7 +17,7 @@ import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { withoutTransTags } from '@common/utils/text';
 import { SignUpCheckbox } from '@modules/authentication/authWidgets';
 
-import { EpaModalType } from './dataExportApi';
+import { EpaModalType } from '../api/dataExportApi';
 import { DialogActions, DialogHeader, dialogStyles } from './DialogParts';
 
 const PRIVACY_AFTER_CLOSE_MS = 400;

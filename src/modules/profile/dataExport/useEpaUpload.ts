@@ -10,7 +10,7 @@ import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { useMountedRef } from '@common/utils/hooks';
 import { EhealthType } from '@modules/authentication/signInServices';
 
-import { EpaModalType } from './dataExportApi';
+import { EpaModalType } from '../api/dataExportApi';
 import { DisableAutomatedUploadText, useOpenPrivacyPolicy } from './DataEpaUploadModal';
 import { useEpaUploadToServer } from './useEpa';
 import type { EpaStatus } from './useEpaStatus';

@@ -1,19 +1,19 @@
 import { apiClient } from '@common/api/apiClient';
-import { pathSegment } from '@common/api/pathSegment';
+import type { UserIdSegment } from '@common/api/userIdSegment';
 import type { ClassroomMessage, ClassroomNotification } from '@common/types/chat';
 
 // Full percent-encoding of query values: a "+" in a time offset must not turn into a blank.
 const encodeFully = { encode: encodeURIComponent };
 
 export const getMessagesPage = async (
-  userId: string | number,
+  userId: UserIdSegment,
   limit: number,
   start: string,
 ): Promise<ClassroomMessage[]> => {
-  const { data } = await apiClient.get<ClassroomMessage[]>(
-    `/classroom/users/${pathSegment(userId)}/messages`,
-    { params: { limit, start }, paramsSerializer: encodeFully },
-  );
+  const { data } = await apiClient.get<ClassroomMessage[]>(`/classroom/users/${userId}/messages`, {
+    params: { limit, start },
+    paramsSerializer: encodeFully,
+  });
   return data;
 };
 

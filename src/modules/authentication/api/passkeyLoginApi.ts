@@ -3,8 +3,8 @@ import { checkedAnswer } from '@common/api/answerShape';
 import type { PasskeyAssertionResult } from '@common/platform/passkeys.types';
 
 import type { PasskeyChallenge } from '../passkeys/types';
-import { loginAnswerSchema, passkeyChallengeSchema } from './answerSchemas';
-import type { LoginResponse } from './loginRequest';
+import { loginAnswerSchema, type LoginResponse } from './loginApi';
+import { passkeyChallengeSchema } from './passkeyApi';
 
 export const PASSKEY_LOGIN_TOKEN_HEADER = 'X-Login-Passkey-Token';
 export const PASSKEY_LOGIN_PREPARE_PATH = '/account/auth/passkey/prepare';

@@ -1,7 +1,7 @@
 import { apiClient } from '@common/api/apiClient';
 
 import type { PasskeyOptionsJSON } from '@modules/authentication/passkeys/types';
-import type { SignUpConsents } from '../utils/signUpConsents';
+import type { SignUpConsents } from '../signUp/utils/signUpConsents';
 
 export const PASSKEY_SIGNUP_TOKEN_HEADER = 'X-Signup-Passkey-Token';
 

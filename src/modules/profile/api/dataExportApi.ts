@@ -4,6 +4,7 @@ import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer, record } from '@common/api/answerShape';
 import { apiErrorText } from '@common/api/errors';
 import { pathSegment } from '@common/api/pathSegment';
+import type { UserIdSegment } from '@common/api/userIdSegment';
 import { baseURL } from '@common/config/env';
 import type { AppDispatch } from '@common/store/ReduxWrapper';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
@@ -29,8 +30,8 @@ export const getQueryString = (object: Record<string, unknown>): string =>
     .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(object[key]))}`)
     .join('&');
 
-export const fhirDataUrl = (userId: string, userCourseId: string): string =>
-  `${baseURL}/account/users/${pathSegment(userId)}/fhir_data?${getQueryString({
+export const fhirDataUrl = (userId: UserIdSegment, userCourseId: string): string =>
+  `${baseURL}/account/users/${userId}/fhir_data?${getQueryString({
     user_course_id: userCourseId,
   })}`;
 
@@ -47,8 +48,8 @@ export const errroMessageHandler = (
   dispatch(snackbarActions.showSnackbar({ content: text }));
 };
 
-const epaDocumentPath = (userId: string, userCourseId: string) =>
-  `account/users/${pathSegment(userId)}/epa_documents/${pathSegment(userCourseId)}`;
+const epaDocumentPath = (userId: UserIdSegment, userCourseId: string) =>
+  `account/users/${userId}/epa_documents/${pathSegment(userCourseId)}`;
 
 // The screen shows the upload state and the switch from this record.
 const epaStatusSchema = record({
@@ -70,11 +71,11 @@ const checkedStatus = async (request: Promise<{ data: unknown }>): Promise<EpaDo
   };
 };
 
-export const getEpaStatus = (userId: string, userCourseId: string) =>
+export const getEpaStatus = (userId: UserIdSegment, userCourseId: string) =>
   checkedStatus(apiClient.get(epaDocumentPath(userId, userCourseId)));
 
 export const patchEpaAutomatedUpload = async (
-  userId: string,
+  userId: UserIdSegment,
   userCourseId: string,
   enabled: boolean,
 ) =>
@@ -86,8 +87,8 @@ export const patchEpaAutomatedUpload = async (
 
 // The upload's answer carries nothing the app acts on.
 export const postEpaUpload = async (
-  userId: string,
+  userId: UserIdSegment,
   body: { user_course_id: number | string },
 ): Promise<void> => {
-  await apiClient.post(`/account/users/${pathSegment(userId)}/epa_upload`, body);
+  await apiClient.post(`/account/users/${userId}/epa_upload`, body);
 };

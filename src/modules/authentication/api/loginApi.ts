@@ -1,8 +1,8 @@
-import { apiClient } from '@common/api/apiClient';
-import { checkedAnswer } from '@common/api/answerShape';
-import { encodePassword } from '@common/api/encodePassword';
+import * as v from '@badrap/valita';
 
-import { loginAnswerSchema } from './answerSchemas';
+import { apiClient } from '@common/api/apiClient';
+import { checkedAnswer, nonEmptyText, record } from '@common/api/answerShape';
+import { encodePassword } from '@common/api/encodePassword';
 
 export const LOGIN_PATH = '/account/auth';
 
@@ -14,7 +14,17 @@ export type LoginRequest = {
   secure_client: true;
 };
 
-// What the three logins answer; every other member is ignored.
+// What the three logins answer: the token, and the account facts the set-up acts on.
+export const loginAnswerSchema = record({
+  session_token: nonEmptyText,
+  user: record({
+    language: v.string().nullable().optional(),
+    health_data_disclaimer_accepted: v.boolean().nullable().optional(),
+    passkey_count: v.number().nullable().optional(),
+  }).optional(),
+});
+
+// The checked answer as the app reads it; every other member is ignored.
 export type LoginResponse = {
   session_token: string;
   user?: {

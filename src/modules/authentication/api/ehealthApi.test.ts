@@ -2,10 +2,10 @@ import { createHash } from 'crypto';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { isBrokerAddress } from './brokerAddress';
+import { isBrokerAddress } from '../healthId/brokerAddress';
 import { executeAuthRequest, executeCodeExchange, fetchIdps } from './ehealthApi';
-import { InMemoryStorage } from './InMemoryStorage';
-import { PkceClient } from './pkceClient';
+import { InMemoryStorage } from '../healthId/InMemoryStorage';
+import { PkceClient } from '../healthId/pkceClient';
 
 const BROKER = 'http://127.0.0.1:4010/broker/';
 const RETURN = 'http://127.0.0.1:8090/ehealth';

@@ -1,5 +1,5 @@
 import { apiClient } from '@common/api/apiClient';
-import { pathSegment } from '@common/api/pathSegment';
+import type { UserIdSegment } from '@common/api/userIdSegment';
 
 // The members as answered: each caller reads them its own way.
 export type OnboardingStatusAnswer = { completed: unknown };
@@ -8,10 +8,10 @@ export type AnyCourseAnswer = { any: unknown };
 const memberOf = (data: unknown, name: string): unknown =>
   typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[name] : undefined;
 
-export const fetchOnboardingStatus = async (userId: string): Promise<OnboardingStatusAnswer> => {
-  const { data } = await apiClient.get<unknown>(
-    `/classroom/patients/${pathSegment(userId)}/onboarding`,
-  );
+export const fetchOnboardingStatus = async (
+  userId: UserIdSegment,
+): Promise<OnboardingStatusAnswer> => {
+  const { data } = await apiClient.get<unknown>(`/classroom/patients/${userId}/onboarding`);
   return { completed: memberOf(data, 'completed') };
 };
 

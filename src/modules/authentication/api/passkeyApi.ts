@@ -1,12 +1,10 @@
-import { apiClient } from '@common/api/apiClient';
-import { checkedAnswer } from '@common/api/answerShape';
-import {
-  passkeyChallengeSchema,
-  reauthGrantSchema,
-} from '@modules/authentication/api/answerSchemas';
+import * as v from '@badrap/valita';
 
+import { apiClient } from '@common/api/apiClient';
+import { checkedAnswer, nonEmptyText, record } from '@common/api/answerShape';
 import { pathSegment } from '@common/api/pathSegment';
-import { requireUserId } from '@common/api/userIdSegment';
+import { type UserIdSegment, userIdSegment } from '@common/api/userIdSegment';
+
 import {
   type MigrationCredential,
   type PasskeyChallenge,
@@ -19,9 +17,23 @@ import {
   type ReauthSubmitBody,
   REGISTER_PASSKEY_TOKEN_HEADER,
   type RegistrationCredential,
-} from './types';
+} from '../passkeys/types';
 
 const CREDENTIALS = '/account/auth/passkey/credentials';
+
+// A prepare answer, also the passkey sign-in's: the token that binds the ceremony, and the
+// options when a passkey is asked.
+export const passkeyChallengeSchema = record({
+  token: nonEmptyText,
+  options: v
+    .record(v.unknown())
+    .nullable()
+    .optional()
+    .map((options) => options ?? undefined),
+});
+
+// The one-time grant of a step-up.
+const reauthGrantSchema = record({ token: nonEmptyText });
 
 // A flow header is never sent empty: a missing token is the caller's fault, not the server's.
 const flowHeader = (name: string, token: string): Record<string, string> => {
@@ -132,9 +144,9 @@ export const deletePasskey = async (id: PasskeyCredential['id'], grant: string):
 
 export const revokePasskeyConsent = async (grant: string): Promise<void> => {
   const headers = flowHeader(REAUTH_GRANT_HEADER, grant);
-  const userId = await requireUserId();
+  const userId = await userIdSegment();
   await apiClient.patch(
-    `/account/users/${pathSegment(userId)}`,
+    `/account/users/${userId}`,
     { passkey_consent_accepted: false },
     { headers },
   );
@@ -142,9 +154,9 @@ export const revokePasskeyConsent = async (grant: string): Promise<void> => {
 
 // The record's passkey facts; members that are missing or of another type read as unknown.
 export const fetchPasskeyUserRecord = async (
-  userId: string,
+  userId: UserIdSegment,
 ): Promise<{ passkeyCount: number | undefined; dismissedAt: string | null }> => {
-  const { data } = await apiClient.get<unknown>(`/account/users/${pathSegment(userId)}`);
+  const { data } = await apiClient.get<unknown>(`/account/users/${userId}`);
   const record: PasskeyUserRecord =
     typeof data === 'object' && data !== null ? (data as PasskeyUserRecord) : {};
   const count = record.passkey_count;
@@ -156,9 +168,9 @@ export const fetchPasskeyUserRecord = async (
 };
 
 // Answers when the server recorded the dismissal, or null when its answer does not say.
-export const dismissPasskeySyncNotice = async (userId: string | number): Promise<string | null> => {
+export const dismissPasskeySyncNotice = async (userId: UserIdSegment): Promise<string | null> => {
   const { data } = await apiClient.patch<PasskeyUserRecord | undefined>(
-    `/account/users/${pathSegment(userId)}`,
+    `/account/users/${userId}`,
     { passkey_sync_notice_dismissed: true },
   );
   return data?.passkey_sync_notice_dismissed_at ?? null;

@@ -1,3 +1,4 @@
+import { userIdSegmentOf } from '@common/api/userIdSegment';
 import { setSessionToken } from '@common/storage/secureStorage';
 
 import { fakeToken } from '../testing/authTestServer';
@@ -73,7 +74,7 @@ describe('passkey service calls', () => {
     ['the deletion', () => deletePasskey('c1', 'g1'), { 'x-reauth-token': 'g1' }],
     ['the consent withdrawal', () => revokePasskeyConsent('g1'), { 'x-reauth-token': 'g1' }],
     ['the rename', () => renamePasskey('c1', 'Laptop'), {}],
-    ['the notice dismissal', () => dismissPasskeySyncNotice('101'), {}],
+    ['the notice dismissal', () => dismissPasskeySyncNotice(userIdSegmentOf('101')), {}],
   ])('sends each token only in its own header on %s', async (_, call, headers) => {
     await call();
     expect(flowHeadersOf()).toEqual(headers);
@@ -83,7 +84,7 @@ describe('passkey service calls', () => {
   it('keeps ids inside their path segment', async () => {
     await deletePasskey('../x', 'g1');
     await renamePasskey('a/b?c#d', 'Laptop');
-    await dismissPasskeySyncNotice('1/../2');
+    await dismissPasskeySyncNotice(userIdSegmentOf('1/../2'));
     expect(calls()).toEqual([
       'DELETE /account/auth/passkey/credentials/..%2Fx',
       'PATCH /account/auth/passkey/credentials/a%2Fb%3Fc%23d',

@@ -1,7 +1,12 @@
 import { clientId, metadata, relayingPartyId } from '@common/config/env';
 
-import { isBrokerAddress } from './brokerAddress';
-import { type PkceClient, randomUuid, readReturnState, type TokenResponse } from './pkceClient';
+import { isBrokerAddress } from '../healthId/brokerAddress';
+import {
+  type PkceClient,
+  randomUuid,
+  readReturnState,
+  type TokenResponse,
+} from '../healthId/pkceClient';
 
 export type IdentityProvider = {
   organizationName: string;

@@ -1,3 +1,4 @@
+import { userIdSegmentOf } from '@common/api/userIdSegment';
 import { baseURL } from '@common/config/env';
 import i18n from '@common/i18n/i18n';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
@@ -42,14 +43,14 @@ describe('the export address', () => {
   });
 
   it('keeps a course id with its own query in it one value, and the user id one segment', () => {
-    const address = fhirDataUrl('101', '12&user_course_id=99#top');
+    const address = fhirDataUrl(userIdSegmentOf('101'), '12&user_course_id=99#top');
     expect(address).toBe(
       `${baseURL}/account/users/101/fhir_data?user_course_id=12%26user_course_id%3D99%23top`,
     );
     const url = new URL(address);
     expect(url.searchParams.getAll('user_course_id')).toEqual(['12&user_course_id=99#top']);
     expect(url.hash).toBe('');
-    expect(new URL(fhirDataUrl('../102', '5')).pathname).toBe(
+    expect(new URL(fhirDataUrl(userIdSegmentOf('../102'), '5')).pathname).toBe(
       '/v2/account/users/..%2F102/fhir_data',
     );
   });

@@ -2,8 +2,7 @@ import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer } from '@common/api/answerShape';
 import type { EhealthToken } from '@common/store/slices/authSlice';
 
-import { loginAnswerSchema } from './answerSchemas';
-import type { LoginResponse } from './loginRequest';
+import { loginAnswerSchema, type LoginResponse } from './loginApi';
 
 export const HEALTH_ID_LOGIN_PATH = 'account/health_id/login';
 
