@@ -82,6 +82,7 @@ export default tseslint.config(
     },
   },
   {
+    // Modules meet only at their surfaces; tests and their helpers may reach into a module.
     files: ['src/app/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/modules/*/testing/**'],
     plugins: { mentavo: { rules: { 'module-boundaries': moduleBoundaries } } },

@@ -11,7 +11,7 @@ import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { UserCourse } from '@common/types/course';
 
 import { postSubscription } from '../api/checkoutApi';
-import { applyChosenCourse } from '../courseChange';
+import { applyChosenCourse } from '../utils/courseChange';
 import { useCourseContent } from '../hooks/useCourseContent';
 import { useUpdateSelectedCourse } from '../hooks/useUpdateSelectedCourse';
 import { useSendPrescriberData } from '../prescriber/hooks/usePrescriberTracking';

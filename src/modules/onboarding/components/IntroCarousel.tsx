@@ -4,7 +4,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from '@common/ui/screen/HeaderTitle';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
-import { SkipButton, Swiper, type SwiperCard } from '@modules/courses/courseWidgets';
+import { SkipButton, Swiper, type SwiperCard } from '@modules/courses';
 
 type IntroCarouselProps = {
   title: string;

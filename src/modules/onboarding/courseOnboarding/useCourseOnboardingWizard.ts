@@ -6,7 +6,7 @@ import { Animated } from 'react-native';
 import { sanitizeInput } from '@common/api/sanitize';
 import { userIdSegment } from '@common/api/userIdSegment';
 import { convertToYyyymmdd, isValidAge, isValidDate } from '@common/validation/eligibility';
-import { useProfileUpdate } from '@modules/profile/profileUpdate';
+import { useProfileUpdate } from '@modules/profile';
 
 import { fetchTherapist } from '../api/therapistApi';
 import { CourseOnboardingContext, type UserState } from './CourseOnboardingContext';

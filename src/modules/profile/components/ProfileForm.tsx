@@ -20,10 +20,10 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { formatDate } from '@common/utils/date';
 import { getGenderData } from '@common/validation/eligibility';
-import { EhealthType } from '@modules/authentication/signInServices';
+import { EhealthType } from '@modules/authentication';
 
 import { ChangePassword } from '../changePassword/ChangePassword';
-import { useGetProfile } from '../profileLoad';
+import { useGetProfile } from '../hooks/useGetProfile';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
 import { ProfileSettingsInfoButton } from './ProfileSettingsInfoButton';
 import { useProfileSettingsContext } from './ProfileSettingsContext';

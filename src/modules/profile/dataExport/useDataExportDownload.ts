@@ -5,7 +5,7 @@ import { userIdSegmentOf } from '@common/api/userIdSegment';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { uuidV4 } from '@common/utils/uuidV4';
-import { useDownloadFile } from '@modules/courseContent/fileDownload';
+import { useDownloadFile } from '@modules/courseContent';
 
 import { fhirDataUrl } from '../api/dataExportApi';
 

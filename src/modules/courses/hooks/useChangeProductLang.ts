@@ -6,9 +6,9 @@ import i18n from '@common/i18n/i18n';
 import { setStoredLanguage } from '@common/storage/asyncStorage';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
-import { useFetchCourses } from '@modules/courses/courseHooks';
 
 import { patchUserLanguage } from '../api/languageApi';
+import { useFetchCourses } from './useFetchCourses';
 
 export type ChangeProductLangVariables = { data: { language: string } };
 

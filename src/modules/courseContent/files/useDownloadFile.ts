@@ -6,9 +6,9 @@ import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { getSessionToken } from '@common/storage/secureStorage';
 
 import { isContentUrl } from '@common/ui/links/contentAssetUrl';
-import { type FileKind, downloadFile as storeDownload } from './files/fileFunctions';
-import { storedFileName } from './files/fileNames';
-import { isBackendUrl } from './files/isBackendUrl';
+import { type FileKind, downloadFile as storeDownload } from './fileFunctions';
+import { storedFileName } from './fileNames';
+import { isBackendUrl } from './isBackendUrl';
 
 export const REPEAT_GUARD_MS = 10000;
 

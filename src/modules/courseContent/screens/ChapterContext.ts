@@ -1,9 +1,9 @@
 import { createContext, type MutableRefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { RequiredFieldsMap } from './exercise/requiredFields';
+import type { RequiredFieldsMap } from '../exercise/requiredFields';
 
-export type { RequiredElement, RequiredFieldsMap } from './exercise/requiredFields';
+export type { RequiredElement, RequiredFieldsMap } from '../exercise/requiredFields';
 
 export type ChapterContextValue = {
   chapterDone: boolean;

@@ -6,7 +6,7 @@ import { lessonExercisesActions } from '@common/store/slices/lessonExercisesSlic
 import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
 import type { UserCourse } from '@common/types/course';
 
-import { courseTitleKey } from './utils/courseSlugs';
+import { courseTitleKey } from './courseSlugs';
 
 // The language a course lacking the app language is followed in.
 export const COURSE_FALLBACK_LANGUAGE = 'de';

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 
-import { fetchPatientRecord, fetchUserAccount } from './api/profileApi';
+import { fetchPatientRecord, fetchUserAccount } from '../api/profileApi';
 
 const loadProfile = async () => {
   const userId = await userIdSegment();
