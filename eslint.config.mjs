@@ -57,10 +57,10 @@ export default tseslint.config(
     },
   },
   {
-    // One home for each backend call: only the API files (in an `api/` folder or named `…Api.ts`)
-    // reach the HTTP client; everything else calls their functions.
+    // One home for each backend call: only the API files (a module's `api/<topic>Api.ts`, or
+    // `src/common/api/`) reach the HTTP client; everything else calls their functions.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/api/**', 'src/**/*Api.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/modules/*/api/**', 'src/common/api/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -69,12 +69,12 @@ export default tseslint.config(
             {
               group: ['@common/api/apiClient', '**/api/apiClient'],
               importNames: ['apiClient'],
-              message: 'Call the backend from an API file (`api/` folder or `…Api.ts`).',
+              message: 'Call the backend from an API file (`api/<topic>Api.ts`).',
             },
             {
               group: ['axios'],
               importNames: ['default'],
-              message: 'Call the backend from an API file (`api/` folder or `…Api.ts`).',
+              message: 'Call the backend from an API file (`api/<topic>Api.ts`).',
             },
           ],
         },
@@ -82,6 +82,7 @@ export default tseslint.config(
     },
   },
   {
+    // Modules meet only at their surfaces; tests and their helpers may reach into a module.
     files: ['src/app/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/modules/*/testing/**'],
     plugins: { mentavo: { rules: { 'module-boundaries': moduleBoundaries } } },

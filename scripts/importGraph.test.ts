@@ -37,17 +37,17 @@ describe('import circles', () => {
   });
 
   // The services other modules use must not lean on a third module's internals.
-  it.each(['src/modules/courseContent/fileDownload.ts', 'src/modules/profile/profileLoad.ts'])(
-    '%s reaches no other module',
-    (service) => {
-      const own = `${service.split('/').slice(0, 3).join('/')}/`;
-      const imports = sourceGraph.get(service) ?? [];
-      expect(imports.length).toBeGreaterThan(0);
-      expect(
-        imports.filter((file) => file.startsWith('src/modules/') && !file.startsWith(own)),
-      ).toEqual([]);
-    },
-  );
+  it.each([
+    'src/modules/courseContent/files/useDownloadFile.ts',
+    'src/modules/profile/hooks/useGetProfile.ts',
+  ])('%s reaches no other module', (service) => {
+    const own = `${service.split('/').slice(0, 3).join('/')}/`;
+    const imports = sourceGraph.get(service) ?? [];
+    expect(imports.length).toBeGreaterThan(0);
+    expect(
+      imports.filter((file) => file.startsWith('src/modules/') && !file.startsWith(own)),
+    ).toEqual([]);
+  });
 
   it.each([
     ['a straight chain', { a: ['b'], b: ['c'], c: [] }, []],

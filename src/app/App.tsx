@@ -15,7 +15,7 @@ import * as navigation from '@common/navigation/navigation';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 // Registers what a 401 of the live session does before the first call goes out.
 import '@common/session/logout';
-import '@modules/authentication/previewControls';
+import { installPasskeyPreviewControls } from '@modules/authentication';
 
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
@@ -24,6 +24,7 @@ presentForegroundNotificationsInFull();
 enableLayoutAnimations();
 exposeTestHook('navigation', navigation);
 exposeTestHook('store', ReduxWrapper.store);
+installPasskeyPreviewControls();
 
 // Drawn once per process: state changes in App's start-up hooks stop at App.
 export const AppWrapper = memo(

@@ -10,8 +10,8 @@ import { navigationRef } from '@common/navigation/navigationRef';
 import { useLinking } from '@common/navigation/useLinking';
 import { Modals } from '@common/ui/modals/Modals';
 import { useAppFonts } from '@common/ui/theme/useAppFonts';
-import { useBrowserReturnLinks } from '@modules/authentication/signInServices';
-import { CourseSelectModal } from '@modules/courses/courseWidgets';
+import { useBrowserReturnLinks } from '@modules/authentication';
+import { CourseSelectModal } from '@modules/courses';
 
 import { allScreens, screenOptions } from './allScreens';
 import { useHook } from './useRootNavigatorHook';

@@ -24,7 +24,10 @@ import { renderProfileScreens } from '@modules/profile/testing/renderProfileScre
 import { smallTargets, unnamedControls } from '@test/namedControls';
 
 import { navigationRef } from '@common/navigation/navigationRef';
-import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '@modules/courseContent/ChapterContext';
+import {
+  CHAPTER_CONTEXT_DEFAULT,
+  ChapterContext,
+} from '@modules/courseContent/screens/ChapterContext';
 import { ChapterHeader } from '@modules/courseContent/components/ChapterHeader';
 import { CourseSelectModal } from '@modules/courses/components/CourseSelectModal';
 import { Exercise } from '@modules/courseContent/exercise/Exercise';

@@ -1,14 +1,7 @@
+import { uuidV4 } from '@common/utils/uuidV4';
+
 // The analytics session lives in memory only: from one sign-in to the next logout.
 let sessionId: string | undefined;
-
-const uuidV4 = (): string => {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-};
 
 export const startMatomoSession = (): string => {
   sessionId = uuidV4();

@@ -3,17 +3,18 @@ import { setupServer } from 'msw/node';
 
 import { fakeCrashReporter } from '@common/platform/crashReporter.fake';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
-import { postLogin } from '@modules/authentication/api/loginRequest';
+import { postLogin } from '@modules/authentication/api/loginApi';
+import { prepareReauth, submitReauth } from '@modules/authentication/api/passkeyApi';
 import {
   completePasskeyLogin,
   preparePasskeyLogin,
-} from '@modules/authentication/api/passkeyLoginRequest';
-import { prepareReauth, submitReauth } from '@modules/authentication/passkeys/passkeyApi';
+} from '@modules/authentication/api/passkeyLoginApi';
 import { postSymptomQuestionnaireResponse } from '@modules/courseContent/api/symptomQuestionnaireApi';
+import { getEpaStatus } from '@modules/profile/api/dataExportApi';
 import { sendProfileUpdate } from '@modules/profile/api/profileApi';
-import { getEpaStatus } from '@modules/profile/dataExport/dataExportApi';
 
 import { AnswerShapeError } from './answerShape';
+import { userIdSegmentOf } from './userIdSegment';
 
 const API = 'http://127.0.0.1:4010/v2';
 let body: JsonBodyType;
@@ -50,7 +51,8 @@ const CALLS: [string, () => Promise<unknown>, JsonBodyType, JsonBodyType][] = [
   ],
   [
     'consent',
-    () => sendProfileUpdate('consent', '7', { tracking_data_consent_accepted: true }),
+    () =>
+      sendProfileUpdate('consent', userIdSegmentOf('7'), { tracking_data_consent_accepted: true }),
     { id: 7, tracking_data_consent_accepted: true },
     { id: 7, email: 'patient@mentavo.test' },
   ],
@@ -81,7 +83,7 @@ const CALLS: [string, () => Promise<unknown>, JsonBodyType, JsonBodyType][] = [
   ['passkey step-up grant', () => submitReauth({ id_token: 'i' }, 't'), { token: 'g' }, {}],
   [
     'export status',
-    () => getEpaStatus('7', '3'),
+    () => getEpaStatus(userIdSegmentOf('7'), '3'),
     { automated_upload_enabled: false, last_epa_upload: null },
     { automated_upload_enabled: 'false', last_epa_upload: null },
   ],

@@ -1,14 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import {
-  deleteNotificationsRequest,
-  getMessagesPage,
-  getNotifications,
-  postMessage,
-} from '@common/chat/chatApi';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
-import { deleteDiaryEntry } from '@modules/dashboard/diary/diaryApi';
 import { fetchLessonDetail, reportChapterProgress } from '@modules/courseContent/api/lessonApi';
 import {
   fetchExerciseResponse,
@@ -24,9 +17,18 @@ import {
   fetchCourseOfferings,
   patchLanguagePreference,
   postSubscription,
-} from '@modules/courses/checkout/checkoutApi';
-import { postPrescriberDetails } from '@modules/courses/prescriber/prescriberApi';
-import { postEpaUpload } from '@modules/profile/dataExport/dataExportApi';
+} from '@modules/courses/api/checkoutApi';
+import { postPrescriberDetails } from '@modules/courses/api/prescriberApi';
+import { deleteDiaryEntry } from '@modules/dashboard/api/diaryApi';
+import { postEpaUpload } from '@modules/profile/api/dataExportApi';
+
+import {
+  deleteNotificationsRequest,
+  getMessagesPage,
+  getNotifications,
+  postMessage,
+} from './chatApi';
+import { userIdSegmentOf } from './userIdSegment';
 
 const API = 'http://127.0.0.1:4010/v2';
 let answer: () => Response;
@@ -116,11 +118,21 @@ const CALLS: [string, () => Promise<unknown>, () => Response, unknown][] = [
     json({ score: 4 }),
     { score: 4 },
   ],
-  ['messages page', () => getMessagesPage(7, 5, 'now'), json([message]), [message]],
+  [
+    'messages page',
+    () => getMessagesPage(userIdSegmentOf(7), 5, 'now'),
+    json([message]),
+    [message],
+  ],
   ['message sent', () => postMessage('Hallo'), json(message), message],
   ['notifications', getNotifications, json([{ type: 'new_message' }]), [{ type: 'new_message' }]],
   ['notifications deleted', () => deleteNotificationsRequest('new_message'), json([]), []],
-  ['export upload', () => postEpaUpload('7', { user_course_id: 2 }), empty(204), undefined],
+  [
+    'export upload',
+    () => postEpaUpload(userIdSegmentOf('7'), { user_course_id: 2 }),
+    empty(204),
+    undefined,
+  ],
   ['diary entry deleted', () => deleteDiaryEntry(4), empty(204), undefined],
 ];
 

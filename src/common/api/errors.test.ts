@@ -6,12 +6,14 @@ import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import {
   type ApiError,
   fallbackSnackbarError,
+  generalFailureText,
   handleAxiosError,
   handleAxiosMutationError,
   handleAxiosQueryError,
   reportApiFailure,
   type ReportOptions,
   showApiErrorSnackbar,
+  showFailureText,
 } from './errors';
 import { markSessionEnd } from './sessionEndFailures';
 
@@ -104,6 +106,12 @@ describe('handleAxiosError', () => {
   it('the fallback shows the general text', () => {
     fallbackSnackbarError();
     expect(snackbarText()).toBe(SOMETHING_WENT_WRONG);
+  });
+
+  it('a failure text of its own is shown as given, and the general text is the fallback’s', () => {
+    showFailureText('Datei ungültig');
+    expect(snackbarText()).toBe('Datei ungültig');
+    expect(generalFailureText()).toBe(SOMETHING_WENT_WRONG);
   });
 
   it('query and mutation handlers pass on what they are given', () => {

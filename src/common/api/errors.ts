@@ -1,8 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 
 import i18n from '@common/i18n/i18n';
-import { ReduxWrapper } from '@common/store/ReduxWrapper';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { showNotice } from '@common/ui/snackbar/showNotice';
 
 import { cleanServerMessage } from './sanitize';
 import { endedTheSession } from './sessionEndFailures';
@@ -50,14 +49,15 @@ const fromEntry = (entry: unknown, status: number): ApiError => {
   return error;
 };
 
-const showSnackbarText = (text: string): void => {
-  ReduxWrapper.store.dispatch(snackbarActions.showSnackbar({ content: text }));
-};
+// A failure's own text, for a failure that is no failed call (a refused file, a check the app
+// makes itself); a failed call goes through `reportApiFailure`.
+export const showFailureText = (text: string): void => showNotice(text);
 
-const somethingWentWrong = (): string => i18n.t('errors:something_went_wrong');
+// The general text, for a failure that has nothing more telling to say.
+export const generalFailureText = (): string => i18n.t('errors:something_went_wrong');
 
-// The general snackbar, for a failure that has nothing more telling to say.
-export const fallbackSnackbarError = (): void => showSnackbarText(somethingWentWrong());
+// The general snackbar.
+export const fallbackSnackbarError = (): void => showFailureText(generalFailureText());
 
 // Reads an answered failure; undefined when its body has none of the three shapes.
 const readAnswer = (data: unknown, status: number): ApiError | undefined => {
@@ -89,10 +89,10 @@ export const readApiFailure = (failure: unknown): ApiError => {
   if (isAxiosError(failure) && failure.response) {
     const { data, status } = failure.response;
     // An HTML error page or an empty body must not fail silently either.
-    return readAnswer(data, status) ?? { message: somethingWentWrong(), status };
+    return readAnswer(data, status) ?? { message: generalFailureText(), status };
   }
   if (isUnanswered(failure)) return { message: i18n.t('errors:connection_has_time_out') };
-  return { message: somethingWentWrong() };
+  return { message: generalFailureText() };
 };
 
 // Any 401, also one that only refuses a code or a sign-in; `endedTheSession` tells the two apart.
@@ -121,7 +121,7 @@ export const reportApiFailure = (
   const error = readApiFailure(failure);
   onError(
     generalText && !isUnanswered(failure)
-      ? { message: somethingWentWrong(), status: error.status }
+      ? { message: generalFailureText(), status: error.status }
       : error,
   );
 };
@@ -167,9 +167,9 @@ export const errorCodeText = (code: string | undefined): string | undefined => {
 // The translation of the server's code, else the server's message (already cleaned when the
 // failure was read), else the general text.
 export const apiErrorText = (error: ApiError): string =>
-  errorCodeText(error.code) ?? (error.message || somethingWentWrong());
+  errorCodeText(error.code) ?? (error.message || generalFailureText());
 
 // The cache's default callback.
 export const showApiErrorSnackbar = (error: ApiError): void => {
-  showSnackbarText(apiErrorText(error));
+  showFailureText(apiErrorText(error));
 };

@@ -1,6 +1,6 @@
 import { setSessionToken } from '@common/storage/secureStorage';
 
-import { userIdSegment } from './userIdSegment';
+import { type UserIdSegment, userIdSegment, userIdSegmentOf } from './userIdSegment';
 
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenWith = (payload: object) => `${b64url({ alg: 'none' })}.${b64url(payload)}.fake`;
@@ -23,5 +23,25 @@ describe('userIdSegment', () => {
   ])('refuses a token with %s', async (_name, payload) => {
     await setSessionToken(tokenWith(payload));
     await expect(userIdSegment()).rejects.toThrow();
+  });
+});
+
+describe('userIdSegmentOf', () => {
+  it.each([
+    [101, '101'],
+    ['1/../2', '1%2F..%2F2'],
+  ])('makes %j the segment %j', (id, expected) => {
+    expect(userIdSegmentOf(id)).toBe(expected);
+  });
+
+  it.each(['', '.', '..'])('refuses %j', (id) => {
+    expect(() => userIdSegmentOf(id)).toThrow('Invalid path id');
+  });
+
+  it('is the only way from a raw id to a segment', () => {
+    const takesSegment = (segment: UserIdSegment) => segment;
+    // @ts-expect-error a raw id is no path segment
+    expect(takesSegment('101')).toBe('101');
+    expect(takesSegment(userIdSegmentOf('101'))).toBe('101');
   });
 });

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { postMessage } from './chatApi';
+import { postMessage } from '@common/api/chatApi';
 
 // Sent exactly as typed, line breaks included; a failure gets the cache's default snackbar.
 export const useChatMessageSend = () =>

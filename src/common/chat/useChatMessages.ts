@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { getMessagesPage } from '@common/api/chatApi';
+import { userIdSegmentOf } from '@common/api/userIdSegment';
 import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { chatActions } from '@common/store/slices/chatSlice';
 import { sosActions } from '@common/store/slices/sosSlice';
 import type { ClassroomMessage } from '@common/types/chat';
 
-import { getMessagesPage } from './chatApi';
 import { selectCanLoadMore, selectMessages, selectNotifications } from './chatSelectors';
 import { longDateText } from './longDateText';
 import { mergeMessages } from './mergeMessages';
@@ -52,8 +53,10 @@ export const useChatMessages = () => {
     }: PageRequest): Promise<PageResult> => {
       if (userId === undefined || userId === null || userId === '') return { ok: false };
       setPendingPages((n) => n + 1);
-      // A failed request counts as no page.
-      const page: unknown = await getMessagesPage(userId, limit, start ?? longDateText(new Date()))
+      // A failed request counts as no page, and so does an id that makes no path segment.
+      const request = async () =>
+        getMessagesPage(userIdSegmentOf(userId), limit, start ?? longDateText(new Date()));
+      const page: unknown = await request()
         .catch(() => undefined)
         .finally(() => setPendingPages((n) => n - 1));
       if (!Array.isArray(page)) return { ok: false };

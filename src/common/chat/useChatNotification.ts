@@ -1,11 +1,11 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { deleteNotificationsRequest, getNotifications } from '@common/api/chatApi';
 import { showNoFailure } from '@common/api/errors';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectIsLoggedIn } from '@common/store/selectors/secureSelectors';
 import { chatActions } from '@common/store/slices/chatSlice';
 
-import { deleteNotificationsRequest, getNotifications } from './chatApi';
 import { selectNotifications } from './chatSelectors';
 
 type Options = { enabled: boolean; refetchInterval: number };

@@ -18,7 +18,10 @@ import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { StructureElement } from '@common/types/course';
 import { fakeToken } from '@modules/authentication/testing/authTestServer';
-import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '@modules/courseContent/ChapterContext';
+import {
+  CHAPTER_CONTEXT_DEFAULT,
+  ChapterContext,
+} from '@modules/courseContent/screens/ChapterContext';
 import { SymptomQuestionnaire } from '@modules/courseContent/components/symptomQuestionnaire/SymptomQuestionnaire';
 
 import { AppProviders } from '../../app/AppProviders';

@@ -1,11 +1,10 @@
 import { isAxiosError } from 'axios';
 
+import { postOsVersionCheck } from '@common/api/osVersionApi';
 import { logUnsupportedOSAbort } from '@common/monitoring/securityEvents';
 import { getApiLevel } from '@common/platform/deviceInfo';
 import { safeThirdPartyCall } from '@common/validation/safeThirdPartyCall';
 import { validateApiLevel } from '@common/validation/validators';
-
-import { postOsVersionCheck } from './osVersionApi';
 
 export type OsCheckState = 'idle' | 'pending' | 'supported' | 'unsupported' | 'error';
 

@@ -50,4 +50,18 @@ describe('shared hooks', () => {
     await expect(guard(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
     await expect(guard(async () => 'again')).resolves.toBe('again');
   });
+
+  it('useInFlightGuard tells whether a run is going, until it ends, also by a failure', async () => {
+    const { result } = renderHook(() => useInFlightGuard());
+    const guard = result.current;
+    let fail: (reason: Error) => void = () => undefined;
+    expect(guard.isRunning()).toBe(false);
+    const run = guard(() => new Promise<void>((_resolve, reject) => (fail = reject))).catch(
+      (failure: Error) => failure.message,
+    );
+    expect(guard.isRunning()).toBe(true);
+    await act(async () => fail(new Error('refused')));
+    await expect(run).resolves.toBe('refused');
+    expect(guard.isRunning()).toBe(false);
+  });
 });

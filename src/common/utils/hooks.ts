@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 // True while the component is mounted: an answer that arrives after it went away changes nothing.
 export const useMountedRef = (): { readonly current: boolean } => {
@@ -33,17 +33,27 @@ export const useShallowStable = <Shape extends object>(value: Shape): Shape => {
   return kept.current;
 };
 
+export type InFlightGuard = {
+  <Result>(task: () => Promise<Result>): Promise<Result | undefined>;
+  // Whether a run is going, for a handler that must also refuse what it does outside the run
+  // (closing a dialog while its request is out).
+  isRunning: () => boolean;
+};
+
 // One run at a time: a call while the previous run is still going is dropped (a second tap on a
 // button whose request has not come back yet).
-export const useInFlightGuard = () => {
+export const useInFlightGuard = (): InFlightGuard => {
   const running = useRef(false);
-  return useCallback(async <Result>(task: () => Promise<Result>): Promise<Result | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    try {
-      return await task();
-    } finally {
-      running.current = false;
-    }
+  return useMemo(() => {
+    const guard = async <Result>(task: () => Promise<Result>): Promise<Result | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      try {
+        return await task();
+      } finally {
+        running.current = false;
+      }
+    };
+    return Object.assign(guard, { isRunning: () => running.current });
   }, []);
 };

@@ -1,9 +1,20 @@
 import {
   appendMailIfExists,
+  capitalizeFirstLetter,
   cleanStringToPhoneNumber,
   extractUrlFromTransTag,
   removeWhiteSpace,
 } from './text';
+
+describe('capitalizeFirstLetter', () => {
+  it.each([
+    ['', ''],
+    ['mars 2024', 'Mars 2024'],
+    ['ßx', 'SSx'],
+  ])('capitalises %j as %j', (text, expected) => {
+    expect(capitalizeFirstLetter(text)).toBe(expected);
+  });
+});
 
 describe('removeWhiteSpace', () => {
   it('removes every kind of white space, wherever it stands', () => {

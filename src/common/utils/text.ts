@@ -1,5 +1,8 @@
 import { isEmailAddress } from '@common/validation/emailValidation';
 
+export const capitalizeFirstLetter = (text: string): string =>
+  text.length > 0 ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+
 export const removeWhiteSpace = (text: string): string => text.replace(/\s/g, '');
 
 // Translated texts mark link targets with numbered tags such as "<0>…</0>".

@@ -4,7 +4,7 @@ import { lazyScreen } from '@common/navigation/lazyScreen';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import type { PASSKEY_MIGRATION_ROUTES } from '@common/navigation/routes';
 import { SIGNIN_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
-import { checkoutFlow } from '@modules/courses/navigation';
+import { checkoutFlow } from '@modules/courses';
 
 import type { MigrationParams } from './passkeyMigration/migrationParams';
 import { IdpListScreen } from './screens/IdpListScreen';
@@ -78,7 +78,6 @@ export const authScreens: Flow[] = [
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 export { ForgotSuccessScreen } from './screens/ForgotSuccessScreen';
 
-export { ManagePasskeysScreen } from './passkeys/management/ManagePasskeysScreen';
 export { PasskeySetup } from './passkeyMigration/PasskeySetup';
 export { PasskeyError, PasskeySuccess } from './passkeyMigration/PasskeyMigrationResults';
 

@@ -1,13 +1,12 @@
 import type { FlowParams, PlainRoutes } from '@common/navigation/flow';
-import type { ChapterRouteParams } from './screens/ChapterScreen.hook';
-import type { ChapterSuccessParams } from './success/ChapterSuccessScreen';
 import type { Flow, FlowTable } from '@common/navigation/flow';
 import { lazyScreen } from '@common/navigation/lazyScreen';
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
-
-import { CourseScreen } from '@modules/dashboard/navigation';
+import { CourseScreen } from '@modules/dashboard';
 
 import { ChapterScreen } from './screens/ChapterScreen';
+import type { ChapterRouteParams } from './screens/ChapterScreen.hook';
+import type { ChapterSuccessParams } from './success/ChapterSuccessScreen';
 import { ChapterSuccessScreen } from './success/ChapterSuccessScreen';
 
 export const courseContentFlow: FlowTable = {

@@ -5,12 +5,8 @@ import { USER_SCREENS } from '@common/navigation/routes';
 
 import { NewEntry } from './moodEntry/NewEntry';
 import { Dashboard } from './screens/Dashboard';
-import { NoConsentScreen } from './screens/NoConsentScreen';
 
 export const DashboardScreen = Dashboard;
-export { NoConsentScreen };
-// The course tab, which the course content's flow also shows.
-export { CourseScreen } from './courseTab/CourseScreen';
 
 export const moodTrackingFlow = { [USER_SCREENS.NewEntry]: lazyScreen(() => NewEntry) };
 export const moodTrackingScreens: Flow[] = [[moodTrackingFlow, 'MoodTracking']];

@@ -9,8 +9,6 @@ import { FullAccessScreen } from './screens/FullAccessScreen';
 import { IntroScreen } from './screens/IntroScreen';
 import { OnboardingScreen } from './screens/OnboardingScreen';
 
-export { FullAccessScreen };
-
 export const onboardingFlow: FlowTable = {
   [ONBOARDING_SCREENS.Onboarding]: lazyScreen(() => OnboardingScreen),
   [ONBOARDING_SCREENS.Intro]: lazyScreen(() => IntroScreen),

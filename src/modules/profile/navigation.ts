@@ -5,16 +5,16 @@ import type { Flow, FlowTable } from '@common/navigation/flow';
 import { lazyScreen } from '@common/navigation/lazyScreen';
 import { placeholderTable } from '@common/navigation/PlaceholderScreen';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
-import { ManagePasskeysScreen } from '@modules/authentication/navigation';
+import { ManagePasskeysScreen } from '@modules/authentication';
 import {
   AddCourseSelectScreen,
   AddExtendCourseSuccessScreen,
   CourseHistoryScreen,
   CoursesOverview,
   WrappedAddExtendCourseConfirmationScreen,
-} from '@modules/courses/navigation';
-import { NoConsentScreen } from '@modules/dashboard/navigation';
-import { FullAccessScreen } from '@modules/onboarding/navigation';
+} from '@modules/courses';
+import { NoConsentScreen } from '@modules/dashboard';
+import { FullAccessScreen } from '@modules/onboarding';
 
 import { DataExportScreen } from './dataExport/DataExportScreen';
 import { LegalInformationScreen } from './screens/LegalInformationScreen';

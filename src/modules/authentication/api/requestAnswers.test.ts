@@ -1,22 +1,23 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { userIdSegmentOf } from '@common/api/userIdSegment';
 import { setSessionToken } from '@common/storage/secureStorage';
 
-import { dismissPasskeySyncNotice, preparePasskeyRegistration } from '../passkeys/passkeyApi';
+import { API, fakeToken } from '../testing/authTestServer';
+import { PasswordType } from '../utils/passwordRules';
+import { fetchAccountInfo } from './accountInfoApi';
+import { postHealthIdRegister } from './healthIdRegisterApi';
+import { fetchOnboardingStatus } from './initialUserDataApi';
+import { postLogin } from './loginApi';
+import { dismissPasskeySyncNotice, preparePasskeyRegistration } from './passkeyApi';
+import { postRecoverRequest } from './recoverApi';
 import {
   completeSignupPasskey,
   prepareSignupPasskey,
   startPasskeySignup,
-} from '../signUp/api/signUpPasskeyClient';
-import { API, fakeToken } from '../testing/authTestServer';
-import { PasswordType } from '../utils/passwordRules';
-import { fetchAccountInfo } from './accountInfoRequest';
-import { postHealthIdRegister } from './healthIdRegisterRequest';
-import { fetchOnboardingStatus } from './initialUserData';
-import { postLogin } from './loginRequest';
-import { postRecoverRequest } from './recoverRequest';
-import { postValidatePassword } from './validatePassword';
+} from './signUpPasskeyApi';
+import { postValidatePassword } from './validatePasswordApi';
 
 let answer: () => Response = () => HttpResponse.json({});
 const server = setupServer(
@@ -67,10 +68,15 @@ describe('sign-in requests answer only what their callers act on', () => {
       json({ ok: 1 }),
       undefined,
     ],
-    ['the account record', () => fetchAccountInfo('101'), json({ email: 'e' }), { email: 'e' }],
+    [
+      'the account record',
+      () => fetchAccountInfo(userIdSegmentOf('101')),
+      json({ email: 'e' }),
+      { email: 'e' },
+    ],
     [
       'the onboarding member as answered',
-      () => fetchOnboardingStatus('101'),
+      () => fetchOnboardingStatus(userIdSegmentOf('101')),
       json({ completed: 'yes', id: 3 }),
       { completed: 'yes' },
     ],
@@ -112,11 +118,16 @@ describe('sign-in requests answer only what their callers act on', () => {
     ],
     [
       'the moment of the dismissal',
-      () => dismissPasskeySyncNotice('101'),
+      () => dismissPasskeySyncNotice(userIdSegmentOf('101')),
       json({ passkey_sync_notice_dismissed_at: '2026-12-28T10:00:00Z', email: 'e' }),
       '2026-12-28T10:00:00Z',
     ],
-    ['no moment when the answer lacks one', () => dismissPasskeySyncNotice('101'), json({}), null],
+    [
+      'no moment when the answer lacks one',
+      () => dismissPasskeySyncNotice(userIdSegmentOf('101')),
+      json({}),
+      null,
+    ],
   ])('%s', async (_case, call, answered, expected) => {
     answer = answered;
     await expect(call()).resolves.toStrictEqual(expected);
@@ -125,7 +136,7 @@ describe('sign-in requests answer only what their callers act on', () => {
   it.each<[string, () => Promise<unknown>, JsonBodyType, string]>([
     [
       'an account answer that is no record',
-      () => fetchAccountInfo('101'),
+      () => fetchAccountInfo(userIdSegmentOf('101')),
       [],
       'Unreadable account record',
     ],

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
-import { type ConnectBody, postHealthIdConnect } from '../api/healthIdConnectRequest';
+import { type ConnectBody, postHealthIdConnect } from '../api/healthIdConnectApi';
 import { useGetAccountInfo } from '../hooks/useGetAccountInfo';
 import { isPasskeyCeremonyCancelled } from '../passkeys/PasskeyCeremonyCancelled';
 import { reauthenticateForHealthIdConnect } from '../passkeys/passkeyCeremonies';

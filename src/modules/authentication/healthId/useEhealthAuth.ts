@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { redirectUrl } from '@common/config/env';
 import { openAuthSession } from '@common/platform/authSession';
 
-import { executeAuthRequest, type IdentityProvider } from './ehealthApi';
+import { executeAuthRequest, type IdentityProvider } from '../api/ehealthApi';
 import { getPkceClient } from './pkceClient';
 
 export const Stage = { None: 0, AuthRequest: 1, CodeExchangeRequest: 2 } as const;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchIdps, type IdentityProviderWithLabel } from './ehealthApi';
+import { fetchIdps, type IdentityProviderWithLabel } from '../api/ehealthApi';
 
 const NO_PROVIDERS: IdentityProviderWithLabel[] = [];
 

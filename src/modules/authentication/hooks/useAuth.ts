@@ -11,7 +11,7 @@ import type { EhealthToken } from '@common/store/slices/authSlice';
 import { authActions } from '@common/store/slices/authSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
-import { postHealthIdLogin } from '../api/healthIdLoginRequest';
+import { postHealthIdLogin } from '../api/healthIdLoginApi';
 import { assertWithPasskey } from '../passkeys/passkeyCeremonies';
 import { isPasskeyCeremonyCancelled } from '../passkeys/PasskeyCeremonyCancelled';
 import {
@@ -19,13 +19,8 @@ import {
   isPasskeyUserCancelled,
   mapPasskeyAssertion,
   preparePasskeyLogin,
-} from '../api/passkeyLoginRequest';
-import {
-  hasSessionToken,
-  type LoginVariables,
-  postLogin,
-  takeLoginRequest,
-} from '../api/loginRequest';
+} from '../api/passkeyLoginApi';
+import { hasSessionToken, type LoginVariables, postLogin, takeLoginRequest } from '../api/loginApi';
 import { usePostLoginSetup } from './usePostLoginSetup';
 
 export const JWT_MISSING = 'useAuth: jwt missing';

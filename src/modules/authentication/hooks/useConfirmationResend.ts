@@ -5,7 +5,7 @@ import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { selectEmail } from '@common/store/selectors/authSelectors';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
-import { postConfirmationResend } from '../api/confirmationResend';
+import { postConfirmationResend } from '../api/confirmationResendApi';
 
 // Failures take the cache's default snackbar.
 export const useConfirmationResend = () => {

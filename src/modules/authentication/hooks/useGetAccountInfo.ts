@@ -2,13 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import { useFlag } from '@unleash/proxy-client-react';
 import { useCallback } from 'react';
 
-import { requireUserId } from '@common/api/userIdSegment';
+import { userIdSegment } from '@common/api/userIdSegment';
 import { FEATURE_NAME } from '@common/config/featureFlags';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 
-import { fetchAccountInfo } from '../api/accountInfoRequest';
+import { fetchAccountInfo } from '../api/accountInfoApi';
 import { applyAccountLanguage } from '../utils/applyAccountLanguage';
 
 // Loads the user account record into the profile. A failure shows the cache's default snackbar
@@ -18,7 +18,7 @@ export const useGetAccountInfo = () => {
   const languageSwitchEnabled = useFlag(FEATURE_NAME.LANGUAGE_SWITCH);
 
   const { mutateAsync, isPending } = useMutation({
-    mutationFn: async () => fetchAccountInfo(await requireUserId()),
+    mutationFn: async () => fetchAccountInfo(await userIdSegment()),
     onSuccess: (account) => {
       if (typeof account.email === 'string') {
         dispatch(secureActions.setLoggedWithEmail(account.email));

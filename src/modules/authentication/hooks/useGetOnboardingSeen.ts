@@ -1,12 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { reportApiFailure } from '@common/api/errors';
-import { requireUserId } from '@common/api/userIdSegment';
+import { userIdSegment } from '@common/api/userIdSegment';
 
-import { fetchOnboardingStatus } from '../api/initialUserData';
+import { fetchOnboardingStatus } from '../api/initialUserDataApi';
 
 const loadOnboardingSeen = async (): Promise<boolean> => {
-  const userId = await requireUserId();
+  const userId = await userIdSegment();
   const { completed } = await fetchOnboardingStatus(userId);
   return completed === true;
 };

@@ -1,15 +1,15 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { reportApiFailure } from '@common/api/errors';
-import { requireUserId } from '@common/api/userIdSegment';
+import { userIdSegment } from '@common/api/userIdSegment';
 
-import { fetchAnyCourse, fetchOnboardingStatus } from '../api/initialUserData';
+import { fetchAnyCourse, fetchOnboardingStatus } from '../api/initialUserDataApi';
 
 // The raw members as answered; the sign-in set-up turns them into bools.
 export type InitialUserData = { onboarding: unknown; courses: unknown };
 
 const loadInitialUserData = async (): Promise<InitialUserData> => {
-  const userId = await requireUserId();
+  const userId = await userIdSegment();
   const [onboarding, courses] = await Promise.all([
     fetchOnboardingStatus(userId),
     fetchAnyCourse(),

@@ -15,7 +15,7 @@ import { secureActions } from '@common/store/slices/secureSlice';
 import { sessionActions } from '@common/store/slices/sessionSlice';
 import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
 
-import type { LoginResponse } from '../api/loginRequest';
+import type { LoginResponse } from '../api/loginApi';
 import { applyAccountLanguage } from '../utils/applyAccountLanguage';
 import { navigateAfterLogin } from '../utils/navigateAfterLogin';
 import { useInitialUserData } from './useInitialUserData';

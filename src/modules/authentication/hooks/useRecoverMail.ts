@@ -5,7 +5,7 @@ import { SECURITY_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { authActions } from '@common/store/slices/authSlice';
 
-import { postRecoverRequest } from '../api/recoverRequest';
+import { postRecoverRequest } from '../api/recoverApi';
 
 // Failures take the cache's default snackbar; the form keeps the address for another try.
 export const useRecoverMail = () => {

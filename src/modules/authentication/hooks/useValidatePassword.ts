@@ -10,7 +10,7 @@ import { authActions } from '@common/store/slices/authSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
-import { postValidatePassword, type ValidatePasswordVariables } from '../api/validatePassword';
+import { postValidatePassword, type ValidatePasswordVariables } from '../api/validatePasswordApi';
 import { PasswordType } from '../utils/passwordRules';
 
 type Options = { handleDownloadFile?: () => Promise<void> };

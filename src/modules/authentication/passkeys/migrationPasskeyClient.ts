@@ -4,7 +4,7 @@ import {
   acceptPasskeyConsent,
   completePasskeyRegistration,
   preparePasskeyRegistration,
-} from './passkeyApi';
+} from '../api/passkeyApi';
 import { createWithPasskey } from './passkeyCeremonies';
 import type { MigrationCredential } from './types';
 

@@ -17,7 +17,7 @@ import {
   completeRegisterPasskey,
   revokePasskeyConsent,
   submitReauth,
-} from './passkeyApi';
+} from '../api/passkeyApi';
 import { getBackendErrorCode, isNativePasskeyCancel, REAUTH_UNAVAILABLE } from './passkeyErrors';
 import type {
   AssertionCredential,

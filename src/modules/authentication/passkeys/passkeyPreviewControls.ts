@@ -1,6 +1,6 @@
 import { exposeTestHook } from '@common/platform/testHooks';
 
-import { listPasskeys } from './passkeyApi';
+import { listPasskeys } from '../api/passkeyApi';
 import {
   healthIdReauthFallback,
   reauthenticateForHealthIdConnect,
@@ -11,19 +11,20 @@ import {
 import { getBackendErrorCode, isPasskeyCeremonyCancelled } from './passkeyErrors';
 import type { PasskeyCredential } from './types';
 
-// Browser tests drive the passkey ceremonies through the preview (a no-op on the phone); they see
-// how a ceremony ended, never a token.
 const outcome = <T>(run: Promise<T>, done: (value: T) => string = () => 'done'): Promise<string> =>
   run.then(done, (failure: unknown) => {
     if (isPasskeyCeremonyCancelled(failure)) return 'cancelled';
     return `failed: ${getBackendErrorCode(failure) ?? String((failure as Error)?.message)}`;
   });
 
-exposeTestHook('passkeys', {
-  list: () => listPasskeys(),
-  register: () => outcome(registerPasskey(healthIdReauthFallback)),
-  remove: (id: PasskeyCredential['id']) => outcome(removePasskey(id, healthIdReauthFallback)),
-  withdrawConsent: () => outcome(withdrawPasskeyConsent(healthIdReauthFallback)),
-  connectGrant: () =>
-    outcome(reauthenticateForHealthIdConnect(), (grant) => (grant ? 'granted' : 'unsigned')),
-});
+// Browser tests drive the passkey ceremonies through the preview (a no-op on the phone); they see
+// how a ceremony ended, never a token. The app installs them once, at start.
+export const installPasskeyPreviewControls = (): void =>
+  exposeTestHook('passkeys', {
+    list: () => listPasskeys(),
+    register: () => outcome(registerPasskey(healthIdReauthFallback)),
+    remove: (id: PasskeyCredential['id']) => outcome(removePasskey(id, healthIdReauthFallback)),
+    withdrawConsent: () => outcome(withdrawPasskeyConsent(healthIdReauthFallback)),
+    connectGrant: () =>
+      outcome(reauthenticateForHealthIdConnect(), (grant) => (grant ? 'granted' : 'unsigned')),
+  });

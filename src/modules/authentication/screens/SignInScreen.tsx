@@ -14,11 +14,11 @@ import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { isSmallDevice, isVerySmallDevice } from '@common/ui/screenSize';
 import { _primaryColor } from '@common/ui/theme/colors';
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
+import { LanguageSwitchModal } from '@modules/localization';
 
 import { LanguagePill } from '../components/LanguagePill';
 import { OrSeparator } from '../components/OrSeparator';
 import { SafetyHint } from '../components/SafetyHint';
-import { LanguageSwitchModal } from '@modules/localization/languageChange';
 import { useSignInScreen } from './useSignInScreen';
 
 const INFO_ICON_SIZE = 20;

@@ -10,7 +10,7 @@ import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import { SignUpHealthIdConsent } from '../healthId/components/SignUpHealthIdConsent';
-import { executeCodeExchange, type IdentityProviderWithLabel } from '../healthId/ehealthApi';
+import { executeCodeExchange, type IdentityProviderWithLabel } from '../api/ehealthApi';
 import { getPkceClient, type TokenResponse } from '../healthId/pkceClient';
 import { handOverSignInToken } from '../healthId/signInHandoff';
 import { useConnectEhealthProfile } from '../healthId/useConnectEhealthProfile';

@@ -16,13 +16,13 @@ import { secureActions } from '@common/store/slices/secureSlice';
 import type { TextInputRef } from '@common/ui/form/CustomTextInput';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { emailValidator } from '@common/validation/emailValidation';
-
-import { takeSignInToken } from '../healthId/signInHandoff';
 import {
   getLanguageLabel,
   getLanguageSwitchButton,
   getLanguageSwitchTitle,
-} from '@modules/localization/languageSwitch';
+} from '@modules/localization';
+
+import { takeSignInToken } from '../healthId/signInHandoff';
 import { useAuth } from '../hooks/useAuth';
 import { useAuthFieldsReset } from '../hooks/useAuthFieldsReset';
 import { EhealthType } from '../utils/ehealthType';

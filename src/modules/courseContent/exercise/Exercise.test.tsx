@@ -11,7 +11,7 @@ import { fakeAccessibilityFocus } from '@common/platform/accessibilityFocus.fake
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 import type { StructureElement } from '@common/types/course';
 
-import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../ChapterContext';
+import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../screens/ChapterContext';
 import { BubbleAnswer, EDIT_AFTER_SHEET_MS } from './bubbles';
 import { bubbleProgress, Exercise } from './Exercise';
 import { ProgressButton } from './ProgressButton';

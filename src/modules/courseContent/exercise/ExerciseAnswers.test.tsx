@@ -10,7 +10,7 @@ import { queryClient } from '@common/api/queryClient';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 import type { StructureElement } from '@common/types/course';
 
-import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../ChapterContext';
+import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../screens/ChapterContext';
 import { cleanAnswerText } from './cleanAnswerText';
 import { Exercise } from './Exercise';
 import { buildRequiredFields } from './requiredFields';

@@ -12,7 +12,7 @@ import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { AppProviders } from '../../../app/AppProviders';
 import { ContentfulDocument } from '../richText/ContentfulDocument';
 import { fileSizeLabel } from './FileDownload';
-import { useDownloadFile } from '../fileDownload';
+import { useDownloadFile } from './useDownloadFile';
 
 jest.mock('@common/ui/links/safeHosts', () => ({ SAFE_HOSTS: ['cdn.test'] }));
 

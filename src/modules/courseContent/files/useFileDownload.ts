@@ -9,7 +9,7 @@ import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { requestFileByEmail } from '../api/filesApi';
 import { AttachmentNotice } from './AttachmentNotice';
 import { fileExtensionOf } from './fileNames';
-import { REPEAT_GUARD_MS, useDownloadFile } from '../fileDownload';
+import { REPEAT_GUARD_MS, useDownloadFile } from './useDownloadFile';
 
 export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: string }) => {
   const { t } = useTranslation();

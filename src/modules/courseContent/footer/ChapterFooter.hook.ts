@@ -5,10 +5,9 @@ import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 import { useAppNavigation } from '@common/navigation/useAppNavigation';
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { useCourseContent } from '@modules/courses';
 
-import { useCourseContent } from '@modules/courses/courseHooks';
-
-import { ChapterContext } from '../ChapterContext';
+import { ChapterContext } from '../screens/ChapterContext';
 import { useChapterFooter } from './useChapterFooter';
 
 type FooterArgs = { chapterSlug: string; courseId: number; lessonId: number };

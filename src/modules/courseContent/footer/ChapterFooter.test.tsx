@@ -11,7 +11,7 @@ import { navigationRef } from '@common/navigation/navigationRef';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import { AppProviders } from '../../../app/AppProviders';
-import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../ChapterContext';
+import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../screens/ChapterContext';
 import { ChapterFooter } from './ChapterFooter';
 import { useChapterFooter } from './useChapterFooter';
 

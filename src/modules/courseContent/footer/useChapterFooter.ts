@@ -5,8 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { ChapterProgressEntry, UserCourse } from '@common/types/course';
-
-import { useCourseContent } from '@modules/courses/courseHooks';
+import { useCourseContent } from '@modules/courses';
 
 import { reportChapterProgress } from '../api/lessonApi';
 import { getChapterNeighbours } from './chapterNeighbours';

@@ -10,7 +10,7 @@ import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';
 import { lessonExercisesActions } from '@common/store/slices/lessonExercisesSlice';
 import { sosActions } from '@common/store/slices/sosSlice';
 
-import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../ChapterContext';
+import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../screens/ChapterContext';
 import { type ExerciseQuestion } from '../exercise/exerciseModel';
 import { ExerciseContext, type ExerciseContextValue } from '../exercise/ExerciseContext';
 import { buildRequiredFields } from '../exercise/requiredFields';

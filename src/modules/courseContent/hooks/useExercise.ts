@@ -11,7 +11,7 @@ import type {
 } from '@common/types/lessonAnswers';
 import { useLatestRef } from '@common/utils/hooks';
 
-import { ChapterContext } from '../ChapterContext';
+import { ChapterContext } from '../screens/ChapterContext';
 import {
   type ExerciseQuestion,
   getExercisesForChapterId,

@@ -4,10 +4,9 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 import { useAppNavigation } from '@common/navigation/useAppNavigation';
+import { useCourseContent } from '@modules/courses';
 
-import { useCourseContent } from '@modules/courses/courseHooks';
-
-import type { ChapterContextValue } from '../ChapterContext';
+import type { ChapterContextValue } from './ChapterContext';
 import { notifyChapterScroll } from '../components/media/activeVideoRegistry';
 import { useContentChapter } from '../hooks/useContentChapter';
 import { useRequiredFields } from '../hooks/useRequiredFields';

@@ -12,7 +12,7 @@ import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import type { StructureElement } from '@common/types/course';
 
-import { ChapterContext } from '../ChapterContext';
+import { ChapterContext } from './ChapterContext';
 import { ChapterHeader } from '../components/ChapterHeader';
 import ImageViewerModal from '../components/media/ImageViewer';
 import { SymptomQuestionnaire } from '../components/symptomQuestionnaire/SymptomQuestionnaire';

@@ -14,8 +14,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { isSmallDevice } from '@common/ui/screenSize';
 import { _primaryColor, _semanticColor, _supportColor } from '@common/ui/theme/colors';
-
-import { useCourseContent } from '@modules/courses/courseHooks';
+import { useCourseContent } from '@modules/courses';
 
 import { FinalLessonBadge } from '../journey/LessonBadges';
 import { useChapterSuccess } from './useChapterSuccess';

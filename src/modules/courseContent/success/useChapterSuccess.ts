@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useCourseContent } from '@modules/courses/courseHooks';
+import { useCourseContent } from '@modules/courses';
 
 // The number of the lesson just mastered is the position of the one that follows it.
 export const useChapterSuccess = ({

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectPrescriberParams, selectProfile } from '@common/store/selectors/profileSelectors';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
-import { capitalizeFirstLetter } from '@modules/dashboard/dashboardWidgets';
-import { useChangeProductLang } from '@modules/localization/languageChange';
+import { capitalizeFirstLetter } from '@common/utils/text';
 
 import { useCourseOfferingLang } from '../checkout/checkoutHooks';
-import { COURSE_FALLBACK_LANGUAGE } from '../courseChange';
+import { useChangeProductLang } from '../hooks/useChangeProductLang';
+import { COURSE_FALLBACK_LANGUAGE } from '../utils/courseChange';
 import { courseTitleKey } from '../utils/courseSlugs';
 import { addCourseEligibility, genderLabelKey } from './addCourseEligibility';
 import { useNewSubscription } from './useNewSubscription';

@@ -16,7 +16,7 @@ import {
   ProfileSettingsContext,
   ProfileSettingsContextProvider,
   ProfileSettingsInfoButton,
-} from '@modules/profile/profileWidgets';
+} from '@modules/profile';
 
 import { PrescriptionSheet } from '../prescriber/components/PrescriberIllustrations';
 import {

@@ -10,7 +10,7 @@ import type { CourseOfferingData } from '@common/types/subscription';
 import { ButtonBottomSticky } from '@common/ui/ButtonBottomSticky';
 import { Link } from '@common/ui/links/Link';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
-import { HeaderTitle } from '@modules/onboarding/onboardingWidgets';
+import { HeaderTitle } from '@common/ui/screen/HeaderTitle';
 
 import { CourseImage } from '../components/CourseImage';
 import { SkipButton } from '../components/SkipButton';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserCourse } from '@common/types/course';
 import { CustomText } from '@common/ui/primitives/CustomText';
-import { newCourseSuccessBg as NewCourseSuccessBg } from '@modules/profile/profileWidgets';
+import { newCourseSuccessBg as NewCourseSuccessBg } from '@modules/profile';
 
 import { CourseCardActive } from '../components/CourseCardActive';
 import { COURSE_GRADIENT_ANGLE, gradientPoints } from '../utils/courseGradients';

@@ -18,7 +18,7 @@ import {
 } from '@modules/authentication/testing/renderAuthScreens';
 import { profileFlow } from '@modules/profile/navigation';
 
-import { checkoutFlow } from '../navigation';
+import { checkoutFlow } from '../checkout/checkoutFlow';
 
 import { CARD_WIDTH } from '../utils/cardSizes';
 import { addCourseEligibility } from './addCourseEligibility';

@@ -4,7 +4,7 @@ import {
   courseAgeLimits,
   isGenderAllowedInCourse,
   isValidAge,
-} from '@modules/onboarding/onboardingWidgets';
+} from '@common/validation/eligibility';
 
 // The profile's gender options in their order; a gender of null is "no information".
 export const GENDER_OPTIONS = [

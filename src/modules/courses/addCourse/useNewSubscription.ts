@@ -10,8 +10,8 @@ import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { UserCourse } from '@common/types/course';
 
-import { postSubscription } from '../checkout/checkoutApi';
-import { applyChosenCourse } from '../courseChange';
+import { postSubscription } from '../api/checkoutApi';
+import { applyChosenCourse } from '../utils/courseChange';
 import { useCourseContent } from '../hooks/useCourseContent';
 import { useUpdateSelectedCourse } from '../hooks/useUpdateSelectedCourse';
 import { useSendPrescriberData } from '../prescriber/hooks/usePrescriberTracking';

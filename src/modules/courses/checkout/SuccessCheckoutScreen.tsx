@@ -14,7 +14,7 @@ import { useOnBackPressed } from '@common/ui/screen/useOnBackPressed';
 import { isSmallDevice } from '@common/ui/screenSize';
 import { _primaryColor } from '@common/ui/theme/colors';
 import { useInFlightGuard } from '@common/utils/hooks';
-import { useGetOnboardingSeen } from '@modules/authentication/signInServices';
+import { useGetOnboardingSeen } from '@modules/authentication';
 
 import { renderImage } from '../components/renderImage';
 import { courseTitleKey } from '../utils/courseSlugs';

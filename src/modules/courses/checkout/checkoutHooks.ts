@@ -10,7 +10,7 @@ import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { CourseOfferingData } from '@common/types/subscription';
-import { useLoginCounter } from '@modules/authentication/signInServices';
+import { useLoginCounter } from '@modules/authentication';
 
 import { useSendPrescriberData } from '../prescriber/hooks/usePrescriberTracking';
 import {
@@ -18,7 +18,7 @@ import {
   fetchCourseOfferings,
   patchLanguagePreference,
   postSubscription,
-} from './checkoutApi';
+} from '../api/checkoutApi';
 
 export const COURSE_OFFERINGS_QUERY_KEY = ['useCourseOfferings'];
 // One empty list, so a screen without offerings keeps the same value between renders.

@@ -17,7 +17,7 @@ import {
 } from '@modules/authentication/testing/renderAuthScreens';
 import { fakeToken } from '@modules/authentication/testing/authTestServer';
 
-import { checkoutFlow } from '../navigation';
+import { checkoutFlow } from './checkoutFlow';
 
 const API = 'http://127.0.0.1:4010/v2';
 const OFFERINGS = [

@@ -21,15 +21,15 @@ import { UserIcon } from '@common/ui/screen/UserIcon';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { useCourseTitle } from '@modules/courses/hooks/useCourseTitle';
 
+import { useChangeProductLang } from '../hooks/useChangeProductLang';
+import { useFetchCourses } from '../hooks/useFetchCourses';
+import { useUpdateSelectedCourse } from '../hooks/useUpdateSelectedCourse';
 import {
   applyChosenCourse,
   COURSE_FALLBACK_LANGUAGE,
   courseChangeText,
   isCourseInAppLanguage,
-} from '../courseChange';
-import { useChangeProductLang } from '@modules/localization/languageChange';
-import { useFetchCourses } from '../hooks/useFetchCourses';
-import { useUpdateSelectedCourse } from '../hooks/useUpdateSelectedCourse';
+} from '../utils/courseChange';
 import { CardList } from './CardList';
 import { CourseModalSubtitle } from './CourseModalSubtitle';
 import { LocaleSwitchNotice } from './LocaleSwitchNotice';

@@ -5,8 +5,8 @@ import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserCourse } from '@common/types/course';
 
-import { applyChosenCourse, COURSE_FALLBACK_LANGUAGE } from '../courseChange';
-import { useChangeProductLang } from '@modules/localization/languageChange';
+import { applyChosenCourse, COURSE_FALLBACK_LANGUAGE } from '../utils/courseChange';
+import { useChangeProductLang } from './useChangeProductLang';
 import { useCourseSelect } from './useCourseSelect';
 import { useFetchCourses } from './useFetchCourses';
 import { useUpdateSelectedCourse } from './useUpdateSelectedCourse';

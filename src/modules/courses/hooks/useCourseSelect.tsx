@@ -7,7 +7,7 @@ import type { UserCourse } from '@common/types/course';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import { LocaleSwitchNotice } from '../components/LocaleSwitchNotice';
-import { courseChangeText, isCourseInAppLanguage } from '../courseChange';
+import { courseChangeText, isCourseInAppLanguage } from '../utils/courseChange';
 
 export type CourseSelectSteps = {
   handleConfirmPress: (course: UserCourse) => () => unknown;

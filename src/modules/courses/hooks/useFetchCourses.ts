@@ -7,7 +7,7 @@ import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { UserCourse } from '@common/types/course';
 
 import { fetchCourseList } from '../api/coursesApi';
-import { chooseCurrentCourse, sortCoursesByDate } from '../currentCourseChoice';
+import { chooseCurrentCourse, sortCoursesByDate } from '../utils/currentCourseChoice';
 
 export const COURSES_QUERY_KEY = ['useCourseContentNew'] as const;
 

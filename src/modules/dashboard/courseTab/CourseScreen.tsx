@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
-
-import { Journey, LessonOverview } from '@modules/courseContent/courseJourney';
+import { Journey, LessonOverview } from '@modules/courseContent';
 
 import { CourseFooter } from './CourseFooter';
 import { CourseSkeleton } from './CourseSkeleton';

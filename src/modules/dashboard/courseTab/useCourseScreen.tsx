@@ -14,10 +14,8 @@ import { modalActions } from '@common/store/slices/modalSlice';
 import type { UserLesson } from '@common/types/course';
 import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
-
-import { useCourseContent } from '@modules/courses/courseHooks';
-import { useGetProfile } from '@modules/profile/profileLoad';
-import { useProfileUpdate } from '@modules/profile/profileUpdate';
+import { useCourseContent } from '@modules/courses';
+import { useGetProfile, useProfileUpdate } from '@modules/profile';
 
 import { DataRetentionConfirmationBody } from '../retention/DataRetentionConfirmationBody';
 import { useUpdateRetentionConsent } from '../retention/useUpdateRetentionConsent';

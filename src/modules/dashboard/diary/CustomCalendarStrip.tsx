@@ -13,8 +13,9 @@ import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _neutralColor } from '@common/ui/theme/colors';
 import { formatWeekdayDate } from '@common/utils/date';
 import { useLatestRef } from '@common/utils/hooks';
+import { capitalizeFirstLetter } from '@common/utils/text';
 
-import { capitalizeFirstLetter, getMonthsOfWeek, isValidDate, type Week } from './calendar';
+import { getMonthsOfWeek, isValidDate, type Week } from './calendar';
 import { CalendarComponent } from './CalendarComponent';
 
 type Props = { onChangeMonth: (isoDate: string) => void };

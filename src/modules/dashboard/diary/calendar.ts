@@ -44,9 +44,6 @@ export const isValidDate = (value: unknown): boolean => {
   return date.getTime() > 0;
 };
 
-export const capitalizeFirstLetter = (text: string): string =>
-  text.length > 0 ? text.charAt(0).toUpperCase() + text.slice(1) : text;
-
 // The entries window around a day: the 59 days from 30 before through 28 after are recorded as
 // loaded, and the request covers exactly those whole local days.
 export const WINDOW_DAYS_BEFORE = 30;

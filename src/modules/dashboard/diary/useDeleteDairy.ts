@@ -4,7 +4,7 @@ import { useAppDispatch } from '@common/store/hooks';
 import { diaryActions } from '@common/store/slices/diarySlice';
 import type { DiaryEntry } from '@common/types/diary';
 
-import { deleteDiaryEntry } from './diaryApi';
+import { deleteDiaryEntry } from '../api/diaryApi';
 
 // Failures go through the cache's default snackbar; the entry stays.
 export const useDeleteDairy = () => {

@@ -5,7 +5,7 @@ import { useAppStore } from '@common/store/hooks';
 import { diaryActions } from '@common/store/slices/diarySlice';
 import type { DiaryEntry } from '@common/types/diary';
 
-import { fetchDiaryWindow } from './diaryApi';
+import { fetchDiaryWindow } from '../api/diaryApi';
 
 type WindowVariables = { timeStart: string; timeEnd: string; days: string[] };
 

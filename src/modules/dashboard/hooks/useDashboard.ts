@@ -18,8 +18,7 @@ import {
 import { selectSavedDeepLinkPath } from '@common/store/selectors/sessionSelectors';
 import { chatActions } from '@common/store/slices/chatSlice';
 import { sessionActions } from '@common/store/slices/sessionSlice';
-
-import { useGetCurrentSubscriptionInfo } from '@modules/courses/courseHooks';
+import { useGetCurrentSubscriptionInfo } from '@modules/courses';
 
 type DashboardParams = RouteParams & { openChat?: boolean; screen?: string };
 

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { navigate, resetRoot } from '@common/navigation/navigation';
 import { PROFILE_SCREENS, USER_SCREENS } from '@common/navigation/routes';
-
-import { useProfileUpdate } from '@modules/profile/profileUpdate';
+import { useProfileUpdate } from '@modules/profile';
 
 export const useNoConsentScreen = () => {
   const { t } = useTranslation();

@@ -13,7 +13,7 @@ import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _neutralColor, _primaryColor, SUPPORT_COLORS } from '@common/ui/theme/colors';
 
 import { SegmentedControl } from '../components/SegmentedControl';
-import type { InsightsQuery } from './insightsApi';
+import type { InsightsQuery } from '../api/insightsApi';
 import { movePeriod } from './insightsPeriod';
 import { useHeaderDate } from './useHeaderDate';
 

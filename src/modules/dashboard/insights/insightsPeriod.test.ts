@@ -1,6 +1,5 @@
 import i18n from '@common/i18n/i18n';
 
-import { capitalizeFirstLetter } from '../diary/calendar';
 import { computePeriod, movePeriod } from './insightsPeriod';
 
 // Local times in Berlin, the tests' pinned zone.
@@ -111,13 +110,5 @@ describe('the period of the insights header', () => {
     ['weeks', '2024-03-30T10:00', 1, '2024-04-06T10:00'],
   ] as const)('moves %s from %s by %d to %s', (filter, from, steps, to) => {
     expect(movePeriod(filter, at(from), steps)).toEqual(at(to));
-  });
-
-  it.each([
-    ['', ''],
-    ['mars 2024', 'Mars 2024'],
-    ['ßx', 'SSx'],
-  ])('capitalises %j as %j', (text, expected) => {
-    expect(capitalizeFirstLetter(text)).toBe(expected);
   });
 });

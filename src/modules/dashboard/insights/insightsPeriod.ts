@@ -11,8 +11,7 @@ import { startOfYear } from 'date-fns/startOfYear';
 
 import type { InsightsFilter } from '@common/store/slices/insightsSlice';
 import { customFormat, DATE_FORMAT, getWeekOfDate } from '@common/utils/date';
-
-import { capitalizeFirstLetter } from '../diary/calendar';
+import { capitalizeFirstLetter } from '@common/utils/text';
 
 const MONDAY = { weekStartsOn: 1 } as const;
 

@@ -11,7 +11,7 @@ import {
 } from '@common/store/slices/insightsSlice';
 import type { TopContextItem } from '@common/types/insights';
 
-import { fetchAverageMood, fetchTopContexts, type InsightsQuery } from './insightsApi';
+import { fetchAverageMood, fetchTopContexts, type InsightsQuery } from '../api/insightsApi';
 import { computePeriod } from './insightsPeriod';
 
 type PeriodOfQuery = { startDate: string; endDate: string; interval: string };

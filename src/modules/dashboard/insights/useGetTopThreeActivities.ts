@@ -5,7 +5,7 @@ import { useAppSelector, useAppStore } from '@common/store/hooks';
 import { selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
 import { type ActivityType, insightsActions } from '@common/store/slices/insightsSlice';
 
-import { fetchTopContexts } from './insightsApi';
+import { fetchTopContexts } from '../api/insightsApi';
 import { isShownMoodClass, isShownPeriod } from './useGetInsights';
 import { useHeaderDate } from './useHeaderDate';
 

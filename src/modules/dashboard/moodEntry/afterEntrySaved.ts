@@ -7,7 +7,7 @@ import { moodActions } from '@common/store/slices/moodSlice';
 import { reminderActions } from '@common/store/slices/reminderSlice';
 import { sosActions } from '@common/store/slices/sosSlice';
 
-import type { CreatedDiaryEntry } from './moodEntryApi';
+import type { CreatedDiaryEntry } from '../api/moodEntryApi';
 
 // The crisis sheet waits for the way back to the diary, and over the reminder offer for the
 // offer's own slide-in.

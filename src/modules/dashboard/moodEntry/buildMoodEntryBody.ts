@@ -1,7 +1,7 @@
 import { sanitizeMultilineInput } from '@common/api/sanitize';
 import type { MoodState } from '@common/store/slices/moodSlice';
 
-import type { MoodEntryBody } from './moodEntryApi';
+import type { MoodEntryBody } from '../api/moodEntryApi';
 
 export const isNotEmptyString = (value: unknown): string | false =>
   typeof value === 'string' && value.trim() !== '' ? value : false;

@@ -5,7 +5,7 @@ import { useAppStore } from '@common/store/hooks';
 
 import { afterEntrySaved } from './afterEntrySaved';
 import { buildMoodEntryBody } from './buildMoodEntryBody';
-import { postDiaryEntry } from './moodEntryApi';
+import { postDiaryEntry } from '../api/moodEntryApi';
 
 // Failures go through the cache's default snackbar; the answers stay for another try. When the
 // send meets the end of the session, the sign-out hands the entry being typed to the same user's

@@ -7,7 +7,7 @@ import { selectCurrentCourse } from '@common/store/selectors/courseContentSelect
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
-import { acknowledgeRetentionPopup } from './retentionApi';
+import { acknowledgeRetentionPopup } from '../api/retentionApi';
 
 export const useUpdateRetentionConsent = () => {
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardScreens } from '@common/navigation/routes';
 import { _primaryColor } from '@common/ui/theme/colors';
-import { PasskeyBackupReminder } from '@modules/authentication/authWidgets';
+import { PasskeyBackupReminder } from '@modules/authentication';
 
 import {
   DiaryTabButton,

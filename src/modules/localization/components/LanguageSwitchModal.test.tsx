@@ -17,7 +17,7 @@ import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 import { fakeToken } from '@modules/authentication/testing/authTestServer';
 
-import { getLanguageSwitchButton, getLanguageSwitchTitle } from '../languageSwitch';
+import { getLanguageSwitchButton, getLanguageSwitchTitle } from '../utils/languageSwitch';
 import { LanguageSwitchModal } from './LanguageSwitchModal';
 
 jest.mock('@modules/courses/hooks/useFetchCourses', () => ({

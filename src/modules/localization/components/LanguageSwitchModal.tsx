@@ -22,8 +22,7 @@ import { Button } from '@common/ui/primitives/Button';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
-
-import { useChangeProductLang } from '../hooks/useChangeProductLang';
+import { useChangeProductLang } from '@modules/courses';
 
 type LanguageOption = {
   id: string;

@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
+import { HeaderTitle } from '@common/ui/screen/HeaderTitle';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
-import { SkipButton, Swiper, type SwiperCard } from '@modules/courses/courseWidgets';
-
-import { HeaderTitle } from './HeaderTitle';
+import { SkipButton, Swiper, type SwiperCard } from '@modules/courses';
 
 type IntroCarouselProps = {
   title: string;

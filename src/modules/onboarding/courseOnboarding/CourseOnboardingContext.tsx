@@ -12,8 +12,11 @@ import { useAppSelector } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
 import type { UserProfile } from '@common/types/profile';
-
-import { convertToMmddyyyy, isGenderAllowedInCourse, NO_INFO_GENDER } from '../utils/eligibility';
+import {
+  convertToMmddyyyy,
+  isGenderAllowedInCourse,
+  NO_INFO_GENDER,
+} from '@common/validation/eligibility';
 
 export type WizardGender = 'male' | 'female' | 'other' | typeof NO_INFO_GENDER;
 

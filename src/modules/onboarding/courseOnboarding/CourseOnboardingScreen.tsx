@@ -6,8 +6,8 @@ import { useAppSelector } from '@common/store/hooks';
 import { selectContentCourses } from '@common/store/selectors/courseContentSelectors';
 import { SpinnerModal } from '@common/ui/modals/SpinnerModal';
 import { SUPPORT_COLORS } from '@common/ui/theme/colors';
-import { useCourseContent, useGetCurrentSubscriptionInfo } from '@modules/courses/courseHooks';
-import { useGetProfile } from '@modules/profile/profileLoad';
+import { useCourseContent, useGetCurrentSubscriptionInfo } from '@modules/courses';
+import { useGetProfile } from '@modules/profile';
 
 import { BottomButtonsBox } from './BottomButtonsBox';
 import { CourseOnboardingProvider } from './CourseOnboardingContext';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
+import { courseAgeLimits, getAgeError } from '@common/validation/eligibility';
 
-import { courseAgeLimits, getAgeError } from '../utils/eligibility';
 import { BirthDateField } from './BirthDateField';
 import { InputSlideFrame, type SlideFieldArgs, useSlideField } from './slideParts';
 import type { SlideProps } from './slides';

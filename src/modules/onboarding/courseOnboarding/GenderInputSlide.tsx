@@ -6,7 +6,7 @@ import { TEST_IDS } from '@common/testIds';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _semanticColor } from '@common/ui/theme/colors';
-import { useGetCurrentSubscriptionInfo } from '@modules/courses/courseHooks';
+import { useGetCurrentSubscriptionInfo } from '@modules/courses';
 
 import {
   CourseOnboardingContext,

@@ -5,10 +5,10 @@ import { Animated } from 'react-native';
 
 import { sanitizeInput } from '@common/api/sanitize';
 import { userIdSegment } from '@common/api/userIdSegment';
-import { useProfileUpdate } from '@modules/profile/profileUpdate';
+import { convertToYyyymmdd, isValidAge, isValidDate } from '@common/validation/eligibility';
+import { useProfileUpdate } from '@modules/profile';
 
 import { fetchTherapist } from '../api/therapistApi';
-import { convertToYyyymmdd, isValidAge, isValidDate } from '../utils/eligibility';
 import { CourseOnboardingContext, type UserState } from './CourseOnboardingContext';
 import {
   type OnboardingSlide,

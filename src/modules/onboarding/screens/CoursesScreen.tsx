@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@common/navigation/navigation';
 import { ONBOARDING_SCREENS } from '@common/navigation/routes';
-import { COURSE_IMAGE_SLUGS, CourseImage, type SwiperCard } from '@modules/courses/courseWidgets';
+import { COURSE_IMAGE_SLUGS, CourseImage, type SwiperCard } from '@modules/courses';
 
 import { IntroCarousel } from '../components/IntroCarousel';
 

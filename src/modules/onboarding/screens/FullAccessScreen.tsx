@@ -7,7 +7,7 @@ import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { setOnboardingSeen } from '@common/storage/asyncStorage';
 import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
-import type { SwiperCard } from '@modules/courses/courseWidgets';
+import type { SwiperCard } from '@modules/courses';
 
 import { IntroCarousel } from '../components/IntroCarousel';
 import {

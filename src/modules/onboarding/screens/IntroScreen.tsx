@@ -2,7 +2,7 @@ import React from 'react';
 
 import { navigate } from '@common/navigation/navigation';
 import { ONBOARDING_SCREENS } from '@common/navigation/routes';
-import type { SwiperCard } from '@modules/courses/courseWidgets';
+import type { SwiperCard } from '@modules/courses';
 
 import { IntroCarousel } from '../components/IntroCarousel';
 import {

@@ -16,13 +16,13 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { MentavoHeaderLogo } from '@common/ui/screen/MentavoHeaderLogo';
 import { _neutralColor } from '@common/ui/theme/colors';
-import { LanguagePill } from '@modules/authentication/authWidgets';
-import { LanguageSwitchModal } from '@modules/localization/languageChange';
+import { LanguagePill } from '@modules/authentication';
 import {
   getLanguageLabel,
   getLanguageSwitchButton,
   getLanguageSwitchTitle,
-} from '@modules/localization/languageSwitch';
+  LanguageSwitchModal,
+} from '@modules/localization';
 
 import { StartIllustration } from '../components/IntroIllustrations';
 

@@ -14,7 +14,8 @@ import { makePlaceholderScreen } from '@common/navigation/PlaceholderScreen';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { APP_THEME } from '@common/ui/theme/theme';
 
-import { FullAccessScreen, onboardingFlow, onboardingFlowFull } from '../navigation';
+import { onboardingFlow, onboardingFlowFull } from '../navigation';
+import { FullAccessScreen } from '../screens/FullAccessScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { userIdSegmentOf } from '@common/api/userIdSegment';
+
 import {
   fetchLoginHistory,
   fetchPatientRecord,
@@ -28,7 +30,7 @@ describe('profile loads', () => {
     ['user account', fetchUserAccount],
   ])('answer the %s itself, without request or config', async (_name, load) => {
     answer = () => HttpResponse.json({ id: 101, name: 'Alex' });
-    const record = await load('101');
+    const record = await load(userIdSegmentOf('101'));
     expect(record).toEqual({ id: 101, name: 'Alex' });
     expect(record).not.toHaveProperty('request');
     expect(record).not.toHaveProperty('config');
@@ -40,7 +42,9 @@ describe('profile loads', () => {
     ['a string', () => HttpResponse.json('ok')],
   ])('refuse %s in place of a record', async (_name, reply) => {
     answer = reply;
-    await expect(fetchUserAccount('101')).rejects.toThrow('Unreadable profile record');
+    await expect(fetchUserAccount(userIdSegmentOf('101'))).rejects.toThrow(
+      'Unreadable profile record',
+    );
   });
 });
 
@@ -53,9 +57,9 @@ describe('sendProfileUpdate', () => {
     'answers an onboarding write with %s as the record or nothing',
     async (_n, reply, expected) => {
       answer = reply;
-      await expect(sendProfileUpdate('onboarding', '101', { language: 'de' })).resolves.toEqual(
-        expected,
-      );
+      await expect(
+        sendProfileUpdate('onboarding', userIdSegmentOf('101'), { language: 'de' }),
+      ).resolves.toEqual(expected);
     },
   );
 
@@ -66,9 +70,9 @@ describe('sendProfileUpdate', () => {
     ['a record with a number as the name', () => HttpResponse.json({ name: 7 })],
   ])('refuses a name change answered with %s', async (_name, reply) => {
     answer = reply;
-    await expect(sendProfileUpdate('personal', '101', { name: 'Kim' })).rejects.toThrow(
-      'Answer of personal does not have the expected shape',
-    );
+    await expect(
+      sendProfileUpdate('personal', userIdSegmentOf('101'), { name: 'Kim' }),
+    ).rejects.toThrow('Answer of personal does not have the expected shape');
   });
 });
 
@@ -81,6 +85,6 @@ describe('fetchLoginHistory', () => {
     ['null', null, []],
   ])('reads %s', async (_name, body, expected) => {
     answer = () => HttpResponse.json(body);
-    await expect(fetchLoginHistory('101')).resolves.toEqual(expected);
+    await expect(fetchLoginHistory(userIdSegmentOf('101'))).resolves.toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer, record } from '@common/api/answerShape';
+import type { UserIdSegment } from '@common/api/userIdSegment';
 import type { UserProfile } from '@common/types/profile';
 
 import type { LoginHistoryEntry } from '../loginHistory/deviceLine';
@@ -23,10 +24,10 @@ const recordOf = (answer: unknown): ProfileRecord => {
 const writtenRecordOf = (answer: unknown): ProfileRecord | undefined =>
   isRecord(answer) ? answer : undefined;
 
-export const fetchPatientRecord = async (userId: string): Promise<ProfileRecord> =>
+export const fetchPatientRecord = async (userId: UserIdSegment): Promise<ProfileRecord> =>
   recordOf((await apiClient.get<unknown>(`/classroom/patients/${userId}`)).data);
 
-export const fetchUserAccount = async (userId: string): Promise<ProfileRecord> =>
+export const fetchUserAccount = async (userId: UserIdSegment): Promise<ProfileRecord> =>
   recordOf((await apiClient.get<unknown>(`/account/users/${userId}`)).data);
 
 // The answer replaces what was written: each consent or switch must come back as a boolean and
@@ -42,7 +43,7 @@ const writtenAnswerSchema = (body: Record<string, unknown>) => {
 
 const writeProfile = async (
   kind: ProfileUpdateKind,
-  userId: string,
+  userId: UserIdSegment,
   body: Record<string, unknown>,
 ): Promise<unknown> => {
   switch (kind) {
@@ -67,12 +68,12 @@ const writeProfile = async (
 
 export const sendProfileUpdate = async (
   kind: ProfileUpdateKind,
-  userId: string,
+  userId: UserIdSegment,
   body: Record<string, unknown>,
 ): Promise<ProfileRecord | undefined> => writtenRecordOf(await writeProfile(kind, userId, body));
 
 // The list of sign-ins; anything but a list reads as none.
-export const fetchLoginHistory = async (userId: string): Promise<LoginHistoryEntry[]> => {
+export const fetchLoginHistory = async (userId: UserIdSegment): Promise<LoginHistoryEntry[]> => {
   const { data: answer } = await apiClient.get<unknown>(`/account/users/${userId}/authentications`);
   const list = isRecord(answer) ? (answer as { data?: unknown }).data : undefined;
   return Array.isArray(list) ? (list as LoginHistoryEntry[]) : [];

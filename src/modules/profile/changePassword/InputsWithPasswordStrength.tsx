@@ -7,7 +7,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import {
   PasswordRequirementRows,
   usePasswordInputWithStrengthIndicatorHook,
-} from '@modules/authentication/passwordInput';
+} from '@modules/authentication';
 
 import type { PasswordPair } from '../api/passwordApi';
 import { useInputsWithPasswordStrengthHook } from './useInputsWithPasswordStrengthHook';

@@ -10,12 +10,12 @@ import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _primaryColor } from '@common/ui/theme/colors';
-import { LanguageSwitchModal } from '@modules/localization/languageChange';
 import {
   getLanguageLabel,
   getLanguageSwitchButton,
   getLanguageSwitchTitle,
-} from '@modules/localization/languageSwitch';
+  LanguageSwitchModal,
+} from '@modules/localization';
 
 // The app language of a signed-in user, saved on the server through the dialog.
 export const LanguageSwitch = () => {

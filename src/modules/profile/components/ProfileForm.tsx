@@ -19,11 +19,11 @@ import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { formatDate } from '@common/utils/date';
-import { EhealthType } from '@modules/authentication/signInServices';
-import { getGenderData } from '@modules/onboarding/onboardingWidgets';
+import { getGenderData } from '@common/validation/eligibility';
+import { EhealthType } from '@modules/authentication';
 
 import { ChangePassword } from '../changePassword/ChangePassword';
-import { useGetProfile } from '../profileLoad';
+import { useGetProfile } from '../hooks/useGetProfile';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
 import { ProfileSettingsInfoButton } from './ProfileSettingsInfoButton';
 import { useProfileSettingsContext } from './ProfileSettingsContext';

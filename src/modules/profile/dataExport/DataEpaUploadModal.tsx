@@ -15,9 +15,9 @@ import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { withoutTransTags } from '@common/utils/text';
-import { SignUpCheckbox } from '@modules/authentication/authWidgets';
+import { SignUpCheckbox } from '@modules/authentication';
 
-import { EpaModalType } from './dataExportApi';
+import { EpaModalType } from '../api/dataExportApi';
 import { DialogActions, DialogHeader, dialogStyles } from './DialogParts';
 
 const PRIVACY_AFTER_CLOSE_MS = 400;

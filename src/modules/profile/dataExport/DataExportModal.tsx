@@ -19,7 +19,7 @@ import {
   PasswordInputWithStrengthIndicator,
   PasswordType,
   useValidatePassword,
-} from '@modules/authentication/passwordInput';
+} from '@modules/authentication';
 
 import { DialogActions, DialogHeader, dialogStyles } from './DialogParts';
 

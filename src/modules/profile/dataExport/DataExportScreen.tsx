@@ -12,7 +12,7 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _semanticColor } from '@common/ui/theme/colors';
 
-import { InfoSectionType } from './dataExportApi';
+import { InfoSectionType } from '../api/dataExportApi';
 import { DataEpaUploadModal } from './DataEpaUploadModal';
 import { DataExportModal } from './DataExportModal';
 import { InfoSection } from './InfoSection';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
-import { InfoSectionType } from './dataExportApi';
+import { InfoSectionType } from '../api/dataExportApi';
 
 const ICONS = {
   [InfoSectionType.FAILED]: { name: 'alert-circle-outline', color: '#B3261E' },

@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { userIdSegmentOf } from '@common/api/userIdSegment';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { useDownloadFile } from '@modules/courseContent/fileDownload';
+import { uuidV4 } from '@common/utils/uuidV4';
+import { useDownloadFile } from '@modules/courseContent';
 
-import { fhirDataUrl, uuidV4 } from './dataExportApi';
+import { fhirDataUrl } from '../api/dataExportApi';
 
 export const useDownloadInteropData = ({
   userId,
@@ -27,7 +29,10 @@ export const useDownloadInteropData = ({
   });
   const download = useCallback(
     async (password: string): Promise<boolean> => {
-      const stored = await downloadFile(fhirDataUrl(userId, currentCourseId), password);
+      const stored = await downloadFile(
+        fhirDataUrl(userIdSegmentOf(userId), currentCourseId),
+        password,
+      );
       setFileName(uuidV4());
       return stored;
     },

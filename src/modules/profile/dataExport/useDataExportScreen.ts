@@ -6,7 +6,7 @@ import { useAppSelector } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { selectProfile, selectUserId } from '@common/store/selectors/profileSelectors';
 import { subscriptionDayDifference } from '@common/utils/date';
-import { useGetCurrentSubscriptionInfo } from '@modules/courses/courseHooks';
+import { useGetCurrentSubscriptionInfo } from '@modules/courses';
 
 import { useDataExportDownload } from './useDataExportDownload';
 import { useEpaStatus } from './useEpaStatus';

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { reportApiFailure } from '@common/api/errors';
+import { userIdSegmentOf } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectUserId } from '@common/store/selectors/profileSelectors';
@@ -12,7 +13,7 @@ import {
   getEpaStatus,
   patchEpaAutomatedUpload,
   postEpaUpload,
-} from './dataExportApi';
+} from '../api/dataExportApi';
 
 const NOT_FOUND = 404;
 
@@ -43,7 +44,7 @@ export const useGetEpaStatus = ({
   const dispatch = useAppDispatch();
   const query = useQuery({
     queryKey: EPA_STATUS_QUERY_KEY,
-    queryFn: () => getEpaStatus(userId, currentCourseId),
+    queryFn: () => getEpaStatus(userIdSegmentOf(userId), currentCourseId),
     enabled: is_health_id_connected && is_epa_uploadable && userId !== '' && currentCourseId !== '',
     meta: {
       onError: (failure) =>
@@ -57,7 +58,8 @@ export const useGetEpaStatus = ({
     },
   });
   const patch = useMutation({
-    mutationFn: (enabled: boolean) => patchEpaAutomatedUpload(userId, currentCourseId, enabled),
+    mutationFn: (enabled: boolean) =>
+      patchEpaAutomatedUpload(userIdSegmentOf(userId), currentCourseId, enabled),
     onError: reportEpaFailure(dispatch),
   });
   return {
@@ -75,7 +77,8 @@ export const useEpaUploadToServer = () => {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const { mutateAsync, isPending } = useMutation({
-    mutationFn: (body: { user_course_id: number | string }) => postEpaUpload(String(userId), body),
+    mutationFn: (body: { user_course_id: number | string }) =>
+      postEpaUpload(userIdSegmentOf(String(userId)), body),
     onSuccess: () => {
       showConfirmDialog(dispatch, {
         title: i18n.t('epaUploadSuccessScreen:title'),

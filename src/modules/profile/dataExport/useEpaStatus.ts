@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { formatDate } from '@common/utils/date';
 
-import { type EpaDocumentStatus, InfoSectionType } from './dataExportApi';
+import { type EpaDocumentStatus, InfoSectionType } from '../api/dataExportApi';
 import { EPA_STATUS_QUERY_KEY, useGetEpaStatus } from './useEpa';
 
 export type EpaStatusLine = { type: InfoSectionType; text?: string };

@@ -8,9 +8,9 @@ import { modalActions } from '@common/store/slices/modalSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { useMountedRef } from '@common/utils/hooks';
-import { EhealthType } from '@modules/authentication/signInServices';
+import { EhealthType } from '@modules/authentication';
 
-import { EpaModalType } from './dataExportApi';
+import { EpaModalType } from '../api/dataExportApi';
 import { DisableAutomatedUploadText, useOpenPrivacyPolicy } from './DataEpaUploadModal';
 import { useEpaUploadToServer } from './useEpa';
 import type { EpaStatus } from './useEpaStatus';

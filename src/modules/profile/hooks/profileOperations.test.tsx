@@ -11,7 +11,7 @@ import { fakeSecureStore } from '@common/platform/secureStore.fake';
 import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
-import { useGetProfile } from '../profileLoad';
+import { useGetProfile } from './useGetProfile';
 import { useProfileUpdate } from './useProfileUpdate';
 
 jest.mock('@common/navigation/navigation', () => ({

@@ -10,11 +10,11 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _primaryColor } from '@common/ui/theme/colors';
-import { CardList, NewCourseButton } from '@modules/courses/courseWidgets';
+import { CardList, NewCourseButton } from '@modules/courses';
 
 import { LinksList } from '../components/LinksList';
 import { Logout } from '../components/Logout';
-import { useGetProfile } from '../profileLoad';
+import { useGetProfile } from '../hooks/useGetProfile';
 import { useHook } from './useProfileScreenHook';
 
 // The account area's home: courses, the links to every profile screen and the logout.

@@ -6,7 +6,7 @@ import { UNKNOWN_STATUS, useNotificationStatus } from '@common/notifications/use
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _supportColor } from '@common/ui/theme/colors';
 import { useMountedRef } from '@common/utils/hooks';
-import { RemindersList } from '@modules/dashboard/dashboardWidgets';
+import { RemindersList } from '@modules/dashboard';
 
 import { ContentWithTitle } from '../components/ContentWithTitle';
 import { NotificationsNotAllowed } from '../components/NotificationsNotAllowed';

@@ -20,7 +20,7 @@ import {
   healthIdReauthFallback,
   isPasskeyCeremonyCancelled,
   withdrawPasskeyConsent,
-} from '@modules/authentication/passkeyServices';
+} from '@modules/authentication';
 
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
 

@@ -10,13 +10,13 @@ import { lessonExercisesActions } from '@common/store/slices/lessonExercisesSlic
 import { modalActions } from '@common/store/slices/modalSlice';
 import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
 import type { UserCourse } from '@common/types/course';
-import { COURSE_FALLBACK_LANGUAGE } from '@modules/courses/courseChange';
 import {
+  COURSE_FALLBACK_LANGUAGE,
+  useChangeProductLang,
   useCourseSelect,
   useFetchCourses,
   useUpdateSelectedCourse,
-} from '@modules/courses/courseHooks';
-import { useChangeProductLang } from '@modules/localization/languageChange';
+} from '@modules/courses';
 
 import type { LinkItem } from '../components/LinksList';
 import { profileLinkIcon } from '../components/ProfileLinkIcons';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { reportApiFailure } from '@common/api/errors';
 import { queryClient } from '@common/api/queryClient';
-import { requireUserId } from '@common/api/userIdSegment';
+import { userIdSegment } from '@common/api/userIdSegment';
 import i18n from '@common/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import {
@@ -14,7 +14,11 @@ import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { useInFlightGuard, useMountedRef } from '@common/utils/hooks';
 
 import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
-import { dismissPasskeySyncNotice, fetchPasskeyUserRecord, listPasskeys } from '../passkeyApi';
+import {
+  dismissPasskeySyncNotice,
+  fetchPasskeyUserRecord,
+  listPasskeys,
+} from '../../api/passkeyApi';
 import { healthIdReauthFallback, registerPasskey } from '../passkeyCeremonies';
 import { shouldOfferPasskeyBackup } from '../passkeyPolicy';
 import { PASSKEY_CREDENTIALS_QUERY_KEY, type PasskeyCredential } from '../types';
@@ -28,7 +32,7 @@ const credentialsOf = (data: unknown): PasskeyCredential[] =>
   Array.isArray(data) ? (data as PasskeyCredential[]) : [];
 
 const readFacts = async () => {
-  const userId = await requireUserId();
+  const userId = await userIdSegment();
   const [list, record] = await Promise.all([listPasskeys(), fetchPasskeyUserRecord(userId)]);
   if (list !== undefined && list !== null && !Array.isArray(list)) {
     throw new Error('Unreadable passkey list');
@@ -114,7 +118,7 @@ export const usePasskeyBackupReminder = () => {
       inFlight(async () => {
         setDismissing(true);
         try {
-          const dismissedAt = await dismissPasskeySyncNotice(await requireUserId());
+          const dismissedAt = await dismissPasskeySyncNotice(await userIdSegment());
           dispatch(
             profileActions.updateUserProfile({ passkey_sync_notice_dismissed_at: dismissedAt }),
           );

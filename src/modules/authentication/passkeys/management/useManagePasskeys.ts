@@ -11,7 +11,7 @@ import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { useInFlightGuard } from '@common/utils/hooks';
 
 import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
-import { listPasskeys, renamePasskey } from '../passkeyApi';
+import { listPasskeys, renamePasskey } from '../../api/passkeyApi';
 import { healthIdReauthFallback, registerPasskey, removePasskey } from '../passkeyCeremonies';
 import { canDeletePasskey, shouldShowPasskeyInfo } from '../passkeyPolicy';
 import { PASSKEY_CREDENTIALS_QUERY_KEY, type PasskeyCredential } from '../types';

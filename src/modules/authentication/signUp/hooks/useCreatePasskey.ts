@@ -9,7 +9,7 @@ import { profileActions } from '@common/store/slices/profileSlice';
 import { isPasskeyCeremonyCancelled } from '@modules/authentication/passkeys/PasskeyCeremonyCancelled';
 import { createWithPasskey } from '@modules/authentication/passkeys/passkeyCeremonies';
 
-import { completeSignupPasskey, prepareSignupPasskey } from '../api/signUpPasskeyClient';
+import { completeSignupPasskey, prepareSignupPasskey } from '../../api/signUpPasskeyApi';
 import { toSignUpCredential } from '../utils/signUpCredential';
 import { selectSignUpConsents } from '../utils/signUpConsents';
 import { MISSING_SIGNUP_TOKEN } from './useVerifyEmail';

@@ -12,7 +12,7 @@ import { authActions } from '@common/store/slices/authSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
-import { type EhealthSignUpBody, postHealthIdRegister } from '../../api/healthIdRegisterRequest';
+import { type EhealthSignUpBody, postHealthIdRegister } from '../../api/healthIdRegisterApi';
 import { useGetAccountInfo } from '../../hooks/useGetAccountInfo';
 
 export const ACCOUNT_ALREADY_EXISTS = 'error.health_id.account_already_exists';

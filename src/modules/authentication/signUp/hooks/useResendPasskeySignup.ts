@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { setSignupPasskeyToken } from '@common/storage/secureStorage';
 import { useAppStore } from '@common/store/hooks';
 
-import { startPasskeySignup } from '../api/signUpPasskeyClient';
+import { startPasskeySignup } from '../../api/signUpPasskeyApi';
 import { getRetryInMinutes } from '../utils/retryDuration';
 
 export const useResendPasskeySignup = () => {

@@ -7,7 +7,7 @@ import { getSignupPasskeyToken, setSignupPasskeyToken } from '@common/storage/se
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
-import { startPasskeySignup, type StartPasskeySignupRequest } from '../api/signUpPasskeyClient';
+import { startPasskeySignup, type StartPasskeySignupRequest } from '../../api/signUpPasskeyApi';
 import { formatRetryDuration, getRetryInMinutes } from '../utils/retryDuration';
 
 // The secure store swallows its failures, so the token is read back before the code screen

@@ -8,7 +8,7 @@ import { deleteSignupPasskeyToken, getSignupPasskeyToken } from '@common/storage
 import { useAppDispatch } from '@common/store/hooks';
 import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
-import { verifySignupPasskeyEmail } from '../api/signUpPasskeyClient';
+import { verifySignupPasskeyEmail } from '../../api/signUpPasskeyApi';
 import { getRetryInMinutes } from '../utils/retryDuration';
 
 export const MISSING_SIGNUP_TOKEN = 'Missing signup passkey token';

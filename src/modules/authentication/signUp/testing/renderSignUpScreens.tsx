@@ -14,7 +14,7 @@ import type { FlowTable } from '@common/navigation/flow';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { APP_THEME } from '@common/ui/theme/theme';
-import { checkoutFlow } from '@modules/courses/navigation';
+import { checkoutFlow } from '@modules/courses';
 
 import { signInFlow, signUpFlow } from '../../navigation';
 

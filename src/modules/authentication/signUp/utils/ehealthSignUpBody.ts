@@ -1,7 +1,7 @@
 import { defaultLocale } from '@common/i18n/languages';
 import type { RootState } from '@common/store/RootState';
 
-import type { EhealthSignUpBody } from '../../api/healthIdRegisterRequest';
+import type { EhealthSignUpBody } from '../../api/healthIdRegisterApi';
 import { selectSignUpConsents } from './signUpConsents';
 
 type LanguageFacts = { languageSwitchEnabled: boolean; appLanguage: string | undefined };

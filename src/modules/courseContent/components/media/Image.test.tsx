@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../../ChapterContext';
+import { CHAPTER_CONTEXT_DEFAULT, ChapterContext } from '../../screens/ChapterContext';
 import { Image, imageBoxSize, isSvgUri } from './Image';
 import { canPanVertically, MAX_SCALE, panRelease, pinchRelease, pinchScale } from './zoomPan';
 

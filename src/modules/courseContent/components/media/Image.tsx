@@ -14,7 +14,7 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import type { SpaceProps } from '@common/ui/primitives/spacing';
 import { _neutralColor } from '@common/ui/theme/colors';
 
-import { ChapterContext } from '../../ChapterContext';
+import { ChapterContext } from '../../screens/ChapterContext';
 
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 const SIDE_SPACE = 40;

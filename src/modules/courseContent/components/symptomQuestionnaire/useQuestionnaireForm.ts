@@ -8,7 +8,7 @@ import {
   symptomQuestionnairesActions,
 } from '@common/store/slices/symptomQuestionnairesSlice';
 
-import { ChapterContext } from '../../ChapterContext';
+import { ChapterContext } from '../../screens/ChapterContext';
 import { useQuestionnaireResponse } from '../../hooks/useQuestionnaireResponse';
 import { useQuestionnaireResponseUpdate } from '../../hooks/useQuestionnaireResponseUpdate';
 import { useValuesAndScore } from '../../hooks/useValuesAndScore';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchCityList } from '../prescriberApi';
+import { fetchCityList } from '../../api/prescriberApi';
 import { type CityEntry, toCityEntries } from '../cityList';
 
 const NO_CITIES: CityEntry[] = [];

@@ -10,7 +10,11 @@ import { selectPrescriber } from '@common/store/selectors/profileSelectors';
 import { profileActions } from '@common/store/slices/profileSlice';
 import type { PrescriberData } from '@common/types/subscription';
 
-import { CHECKOUT_TYPE, type PrescriberSubmission, postPrescriberDetails } from '../prescriberApi';
+import {
+  CHECKOUT_TYPE,
+  type PrescriberSubmission,
+  postPrescriberDetails,
+} from '../../api/prescriberApi';
 
 // The body of each send, taken when it starts: the record kept with the mutation has its names
 // blanked right after.

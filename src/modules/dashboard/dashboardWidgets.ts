@@ -1,3 +1,0 @@
-// What other modules use of this one's widgets.
-export * from './reminders/RemindersList';
-export * from './diary/calendar';

@@ -1,2 +1,0 @@
-// What other modules use of this one's profile write.
-export * from './hooks/useProfileUpdate';
