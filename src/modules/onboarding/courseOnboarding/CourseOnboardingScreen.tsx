@@ -10,7 +10,7 @@ import { useCourseContent, useGetCurrentSubscriptionInfo } from '@modules/course
 import { useGetProfile } from '@modules/profile';
 
 import { BottomButtonsBox } from './BottomButtonsBox';
-import { CourseOnboardingProvider } from './CourseOnboardingContext';
+import { CourseOnboardingProvider } from './CourseOnboardingProvider';
 import { OnboardingProgressBar } from './OnboardingProgressBar';
 import { Slide } from './Slide';
 import { onboardingSlides } from './slides';
