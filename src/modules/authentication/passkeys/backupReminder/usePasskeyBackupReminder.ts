@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { reportApiFailure } from '@common/api/errors';
+import { fallbackSnackbarError, reportApiFailure } from '@common/api/errors';
 import { queryClient } from '@common/api/queryClient';
 import { userIdSegment } from '@common/api/userIdSegment';
-import i18n from '@common/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import {
   selectIsLoginByHealthId,
   selectPasskeyBackupReminderPending,
 } from '@common/store/selectors/profileSelectors';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { useInFlightGuard, useMountedRef } from '@common/utils/hooks';
 
 import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
@@ -121,12 +119,7 @@ export const usePasskeyBackupReminder = () => {
           );
           close();
         } catch (failure) {
-          reportApiFailure(failure, {
-            onError: () =>
-              dispatch(
-                snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }),
-              ),
-          });
+          reportApiFailure(failure, { onError: fallbackSnackbarError });
         } finally {
           if (mounted.current) setDismissing(false);
         }
