@@ -7,6 +7,8 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatestRef } from '@common/utils/hooks';
+
 export type ScrollFacts = Pick<
   NativeScrollEvent,
   'contentOffset' | 'contentSize' | 'layoutMeasurement'
@@ -56,10 +58,7 @@ export const useScrollOffset = ({ onOffsetChange, onMomentumBegin, onMomentumEnd
   const decideAgain = useSharedValue(false);
 
   // The latest handlers, so the UI-thread handler need not be rebuilt on every drawing.
-  const momentum = useRef({ onMomentumBegin, onMomentumEnd });
-  useEffect(() => {
-    momentum.current = { onMomentumBegin, onMomentumEnd };
-  });
+  const momentum = useLatestRef({ onMomentumBegin, onMomentumEnd });
 
   const webMoving = useRef(false);
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,7 +72,7 @@ export const useScrollOffset = ({ onOffsetChange, onMomentumBegin, onMomentumEnd
       webMoving.current = false;
       momentum.current.onMomentumEnd?.(facts);
     }, WEB_REST_MS);
-  }, []);
+  }, [momentum]);
   useEffect(
     () => () => {
       if (webTimer.current) clearTimeout(webTimer.current);
