@@ -62,17 +62,20 @@ export const useScrollOffset = ({ onOffsetChange, onMomentumBegin, onMomentumEnd
 
   const webMoving = useRef(false);
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onWebScroll = useCallback((facts: ScrollFacts) => {
-    if (!webMoving.current) {
-      webMoving.current = true;
-      momentum.current.onMomentumBegin?.(facts);
-    }
-    if (webTimer.current) clearTimeout(webTimer.current);
-    webTimer.current = setTimeout(() => {
-      webMoving.current = false;
-      momentum.current.onMomentumEnd?.(facts);
-    }, WEB_REST_MS);
-  }, [momentum]);
+  const onWebScroll = useCallback(
+    (facts: ScrollFacts) => {
+      if (!webMoving.current) {
+        webMoving.current = true;
+        momentum.current.onMomentumBegin?.(facts);
+      }
+      if (webTimer.current) clearTimeout(webTimer.current);
+      webTimer.current = setTimeout(() => {
+        webMoving.current = false;
+        momentum.current.onMomentumEnd?.(facts);
+      }, WEB_REST_MS);
+    },
+    [momentum],
+  );
   useEffect(
     () => () => {
       if (webTimer.current) clearTimeout(webTimer.current);
