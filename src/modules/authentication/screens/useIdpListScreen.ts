@@ -249,7 +249,7 @@ export const useIdpListScreen = () => {
     }
     if (stageRef.current !== Stage.None) return;
     dispatch(authActions.resetHealthIdConsent());
-    const { title, text } = outcome;
+    const { title, text } = getTitleSubtitle(mode);
     showConfirmDialog(dispatch, {
       title: t(title),
       subTitle: `${t(text)}\n\n${t('auth:healthIdModal.emailSafetyHint')}`,
@@ -263,7 +263,7 @@ export const useIdpListScreen = () => {
         }, START_DELAY_MS);
       },
     });
-  }, [chosenLabel, dispatch, idps, mode, outcome, stageRef, startEhealthAuth, t]);
+  }, [chosenLabel, dispatch, idps, mode, stageRef, startEhealthAuth, t]);
 
   // Only a pick chooses a provider: typing a name is not enough, and any edit after a pick drops it.
   const onChangeText = useCallback((text: string) => {
