@@ -61,7 +61,8 @@ export const executeCodeExchange = async (
 };
 
 export const fetchIdps = async (): Promise<IdentityProviderWithLabel[]> => {
-  const url = `${metadata.idp_list_endpoint}?relayingPartyId=${encodeURIComponent(relayingPartyId)}`;
+  const query = new URLSearchParams({ relayingPartyId });
+  const url = `${metadata.idp_list_endpoint}?${query.toString()}`;
   const response = await fetch(url, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`Provider list answered ${response.status}`);
   const body: unknown = await response.json();

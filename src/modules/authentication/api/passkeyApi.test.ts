@@ -1,3 +1,5 @@
+import { HttpResponse } from 'msw';
+
 import { userIdSegmentOf } from '@common/api/userIdSegment';
 import { setSessionToken } from '@common/storage/secureStorage';
 
@@ -8,6 +10,7 @@ import {
   completeRegisterPasskey,
   deletePasskey,
   dismissPasskeySyncNotice,
+  listPasskeys,
   prepareReauth,
   prepareRegisterPasskey,
   renamePasskey,
@@ -15,7 +18,7 @@ import {
   submitReauth,
 } from './passkeyApi';
 
-const { server, seen, reset, calls } = createPasskeyServer();
+const { server, seen, answers, reset, calls } = createPasskeyServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(reset);
@@ -116,5 +119,25 @@ describe('passkey service calls', () => {
       'Missing X-Reauth-Challenge-Token',
     );
     expect(seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['a list', [{ id: 'c1' }], { credentials: [{ id: 'c1' }], unreadable: false }],
+    ['no answer', null, { credentials: [], unreadable: false }],
+    ['a record', { id: 'c1' }, { credentials: [], unreadable: true }],
+    ['a text', 'c1', { credentials: [], unreadable: true }],
+  ])('reads %s as the passkey list', async (_, answer, list) => {
+    answers['GET /account/auth/passkey/credentials'] = () => HttpResponse.json(answer);
+    await expect(listPasskeys()).resolves.toEqual(list);
+  });
+
+  it.each([
+    ['a record', { name: 'Laptop' }, { name: 'Laptop' }],
+    ['a text', 'Laptop', undefined],
+    ['a list', [{ name: 'Laptop' }], undefined],
+    ['no answer', null, undefined],
+  ])('reads %s answered to a rename', async (_, answer, changed) => {
+    answers['PATCH /account/auth/passkey/credentials/:id'] = () => HttpResponse.json(answer);
+    await expect(renamePasskey('c1', 'Laptop')).resolves.toEqual(changed);
   });
 });

@@ -41,21 +41,27 @@ const flowHeader = (name: string, token: string): Record<string, string> => {
   return { [name]: token };
 };
 
-// The list as answered: its readers differ in what they make of an answer that is no list.
-export const listPasskeys = async (): Promise<unknown> =>
-  (await apiClient.get<unknown>(CREDENTIALS)).data;
+// The listed passkeys. An answer that is there but is no list is `unreadable`: the backup offer
+// must not take it for an account without passkeys, the passkey list shows it as empty.
+export type PasskeyList = { credentials: PasskeyCredential[]; unreadable: boolean };
 
-// The members the server changed, merged into the listed passkey.
+export const listPasskeys = async (): Promise<PasskeyList> => {
+  const { data } = await apiClient.get<unknown>(CREDENTIALS);
+  if (Array.isArray(data)) return { credentials: data as PasskeyCredential[], unreadable: false };
+  return { credentials: [], unreadable: data !== undefined && data !== null };
+};
+
+// The members the server changed, merged into the listed passkey; nothing when the answer holds
+// no record.
 export const renamePasskey = async (
   id: PasskeyCredential['id'],
   name: string,
-): Promise<Partial<PasskeyCredential> | undefined> =>
-  (
-    await apiClient.patch<Partial<PasskeyCredential> | undefined>(
-      `${CREDENTIALS}/${pathSegment(id)}`,
-      { name },
-    )
-  ).data;
+): Promise<Partial<PasskeyCredential> | undefined> => {
+  const { data } = await apiClient.patch<unknown>(`${CREDENTIALS}/${pathSegment(id)}`, { name });
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Partial<PasskeyCredential>)
+    : undefined;
+};
 
 export const acceptPasskeyConsent = async (): Promise<void> => {
   await apiClient.post('/account/auth/passkey/accept_consent');

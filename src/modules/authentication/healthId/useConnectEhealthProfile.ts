@@ -1,11 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { reportApiFailure } from '@common/api/errors';
+import { reportApiFailure, showFailureText } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import { type ConnectBody, postHealthIdConnect } from '../api/healthIdConnectApi';
@@ -55,11 +54,7 @@ export const useConnectEhealthProfile = ({
       reportApiFailure(failure, {
         onError: () =>
           wrapper(() => {
-            dispatch(
-              snackbarActions.showSnackbar({
-                content: i18n.t('healthId:connectionFailed.error.message'),
-              }),
-            );
+            showFailureText(i18n.t('healthId:connectionFailed.error.message'));
             navigate(backTo, undefined, { pop: true });
           }),
       });

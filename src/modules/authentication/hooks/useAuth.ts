@@ -2,14 +2,18 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
-import { type ApiError, reportApiFailure } from '@common/api/errors';
+import {
+  type ApiError,
+  generalFailureText,
+  reportApiFailure,
+  showFailureText,
+} from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate, resetRoot } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import type { EhealthToken } from '@common/store/slices/authSlice';
 import { authActions } from '@common/store/slices/authSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { postHealthIdLogin } from '../api/healthIdLoginApi';
 import { assertWithPasskey } from '../passkeys/passkeyCeremonies';
@@ -41,6 +45,24 @@ const accountEmailOf = (failure: unknown): string | undefined => {
   return typeof email === 'string' && email.length > 0 ? email : undefined;
 };
 
+// The server's own words, which the login's refusals carry.
+const showServerText = (error: ApiError) => showFailureText(error.message || generalFailureText());
+
+// The health-ID's own texts only; the server's message is never shown.
+const onHealthIdError = (error: ApiError) => {
+  const show = (key: string) => showFailureText(i18n.t(key));
+  if (error.code === HEALTH_ID_ACCOUNT_NOT_FOUND) {
+    show('healthId:accountNotFound.error.message');
+    resetRoot(SIGNIN_SCREENS.SignIn);
+    return;
+  }
+  if (error.code === HEALTH_ID_ACCOUNT_NOT_CONNECTED) {
+    show('healthId:accountNotConnectedAccount.error.message');
+    return;
+  }
+  show('healthId:connectionFailed.error.message');
+};
+
 export const useAuth = () => {
   const dispatch = useAppDispatch();
   const { handleSuccess } = usePostLoginSetup();
@@ -57,11 +79,7 @@ export const useAuth = () => {
         dispatch(authActions.setPasswordError(text));
         return;
       }
-      dispatch(
-        snackbarActions.showSnackbar({
-          content: error.message || i18n.t('errors:something_went_wrong'),
-        }),
-      );
+      showServerText(error);
     },
     [dispatch],
   );
@@ -85,25 +103,6 @@ export const useAuth = () => {
       runLogin(variables, { onSettled: () => options?.onSettled?.() });
     },
     [runLogin],
-  );
-
-  // The health-ID's own texts only; the server's message is never shown.
-  const onHealthIdError = useCallback(
-    (error: ApiError) => {
-      const show = (key: string) =>
-        dispatch(snackbarActions.showSnackbar({ content: i18n.t(key) }));
-      if (error.code === HEALTH_ID_ACCOUNT_NOT_FOUND) {
-        show('healthId:accountNotFound.error.message');
-        resetRoot(SIGNIN_SCREENS.SignIn);
-        return;
-      }
-      if (error.code === HEALTH_ID_ACCOUNT_NOT_CONNECTED) {
-        show('healthId:accountNotConnectedAccount.error.message');
-        return;
-      }
-      show('healthId:connectionFailed.error.message');
-    },
-    [dispatch],
   );
 
   const healthIdLogin = useMutation({
@@ -133,11 +132,7 @@ export const useAuth = () => {
         navigate(SIGNIN_SCREENS.SignInError);
         return;
       }
-      dispatch(
-        snackbarActions.showSnackbar({
-          content: error.message || i18n.t('errors:something_went_wrong'),
-        }),
-      );
+      showServerText(error);
     },
     [dispatch],
   );
@@ -161,7 +156,7 @@ export const useAuth = () => {
         });
         return;
       }
-      dispatch(snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }));
+      showFailureText(generalFailureText());
     },
     retry: false,
   });

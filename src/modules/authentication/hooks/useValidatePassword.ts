@@ -2,13 +2,12 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 
-import { isUnanswered } from '@common/api/errors';
+import { generalFailureText, isUnanswered, showFailureText } from '@common/api/errors';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
 import { authActions } from '@common/store/slices/authSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { postValidatePassword, type ValidatePasswordVariables } from '../api/validatePasswordApi';
 import { PasswordType } from '../utils/passwordRules';
@@ -30,7 +29,6 @@ const failureKind = (failure: unknown): 'refused' | 'noAnswer' | 'serverFault' =
 export const useValidatePassword = ({ handleDownloadFile }: Options = {}) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const showSnackbar = (content: string) => dispatch(snackbarActions.showSnackbar({ content }));
 
   const { mutate, isPending } = useMutation({
     mutationFn: postValidatePassword,
@@ -52,11 +50,11 @@ export const useValidatePassword = ({ handleDownloadFile }: Options = {}) => {
       try {
         const kind = failureKind(failure);
         if (kind === 'noAnswer') {
-          showSnackbar(t('errors:connection_has_time_out'));
+          showFailureText(t('errors:connection_has_time_out'));
           return;
         }
         if (kind === 'serverFault') {
-          showSnackbar(t('errors:something_went_wrong'));
+          showFailureText(generalFailureText());
           return;
         }
         if (variables.type === PasswordType.REGISTRATION) {
@@ -64,7 +62,7 @@ export const useValidatePassword = ({ handleDownloadFile }: Options = {}) => {
         } else {
           dispatch(profileActions.showDataUploadModal(false));
         }
-        showSnackbar(t('password:insecure.error.message'));
+        showFailureText(t('password:insecure.error.message'));
       } finally {
         variables.password = '';
       }

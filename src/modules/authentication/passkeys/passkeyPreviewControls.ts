@@ -21,7 +21,7 @@ const outcome = <T>(run: Promise<T>, done: (value: T) => string = () => 'done'):
 // how a ceremony ended, never a token. The app installs them once, at start.
 export const installPasskeyPreviewControls = (): void =>
   exposeTestHook('passkeys', {
-    list: () => listPasskeys(),
+    list: async () => (await listPasskeys()).credentials,
     register: () => outcome(registerPasskey(healthIdReauthFallback)),
     remove: (id: PasskeyCredential['id']) => outcome(removePasskey(id, healthIdReauthFallback)),
     withdrawConsent: () => outcome(withdrawPasskeyConsent(healthIdReauthFallback)),

@@ -2,15 +2,17 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { showFailureText } from '@common/api/errors';
+import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS, SIGNIN_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
+import type { AppDispatch } from '@common/store/ReduxWrapper';
 import { authActions } from '@common/store/slices/authSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 
 import { SignUpHealthIdConsent } from '../healthId/components/SignUpHealthIdConsent';
-import { executeCodeExchange, type IdentityProviderWithLabel } from '../api/ehealthApi';
+import { executeCodeExchange } from '../api/ehealthApi';
 import { getPkceClient, type TokenResponse } from '../healthId/pkceClient';
 import { handOverSignInToken } from '../healthId/signInHandoff';
 import { useConnectEhealthProfile } from '../healthId/useConnectEhealthProfile';
@@ -27,17 +29,109 @@ const START_DELAY_MS = 500;
 const isEhealthType = (value: unknown): value is EhealthType =>
   typeof value === 'string' && Object.values<string>(EhealthType).includes(value);
 
+const CONNECTION_FAILED = 'healthId:connectionFailed.error.message';
+const AUTHENTICATION_FAILED = 'healthId:authenticationFailed.error.message';
+
+const showFailure = (key: string) => showFailureText(i18n.t(key));
+
+// What an outcome's steps act with.
+type OutcomeTools = {
+  dispatch: AppDispatch;
+  leaveReauth: () => void;
+  connect: (token: TokenResponse) => void;
+};
+
+type Outcome = {
+  // The confirm dialog's title and text.
+  title: string;
+  text: string;
+  onSuccess: (token: TokenResponse, tools: OutcomeTools) => void;
+  onFailure: (tools: OutcomeTools) => void;
+  // Told when the browser came back without a result; a re-authentication stays as silent as
+  // its failures.
+  abandonedText?: string;
+};
+
+const CONNECT_DIALOG = {
+  title: 'profile:healthIdConnectModal.title',
+  text: 'profile:healthIdConnectModal.text',
+};
+
+const connectAccount: Outcome['onSuccess'] = (token, { connect }) => connect(token);
+
+// Each purpose's dialog and its ways out; a screen opened without a purpose links the account
+// for the data export.
+const OUTCOMES: Record<EhealthType, Outcome> = {
+  [EhealthType.EHEALTH_PASSKEY_REAUTH]: {
+    ...CONNECT_DIALOG,
+    onSuccess: (token, { leaveReauth }) => {
+      settleHealthIdReauth({ status: 'success', idToken: token.id_token });
+      leaveReauth();
+    },
+    onFailure: ({ leaveReauth }) => {
+      settleHealthIdReauth({ status: 'error' });
+      leaveReauth();
+    },
+  },
+  [EhealthType.EHEALTH_SIGN_UP]: {
+    title: 'auth:healthIdRegistrationModal.title',
+    text: 'auth:healthIdRegistrationModal.text',
+    onSuccess: (token, { dispatch }) => {
+      dispatch(authActions.setEhealthToken(token));
+      navigate(SIGNUP_SCREENS.SuicidalCheck);
+    },
+    onFailure: ({ dispatch }) => {
+      showFailure(AUTHENTICATION_FAILED);
+      navigate(SIGNUP_SCREENS.SignUpEmail);
+      dispatch(authActions.resetSignUp());
+    },
+    abandonedText: AUTHENTICATION_FAILED,
+  },
+  [EhealthType.EHEALTH_LOGIN]: {
+    title: 'auth:healthIdLoginModal.title',
+    text: 'auth:healthIdLoginModal.text',
+    onSuccess: (token, { dispatch }) => {
+      dispatch(authActions.setEhealthToken(token));
+      // The login's tick is used up here; a registration asks for its own.
+      dispatch(authActions.resetHealthIdConsent());
+      navigate(
+        SIGNIN_SCREENS.SignIn,
+        { healthIdTicket: handOverSignInToken(token) },
+        { pop: true },
+      );
+    },
+    onFailure: ({ dispatch }) => {
+      showFailure(CONNECTION_FAILED);
+      navigate(SIGNIN_SCREENS.SignIn, {}, { pop: true });
+      dispatch(authActions.resetSignUp());
+    },
+    abandonedText: CONNECTION_FAILED,
+  },
+  [EhealthType.EHEALTH_SETTINGS]: {
+    ...CONNECT_DIALOG,
+    onSuccess: connectAccount,
+    onFailure: ({ dispatch }) => {
+      navigate(PROFILE_SCREENS.MyAccount, undefined, { pop: true });
+      dispatch(authActions.resetEhealthToken());
+      showFailure(CONNECTION_FAILED);
+    },
+    abandonedText: CONNECTION_FAILED,
+  },
+  [EhealthType.EHEALTH_DATA_EXPORT]: {
+    ...CONNECT_DIALOG,
+    onSuccess: connectAccount,
+    onFailure: ({ dispatch }) => {
+      showFailure(CONNECTION_FAILED);
+      navigate(PROFILE_SCREENS.DataExport, undefined, { pop: true });
+      dispatch(authActions.resetEhealthToken());
+    },
+    abandonedText: CONNECTION_FAILED,
+  },
+};
+
 export const getTitleSubtitle = (mode: EhealthType | undefined) => {
-  if (mode === EhealthType.EHEALTH_SIGN_UP) {
-    return {
-      title: 'auth:healthIdRegistrationModal.title',
-      text: 'auth:healthIdRegistrationModal.text',
-    };
-  }
-  if (mode === EhealthType.EHEALTH_LOGIN) {
-    return { title: 'auth:healthIdLoginModal.title', text: 'auth:healthIdLoginModal.text' };
-  }
-  return { title: 'profile:healthIdConnectModal.title', text: 'profile:healthIdConnectModal.text' };
+  const { title, text } = OUTCOMES[mode ?? EhealthType.EHEALTH_DATA_EXPORT];
+  return { title, text };
 };
 
 export const useIdpListScreen = () => {
@@ -46,9 +140,10 @@ export const useIdpListScreen = () => {
   const navigation = useNavigation();
   const route = useRoute<IdpListRoute>();
   // The return link replaces the parameters, so the purpose is read at the first showing only.
-  const [mode] = useState<EhealthType | undefined>(() =>
-    isEhealthType(route.params?.screen) ? route.params.screen : undefined,
+  const [mode] = useState<EhealthType>(() =>
+    isEhealthType(route.params?.screen) ? route.params.screen : EhealthType.EHEALTH_DATA_EXPORT,
   );
+  const outcome = OUTCOMES[mode];
   const deepLink = route.params?.deepLink;
 
   const { idps } = useIdps();
@@ -56,15 +151,8 @@ export const useIdpListScreen = () => {
   const [chosenLabel, setChosenLabel] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState('');
-  const [loading, setLoadingState] = useState(false);
-  const loadingRef = useRef(false);
-  const setLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-  }, []);
-  const hideLoading = useCallback(() => {
-    if (loadingRef.current) setLoading(false);
-  }, [setLoading]);
+  const [loading, setLoading] = useState(false);
+  const hideLoading = useCallback(() => setLoading(false), []);
 
   const wrapper = useCallback(
     (action: () => void) => {
@@ -73,15 +161,10 @@ export const useIdpListScreen = () => {
     },
     [hideLoading],
   );
-  const connect = useConnectEhealthProfile({
+  const { mutateAsync: connectProfile } = useConnectEhealthProfile({
     isSettings: mode === EhealthType.EHEALTH_SETTINGS,
     wrapper,
   });
-
-  const snackbar = useCallback(
-    (key: string) => dispatch(snackbarActions.showSnackbar({ content: t(key) })),
-    [dispatch, t],
-  );
 
   // After a re-authentication the screen that asked comes back; no second copy of it.
   const leaveReauth = useCallback(() => {
@@ -89,81 +172,40 @@ export const useIdpListScreen = () => {
     else navigate(PROFILE_SCREENS.ManagePasskeys, undefined, { pop: true });
   }, [navigation]);
 
+  const tools = useMemo<OutcomeTools>(
+    () => ({
+      dispatch,
+      leaveReauth,
+      connect: (token) => {
+        connectProfile({
+          id_token: token.id_token,
+          health_id_insurance_number_consent: true,
+          health_id_email_consent: true,
+        }).catch(hideLoading);
+      },
+    }),
+    [connectProfile, dispatch, hideLoading, leaveReauth],
+  );
+
   const onFailure = useCallback(() => {
     hideLoading();
-    switch (mode) {
-      case EhealthType.EHEALTH_PASSKEY_REAUTH:
-        settleHealthIdReauth({ status: 'error' });
-        leaveReauth();
-        return;
-      case EhealthType.EHEALTH_SIGN_UP:
-        snackbar('healthId:authenticationFailed.error.message');
-        navigate(SIGNUP_SCREENS.SignUpEmail);
-        dispatch(authActions.resetSignUp());
-        return;
-      case EhealthType.EHEALTH_LOGIN:
-        snackbar('healthId:connectionFailed.error.message');
-        navigate(SIGNIN_SCREENS.SignIn, {}, { pop: true });
-        dispatch(authActions.resetSignUp());
-        return;
-      case EhealthType.EHEALTH_SETTINGS:
-        navigate(PROFILE_SCREENS.MyAccount, undefined, { pop: true });
-        dispatch(authActions.resetEhealthToken());
-        snackbar('healthId:connectionFailed.error.message');
-        return;
-      default:
-        snackbar('healthId:connectionFailed.error.message');
-        navigate(PROFILE_SCREENS.DataExport, undefined, { pop: true });
-        dispatch(authActions.resetEhealthToken());
-    }
-  }, [dispatch, hideLoading, leaveReauth, mode, snackbar]);
+    outcome.onFailure(tools);
+  }, [hideLoading, outcome, tools]);
 
   const onSuccess = useCallback(
     (token: TokenResponse) => {
       hideLoading();
-      switch (mode) {
-        case EhealthType.EHEALTH_PASSKEY_REAUTH:
-          settleHealthIdReauth({ status: 'success', idToken: token.id_token });
-          leaveReauth();
-          return;
-        case EhealthType.EHEALTH_SIGN_UP:
-          dispatch(authActions.setEhealthToken(token));
-          navigate(SIGNUP_SCREENS.SuicidalCheck);
-          return;
-        case EhealthType.EHEALTH_LOGIN:
-          dispatch(authActions.setEhealthToken(token));
-          // The login's tick is used up here; a registration asks for its own.
-          dispatch(authActions.resetHealthIdConsent());
-          navigate(
-            SIGNIN_SCREENS.SignIn,
-            { healthIdTicket: handOverSignInToken(token) },
-            { pop: true },
-          );
-          return;
-        default:
-          connect
-            .mutateAsync({
-              id_token: token.id_token,
-              health_id_insurance_number_consent: true,
-              health_id_email_consent: true,
-            })
-            .catch(hideLoading);
-      }
+      outcome.onSuccess(token, tools);
     },
-    [connect, dispatch, hideLoading, leaveReauth, mode],
+    [hideLoading, outcome, tools],
   );
 
   // The browser came back without a result: the user is told, and the screen is ready for another
-  // try. A re-authentication stays silent, as its failures do.
+  // try.
   const onAbandoned = useCallback(() => {
     hideLoading();
-    if (mode === EhealthType.EHEALTH_PASSKEY_REAUTH) return;
-    snackbar(
-      mode === EhealthType.EHEALTH_SIGN_UP
-        ? 'healthId:authenticationFailed.error.message'
-        : 'healthId:connectionFailed.error.message',
-    );
-  }, [hideLoading, mode, snackbar]);
+    if (outcome.abandonedText) showFailure(outcome.abandonedText);
+  }, [hideLoading, outcome]);
 
   const { startEhealthAuth, stage, stageRef, setStage } = useEhealthAuth({
     onError: onFailure,
@@ -177,7 +219,7 @@ export const useIdpListScreen = () => {
     executeCodeExchange(getPkceClient(), deepLink)
       .then((token) => (token ? onSuccess(token) : onFailure()))
       .catch(onFailure);
-  }, [deepLink, stage, setStage, setLoading, onSuccess, onFailure]);
+  }, [deepLink, stage, setStage, onSuccess, onFailure]);
 
   // Leaving a re-authentication, by any way, answers the waiting passkey action; after a
   // success or failure step the slot is already empty and this changes nothing.
@@ -221,7 +263,7 @@ export const useIdpListScreen = () => {
         }, START_DELAY_MS);
       },
     });
-  }, [chosenLabel, dispatch, idps, mode, setLoading, stageRef, startEhealthAuth, t]);
+  }, [chosenLabel, dispatch, idps, mode, stageRef, startEhealthAuth, t]);
 
   // Only a pick chooses a provider: typing a name is not enough, and any edit after a pick drops it.
   const onChangeText = useCallback((text: string) => {
@@ -240,7 +282,7 @@ export const useIdpListScreen = () => {
   );
 
   return {
-    idps: idps as IdentityProviderWithLabel[],
+    idps,
     typedText,
     chosenLabel,
     focused,

@@ -15,6 +15,7 @@ import { authActions } from '@common/store/slices/authSlice';
 import { secureActions } from '@common/store/slices/secureSlice';
 import type { TextInputRef } from '@common/ui/form/CustomTextInput';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
+import { useInFlightGuard } from '@common/utils/hooks';
 import { emailValidator } from '@common/validation/emailValidation';
 import {
   getLanguageLabel,
@@ -51,8 +52,8 @@ export const useSignInScreen = () => {
   } = useAuth();
   const [showLanguageModal, setShowLanguageModal] = useState(false);
   const passwordRef = useRef<TextInputRef>(null);
-  // A ref, not state: a second tap must be refused before the next drawing.
-  const submitInProgress = useRef(false);
+  // Not state: a second tap must be refused before the next drawing.
+  const signIn = useInFlightGuard();
 
   useAuthFieldsReset();
 
@@ -90,32 +91,27 @@ export const useSignInScreen = () => {
   }, [dispatch, store]);
 
   const onSubmit = useCallback(() => {
-    if (submitInProgress.current) return;
-    submitInProgress.current = true;
+    if (signIn.isRunning()) return;
     hideKeyboard();
     // The store, not this drawing's values: the last keystroke may not be drawn yet.
     const form = store.getState().auth;
     const emailMessage = emailValidator(form.email);
     if (emailMessage) {
       dispatch(authActions.setEmailError(emailMessage));
-      submitInProgress.current = false;
       return;
     }
     const passwordMessage = passwordValidatorEmpty(form.password);
     if (passwordMessage) {
       dispatch(authActions.setPasswordError(passwordMessage));
-      submitInProgress.current = false;
       return;
     }
-    mutate(
-      { email: form.email, password: form.password },
-      {
-        onSettled: () => {
-          submitInProgress.current = false;
-        },
-      },
+    void signIn(
+      () =>
+        new Promise<void>((settled) => {
+          mutate({ email: form.email, password: form.password }, { onSettled: settled });
+        }),
     );
-  }, [dispatch, hideKeyboard, mutate, store]);
+  }, [dispatch, hideKeyboard, mutate, signIn, store]);
 
   const onForgotPassword = useCallback(() => {
     dispatch(authActions.resetErrors());

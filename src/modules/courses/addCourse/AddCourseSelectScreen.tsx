@@ -9,7 +9,7 @@ import { BackButton } from '@common/ui/screen/BackButton';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
-import { useHook } from './AddCourseSelectScreen.hook';
+import { useHook } from './useAddCourseSelectScreen';
 import { CourseOffering } from './CourseOffering';
 
 // The choice of the course to add.

@@ -24,7 +24,7 @@ import {
   getGradientByCourseSlug,
   gradientPoints,
 } from '../utils/courseGradients';
-import { useHook } from './AddExtendCourseConfirmationScreen.hook';
+import { useHook } from './useAddExtendCourseConfirmationScreen';
 import { PersonalInfoBox } from './PersonalInfoBox';
 
 const POINTS = gradientPoints(COURSE_GRADIENT_ANGLE);

@@ -9,7 +9,7 @@ import { BackButton } from '@common/ui/screen/BackButton';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
-import { useHook } from './AddExtendCourseSuccessScreen.hook';
+import { useHook } from './useAddExtendCourseSuccessScreen';
 import { ExtendCourseContent } from './ExtendCourseContent';
 
 // The added course, greeted; every way out leads to the course tab.

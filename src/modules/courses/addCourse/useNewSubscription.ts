@@ -1,13 +1,18 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { type ApiError, errorCodeText, handleAxiosMutationError } from '@common/api/errors';
+import {
+  type ApiError,
+  errorCodeText,
+  generalFailureText,
+  handleAxiosMutationError,
+  showFailureText,
+} from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { UserCourse } from '@common/types/course';
 
 import { postSubscription } from '../api/checkoutApi';
@@ -23,7 +28,7 @@ export const COURSE_RECHECK_DELAY_MS = 1500;
 // Billing codes have their own texts; anything else shows what the server or the client said.
 export const creationErrorText = (error: ApiError): string => {
   const billing = error.code?.startsWith(BILLING_CODE_PREFIX) ? errorCodeText(error.code) : null;
-  return billing ?? (error.message || i18n.t('errors:something_went_wrong'));
+  return billing ?? (error.message || generalFailureText());
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -43,14 +48,11 @@ export const useNewSubscription = (courseSlug: string) => {
   const createdId = useRef<number | null>(null);
   const [finishing, setFinishing] = useState(false);
 
-  const showText = useCallback(
-    (content: string) => dispatch(snackbarActions.showSnackbar({ content })),
-    [dispatch],
-  );
-
   const { mutateAsync: create, isPending } = useMutation({
     mutationFn: ({ course_slug }: { course_slug: string }) => postSubscription(course_slug),
-    onError: handleAxiosMutationError((error: ApiError) => showText(creationErrorText(error))),
+    onError: handleAxiosMutationError((error: ApiError) =>
+      showFailureText(creationErrorText(error)),
+    ),
   });
 
   const findCreated = useCallback(
@@ -67,7 +69,7 @@ export const useNewSubscription = (courseSlug: string) => {
     async (subscriptionId: number) => {
       const course = await findCreated(subscriptionId);
       if (!course) {
-        showText(i18n.t('add_new_course:error.not_ready'));
+        showFailureText(i18n.t('add_new_course:error.not_ready'));
         return;
       }
       // A course without a lessons list lives in the web app: it is not made current here.
@@ -77,7 +79,7 @@ export const useNewSubscription = (courseSlug: string) => {
           () => false,
         );
         if (!marked) {
-          showText(i18n.t('add_new_course:error.not_ready'));
+          showFailureText(i18n.t('add_new_course:error.not_ready'));
           return;
         }
         applyChosenCourse(dispatch, store.getState, course);
@@ -85,7 +87,7 @@ export const useNewSubscription = (courseSlug: string) => {
       createdId.current = null;
       navigate(PROFILE_SCREENS.AddExtendCourseSuccess, { course });
     },
-    [dispatch, findCreated, markAsCurrent, showText, store],
+    [dispatch, findCreated, markAsCurrent, store],
   );
 
   const mutate = useCallback(
@@ -102,7 +104,7 @@ export const useNewSubscription = (courseSlug: string) => {
           sendPrescriberData(courseSlug);
           dispatch(profileActions.updateHasAnyCourse(true));
           if (typeof subscriptionId !== 'number') {
-            showText(i18n.t('errors:something_went_wrong'));
+            showFailureText(generalFailureText());
             return;
           }
           createdId.current = subscriptionId;
@@ -112,7 +114,7 @@ export const useNewSubscription = (courseSlug: string) => {
         setFinishing(false);
       }
     },
-    [courseSlug, create, dispatch, finish, sendPrescriberData, showText],
+    [courseSlug, create, dispatch, finish, sendPrescriberData],
   );
 
   return { mutate, isLoading: isPending || finishing, isCreated: () => createdId.current !== null };

@@ -18,12 +18,12 @@ export const availableLocalesOf = (answer: unknown): string[] => {
   return Array.isArray(locales) ? locales.filter((l): l is string => typeof l === 'string') : [];
 };
 
-// The languages the course is written in. The slug is encoded: a slug holding "&" or "#" must
-// not add or cut query parameters.
+// The languages the course is written in. The client encodes the slug: a slug holding "&" or "#"
+// must not add or cut query parameters.
 export const fetchCourseLocales = async (slug: string): Promise<string[]> => {
-  const { data } = await apiClient.get<unknown>(
-    `/content/course_metadata?slugs[]=${encodeURIComponent(slug)}`,
-  );
+  const { data } = await apiClient.get<unknown>('/content/course_metadata', {
+    params: { slugs: [slug] },
+  });
   return availableLocalesOf(data);
 };
 

@@ -1,4 +1,5 @@
 import { apiClient } from '@common/api/apiClient';
+import { pathSegment } from '@common/api/pathSegment';
 import type { UserCourse } from '@common/types/course';
 import type { Subscription } from '@common/types/subscription';
 
@@ -14,7 +15,7 @@ export const fetchSubscription = async (
   subscriptionId: number | string,
 ): Promise<Subscription | undefined> => {
   const { data } = await apiClient.get<unknown>(
-    `/billing/subscriptions/${encodeURIComponent(String(subscriptionId))}`,
+    `/billing/subscriptions/${pathSegment(subscriptionId)}`,
   );
   return typeof data === 'object' && data !== null && !Array.isArray(data)
     ? (data as Subscription)
@@ -26,7 +27,7 @@ export type CourseMarkAnswer = { marked: boolean; status: number };
 
 export const markCourseAsCurrent = async (courseId: number | string): Promise<CourseMarkAnswer> => {
   const { status } = await apiClient.post(
-    `/content/courses/${encodeURIComponent(String(courseId))}/mark_as_current`,
+    `/content/courses/${pathSegment(courseId)}/mark_as_current`,
   );
   return { marked: status === 204, status };
 };

@@ -2,8 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@common/store/hooks';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { ConfirmModal } from '@common/ui/modals/ConfirmModal';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
@@ -13,6 +11,7 @@ import { PressableSwiper } from '../components/PressableSwiper';
 import { renderImage } from '../components/renderImage';
 import { PrescriptionSheet } from '../prescriber/components/PrescriberIllustrations';
 import { courseTitleKey } from '../utils/courseSlugs';
+import { showLanguageSwitchFailure } from '../utils/languageSwitchFailure';
 import {
   NO_COURSE_OFFERINGS,
   useCourseOfferingLang,
@@ -31,7 +30,6 @@ export const switchTargetLanguage = (current: string): string =>
 // The first course: pick the prescribed one, switch to German if it needs that, start it.
 export const ActivateCourseScreen = () => {
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
   const { data, isLoading: offeringsLoading } = useCourseOfferings();
   const offerings = data ?? NO_COURSE_OFFERINGS;
   const { mutateAsync: requestLocales } = useCourseOfferingLang();
@@ -66,9 +64,7 @@ export const ActivateCourseScreen = () => {
         return;
       }
       if (locales.length === 0) {
-        dispatch(
-          snackbarActions.showSnackbar({ content: t('onboarding:languageSwitchModal.error') }),
-        );
+        showLanguageSwitchFailure();
         return;
       }
       if (locales.includes(i18n.language)) {
@@ -78,7 +74,7 @@ export const ActivateCourseScreen = () => {
       setPendingIndex(index);
       setDialogShown(true);
     },
-    [offerings, requestLocales, i18n, subscribe, dispatch, t],
+    [offerings, requestLocales, i18n, subscribe],
   );
 
   const closeDialog = useCallback(() => {

@@ -1,6 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { type ApiError, handleAxiosError, reportApiFailure } from '@common/api/errors';
+import {
+  type ApiError,
+  generalFailureText,
+  handleAxiosError,
+  reportApiFailure,
+  showFailureText,
+} from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { push } from '@common/navigation/navigation';
 import { CHECKOUT_SCREENS } from '@common/navigation/routes';
@@ -8,7 +14,6 @@ import { setOnboardingSeen, setStoredLanguage } from '@common/storage/asyncStora
 import { setLoggedInStatus } from '@common/storage/sessionFacts';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import type { CourseOfferingData } from '@common/types/subscription';
 import { useLoginCounter } from '@modules/authentication';
 
@@ -19,20 +24,16 @@ import {
   patchLanguagePreference,
   postSubscription,
 } from '../api/checkoutApi';
+import { showLanguageSwitchFailure } from '../utils/languageSwitchFailure';
 
 export const COURSE_OFFERINGS_QUERY_KEY = ['useCourseOfferings'];
 // One empty list, so a screen without offerings keeps the same value between renders.
 export const NO_COURSE_OFFERINGS: CourseOfferingData[] = [];
 export const REMOTE_FAILURE_DETAIL = 'Remote request was unsuccessful';
 
-const showSnackbar = (content: string) => ({ content });
-
-const languageSwitchError = (): string => i18n.t('onboarding:languageSwitchModal.error');
-
 // Loaded afresh each time the screen shows (unless the caller fetches by itself); a failure shows
 // the server's message.
 export const useCourseOfferings = ({ fetchEnabled = true }: { fetchEnabled?: boolean } = {}) => {
-  const dispatch = useAppDispatch();
   const { data, error, isLoading, isFetching, isSuccess, refetch } = useQuery({
     queryKey: COURSE_OFFERINGS_QUERY_KEY,
     queryFn: fetchCourseOfferings,
@@ -43,11 +44,7 @@ export const useCourseOfferings = ({ fetchEnabled = true }: { fetchEnabled?: boo
     meta: {
       onError: (failure: unknown) =>
         handleAxiosError(failure, (apiError: ApiError) =>
-          dispatch(
-            snackbarActions.showSnackbar(
-              showSnackbar(apiError.message || i18n.t('errors:something_went_wrong')),
-            ),
-          ),
+          showFailureText(apiError.message || generalFailureText()),
         ),
     },
   });
@@ -56,29 +53,23 @@ export const useCourseOfferings = ({ fetchEnabled = true }: { fetchEnabled?: boo
 
 // The languages a course is written in; a failure says so and rejects.
 export const useCourseOfferingLang = () => {
-  const dispatch = useAppDispatch();
   const { mutateAsync, isPending } = useMutation({
     mutationFn: (slug: string) => fetchCourseLocales(slug),
-    onError: (failure) =>
-      reportApiFailure(failure, {
-        onError: () => dispatch(snackbarActions.showSnackbar(showSnackbar(languageSwitchError()))),
-      }),
+    onError: (failure) => reportApiFailure(failure, { onError: showLanguageSwitchFailure }),
   });
   return { mutateAsync, isLoading: isPending };
 };
 
 // The user's language preference; the app follows once the server took it.
 export const useUpdateUserLang = () => {
-  const dispatch = useAppDispatch();
-  const fail = () => dispatch(snackbarActions.showSnackbar(showSnackbar(languageSwitchError())));
   const { mutateAsync, isPending } = useMutation({
     mutationFn: ({ data }: { data: { language: string } }) =>
       patchLanguagePreference(data.language),
     onSuccess: (_answer, { data }) => {
-      i18n.changeLanguage(data.language).catch(fail);
+      i18n.changeLanguage(data.language).catch(showLanguageSwitchFailure);
       setStoredLanguage(data.language).catch(() => undefined);
     },
-    onError: (failure) => reportApiFailure(failure, { onError: fail }),
+    onError: (failure) => reportApiFailure(failure, { onError: showLanguageSwitchFailure }),
   });
   return { mutateAsync, isLoading: isPending };
 };
@@ -92,7 +83,7 @@ export type NewSubscriptionInput = {
 export const subscriptionErrorText = (error: ApiError): string =>
   error.details?.[0]?.startsWith(REMOTE_FAILURE_DETAIL)
     ? i18n.t('checkout:errors.technical_problem')
-    : error.message || i18n.t('errors:something_went_wrong');
+    : error.message || generalFailureText();
 
 // Creates the first subscription and lets the user into the app.
 export const useNewSubscription = () => {
@@ -120,9 +111,7 @@ export const useNewSubscription = () => {
       sendPrescriberData(course_slug);
     },
     onError: (failure: unknown) =>
-      handleAxiosError(failure, (error: ApiError) =>
-        dispatch(snackbarActions.showSnackbar(showSnackbar(subscriptionErrorText(error)))),
-      ),
+      handleAxiosError(failure, (error: ApiError) => showFailureText(subscriptionErrorText(error))),
   });
   return { mutate, isLoading: isPending };
 };

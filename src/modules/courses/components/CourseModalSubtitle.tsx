@@ -12,7 +12,7 @@ import { isPast } from '../utils/courseHistory';
 export const COURSE_DATE_PATTERN = 'dd.MM.yy';
 
 // The catalog's own text for the full slug ("_diga" included), else what the server wrote.
-export const useCourseDescription = (course: UserCourse): string => {
+const useCourseDescription = (course: UserCourse): string => {
   const { t, i18n } = useTranslation();
   const key = course.slug ? `course:description.${course.slug}` : '';
   if (key && i18n.exists(key)) return t(key);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '@common/store/hooks';
 import {
@@ -8,6 +8,7 @@ import {
   type VisibleLesson,
 } from '@common/store/selectors/courseContentSelectors';
 import type { UserCourse } from '@common/types/course';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { useFetchCourses } from './useFetchCourses';
 
@@ -37,10 +38,10 @@ export const useCourseContent = (options?: CourseContentOptions) => {
   );
 
   // Once, when the calling screen is first shown; later changes of the switch do not count.
-  const fetchOnFirstShow = useRef(fetchOnMount ? fetchCourses : undefined);
+  const fetchOnFirstShow = useLatestRef(fetchOnMount ? fetchCourses : undefined);
   useEffect(() => {
     void fetchOnFirstShow.current?.();
-  }, []);
+  }, [fetchOnFirstShow]);
 
   return { currentCourse, courses, fetchCourses, isLoading, isFetching, isSuccess };
 };

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { showNoFailure } from '@common/api/errors';
 import { useAppStore } from '@common/store/hooks';
@@ -8,6 +8,7 @@ import {
   selectContentCourses,
   selectCurrentCourse,
 } from '@common/store/selectors/courseContentSelectors';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { useFetchCurrentSubscription } from './useFetchCurrentSubscription';
 
@@ -46,10 +47,10 @@ export const useGetCurrentSubscriptionInfo = (): void => {
   });
 
   // Checked once, as the store is when the screen is first shown.
-  const check = useRef(() => {
+  const check = useLatestRef(() => {
     if (needsSubscriptionFacts(store.getState())) void refetch({ cancelRefetch: false });
   });
   useEffect(() => {
     check.current();
-  }, []);
+  }, [check]);
 };

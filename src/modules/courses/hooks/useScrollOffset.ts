@@ -7,6 +7,8 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatestRef } from '@common/utils/hooks';
+
 export type ScrollFacts = Pick<
   NativeScrollEvent,
   'contentOffset' | 'contentSize' | 'layoutMeasurement'
@@ -56,24 +58,24 @@ export const useScrollOffset = ({ onOffsetChange, onMomentumBegin, onMomentumEnd
   const decideAgain = useSharedValue(false);
 
   // The latest handlers, so the UI-thread handler need not be rebuilt on every drawing.
-  const momentum = useRef({ onMomentumBegin, onMomentumEnd });
-  useEffect(() => {
-    momentum.current = { onMomentumBegin, onMomentumEnd };
-  });
+  const momentum = useLatestRef({ onMomentumBegin, onMomentumEnd });
 
   const webMoving = useRef(false);
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onWebScroll = useCallback((facts: ScrollFacts) => {
-    if (!webMoving.current) {
-      webMoving.current = true;
-      momentum.current.onMomentumBegin?.(facts);
-    }
-    if (webTimer.current) clearTimeout(webTimer.current);
-    webTimer.current = setTimeout(() => {
-      webMoving.current = false;
-      momentum.current.onMomentumEnd?.(facts);
-    }, WEB_REST_MS);
-  }, []);
+  const onWebScroll = useCallback(
+    (facts: ScrollFacts) => {
+      if (!webMoving.current) {
+        webMoving.current = true;
+        momentum.current.onMomentumBegin?.(facts);
+      }
+      if (webTimer.current) clearTimeout(webTimer.current);
+      webTimer.current = setTimeout(() => {
+        webMoving.current = false;
+        momentum.current.onMomentumEnd?.(facts);
+      }, WEB_REST_MS);
+    },
+    [momentum],
+  );
   useEffect(
     () => () => {
       if (webTimer.current) clearTimeout(webTimer.current);

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { showFailureText } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import {
   type AppLocale,
@@ -14,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { selectIsLoggedIn } from '@common/store/selectors/secureSelectors';
 import { secureActions } from '@common/store/slices/secureSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { RadioGroup } from '@common/ui/form/RadioGroup';
 import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
 import { Box } from '@common/ui/primitives/Box';
@@ -119,9 +119,7 @@ export const LanguageSwitchModal = ({
       }
     } else {
       i18n.changeLanguage(picked.value).catch(() => {
-        dispatch(
-          snackbarActions.showSnackbar({ content: i18n.t('onboarding:languageSwitchModal.error') }),
-        );
+        showFailureText(i18n.t('onboarding:languageSwitchModal.error'));
       });
       void setStoredLanguage(picked.value);
     }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,11 +6,12 @@ import { useAppSelector } from '@common/store/hooks';
 import { selectContentCourses } from '@common/store/selectors/courseContentSelectors';
 import { SpinnerModal } from '@common/ui/modals/SpinnerModal';
 import { SUPPORT_COLORS } from '@common/ui/theme/colors';
+import { useLatestRef } from '@common/utils/hooks';
 import { useCourseContent, useGetCurrentSubscriptionInfo } from '@modules/courses';
 import { useGetProfile } from '@modules/profile';
 
 import { BottomButtonsBox } from './BottomButtonsBox';
-import { CourseOnboardingProvider } from './CourseOnboardingContext';
+import { CourseOnboardingProvider } from './CourseOnboardingProvider';
 import { OnboardingProgressBar } from './OnboardingProgressBar';
 import { Slide } from './Slide';
 import { onboardingSlides } from './slides';
@@ -32,10 +33,10 @@ const CourseOnboardingScreen = () => {
   const { currentCourse } = useCourseContent({ fetch: courses === null });
   // The sign-in does not read the profile; the fields start from what the server holds.
   const { mutate: loadProfile } = useGetProfile();
-  const loadOnce = useRef(loadProfile);
+  const loadOnce = useLatestRef(loadProfile);
   useEffect(() => {
     loadOnce.current();
-  }, []);
+  }, [loadOnce]);
   const {
     animatedStyle,
     currentSlide,

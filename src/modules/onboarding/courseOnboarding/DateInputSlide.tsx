@@ -6,13 +6,14 @@ import { selectCurrentCourse } from '@common/store/selectors/courseContentSelect
 import { courseAgeLimits, getAgeError } from '@common/validation/eligibility';
 
 import { BirthDateField } from './BirthDateField';
-import { InputSlideFrame, type SlideFieldArgs, useSlideField } from './slideParts';
+import { InputSlideFrame } from './slideParts';
 import type { SlideProps } from './slides';
+import { type SlideFieldArgs, useSlideField } from './useSlideField';
 
-export const useBirthDateInput = ({ inputValue, type }: SlideFieldArgs) => {
+const useBirthDateInput = ({ inputValue, type }: SlideFieldArgs<'birthday'>) => {
   const { t } = useTranslation('course_onboarding');
   const currentCourse = useAppSelector(selectCurrentCourse);
-  const { inputRef, inputString, onChange } = useSlideField(inputValue, type as 'birthday');
+  const { inputRef, inputString, onChange } = useSlideField(inputValue, type);
   const [error, setError] = useState('');
   return {
     t,
@@ -27,7 +28,7 @@ export const useBirthDateInput = ({ inputValue, type }: SlideFieldArgs) => {
   };
 };
 
-export const DateInputSlide = (props: SlideProps) => {
+export const DateInputSlide = (props: SlideProps<'birthday'>) => {
   const { t, inputRef, inputString, error, handleTextChange } = useBirthDateInput(props);
   return (
     <InputSlideFrame slide={props} withField>

@@ -18,7 +18,7 @@ import type { SlideProps } from './slides';
 
 const IDS = TEST_IDS.courseOnboarding.genderSelection;
 
-export const useGenderOptions = () => {
+const useGenderOptions = () => {
   const { t } = useTranslation('course_onboarding');
   const { userState, onGenderSelected, isGenderAllowed } = useContext(CourseOnboardingContext);
   const chosen = userState?.gender ?? null;

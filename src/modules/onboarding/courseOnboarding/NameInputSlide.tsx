@@ -4,18 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { TEST_IDS } from '@common/testIds';
 import { CustomTextInput } from '@common/ui/form/CustomTextInput';
 
-import { InputSlideFrame, type SlideFieldArgs, useSlideField } from './slideParts';
+import { InputSlideFrame } from './slideParts';
 import type { SlideProps } from './slides';
+import { type SlideFieldArgs, useSlideField } from './useSlideField';
 
 const NAME_MAX_LENGTH = 24;
 
-export const useNameInput = ({ inputValue, type }: SlideFieldArgs) => {
+const useNameInput = ({ inputValue, type }: SlideFieldArgs<'name'>) => {
   const { t } = useTranslation('course_onboarding');
-  const { inputRef, inputString, onChange } = useSlideField(inputValue, type as 'name');
+  const { inputRef, inputString, onChange } = useSlideField(inputValue, type);
   return { t, inputRef, inputString, handleTextChange: onChange };
 };
 
-export const NameInputSlide = (props: SlideProps) => {
+export const NameInputSlide = (props: SlideProps<'name'>) => {
   const { t, inputRef, inputString, handleTextChange } = useNameInput(props);
   return (
     <InputSlideFrame slide={props} withField>

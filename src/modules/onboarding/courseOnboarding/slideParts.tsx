@@ -1,13 +1,10 @@
-import React, { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomText } from '@common/ui/primitives/CustomText';
 
-import { CourseOnboardingContext } from './CourseOnboardingContext';
 import type { SlideProps } from './slides';
-
-export const FOCUS_DELAY_MS = 500;
 
 // A slide's title; the info slides space it on both sides, the input slides only below.
 export const SlideTitle = ({ titleText, around }: { titleText?: string; around?: boolean }) => {
@@ -55,28 +52,6 @@ export const InputSlideFrame = ({
       {children}
     </ScrollView>
   );
-};
-
-export type SlideFieldArgs = Pick<SlideProps, 'inputValue' | 'type'>;
-
-// An input slide's local text starts from the wizard state and goes back to it on each change;
-// the field takes the focus a moment after the slide shows, once per showing.
-export const useSlideField = (inputValue: string | null | undefined, type: 'name' | 'birthday') => {
-  const { handleTextChange } = useContext(CourseOnboardingContext);
-  const inputRef = useRef<TextInput>(null);
-  const [inputString, setInputString] = useState(inputValue ?? '');
-  useEffect(() => {
-    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return {
-    inputRef,
-    inputString,
-    onChange: (text: string) => {
-      setInputString(text);
-      handleTextChange(type, text);
-    },
-  };
 };
 
 const styles = StyleSheet.create({

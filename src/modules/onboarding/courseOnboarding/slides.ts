@@ -34,12 +34,17 @@ export type OnboardingSlide = {
   isLastSlide?: boolean;
 };
 
-// A slide as drawn: its table record with the wizard's run-time fields.
-export type SlideProps = OnboardingSlide & {
+type DrawnSlide = OnboardingSlide & {
   inputValue?: string | null;
   infoTextArgs?: Record<string, unknown>;
   therapistGender?: unknown;
 };
+
+// A slide as drawn: its table record with the wizard's run-time fields. One type per kind, so
+// that a kind's component is handed only its own kind.
+export type SlideProps<Kind extends SlideType = SlideType> = Kind extends SlideType
+  ? DrawnSlide & { type: Kind }
+  : never;
 
 // Titles, texts and progress labels are keys of "twofactor"; the rest of "course_onboarding".
 export const onboardingSlides: [OnboardingSlide, ...OnboardingSlide[]] = [

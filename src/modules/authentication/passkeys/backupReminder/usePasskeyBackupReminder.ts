@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { reportApiFailure } from '@common/api/errors';
+import { fallbackSnackbarError, reportApiFailure } from '@common/api/errors';
 import { queryClient } from '@common/api/queryClient';
 import { userIdSegment } from '@common/api/userIdSegment';
-import i18n from '@common/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import {
   selectIsLoginByHealthId,
   selectPasskeyBackupReminderPending,
 } from '@common/store/selectors/profileSelectors';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { useInFlightGuard, useMountedRef } from '@common/utils/hooks';
 
 import { isPasskeyCeremonyCancelled } from '../PasskeyCeremonyCancelled';
@@ -21,23 +19,20 @@ import {
 } from '../../api/passkeyApi';
 import { healthIdReauthFallback, registerPasskey } from '../passkeyCeremonies';
 import { shouldOfferPasskeyBackup } from '../passkeyPolicy';
-import { PASSKEY_CREDENTIALS_QUERY_KEY, type PasskeyCredential } from '../types';
+import { PASSKEY_CREDENTIALS_QUERY_KEY } from '../types';
 
 export type ReminderPhase = 'idle' | 'prompt' | 'success' | 'error' | 'closed';
 
 // The single passkey the offer requires, plus the one just added.
 const COUNT_AFTER_ADD = 2;
 
-const credentialsOf = (data: unknown): PasskeyCredential[] =>
-  Array.isArray(data) ? (data as PasskeyCredential[]) : [];
-
 const readFacts = async () => {
   const userId = await userIdSegment();
-  const [list, record] = await Promise.all([listPasskeys(), fetchPasskeyUserRecord(userId)]);
-  if (list !== undefined && list !== null && !Array.isArray(list)) {
-    throw new Error('Unreadable passkey list');
-  }
-  const credentials = credentialsOf(list);
+  const [{ credentials, unreadable }, record] = await Promise.all([
+    listPasskeys(),
+    fetchPasskeyUserRecord(userId),
+  ]);
+  if (unreadable) throw new Error('Unreadable passkey list');
   return {
     credentials,
     dismissedAt: record.dismissedAt,
@@ -95,7 +90,7 @@ export const usePasskeyBackupReminder = () => {
         try {
           await registerPasskey(healthIdReauthFallback);
           try {
-            const credentials = credentialsOf(await listPasskeys());
+            const { credentials } = await listPasskeys();
             dispatch(profileActions.updatePasskeyCount(credentials.length));
             queryClient.setQueryData(PASSKEY_CREDENTIALS_QUERY_KEY, credentials);
           } catch {
@@ -124,12 +119,7 @@ export const usePasskeyBackupReminder = () => {
           );
           close();
         } catch (failure) {
-          reportApiFailure(failure, {
-            onError: () =>
-              dispatch(
-                snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }),
-              ),
-          });
+          reportApiFailure(failure, { onError: fallbackSnackbarError });
         } finally {
           if (mounted.current) setDismissing(false);
         }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, TextInput, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Button } from '@common/ui/primitives/Button';
 import { CloseButton } from '@common/ui/primitives/CloseButton';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _semanticColor } from '@common/ui/theme/colors';
+import { useInFlightGuard } from '@common/utils/hooks';
 
 import { isPasskeyNameTaken } from '../passkeyErrors';
 import { canSavePasskeyName } from '../passkeyPolicy';
@@ -30,7 +31,8 @@ export const RenamePasskeyModal = ({ passkey, onClose, onSave }: Props) => {
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [pinned, setPinned] = useState(false);
-  const savingRef = useRef(false);
+  // One save at a time; the dialog does not close while it runs.
+  const saveRun = useInFlightGuard();
   const passkeyId = passkey?.id;
   const [openedFor, setOpenedFor] = useState<typeof passkeyId>(undefined);
 
@@ -42,7 +44,6 @@ export const RenamePasskeyModal = ({ passkey, onClose, onSave }: Props) => {
       setText(storedName);
       setError(null);
       setSaving(false);
-      savingRef.current = false;
       setPinned(true);
     }
   }
@@ -54,26 +55,26 @@ export const RenamePasskeyModal = ({ passkey, onClose, onSave }: Props) => {
 
   const canSave = canSavePasskeyName(storedName, text) && !saving;
   const close = () => {
-    if (!savingRef.current) onClose();
+    if (!saveRun.isRunning()) onClose();
   };
   const save = async () => {
     if (!canSave) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await onSave(text.trim());
-    } catch (failure) {
-      setError(
-        t(
-          isPasskeyNameTaken(failure)
-            ? 'profile:passkeyManagement.rename.nameTaken'
-            : 'profile:passkeyManagement.rename.error',
-        ),
-      );
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await saveRun(async () => {
+      setSaving(true);
+      try {
+        await onSave(text.trim());
+      } catch (failure) {
+        setError(
+          t(
+            isPasskeyNameTaken(failure)
+              ? 'profile:passkeyManagement.rename.nameTaken'
+              : 'profile:passkeyManagement.rename.error',
+          ),
+        );
+      } finally {
+        setSaving(false);
+      }
+    });
   };
 
   return (

@@ -23,10 +23,8 @@ type Id = PasskeyCredential['id'];
 const EMPTY: PasskeyCredential[] = [];
 const sameId = (a: Id | null, b: Id) => a !== null && String(a) === String(b);
 
-const fetchCredentials = async (): Promise<PasskeyCredential[]> => {
-  const data = await listPasskeys();
-  return Array.isArray(data) ? (data as PasskeyCredential[]) : [];
-};
+const fetchCredentials = async (): Promise<PasskeyCredential[]> =>
+  (await listPasskeys()).credentials;
 
 export const useManagePasskeys = () => {
   const { t } = useTranslation('profile');

@@ -1,7 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { type ApiError, isSessionEndFailure, reportApiFailure } from '@common/api/errors';
+import {
+  type ApiError,
+  isSessionEndFailure,
+  reportApiFailure,
+  showFailureText,
+} from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNIN_SCREENS, SIGNUP_SCREENS } from '@common/navigation/routes';
@@ -10,7 +15,6 @@ import { deleteBackgroundTime } from '@common/storage/sessionFacts';
 import { useAppDispatch } from '@common/store/hooks';
 import { authActions } from '@common/store/slices/authSlice';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { type EhealthSignUpBody, postHealthIdRegister } from '../../api/healthIdRegisterApi';
 import { useGetAccountInfo } from '../../hooks/useGetAccountInfo';
@@ -31,11 +35,6 @@ export const useEhealthSignUp = () => {
   // since a second registration would be refused as an existing account.
   const [accountCreated, setAccountCreated] = useState(false);
 
-  const snackbar = useCallback(
-    (key: string) => dispatch(snackbarActions.showSnackbar({ content: i18n.t(key) })),
-    [dispatch],
-  );
-
   const finishSignUp = useCallback(async () => {
     await loadAccountInfo();
     dispatch(profileActions.updateIsLoginByHealthId(true));
@@ -51,15 +50,15 @@ export const useEhealthSignUp = () => {
   const onRegisterError = useCallback(
     (error: ApiError) => {
       if (error.status === 422 && error.code === ACCOUNT_ALREADY_EXISTS) {
-        snackbar('healthId:existingAccount.error.message');
+        showFailureText(i18n.t('healthId:existingAccount.error.message'));
         navigate(SIGNIN_SCREENS.SignIn, {});
       } else {
-        snackbar('healthId:authenticationFailed.error.message');
+        showFailureText(i18n.t('healthId:authenticationFailed.error.message'));
         navigate(SIGNUP_SCREENS.SignUpEmail);
       }
       dispatch(authActions.resetSignUp());
     },
-    [dispatch, snackbar],
+    [dispatch],
   );
 
   const register = useMutation({

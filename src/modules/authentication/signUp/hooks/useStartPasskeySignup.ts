@@ -1,11 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { generalFailureText, showFailureText } from '@common/api/errors';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { getSignupPasskeyToken, setSignupPasskeyToken } from '@common/storage/secureStorage';
-import { useAppDispatch } from '@common/store/hooks';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { startPasskeySignup, type StartPasskeySignupRequest } from '../../api/signUpPasskeyApi';
 import { formatRetryDuration, getRetryInMinutes } from '../utils/retryDuration';
@@ -19,8 +18,6 @@ const keepToken = async (token: string): Promise<boolean> => {
 
 export const useStartPasskeySignup = () => {
   const { t } = useTranslation('passkey');
-  const dispatch = useAppDispatch();
-  const showSnackbar = (content: string) => dispatch(snackbarActions.showSnackbar({ content }));
 
   const { mutate, isPending } = useMutation({
     mutationFn: async (request: StartPasskeySignupRequest) => ({
@@ -28,7 +25,7 @@ export const useStartPasskeySignup = () => {
     }),
     onSuccess: async ({ token }) => {
       if (!token || !(await keepToken(token))) {
-        showSnackbar(t('errors:something_went_wrong'));
+        showFailureText(generalFailureText());
         return;
       }
       navigate(SIGNUP_SCREENS.EmailVerificationCodeScreen);
@@ -37,7 +34,7 @@ export const useStartPasskeySignup = () => {
     onError: (failure, { email }) => {
       const minutes = getRetryInMinutes(failure);
       if (minutes !== undefined && minutes > 0) {
-        showSnackbar(
+        showFailureText(
           t('passkey:receiveVerificationEmailCode.error.blockedByMinutes', {
             emailAddress: email,
             minuten: formatRetryDuration(minutes, t),
@@ -46,7 +43,7 @@ export const useStartPasskeySignup = () => {
         );
         return;
       }
-      showSnackbar(t('errors:something_went_wrong'));
+      showFailureText(generalFailureText());
     },
   });
 

@@ -1,12 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { isSessionEndFailure } from '@common/api/errors';
+import { isSessionEndFailure, showFailureText } from '@common/api/errors';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { deleteSignupPasskeyToken, getSignupPasskeyToken } from '@common/storage/secureStorage';
-import { useAppDispatch } from '@common/store/hooks';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { verifySignupPasskeyEmail } from '../../api/signUpPasskeyApi';
 import { getRetryInMinutes } from '../utils/retryDuration';
@@ -18,7 +16,6 @@ const EXPIRED_CODE_NOTICE =
   'Dieser Bestätigungscode ist leider nicht mehr gültig. Bitte fordere einen neuen Code an, um deine E-Mail-Adresse zu bestätigen.';
 
 export const useVerifyEmail = () => {
-  const dispatch = useAppDispatch();
   const [isCodeInvalid, setIsCodeInvalid] = useState(false);
   const [retryInMinutes, setRetryInMinutes] = useState<number | undefined>(undefined);
 
@@ -42,7 +39,7 @@ export const useVerifyEmail = () => {
       if (isSessionEndFailure(failure)) {
         // The code has expired: the token is worthless, a new one comes with the next start.
         await deleteSignupPasskeyToken();
-        dispatch(snackbarActions.showSnackbar({ content: EXPIRED_CODE_NOTICE }));
+        showFailureText(EXPIRED_CODE_NOTICE);
         navigate(SIGNUP_SCREENS.SignUpEmail);
         return;
       }

@@ -9,7 +9,7 @@ import { SignUpFooterButton } from '../components/SignUpFooterButton';
 import { SignUpStepLayout } from '../components/SignUpStepLayout';
 import { VerificationCodeInput } from '../components/VerificationCodeInput';
 import { formatRetryDuration } from '../utils/retryDuration';
-import { useHook } from './useEmailVerificationCode';
+import { useHook } from './useEmailVerificationCodeScreen';
 
 const Accent = ({ children }: { children?: React.ReactNode }) => (
   <CustomText style={styles.accent}>{children}</CustomText>

@@ -1,21 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '@common/store/hooks';
+import { useAppSelector } from '@common/store/hooks';
 import { selectPrescriberParams, selectProfile } from '@common/store/selectors/profileSelectors';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { capitalizeFirstLetter } from '@common/utils/text';
 
 import { useCourseOfferingLang } from '../checkout/checkoutHooks';
 import { useChangeProductLang } from '../hooks/useChangeProductLang';
 import { COURSE_FALLBACK_LANGUAGE } from '../utils/courseChange';
 import { courseTitleKey } from '../utils/courseSlugs';
+import { showLanguageSwitchFailure } from '../utils/languageSwitchFailure';
 import { addCourseEligibility, genderLabelKey } from './addCourseEligibility';
 import { useNewSubscription } from './useNewSubscription';
 
 export const useHook = () => {
   const { t, i18n } = useTranslation('add_new_course');
-  const dispatch = useAppDispatch();
   const prescriberParams = useAppSelector(selectPrescriberParams);
   const profile = useAppSelector(selectProfile);
   const offering = prescriberParams?.courseOffering;
@@ -37,14 +36,6 @@ export const useHook = () => {
   const ageErrorText = ageError ? t('add_new_course:error.age', ageError) : undefined;
   const courseName = courseSlug ? t(courseTitleKey(courseSlug)) : '';
 
-  const showLanguageError = useCallback(
-    () =>
-      dispatch(
-        snackbarActions.showSnackbar({ content: t('onboarding:languageSwitchModal.error') }),
-      ),
-    [dispatch, t],
-  );
-
   const onConfirmPress = useCallback(async () => {
     if (!courseSlug) return;
     // The course exists already: only what is still missing is done again.
@@ -59,7 +50,7 @@ export const useHook = () => {
       return;
     }
     if (locales.length === 0) {
-      showLanguageError();
+      showLanguageSwitchFailure();
       return;
     }
     if (locales.includes(i18n.language)) {
@@ -68,7 +59,7 @@ export const useHook = () => {
     }
     // The dialog switches the app to German, also for a course that lacks German.
     setLanguageDialogShown(true);
-  }, [courseSlug, createCourse, i18n, isCreated, requestLocales, showLanguageError]);
+  }, [courseSlug, createCourse, i18n, isCreated, requestLocales]);
 
   const handleCreateNewCourse = useCallback(async () => {
     setLanguageDialogShown(false);

@@ -1,63 +1,19 @@
-import React, {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
 import type { UserProfile } from '@common/types/profile';
+import { convertToMmddyyyy, isGenderAllowedInCourse } from '@common/validation/eligibility';
+
 import {
-  convertToMmddyyyy,
-  isGenderAllowedInCourse,
-  NO_INFO_GENDER,
-} from '@common/validation/eligibility';
-
-export type WizardGender = 'male' | 'female' | 'other' | typeof NO_INFO_GENDER;
-
-export type UserState = {
-  name: string | null;
-  birthday: string;
-  gender?: WizardGender | null;
-  selectedGenderAllowed?: boolean;
-};
-
-export type TextField = 'name' | 'birthday';
-
-// The wizard's options in their order; the choice is kept by value, never by its label.
-export const WIZARD_GENDERS: { labelKey: string; value: WizardGender }[] = [
-  { labelKey: 'profile:profileForm.male', value: 'male' },
-  { labelKey: 'profile:profileForm.female', value: 'female' },
-  { labelKey: 'course_onboarding:8.option_3', value: 'other' },
-  { labelKey: 'course_onboarding:8.option_4', value: NO_INFO_GENDER },
-];
-
-// A stored gender the wizard offers counts as chosen; "Diverse" is the older word for "other".
-export const storedWizardGender = (gender: unknown): WizardGender | null => {
-  if (gender === 'Diverse') return 'other';
-  return gender === 'male' || gender === 'female' || gender === 'other' ? gender : null;
-};
-
-export type CourseOnboardingContextValue = {
-  userState: UserState | null;
-  handleTextChange: (field: TextField, text: string) => void;
-  onGenderSelected: (value: WizardGender | null) => void;
-  genderList: typeof WIZARD_GENDERS | null;
-  isGenderAllowed: (value: WizardGender | null | undefined) => boolean;
-};
-
-export const CourseOnboardingContext = createContext<CourseOnboardingContextValue>({
-  userState: null,
-  handleTextChange: () => undefined,
-  onGenderSelected: () => undefined,
-  genderList: null,
-  isGenderAllowed: () => true,
-});
+  type CourseOnboardingContextValue,
+  storedWizardGender,
+  type TextField,
+  type UserState,
+  WIZARD_GENDERS,
+  type WizardGender,
+} from './CourseOnboardingContext';
 
 const fromProfile = (profile: UserProfile) => ({
   name: profile.name ?? '',
@@ -125,11 +81,4 @@ export const useCourseOnboardingState = (): CourseOnboardingContextValue => {
     genderList: WIZARD_GENDERS,
     isGenderAllowed,
   };
-};
-
-export const CourseOnboardingProvider = ({ children }: { children: ReactNode }) => {
-  const value = useCourseOnboardingState();
-  return (
-    <CourseOnboardingContext.Provider value={value}>{children}</CourseOnboardingContext.Provider>
-  );
 };
