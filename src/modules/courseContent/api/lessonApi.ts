@@ -2,19 +2,24 @@ import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer, record } from '@common/api/answerShape';
+import { pathSegment } from '@common/api/pathSegment';
 import type { ChapterProgressEntry, UserLesson } from '@common/types/course';
 
-// Both ids come from routes and stored records: encoded so that neither can reshape the path.
+// The detail is merged into the listed lesson, whose fields the screens read leniently: only a
+// record is one.
+const lessonDetailSchema = record({});
+
+// Both ids come from routes and stored records: the client encodes them, so that neither can
+// reshape the address. Without a course the parameter is sent empty, as the backend expects it.
 export const fetchLessonDetail = async (
   lessonId: number | string,
   userCourseId: number | string | undefined,
 ): Promise<UserLesson | undefined> => {
-  const { data } = await apiClient.get<UserLesson | undefined>(
-    `/content/lessons/${encodeURIComponent(String(lessonId))}?user_course_id=${encodeURIComponent(
-      String(userCourseId ?? ''),
-    )}`,
-  );
-  return data;
+  const { data } = await apiClient.get<unknown>(`/content/lessons/${pathSegment(lessonId)}`, {
+    params: { user_course_id: userCourseId ?? '' },
+  });
+  const detail = lessonDetailSchema.try(data);
+  return detail.ok ? (detail.value as UserLesson) : undefined;
 };
 
 export type ChapterProgressReport = {
@@ -40,10 +45,7 @@ export const reportChapterProgress = (
   checkedAnswer(
     'chapter progress',
     progressEntrySchema,
-    apiClient.put(
-      `/content/lessons/${encodeURIComponent(String(lessonId))}/progress/${chapterIndex}?user_course_id=${encodeURIComponent(
-        String(userCourseId),
-      )}`,
-      body,
-    ),
+    apiClient.put(`/content/lessons/${pathSegment(lessonId)}/progress/${chapterIndex}`, body, {
+      params: { user_course_id: userCourseId },
+    }),
   );

@@ -2,6 +2,7 @@ import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer, record } from '@common/api/answerShape';
+import { pathSegment } from '@common/api/pathSegment';
 
 export type ExerciseResponse = { value?: { value?: unknown }; [field: string]: unknown };
 
@@ -9,17 +10,20 @@ export type ExerciseResponse = { value?: { value?: unknown }; [field: string]: u
 const saveAnswerSchema = record({ flagged: v.boolean().optional() });
 export type ExerciseSaveAnswer = { flagged?: boolean; [field: string]: unknown };
 
-// The slug comes from course content; encoded so that it cannot reshape the path.
+// A saved answer sits in `value.value`; an answer without a record there holds none.
+const savedResponseSchema = record({ value: record({}).optional() });
+
+// The slug comes from course content and the course id from the store: the client encodes both,
+// so that neither can reshape the address. Without a course the parameter is sent empty.
 export const fetchExerciseResponse = async (
   slug: string,
   userCourseId: number | string | undefined,
 ): Promise<ExerciseResponse | undefined> => {
-  const { data } = await apiClient.get<ExerciseResponse | undefined>(
-    `/content/responses/${encodeURIComponent(slug)}?user_course_id=${encodeURIComponent(
-      String(userCourseId ?? ''),
-    )}`,
-  );
-  return data;
+  const { data } = await apiClient.get<unknown>(`/content/responses/${pathSegment(slug)}`, {
+    params: { user_course_id: userCourseId ?? '' },
+  });
+  const saved = savedResponseSchema.try(data);
+  return saved.ok ? saved.value : undefined;
 };
 
 export const putExerciseResponse = (body: {

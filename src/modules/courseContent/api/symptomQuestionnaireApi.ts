@@ -26,16 +26,20 @@ const scoreOf = (questionnaireType: string) =>
 
 const scoredSchema = (questionnaireType: string) => record({ score: scoreOf(questionnaireType) });
 
-// The first record is the stored result; a record without a numeric score counts as none.
+// The first record is the stored result; a record without a numeric score counts as none, and
+// an answer that is no list holds none.
 const storedResultsSchema = (questionnaireType: string) =>
-  v.unknown().assert((data) => {
-    const first: unknown = Array.isArray(data) ? data[0] : undefined;
-    const score: unknown =
-      typeof first === 'object' && first !== null
-        ? (first as { score?: unknown }).score
-        : undefined;
-    return typeof score !== 'number' || isScoreInScale(questionnaireType, score);
-  }, 'score outside the scale');
+  v
+    .unknown()
+    .assert((data) => {
+      const first: unknown = Array.isArray(data) ? data[0] : undefined;
+      const score: unknown =
+        typeof first === 'object' && first !== null
+          ? (first as { score?: unknown }).score
+          : undefined;
+      return typeof score !== 'number' || isScoreInScale(questionnaireType, score);
+    }, 'score outside the scale')
+    .map((data): unknown[] => (Array.isArray(data) ? data : []));
 
 export type SymptomQuestionnaireQuery = {
   lessonId: number | string;
@@ -48,7 +52,7 @@ export const fetchSymptomQuestionnaireResponses = async ({
   lessonId,
   chapterSlug,
   questionnaireType,
-}: SymptomQuestionnaireQuery): Promise<SymptomQuestionnaireResponse[] | unknown> =>
+}: SymptomQuestionnaireQuery): Promise<unknown[]> =>
   checkedAnswer(
     'questionnaire results',
     storedResultsSchema(questionnaireType),

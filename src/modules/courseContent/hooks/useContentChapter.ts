@@ -36,7 +36,7 @@ export const useContentChapter = ({ chapterSlug, lessonId }: ContentChapterArgs)
     queryFn: async () => {
       const courseId = store.getState().courseContent.currentCourse?.id;
       const data = await fetchLessonDetail(lessonId, courseId);
-      if (!data || typeof data !== 'object') throw new Error('Lesson detail answer is empty');
+      if (!data) throw new Error('Lesson detail answer is empty');
       dispatch(courseContentActions.updateLesson({ data, lessonId }));
       return data;
     },

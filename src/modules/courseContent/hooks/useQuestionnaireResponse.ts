@@ -14,9 +14,9 @@ export type QuestionnaireArgs = {
   questionnaireType: string;
 };
 
-const firstScore = (data: unknown): number | undefined => {
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  const score = (data[0] as { score?: unknown } | null)?.score;
+const firstScore = (results: unknown[]): number | undefined => {
+  if (results.length === 0) return undefined;
+  const score = (results[0] as { score?: unknown } | null)?.score;
   return typeof score === 'number' && Number.isFinite(score) ? score : undefined;
 };
 
@@ -47,7 +47,7 @@ export const useQuestionnaireResponse = ({
             : { ...base, field: 'score', data: score },
         ),
       );
-      return data ?? null;
+      return data;
     },
   });
 };

@@ -21,13 +21,28 @@ export type TopContextsQuery = {
   mood: number[];
 };
 
-// The dates are the header's own "yyyy-MM-dd" texts and go into the path as they are.
-export const averageMoodPath = ({ startDate, endDate, interval }: InsightsQuery): string => {
-  if (interval === 'weeks')
-    return `/diary/insights/average_mood?date_start=${startDate}&date_end=${endDate}&interval=1d`;
-  if (interval === 'months')
-    return `/diary/insights/average_mood_for_month?date_start=${startDate}`;
-  return `/diary/insights/average_mood?date_start=${startDate}&date_end=${endDate}&interval=1m`;
+type AverageMoodRequest = { path: string; params: Record<string, string> };
+
+// The dates are the header's own "yyyy-MM-dd" texts; a month is asked for by its first day alone.
+const averageMoodRequest = ({
+  startDate,
+  endDate,
+  interval,
+}: InsightsQuery): AverageMoodRequest => {
+  if (interval === 'months') {
+    return {
+      path: '/diary/insights/average_mood_for_month',
+      params: { date_start: startDate },
+    };
+  }
+  return {
+    path: '/diary/insights/average_mood',
+    params: {
+      date_start: startDate,
+      date_end: endDate,
+      interval: interval === 'weeks' ? '1d' : '1m',
+    },
+  };
 };
 
 // Anything but a list of records is no answer: read as an empty list it would say "no data yet"
@@ -36,7 +51,8 @@ const listOf = <T>(call: string, data: unknown): T[] =>
   checkAnswerShape(call, v.array(record({})), data) as T[];
 
 export const fetchAverageMood = async (query: InsightsQuery) => {
-  const { data } = await apiClient.get<unknown>(averageMoodPath(query));
+  const { path, params } = averageMoodRequest(query);
+  const { data } = await apiClient.get<unknown>(path, { params });
   return listOf<AverageMoodPoint>('average_mood', data);
 };
 
