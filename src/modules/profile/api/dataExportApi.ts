@@ -2,28 +2,14 @@ import * as v from '@badrap/valita';
 
 import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer, record } from '@common/api/answerShape';
-import { apiErrorText } from '@common/api/errors';
 import { pathSegment } from '@common/api/pathSegment';
 import type { UserIdSegment } from '@common/api/userIdSegment';
 import { baseURL } from '@common/config/env';
-import type { AppDispatch } from '@common/store/ReduxWrapper';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 export type EpaDocumentStatus = {
   automated_upload_enabled: boolean;
   last_epa_upload: { failed_at: string | null; uploaded_at: string | null } | null;
 };
-
-export const InfoSectionType = {
-  SUCCESS: 'success',
-  FAILED: 'failed',
-  IN_PROGRESS: 'in-progress',
-  NONE: 'none',
-} as const;
-export type InfoSectionType = (typeof InfoSectionType)[keyof typeof InfoSectionType];
-
-export const EpaModalType = { ONE_TIME_UPLOAD: 0, AUTOMATIC_UPLOAD: 1 } as const;
-export type EpaModalType = (typeof EpaModalType)[keyof typeof EpaModalType];
 
 export const getQueryString = (object: Record<string, unknown>): string =>
   Object.keys(object)
@@ -34,19 +20,6 @@ export const fhirDataUrl = (userId: UserIdSegment, userCourseId: string): string
   `${baseURL}/account/users/${userId}/fhir_data?${getQueryString({
     user_course_id: userCourseId,
   })}`;
-
-// The cache's default handler's mapping: the server code's text, else its message.
-export const errroMessageHandler = (
-  code: unknown,
-  message: string | undefined,
-  dispatch: AppDispatch,
-): void => {
-  const text = apiErrorText({
-    code: code === undefined || code === null ? undefined : String(code),
-    message,
-  });
-  dispatch(snackbarActions.showSnackbar({ content: text }));
-};
 
 const epaDocumentPath = (userId: UserIdSegment, userCourseId: string) =>
   `account/users/${userId}/epa_documents/${pathSegment(userCourseId)}`;

@@ -2,37 +2,26 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getPrivacyPolicyUrlSwiss } from '@common/config/externalLinks';
-import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
-import {
-  selectProfileCountry,
-  selectShowEpaUploadModal,
-} from '@common/store/selectors/profileSelectors';
+import { selectShowEpaUploadModal } from '@common/store/selectors/profileSelectors';
 import { profileActions } from '@common/store/slices/profileSlice';
-import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
 import { ModalWrapperBase } from '@common/ui/modals/ModalWrapper';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { withoutTransTags } from '@common/utils/text';
 import { SignUpCheckbox } from '@modules/authentication';
 
-import { EpaModalType } from '../api/dataExportApi';
 import { DialogActions, DialogHeader, dialogStyles } from './DialogParts';
+import { useOpenPrivacyPolicy } from './useOpenPrivacyPolicy';
+
+// Which consent the dialog asks for.
+export const EpaModalType = { ONE_TIME_UPLOAD: 0, AUTOMATIC_UPLOAD: 1 } as const;
+export type EpaModalType = (typeof EpaModalType)[keyof typeof EpaModalType];
 
 const PRIVACY_AFTER_CLOSE_MS = 400;
 const MAX_HEIGHT = Dimensions.get('window').height * 0.85;
 
 type Props = { onAccept?: () => void; courseTitle: string; modalType: EpaModalType };
-
-// The privacy page of the user's region, behind the outside-link confirmation.
-export const useOpenPrivacyPolicy = () => {
-  const { t, i18n } = useTranslation();
-  const country = useAppSelector(selectProfileCountry);
-  const privacyUrl =
-    country === 'ch' ? getPrivacyPolicyUrlSwiss(i18n.language) : t(EXTERNAL_LINKS.PRIVACY_POLICY);
-  return useOpenBrowser({ url: privacyUrl }).openBrowser;
-};
 
 export const useHook = ({ onAccept }: Pick<Props, 'onAccept' | 'modalType'>) => {
   const dispatch = useAppDispatch();

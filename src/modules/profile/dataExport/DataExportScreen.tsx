@@ -12,10 +12,9 @@ import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _neutralColor, _semanticColor } from '@common/ui/theme/colors';
 
-import { InfoSectionType } from '../api/dataExportApi';
 import { DataEpaUploadModal } from './DataEpaUploadModal';
 import { DataExportModal } from './DataExportModal';
-import { InfoSection } from './InfoSection';
+import { InfoSection, InfoSectionType } from './InfoSection';
 import { useDataExportScreen } from './useDataExportScreen';
 
 const Divider = () => <View style={styles.divider} />;

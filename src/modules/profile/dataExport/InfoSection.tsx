@@ -5,7 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
-import { InfoSectionType } from '../api/dataExportApi';
+// The kind of the status line.
+export const InfoSectionType = {
+  SUCCESS: 'success',
+  FAILED: 'failed',
+  IN_PROGRESS: 'in-progress',
+  NONE: 'none',
+} as const;
+export type InfoSectionType = (typeof InfoSectionType)[keyof typeof InfoSectionType];
 
 const ICONS = {
   [InfoSectionType.FAILED]: { name: 'alert-circle-outline', color: '#B3261E' },

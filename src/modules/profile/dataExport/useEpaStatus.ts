@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { formatDate } from '@common/utils/date';
 
-import { type EpaDocumentStatus, InfoSectionType } from '../api/dataExportApi';
-import { EPA_STATUS_QUERY_KEY, useGetEpaStatus } from './useEpa';
+import type { EpaDocumentStatus } from '../api/dataExportApi';
+import { InfoSectionType } from './InfoSection';
+import { EPA_STATUS_QUERY_KEY, useGetEpaStatus } from './useGetEpaStatus';
 
 export type EpaStatusLine = { type: InfoSectionType; text?: string };
 

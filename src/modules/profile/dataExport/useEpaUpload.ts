@@ -10,9 +10,9 @@ import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { useMountedRef } from '@common/utils/hooks';
 import { EhealthType } from '@modules/authentication';
 
-import { EpaModalType } from '../api/dataExportApi';
-import { DisableAutomatedUploadText, useOpenPrivacyPolicy } from './DataEpaUploadModal';
-import { useEpaUploadToServer } from './useEpa';
+import { DisableAutomatedUploadText, EpaModalType } from './DataEpaUploadModal';
+import { useEpaUploadToServer } from './useEpaUploadToServer';
+import { useOpenPrivacyPolicy } from './useOpenPrivacyPolicy';
 import type { EpaStatus } from './useEpaStatus';
 
 // Lets the consent dialog fade out before the request's spinner covers the screen.
