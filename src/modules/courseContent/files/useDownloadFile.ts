@@ -1,16 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { encodePassword } from '@common/api/encodePassword';
-import { useAppDispatch } from '@common/store/hooks';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { showFailureText } from '@common/api/errors';
 import { getSessionToken } from '@common/storage/secureStorage';
-
 import { isContentUrl } from '@common/ui/links/contentAssetUrl';
+import { showNotice } from '@common/ui/snackbar/showNotice';
+import { useInFlightGuard, useLatestRef } from '@common/utils/hooks';
+
 import { type FileKind, downloadFile as storeDownload } from './fileFunctions';
 import { storedFileName } from './fileNames';
 import { isBackendUrl } from './isBackendUrl';
 
 export const REPEAT_GUARD_MS = 10000;
+
+// Each text is the caller's choice: without one, nothing is shown.
+const tell = (show: (text: string) => void, text: string | undefined) => {
+  if (text) show(text);
+};
 
 export type DownloadFileOptions = {
   fileName: string;
@@ -31,59 +37,53 @@ export const useDownloadFile = ({
   checkDateDownloaded = false,
   fileKind,
 }: DownloadFileOptions) => {
-  const dispatch = useAppDispatch();
   const lastSuccess = useRef<number | null>(null);
   // A second press while one runs stores no second file.
-  const running = useRef(false);
-  const options = useRef({
+  const guard = useInFlightGuard();
+  const options = useLatestRef({
     fileName,
     fileExtension,
     snackBarMessages,
     checkDateDownloaded,
     fileKind,
   });
-  useEffect(() => {
-    options.current = { fileName, fileExtension, snackBarMessages, checkDateDownloaded, fileKind };
-  });
 
   const downloadFile = useCallback(
     async (url: string, password?: string): Promise<boolean> => {
-      const show = (text?: string) => {
-        if (text) dispatch(snackbarActions.showSnackbar({ content: text }));
-      };
       const { success, failure, fileAlreadyDownloaded } = options.current.snackBarMessages ?? {};
       if (lastSuccess.current !== null && lastSuccess.current + REPEAT_GUARD_MS > Date.now()) {
-        show(fileAlreadyDownloaded);
+        tell(showNotice, fileAlreadyDownloaded);
         return false;
       }
-      if (running.current) return false;
+      if (guard.isRunning()) return false;
       // Files come from the backend or the content hosts only.
       if (!isBackendUrl(url) && !isContentUrl(url)) {
-        show(failure);
+        tell(showFailureText, failure);
         return false;
       }
-      running.current = true;
-      try {
-        const headers: Record<string, string> = {};
-        if (isBackendUrl(url)) {
-          const token = await getSessionToken();
-          if (token) headers.authorization = `Bearer ${token}`;
-          if (password) headers['X-Param-Zip-Password-Encoded'] = encodePassword(password);
+      const stored = await guard(async () => {
+        try {
+          const headers: Record<string, string> = {};
+          if (isBackendUrl(url)) {
+            const token = await getSessionToken();
+            if (token) headers.authorization = `Bearer ${token}`;
+            if (password) headers['X-Param-Zip-Password-Encoded'] = encodePassword(password);
+          }
+          const name = storedFileName(
+            options.current.fileName,
+            options.current.fileExtension,
+            Date.now(),
+          );
+          await storeDownload(url, name, headers, options.current.fileKind);
+          return true;
+        } catch {
+          // Nothing of the failure is shown or reported: its text may carry the address.
+          tell(showFailureText, failure);
+          return false;
         }
-        const name = storedFileName(
-          options.current.fileName,
-          options.current.fileExtension,
-          Date.now(),
-        );
-        await storeDownload(url, name, headers, options.current.fileKind);
-      } catch {
-        // Nothing of the failure is shown or reported: its text may carry the address.
-        show(failure);
-        return false;
-      } finally {
-        running.current = false;
-      }
-      show(success);
+      });
+      if (!stored) return false;
+      tell(showNotice, success);
       if (options.current.checkDateDownloaded) {
         const at = Date.now();
         lastSuccess.current = at;
@@ -93,7 +93,7 @@ export const useDownloadFile = ({
       }
       return true;
     },
-    [dispatch],
+    [guard, options],
   );
 
   return { downloadFile };

@@ -2,25 +2,19 @@ import { useMutation } from '@tanstack/react-query';
 import { createElement, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { reportApiFailure } from '@common/api/errors';
-import { useAppDispatch } from '@common/store/hooks';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
+import { generalFailureText, reportApiFailure } from '@common/api/errors';
+import { showNotice } from '@common/ui/snackbar/showNotice';
 
 import { requestFileByEmail } from '../api/filesApi';
 import { AttachmentNotice } from './AttachmentNotice';
 import { fileExtensionOf } from './fileNames';
 import { REPEAT_GUARD_MS, useDownloadFile } from './useDownloadFile';
 
+// The attachment's own texts, also its failures: they carry a highlighted part.
+const notice = (i18nKey: string) => showNotice(createElement(AttachmentNotice, { i18nKey }));
+
 export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: string }) => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const notice = useCallback(
-    (i18nKey: string) =>
-      dispatch(
-        snackbarActions.showSnackbar({ content: createElement(AttachmentNotice, { i18nKey }) }),
-      ),
-    [dispatch],
-  );
   const fileExtension = useMemo(() => fileExtensionOf(uri), [uri]);
   const lastSent = useRef<number | null>(null);
 
@@ -32,7 +26,7 @@ export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: stri
     checkDateDownloaded: true,
     snackBarMessages: {
       success: t('course_content:file.file_download_success'),
-      failure: t('errors:something_went_wrong'),
+      failure: generalFailureText(),
       fileAlreadyDownloaded: t('course_content:file.file_already_downloaded'),
     },
   });
@@ -65,7 +59,7 @@ export const useFileDownload = ({ fileName, uri }: { fileName: string; uri: stri
       return;
     }
     mutate(uri);
-  }, [mutate, notice, uri]);
+  }, [mutate, uri]);
 
   return { downloadFile, fileExtension, isLoadingEmail: isPending, sendEmail };
 };

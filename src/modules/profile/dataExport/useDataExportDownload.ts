@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { generalFailureText } from '@common/api/errors';
 import { userIdSegmentOf } from '@common/api/userIdSegment';
 import { useAppDispatch } from '@common/store/hooks';
 import { profileActions } from '@common/store/slices/profileSlice';
@@ -24,7 +25,7 @@ export const useDownloadInteropData = ({
     fileExtension: 'zip',
     snackBarMessages: {
       success: t('common:file_download_success'),
-      failure: t('errors:something_went_wrong'),
+      failure: generalFailureText(),
     },
   });
   const download = useCallback(
