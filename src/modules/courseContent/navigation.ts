@@ -5,7 +5,7 @@ import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 import { CourseScreen } from '@modules/dashboard';
 
 import { ChapterScreen } from './screens/ChapterScreen';
-import type { ChapterRouteParams } from './screens/ChapterScreen.hook';
+import type { ChapterRouteParams } from './screens/useChapterScreen';
 import type { ChapterSuccessParams } from './success/ChapterSuccessScreen';
 import { ChapterSuccessScreen } from './success/ChapterSuccessScreen';
 

@@ -1,15 +1,113 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { generalFailureText, showFailureText } from '@common/api/errors';
+import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
+import { useAppNavigation } from '@common/navigation/useAppNavigation';
 import { TEST_IDS } from '@common/testIds';
 import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _semanticColor } from '@common/ui/theme/colors';
 
-import { useHook } from './ChapterFooter.hook';
+import { ChapterContext } from '../screens/ChapterContext';
+import { useChapterFooter } from './useChapterFooter';
+
+type FooterArgs = { chapterSlug: string; courseId: number; lessonId: number };
+
+// The footer's logic: what its buttons say and where they lead.
+export const useHook = ({ chapterSlug, courseId, lessonId }: FooterArgs) => {
+  const navigation = useAppNavigation();
+  const { chapterDone } = useContext(ChapterContext);
+  const {
+    chapter,
+    lesson,
+    nextLesson,
+    currentProgress,
+    nextChapter,
+    prevChapter,
+    nextLessonId,
+    prevLessonId,
+    mutate,
+    isLoading,
+  } = useChapterFooter({ chapterSlug, courseId, lessonId });
+
+  const isLastChapter = nextLessonId === undefined || nextLessonId !== lessonId;
+  const nextButtonEnabled = chapterDone;
+  const nextKey = isLastChapter ? 'complete_lesson' : 'next_chapter';
+
+  const handleNextPress = useCallback(async () => {
+    if (!nextButtonEnabled || isLoading) return;
+    const alreadyDone =
+      currentProgress !== undefined &&
+      Boolean(lesson?.completed_at) &&
+      nextLesson?.visible === true;
+    if (!alreadyDone) {
+      // The user moves on only once the server has taken the chapter.
+      const entry = await mutate();
+      if (!entry) return;
+      // The lesson-finished screen stands only for a lesson the server counts complete.
+      if (isLastChapter && !entry.completed_at) {
+        showFailureText(generalFailureText());
+        return;
+      }
+    }
+    if (isLastChapter) {
+      navigation.replace(COURSE_CONTENT_SCREENS.ChapterSuccess, {
+        courseId,
+        nextChapterSlug: nextChapter?.slug,
+        nextLessonId,
+      });
+      return;
+    }
+    if (nextChapter?.slug) {
+      navigation.replace(COURSE_CONTENT_SCREENS.Chapter, {
+        courseId,
+        chapterSlug: nextChapter.slug,
+        lessonId,
+      });
+    }
+  }, [
+    nextButtonEnabled,
+    isLoading,
+    lesson,
+    nextLesson,
+    currentProgress,
+    mutate,
+    isLastChapter,
+    navigation,
+    courseId,
+    nextLessonId,
+    lessonId,
+    nextChapter,
+  ]);
+
+  const handlePrevPress = useCallback(() => {
+    // The previous chapter may sit in the previous lesson: its own lesson id must be known.
+    if (!prevChapter?.slug || prevLessonId === undefined) return;
+    navigation.replace(COURSE_CONTENT_SCREENS.Chapter, {
+      chapterSlug: prevChapter.slug,
+      courseId,
+      lessonId: prevLessonId,
+    });
+  }, [prevChapter, navigation, courseId, prevLessonId]);
+
+  return {
+    chapter,
+    chapterDone,
+    currentProgress,
+    nextButtonEnabled,
+    isLastChapter,
+    nextKey,
+    nextChapter,
+    prevChapter,
+    isLoading,
+    handleNextPress,
+    handlePrevPress,
+  };
+};
 
 type ChapterFooterProps = {
   chapterSlug: string;

@@ -49,6 +49,10 @@ export const useChapterFooter = ({
     [routeCourse?.lessons, lessonId, chapterSlug],
   );
   const lesson = routeCourse?.lessons?.find((item) => String(item.id) === String(lessonId));
+  const nextLesson =
+    neighbours.nextLessonId === undefined
+      ? undefined
+      : routeCourse?.lessons?.find((item) => item.id === neighbours.nextLessonId);
   const currentProgress = lesson?.progress?.find((entry) => entry.chapter_slug === chapterSlug);
 
   // Written into the lesson as the store holds it when the answer comes, so that reports
@@ -97,6 +101,8 @@ export const useChapterFooter = ({
 
   return {
     ...neighbours,
+    lesson,
+    nextLesson,
     currentProgress,
     // Resolves with the server's entry, or with nothing when the report failed (already told).
     mutate: () => mutateAsync().catch(() => undefined),

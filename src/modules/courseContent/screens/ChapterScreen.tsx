@@ -22,7 +22,7 @@ import { exerciseEntryBlocks } from '../exercise/exerciseEntryBlocks';
 import { ContentfulDocument, transcriptRenderer } from '../richText/ContentfulDocument';
 import { EntryBlocksContext } from '../richText/EntryBlocksContext';
 import type { RichTextDocument } from '../richText/richTextTypes';
-import { useHook } from './ChapterScreen.hook';
+import { useHook } from './useChapterScreen';
 
 const DEFAULT_TOP_PADDING = 120;
 
