@@ -1,12 +1,4 @@
-import React, {
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { type ReactNode, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type Text, View } from 'react-native';
 
@@ -17,7 +9,6 @@ import { SECTION_TITLE } from '@common/ui/a11y/headings';
 import { useFocusOnShow } from '@common/ui/a11y/useFocusOnShow';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
-import { useLatestRef } from '@common/utils/hooks';
 
 import { useExercise } from '../hooks/useExercise';
 import { ContentfulDocument } from '../richText/ContentfulDocument';
@@ -28,6 +19,7 @@ import { exerciseEntryBlocks } from './exerciseEntryBlocks';
 import { CATEGORY_DRAWINGS } from './exerciseIcons';
 import { mapQuestionAnswer, selectLessonAnswers } from './exerciseModel';
 import { ProgressButton } from './ProgressButton';
+import { useStepFocusAfterContinue } from './useStepFocusAfterContinue';
 
 export const CATEGORY_ICONS = CATEGORY_DRAWINGS;
 
@@ -115,39 +107,6 @@ export const Bubble = ({
 };
 
 const SCORE_PLACEHOLDER = /\$score/g;
-
-// After a "continue" of the user (not a step restored from the server) the step it brought up is
-// the one to take the focus; beyond the last step, the finished exercise's title takes it.
-export const useStepFocusAfterContinue = (
-  currentStep: number,
-  handleContinue: (value?: unknown) => Promise<void>,
-) => {
-  const continuedFrom = useRef<number | null>(null);
-  const claimed = useRef<number | null>(null);
-  const [focusStep, setFocusStep] = useState<number | null>(null);
-  const stepRef = useLatestRef(currentStep);
-
-  useEffect(() => {
-    if (continuedFrom.current === null || currentStep <= continuedFrom.current) return;
-    continuedFrom.current = null;
-    claimed.current = null;
-    setFocusStep(currentStep);
-  }, [currentStep]);
-
-  const continueAndFocus = useCallback(
-    (value?: unknown) => {
-      continuedFrom.current = stepRef.current;
-      return handleContinue(value);
-    },
-    [handleContinue, stepRef],
-  );
-  const claimStepFocus = useCallback((step: number) => {
-    if (claimed.current === step) return false;
-    claimed.current = step;
-    return true;
-  }, []);
-  return { focusStep, handleContinue: continueAndFocus, claimStepFocus };
-};
 
 export const Exercise = ({
   chapterId,

@@ -1,52 +1,11 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ExerciseAnswer } from '@common/types/lessonAnswers';
-import { useLatestRef } from '@common/utils/hooks';
-
 import { useExerciseResponse } from '../hooks/useExerciseResponse';
-import { useExerciseResponseUpdate } from '../hooks/useExerciseResponseUpdate';
 import { ExerciseContext } from './ExerciseContext';
 import { plainTextOf } from '../richText/plainText';
 import { InputScale } from './InputScale';
-
-// Quick presses become one save with the last number.
-export const AUTOSAVE_DELAY_MS = 400;
-
-type MarkAnswer = (data: Partial<ExerciseAnswer>) => void;
-
-// One timer per input, kept across renderings; a change restarts it. A save that fails marks the
-// answer as not saved (and no longer counted as given) until a save of it lands.
-export const useAutosave = (slug: string | undefined, mark?: MarkAnswer) => {
-  const { mutate } = useExerciseResponseUpdate();
-  const markRef = useLatestRef(mark);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef<(() => void) | null>(null);
-  // Leaving the chapter within the wait still sends the last change.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      pending.current?.();
-    },
-    [],
-  );
-  return useCallback(
-    (value: unknown) => {
-      if (timer.current) clearTimeout(timer.current);
-      const send = () => {
-        timer.current = null;
-        pending.current = null;
-        if (!slug) return;
-        void mutate({ slug, value }).then((saved) =>
-          markRef.current?.(saved ? { unsaved: false } : { api: false, unsaved: true }),
-        );
-      };
-      pending.current = send;
-      timer.current = setTimeout(send, AUTOSAVE_DELAY_MS);
-    },
-    [markRef, mutate, slug],
-  );
-};
+import { useAutosave } from './useAutosave';
 
 export const useHook = ({ required = false, slug }: { required?: boolean; slug: string }) => {
   const { handleContinue, isExerciseUpdating, updateExerciseEditStep } =
@@ -126,7 +85,7 @@ export const ExerciseInputScale = ({
   if (!state.isVisible) return null;
   return (
     <InputScale
-      activeOption={state.value}
+      activeOption={typeof state.value === 'number' ? state.value : undefined}
       done={state.done && !state.editing}
       editing={state.editing}
       error={state.error || state.unsaved}

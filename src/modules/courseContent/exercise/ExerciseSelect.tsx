@@ -5,8 +5,8 @@ import type { AnswerOption } from '@common/types/lessonAnswers';
 
 import { useExerciseResponse } from '../hooks/useExerciseResponse';
 import { ExerciseContext } from './ExerciseContext';
-import { useAutosave } from './ExerciseInputScale';
 import { optionMatcher, Select } from './Select';
+import { useAutosave } from './useAutosave';
 
 type Remembered = { value: string[]; fullValue: AnswerOption[] };
 

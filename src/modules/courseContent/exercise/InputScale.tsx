@@ -22,7 +22,7 @@ export const ITEM_HIT_SLOP = hitSlopFor(SCALE_ITEM_SIZE);
 const firstUpper = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 export type InputScaleProps = {
-  activeOption?: unknown;
+  activeOption?: number;
   rangeStart: number;
   rangeEnd: number;
   onValueChange: (item: number) => void;
@@ -117,7 +117,7 @@ export const InputScale = ({
   };
   // The scale is one stop for the keyboard, at the chosen number or else the first.
   const { scaleList } = list;
-  const chosenAt = scaleList.indexOf(activeOption as number);
+  const chosenAt = activeOption === undefined ? -1 : scaleList.indexOf(activeOption);
   const keysOf = (position: number) =>
     radioOption({
       index: position,

@@ -30,7 +30,7 @@ const PANEL_SHARE = 0.9;
 // The end of a long answer is scrolled into view once the keyboard has come up.
 export const SCROLL_TO_END_DELAY_MS = 800;
 
-export const useTextAreaModal = ({
+const useTextAreaModal = ({
   slug,
   onDonePress,
   value,
