@@ -1,5 +1,5 @@
 import { useFlag } from '@unleash/proxy-client-react';
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 import { formatDate } from '@common/utils/date';
+import { useLatestRef } from '@common/utils/hooks';
 import { getGenderData } from '@common/validation/eligibility';
 import { EhealthType } from '@modules/authentication';
 
@@ -26,7 +27,7 @@ import { ChangePassword } from '../changePassword/ChangePassword';
 import { useGetProfile } from '../hooks/useGetProfile';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
 import { ProfileSettingsInfoButton } from './ProfileSettingsInfoButton';
-import { useProfileSettingsContext } from './ProfileSettingsContext';
+import { useProfileSettingsContext } from './useProfileSettingsContext';
 
 const LABEL_WIDTH = 124;
 
@@ -95,15 +96,15 @@ export const ProfileForm = () => {
   }
 
   // Personal data is loaded while the screen shows and dropped when it goes.
-  const email = useRef(profile.email);
-  email.current = profile.email;
-  const load = useRef(loadProfile);
+  const email = useLatestRef(profile.email);
+  const load = useLatestRef(loadProfile);
   useEffect(() => {
     if (!email.current) load.current();
     return () => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the e-mail held when the screen goes
       if (email.current) dispatch(profileActions.clearProfileSensitiveData());
     };
-  }, [dispatch]);
+  }, [dispatch, email, load]);
 
   const blank = name.trim().length === 0;
 

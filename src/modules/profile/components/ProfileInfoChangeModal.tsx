@@ -5,7 +5,7 @@ import { EXTERNAL_LINKS } from '@common/config/externalLinks';
 import { TEST_IDS } from '@common/testIds';
 
 import { InfoModal } from './InfoModal';
-import { useProfileSettingsContext } from './ProfileSettingsContext';
+import { useProfileSettingsContext } from './useProfileSettingsContext';
 
 const TEXT_KEYS: Record<string, string> = {
   email: 'profile:personalDetailsInfoModal:email:body',

@@ -4,11 +4,9 @@ import React from 'react';
 import '@common/i18n/i18n';
 
 import { ProfileInfoChangeModal } from './ProfileInfoChangeModal';
-import {
-  ProfileSettingsContextProvider,
-  useProfileSettingsContext,
-} from './ProfileSettingsContext';
+import { ProfileSettingsContextProvider } from './ProfileSettingsContext';
 import { ProfileSettingsInfoButton } from './ProfileSettingsInfoButton';
+import { useProfileSettingsContext } from './useProfileSettingsContext';
 
 jest.useFakeTimers();
 

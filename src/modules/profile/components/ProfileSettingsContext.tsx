@@ -2,7 +2,6 @@ import React, {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useMemo,
   useState,
 } from 'react';
@@ -24,7 +23,7 @@ export const ProfileSettingsContext = createContext<ProfileSettingsContextValue>
   onProfileInfoChangeModalCancelPress: () => undefined,
 });
 
-export const useProfileSettings = () => {
+const useProfileSettings = () => {
   const [modalVisible, setModalVisible] = useState(false);
   const [modalType, setModalType] = useState<unknown>('profile');
   // Whatever is passed becomes the type; anything but the three known ones reads the general text.
@@ -61,5 +60,3 @@ export const ProfileSettingsContextProvider = ({ children }: PropsWithChildren) 
     <ProfileSettingsContext.Provider value={value}>{children}</ProfileSettingsContext.Provider>
   );
 };
-
-export const useProfileSettingsContext = () => useContext(ProfileSettingsContext);

@@ -23,7 +23,8 @@ import {
   ConsentContainer,
   LabelWrapper,
 } from '../components/ConsentStyles';
-import { useHook, usePasskeyConsent } from './useConsentsScreen';
+import { useHook } from './useConsentsScreen';
+import { usePasskeyConsent } from './usePasskeyConsent';
 
 type RowProps = {
   testID: string;

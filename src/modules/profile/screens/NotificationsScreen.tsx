@@ -1,11 +1,9 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
-import { useAppSelector } from '@common/store/hooks';
-import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { CustomSwitch } from '@common/ui/form/CustomSwitch';
 import { ListArrow } from '@common/ui/icons/ListArrow';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
@@ -14,43 +12,12 @@ import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _supportColor } from '@common/ui/theme/colors';
 
 import { ContentWithTitle, RowItem } from '../components/ContentWithTitle';
-import { useProfileUpdate } from '../hooks/useProfileUpdate';
-
-export type EmailNotificationField =
-  'course_notifications_enabled' | 'therapist_notifications_enabled';
-
-// A switch shows what the server holds: it moves once the answer is merged, and a failure
-// leaves it where it was (the cache's snackbar names the error).
-export const useHook = () => {
-  const profile = useAppSelector(selectProfile);
-  const { mutate, isLoading } = useProfileUpdate('consent');
-  // One update at a time for both switches, also for two toggles within one frame.
-  const sending = useRef(false);
-
-  const handleNotificationsToggle = useCallback(
-    (field: EmailNotificationField) => {
-      if (sending.current) return;
-      sending.current = true;
-      const release = () => {
-        sending.current = false;
-      };
-      mutate({ data: { [field]: !profile[field] } }, { onSuccess: release, onError: release });
-    },
-    [mutate, profile],
-  );
-
-  return {
-    courseNotifications: Boolean(profile.course_notifications_enabled),
-    therapistNotifications: Boolean(profile.therapist_notifications_enabled),
-    isLoading,
-    handleNotificationsToggle,
-  };
-};
+import { useNotificationsScreen } from './useNotificationsScreen';
 
 export const NotificationsScreen = () => {
   const { t } = useTranslation();
   const { courseNotifications, therapistNotifications, isLoading, handleNotificationsToggle } =
-    useHook();
+    useNotificationsScreen();
 
   return (
     <ScreenContainer

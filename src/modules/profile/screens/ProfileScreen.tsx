@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,12 +10,13 @@ import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { _primaryColor } from '@common/ui/theme/colors';
+import { useLatestRef } from '@common/utils/hooks';
 import { CardList, NewCourseButton } from '@modules/courses';
 
 import { LinksList } from '../components/LinksList';
 import { Logout } from '../components/Logout';
 import { useGetProfile } from '../hooks/useGetProfile';
-import { useHook } from './useProfileScreenHook';
+import { useHook } from './useProfileScreen';
 
 // The account area's home: courses, the links to every profile screen and the logout.
 export const ProfileScreen = () => {
@@ -27,8 +28,10 @@ export const ProfileScreen = () => {
   const historyTouch = useTouchArea(66, 20);
 
   // Once per visit; the load's own identity changes with every render.
-  const refreshOnce = useRef(refreshProfile);
-  useEffect(() => refreshOnce.current(), []);
+  const refresh = useLatestRef(refreshProfile);
+  useEffect(() => {
+    refresh.current();
+  }, [refresh]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: true });

@@ -1,10 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import React, { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { handleAxiosError, showApiErrorSnackbar } from '@common/api/errors';
 import { resetRoot } from '@common/navigation/navigation';
 import { PROFILE_SCREENS } from '@common/navigation/routes';
-import { logout } from '@common/session/logout';
 import { holdUnsavedConsentChange } from '@common/session/unsavedWork';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import {
@@ -14,38 +12,9 @@ import {
 import { selectProfile, selectProfileCountry } from '@common/store/selectors/profileSelectors';
 import { modalActions } from '@common/store/slices/modalSlice';
 import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
-import { CustomText } from '@common/ui/primitives/CustomText';
-import { _neutralColor } from '@common/ui/theme/colors';
-import {
-  healthIdReauthFallback,
-  isPasskeyCeremonyCancelled,
-  withdrawPasskeyConsent,
-} from '@modules/authentication';
 
+import { ConfirmationBody, RetentionWarningBody } from '../components/ConsentDialogBodies';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
-
-const ConfirmationBody = () => {
-  const { t } = useTranslation();
-  return (
-    <>
-      <CustomText type="body_1" textAlign="center">
-        {t('profile:revokeConsentModal.subTitle')}
-      </CustomText>
-      <CustomText type="body_2" textAlign="center" marginTop={12} color={_neutralColor(600)}>
-        {t('profile:revokeConsentModal.body')}
-      </CustomText>
-    </>
-  );
-};
-
-const RetentionWarningBody = () => (
-  <CustomText type="body_1" textAlign="center">
-    <Trans
-      i18nKey="profile:revokeRetentionConsentModal.subTitle"
-      components={[<CustomText key="0" type="body_1" fontWeight="700" />]}
-    />
-  </CustomText>
-);
 
 // The consents screen's state: every box shows what the server last answered.
 export const useHook = () => {
@@ -143,55 +112,5 @@ export const useHook = () => {
     handlePsychologicalGuidanceChange,
     handleUserFriendlinessChange,
     handleGracePeriodConsentChange,
-  };
-};
-
-// The passkey consent can only be withdrawn, after a step-up; success signs the user out.
-export const usePasskeyConsent = () => {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const profile = useAppSelector(selectProfile);
-  const [isPasskeyConsentRevoking, setRevoking] = useState(false);
-  const running = useRef(false);
-  const accepted = profile.passkey_consent_accepted === true;
-  const linked = profile.is_health_id_connected === true;
-
-  const withdraw = useCallback(async () => {
-    dispatch(modalActions.hideConfirmModal());
-    if (running.current) return;
-    running.current = true;
-    setRevoking(true);
-    try {
-      await withdrawPasskeyConsent(healthIdReauthFallback);
-      logout();
-    } catch (failure) {
-      // Closing the passkey or health-ID step is the user's choice, not a failure.
-      if (!isPasskeyCeremonyCancelled(failure)) handleAxiosError(failure, showApiErrorSnackbar);
-    } finally {
-      running.current = false;
-      setRevoking(false);
-    }
-  }, [dispatch]);
-
-  const handlePasskeyConsentChange = useCallback(() => {
-    if (!accepted || running.current) return;
-    showConfirmDialog(dispatch, {
-      title: t('profile:passkey.revokeconsent.title'),
-      subTitle: linked
-        ? t('profile:passkey.revokeconsent.passkeytitle')
-        : t('profile:passkey.revokeconsent.description'),
-      confirmText: linked ? t('common:revokeConsent') : t('profile:passkey.revokeconsent.confirm'),
-      onConfirm: () => {
-        void withdraw();
-      },
-      testID: 'revokePasskeyConsentModal',
-    });
-  }, [accepted, dispatch, linked, t, withdraw]);
-
-  return {
-    showPasskeyConsent: accepted && Number(profile.passkey_count ?? 0) > 0,
-    passkeyConsentAccepted: accepted,
-    isPasskeyConsentRevoking,
-    handlePasskeyConsentChange,
   };
 };

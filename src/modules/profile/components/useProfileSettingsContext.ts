@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { ProfileSettingsContext } from './ProfileSettingsContext';
+
+export const useProfileSettingsContext = () => useContext(ProfileSettingsContext);
