@@ -9,7 +9,7 @@ import type {
   ExerciseAnswerMap,
   LessonExerciseEntity,
 } from '@common/types/lessonAnswers';
-import { useLatestRef } from '@common/utils/hooks';
+import { useInFlightGuard, useLatestRef } from '@common/utils/hooks';
 
 import { ChapterContext } from '../screens/ChapterContext';
 import {
@@ -128,13 +128,19 @@ export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs)
     [slugs],
   );
 
-  const latest = useRef({ exerciseEditStep, currentExerciseStep, values, requiredFields, slugs });
-  latest.current = { exerciseEditStep, currentExerciseStep, values, requiredFields, slugs };
-  const updating = useRef(false);
+  const latest = useLatestRef({
+    exerciseEditStep,
+    currentExerciseStep,
+    values,
+    requiredFields,
+    slugs,
+  });
+  // One save at a time: a continue while one is out does nothing.
+  const guard = useInFlightGuard();
 
   const handleContinue = useCallback(
     async (value?: unknown) => {
-      if (updating.current) return;
+      if (guard.isRunning()) return;
       const state = latest.current;
       const step =
         state.exerciseEditStep !== 0 ? state.exerciseEditStep : state.currentExerciseStep;
@@ -153,18 +159,18 @@ export const useExercise = ({ chapterId, exerciseSlug, slugs }: UseExerciseArgs)
         return;
       }
       const toSend = Array.isArray(answer) ? (stored?.fullValue ?? []) : answer || '';
-      updating.current = true;
-      setIsExerciseUpdating(true);
-      const saved = await mutate({ slug, value: toSend });
-      updateExerciseValue({
-        data: saved ? { api: true, error: false, unsaved: false } : { api: false, unsaved: true },
-        slug,
+      await guard(async () => {
+        setIsExerciseUpdating(true);
+        const saved = await mutate({ slug, value: toSend });
+        updateExerciseValue({
+          data: saved ? { api: true, error: false, unsaved: false } : { api: false, unsaved: true },
+          slug,
+        });
+        setIsExerciseUpdating(false);
+        setExerciseEditStep(0);
       });
-      updating.current = false;
-      setIsExerciseUpdating(false);
-      setExerciseEditStep(0);
     },
-    [exerciseSlug, mutate, updateExerciseValue],
+    [exerciseSlug, guard, latest, mutate, updateExerciseValue],
   );
 
   const onLayout = useCallback(() => {

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 
 import { showNoFailure } from '@common/api/errors';
 import { useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import type { AnswerOption, ExerciseAnswer } from '@common/types/lessonAnswers';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { fetchExerciseResponse } from '../api/responsesApi';
 import { ExerciseContext } from '../exercise/ExerciseContext';
@@ -71,8 +72,7 @@ export const useExerciseResponse = ({
   const done = question !== undefined && currentExerciseStep > question.index;
   const answer = slug ? values[slug] : undefined;
 
-  const latest = useRef({ updateExerciseValue, exerciseSlug, required, type });
-  latest.current = { updateExerciseValue, exerciseSlug, required, type };
+  const latest = useLatestRef({ updateExerciseValue, exerciseSlug, required, type });
 
   const { refetch, isFetched } = useQuery({
     queryKey: [`useExerciseResponse-${String(exerciseSlug)}-${String(slug)}`],
