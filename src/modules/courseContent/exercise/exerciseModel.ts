@@ -12,6 +12,7 @@ import type {
 } from '@common/types/lessonAnswers';
 import type { StructureElement } from '@common/types/course';
 
+import { embeddedEntryOf } from '../richText/embeddedEntry';
 import type { EmbeddedEntry, RichTextDocument, RichTextNode } from '../richText/richTextTypes';
 
 // The two kinds of exercise a structure element names: the panic questionnaire, drawn as a
@@ -87,13 +88,11 @@ export type SluggedAnswer = Partial<ExerciseAnswer> & { slug: string };
 export const getAnswerArray = (values: ExerciseAnswerMap | undefined | null): SluggedAnswer[] =>
   values ? Object.entries(values).map(([slug, answer]) => ({ ...answer, slug })) : [];
 
-const entryOf = (node: RichTextNode | undefined): EmbeddedEntry | undefined => {
-  const target = node?.data?.target;
-  return target && typeof target === 'object' ? (target as EmbeddedEntry) : undefined;
-};
-const typeOf = (node: RichTextNode | undefined): string | undefined => entryOf(node)?.content_type;
+const typeOf = (node: RichTextNode | undefined): string | undefined =>
+  embeddedEntryOf(node)?.content_type;
 
-const topNodes = (element: StructureElement | undefined): RichTextNode[] => {
+// The top-level nodes of an element's document; none when it has no document.
+export const topNodes = (element: StructureElement | undefined): RichTextNode[] => {
   const content = (element?.content as RichTextDocument | undefined)?.content;
   return Array.isArray(content) ? content : [];
 };
@@ -111,14 +110,13 @@ export const calculateScore = (
   element: StructureElement | undefined,
   values: ExerciseAnswerMap | undefined | null,
 ): number => {
-  const nodes = topNodes(element);
+  const entries = topNodes(element).map(embeddedEntryOf);
   let score = 0;
   for (const answer of getAnswerArray(values)) {
-    const node = nodes.find(
-      (item) => SCORED_TYPES.includes(typeOf(item) ?? '') && entryOf(item)?.slug === answer.slug,
+    const entry = entries.find(
+      (item) => SCORED_TYPES.includes(item?.content_type ?? '') && item?.slug === answer.slug,
     );
-    if (!node || isEmptyValue(answer.value)) continue;
-    const entry = entryOf(node) as EmbeddedEntry;
+    if (!entry || isEmptyValue(answer.value)) continue;
     const weight = asNumber(entry.weight) || 1;
     if (entry.content_type === ADDITIONAL_BLOCKS.MULTIPLE_CHOICE_QUESTION) {
       const chosen = Array.isArray(answer.fullValue) ? answer.fullValue : [];
@@ -143,10 +141,10 @@ export const takeExerciseResults = (
   );
   if (results.length === 0) return undefined;
   for (let i = results.length - 1; i >= 0; i -= 1) {
-    const limit = entryOf(results[i])?.score_limit;
+    const limit = embeddedEntryOf(results[i])?.score_limit;
     if (!limitSet(limit)) continue;
     if (score >= limit) return results[i];
-    const before = i > 0 ? entryOf(results[i - 1])?.score_limit : undefined;
+    const before = i > 0 ? embeddedEntryOf(results[i - 1])?.score_limit : undefined;
     if (i > 0 && limitSet(before) && before <= score) return results[i];
   }
   return results[0];
@@ -180,7 +178,7 @@ export const getMappedContent = (
   let question: ExerciseQuestion | undefined;
   for (let i = nodes.length - 1; i >= 0; i -= 1) {
     const node = nodes[i];
-    const entry = entryOf(node);
+    const entry = embeddedEntryOf(node);
     if (ANSWERABLE_TYPES.includes(entry?.content_type ?? '')) {
       step -= 1;
       slug = entry?.slug ?? '';
@@ -221,7 +219,9 @@ export const mapQuestionAnswer = (
   const nodes = topNodes(element);
   const steps = nodes.filter((node) => ANSWERABLE_TYPES.includes(typeOf(node) ?? '')).length;
   const score = calculateScore(element, values);
-  const exerciseResults = wrapTextWithResultProp(entryOf(takeExerciseResults(element, score)));
+  const exerciseResults = wrapTextWithResultProp(
+    embeddedEntryOf(takeExerciseResults(element, score)),
+  );
   const document = element.content as RichTextDocument | undefined;
   if (nodes.length === 0) {
     return { data: { ...element }, score, exerciseResults: null, slugs: [], steps };

@@ -3,10 +3,11 @@ import type {
   LessonExerciseEntity,
   SymptomQuestionnaireEntity,
 } from '@common/types/lessonAnswers';
+import { symptomQuestionnaireId } from '@common/store/slices/symptomQuestionnairesSlice';
 import type { StructureElement } from '@common/types/course';
 
-import type { EmbeddedEntry, RichTextDocument } from '../richText/richTextTypes';
-import { ADDITIONAL_BLOCKS, ANSWERABLE_TYPES, sameChapter } from './exerciseModel';
+import { embeddedEntryOf } from '../richText/embeddedEntry';
+import { ADDITIONAL_BLOCKS, ANSWERABLE_TYPES, sameChapter, topNodes } from './exerciseModel';
 
 export type RequiredEntry = { slug: string; type: 'exercise'; required: boolean };
 
@@ -27,10 +28,9 @@ export const buildRequiredFields = (structure: StructureElement[]): RequiredFiel
   const keys: string[] = [];
   for (const element of structure) {
     if (element.content_type === ADDITIONAL_BLOCKS.EXERCISE && element.group && element.slug) {
-      const nodes = (element.content as RichTextDocument | undefined)?.content ?? [];
       const fields: RequiredEntry[] = [];
-      for (const node of Array.isArray(nodes) ? nodes : []) {
-        const entry = node?.data?.target as EmbeddedEntry | undefined;
+      for (const node of topNodes(element)) {
+        const entry = embeddedEntryOf(node);
         if (
           node?.nodeType === 'embedded-entry-block' &&
           entry &&
@@ -64,7 +64,7 @@ const isElementOpen = (
   chapterId: ChapterId,
 ): boolean => {
   if (element.type === 'symptom_questionnaire') {
-    const id = `${key}+${String(chapterId)}`;
+    const id = symptomQuestionnaireId(key, chapterId);
     const entity = questionnaires.find((item) => item.id === id);
     return entity?.score === undefined || entity.score === null;
   }

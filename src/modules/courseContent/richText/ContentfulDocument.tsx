@@ -4,11 +4,11 @@ import React, { type ReactNode, useContext, useMemo } from 'react';
 import { Box, type BoxProps } from '@common/ui/primitives/Box';
 
 import { Transcript } from '../components/media/Transcript';
-import { ContentfulToNative, targetOf } from './ContentfulToNative';
+import { ContentfulToNative } from './ContentfulToNative';
+import { embeddedEntryOf } from './embeddedEntry';
 import { EntryBlocksContext, NO_ENTRY_BLOCKS } from './EntryBlocksContext';
 import { renderRichText } from './renderRichText';
 import type {
-  EmbeddedEntry,
   EntryBlocks,
   NodeRenderer,
   RichTextDocument,
@@ -30,7 +30,7 @@ export const buildDocumentOptions = (
 ): RichTextRenderOptions => {
   const tableEntry = ContentfulToNative.renderNode[BLOCKS.EMBEDDED_ENTRY];
   const handedIn: NodeRenderer = (node, children) => {
-    const target = targetOf<EmbeddedEntry>(node);
+    const target = embeddedEntryOf(node);
     const draw =
       typeof target?.content_type === 'string'
         ? entryBlocks.entries.get(target.content_type)
@@ -38,11 +38,11 @@ export const buildDocumentOptions = (
     return target && draw ? draw(target, node) : tableEntry(node, children);
   };
   const inlineEntry: NodeRenderer = (node) => {
-    const target = targetOf<EmbeddedEntry>(node);
+    const target = embeddedEntryOf(node);
     return target && entryBlocks.inline ? entryBlocks.inline(target, node) : null;
   };
   const entryBlock: NodeRenderer = (node, children) => {
-    const target = node.data?.target as EmbeddedEntry | undefined;
+    const target = embeddedEntryOf(node);
     if (target?.content_type === 'transcript') {
       if (!target.content || !target.collapse_button_title) return null;
       return (

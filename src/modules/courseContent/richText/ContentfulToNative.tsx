@@ -20,6 +20,7 @@ import { Image } from '../components/media/Image';
 import { LazyVideo } from '../components/media/LazyVideo';
 import { contentAssetUrl } from '@common/ui/links/contentAssetUrl';
 import { FileDownload } from '../files/FileDownload';
+import { embeddedEntryOf } from './embeddedEntry';
 import { renderRichText } from './renderRichText';
 import type {
   EmbeddedAsset,
@@ -146,7 +147,7 @@ const hintBubble = (node: RichTextNode, target: EmbeddedEntry): RenderedChild =>
 };
 
 const embeddedEntry: NodeRenderer = (node) => {
-  const target = targetOf<EmbeddedEntry>(node);
+  const target = embeddedEntryOf(node);
   return target?.content_type === 'hint_bubble' ? hintBubble(node, target) : null;
 };
 
