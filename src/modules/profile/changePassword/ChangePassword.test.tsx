@@ -1,28 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { navigationRef } from '@common/navigation/navigationRef';
-import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 import { getSessionToken } from '@common/storage/secureStorage';
 import { PROFILE_INITIAL_STATE } from '@common/store/slices/profileSlice';
 
-import { createProfileServer } from '../testing/profileTestServer';
+import { setUpProfileScreenTests } from '../testing/profileScreenTests';
 import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
 
-const backend = createProfileServer();
-const realSetTimeout = global.setTimeout;
-const settle = async (rounds = 8) => {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-  }
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const { backend, settle, press } = setUpProfileScreenTests();
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
@@ -57,19 +44,6 @@ const fill = (current: string, next: string, repeat: string) => {
   type('confirmPasswordInput', repeat);
 };
 const updates = () => backend.seen.filter((r) => r.path === '/account/auth/update_password');
-
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  backend.reset();
-  queryClient.clear();
-  resetPlatformFakes();
-  await i18n.changeLanguage('de');
-});
-afterAll(() => backend.server.close());
 
 describe('ChangePassword', () => {
   it.each([

@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { fakeFileDownload } from '@common/platform/fileDownload.fake';
-import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 import { PROFILE_INITIAL_STATE, profileActions } from '@common/store/slices/profileSlice';
 
 import { navigationRef } from '@common/navigation/navigationRef';
 
-import { API, COURSE_A, createProfileServer } from '../testing/profileTestServer';
+import { setUpProfileScreenTests } from '../testing/profileScreenTests';
+import { API, COURSE_A } from '../testing/profileTestServer';
 import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
 import { epaStatusLine } from './useEpaStatus';
 
@@ -19,18 +19,7 @@ jest.mock('@unleash/proxy-client-react', () => ({
   useFlag: jest.fn(() => true),
 }));
 
-const backend = createProfileServer();
-const realSetTimeout = global.setTimeout;
-const settle = async (rounds = 8) => {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-  }
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const { backend, settle, press, flush } = setUpProfileScreenTests();
 
 type Seen = { method: string; path: string; headers: Record<string, string>; body?: unknown };
 const seen: Seen[] = [];
@@ -137,20 +126,12 @@ const show = (
 const typePassword = (text: string) =>
   fireEvent.changeText(screen.getByLabelText(i18n.t('common:password')), text);
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.mocked(useFlag).mockReturnValue(true);
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   seen.length = 0;
-  backend.reset();
-  queryClient.clear();
-  resetPlatformFakes();
-  await i18n.changeLanguage('de');
 });
-afterAll(() => backend.server.close());
 
 describe('interoperable export', () => {
   it('hides the block for a course that is not a DiGA', async () => {
@@ -327,7 +308,7 @@ describe('ePA upload', () => {
     fireEvent.press(screen.getByTestId('epaUploadContinue'));
     // Taps arrive after the button's double-tap windows.
     await act(() => jest.advanceTimersByTimeAsync(650));
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+    await flush();
     expect(store.getState().profile.showEpaUploadModal).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(seen.filter((r) => r.path.endsWith('/epa_upload'))).toHaveLength(0);

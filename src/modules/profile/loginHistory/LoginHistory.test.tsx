@@ -1,27 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { navigationRef } from '@common/navigation/navigationRef';
-import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 import { PROFILE_INITIAL_STATE } from '@common/store/slices/profileSlice';
 
-import { createProfileServer } from '../testing/profileTestServer';
+import { setUpProfileScreenTests } from '../testing/profileScreenTests';
 import { renderProfileScreens } from '../testing/renderProfileScreens';
 
-const backend = createProfileServer();
-const realSetTimeout = global.setTimeout;
-const settle = async (rounds = 8) => {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-  }
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const { backend, settle, press } = setUpProfileScreenTests();
 
 const STATE = {
   profile: {
@@ -49,19 +36,9 @@ const HISTORY = [
 const show = (params?: Record<string, unknown>) =>
   renderProfileScreens('MyAccount', { state: STATE, below: ['TechnicalContact'], params });
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   backend.answers.loginHistory = () => HttpResponse.json({ data: HISTORY });
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  backend.reset();
-  queryClient.clear();
-  resetPlatformFakes();
-  await i18n.changeLanguage('de');
-});
-afterAll(() => backend.server.close());
 
 describe('LoginHistory', () => {
   it('lists the recorded sign-ins in the order received, with local time, device and country', async () => {

@@ -1,35 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { fakePasskeys } from '@common/platform/passkeys.fake';
-import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 import { fakeToken } from '@modules/authentication/testing/authTestServer';
 import { resumeUnsavedWork } from '@common/session/resumeUnsavedWork';
 import { setSessionToken } from '@common/storage/secureStorage';
 
-import {
-  API,
-  COURSE_A,
-  COURSE_B,
-  createProfileServer,
-  USER_TOKEN,
-} from '../testing/profileTestServer';
+import { setUpProfileScreenTests } from '../testing/profileScreenTests';
+import { API, COURSE_A, COURSE_B, USER_TOKEN } from '../testing/profileTestServer';
 import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
 
-const backend = createProfileServer();
-const realSetTimeout = global.setTimeout;
-const settle = async (rounds = 8) => {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-  }
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const { backend, settle, press } = setUpProfileScreenTests();
 const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState as { checked: boolean; disabled: boolean };
 
@@ -58,19 +40,6 @@ const show = (
   });
 const patches = () =>
   backend.seen.filter((r) => r.method === 'PATCH').map((r) => r.body as Record<string, unknown>);
-
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  backend.reset();
-  queryClient.clear();
-  resetPlatformFakes();
-  await i18n.changeLanguage('de');
-});
-afterAll(() => backend.server.close());
 
 describe('ConsentsScreen rows', () => {
   it('names every consent box by its own title, with its state', async () => {

@@ -2,16 +2,15 @@ import { useFlag } from '@unleash/proxy-client-react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { navigate } from '@common/navigation/navigation';
-import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 
 import * as languages from '@common/i18n/languages';
 import { PROFILE_INITIAL_STATE } from '@common/store/slices/profileSlice';
 import { SECURE_INITIAL_STATE } from '@common/store/slices/secureSlice';
 
-import { createProfileServer, SAMPLE_PATIENT } from '../testing/profileTestServer';
+import { setUpProfileScreenTests } from '../testing/profileScreenTests';
+import { SAMPLE_PATIENT } from '../testing/profileTestServer';
 import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
 
 jest.mock('@unleash/proxy-client-react', () => ({
@@ -19,18 +18,10 @@ jest.mock('@unleash/proxy-client-react', () => ({
   useFlag: jest.fn(() => false),
 }));
 
-const backend = createProfileServer();
-const realSetTimeout = global.setTimeout;
-const settle = async (rounds = 8) => {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-  }
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const { backend, settle, press } = setUpProfileScreenTests({
+  now: new Date('2026-12-28T10:00:00+01:00'),
+  restoreMocks: true,
+});
 
 const STORED = {
   ...PROFILE_INITIAL_STATE.profile,
@@ -58,23 +49,9 @@ const showAccount = (state: object = withProfile()) =>
 const sent = (method: string, path: string) =>
   backend.seen.filter((r) => r.method === method && r.path === path);
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
-    now: new Date('2026-12-28T10:00:00+01:00'),
-  });
   jest.mocked(useFlag).mockReturnValue(false);
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  backend.reset();
-  queryClient.clear();
-  resetPlatformFakes();
-  await i18n.changeLanguage('de');
-});
-afterAll(() => backend.server.close());
 
 describe('MyAccountScreen', () => {
   it('loads both profile records with spinners when the e-mail is missing, and drops them on leaving', async () => {

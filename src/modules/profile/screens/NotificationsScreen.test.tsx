@@ -1,24 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { queryClient } from '@common/api/queryClient';
-import i18n from '@common/i18n/i18n';
 import { fakeBrowser } from '@common/platform/browser.fake';
 import { notifications } from '@common/platform/notifications';
 import { fakeNotifications } from '@common/platform/notifications.fake';
-import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 
-import { createProfileServer } from '../testing/profileTestServer';
+import { setUpProfileScreenTests } from '../testing/profileScreenTests';
 import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
 
-const backend = createProfileServer();
-const realSetTimeout = global.setTimeout;
-const settle = async (rounds = 6) => {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-  }
-};
+const { backend, settle } = setUpProfileScreenTests({ settleRounds: 6, restoreMocks: true });
 const PROFILE = {
   id: 101,
   course_notifications_enabled: true,
@@ -29,20 +19,6 @@ const show = (route: string) =>
 // The phone's switch element carries the shown position as "on".
 const switchValue = (testID: string) => screen.getByTestId(testID).props.on as boolean;
 const patches = () => backend.seen.filter((r) => r.method === 'PATCH').map((r) => r.body);
-
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  backend.reset();
-  queryClient.clear();
-  resetPlatformFakes();
-  await i18n.changeLanguage('de');
-});
-afterAll(() => backend.server.close());
 
 describe('NotificationsScreen', () => {
   it('sends one field, moves the switch on the answer and sends no second toggle meanwhile', async () => {

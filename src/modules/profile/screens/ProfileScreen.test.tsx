@@ -2,27 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
 
-import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
-import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 import { useAppSelector } from '@common/store/hooks';
 import type { RootState } from '@common/store/RootState';
 import type { UserCourse } from '@common/types/course';
 
-import { COURSE_A, COURSE_B, createProfileServer } from '../testing/profileTestServer';
+import { setUpProfileScreenTests } from '../testing/profileScreenTests';
+import { COURSE_A, COURSE_B } from '../testing/profileTestServer';
 import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
 
-const backend = createProfileServer();
-
-const realSetTimeout = global.setTimeout;
-const flush = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 30)));
 // Presses wait out the 300 ms debounce; requests answer on real time.
-const settle = async () => {
-  for (let round = 0; round < 8; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await flush();
-  }
-};
+const { backend, settle, flush } = setUpProfileScreenTests({
+  now: new Date('2026-12-28T08:00:00+01:00'),
+  waitMs: 30,
+});
 const press = async (testID: string, index = 0) => {
   fireEvent.press(screen.getAllByTestId(testID)[index]!);
   await settle();
@@ -38,22 +31,9 @@ const Probe = () => {
   return null;
 };
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   drawn = [];
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
-    now: new Date('2026-12-28T08:00:00+01:00'),
-  });
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  backend.reset();
-  queryClient.clear();
-  resetPlatformFakes();
-  await i18n.changeLanguage('de');
-});
-afterAll(() => backend.server.close());
 
 const show = async (courses: UserCourse[] = [COURSE_A, COURSE_B], current = COURSE_A) => {
   const view = await renderProfileScreens('Profile', {

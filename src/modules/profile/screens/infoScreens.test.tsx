@@ -1,15 +1,13 @@
 import { useFlag } from '@unleash/proxy-client-react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { queryClient } from '@common/api/queryClient';
 import i18n from '@common/i18n/i18n';
 import { fakeBrowser } from '@common/platform/browser.fake';
-import { resetPlatformFakes } from '@common/platform/testing/resetPlatformFakes';
 import { SECURE_INITIAL_STATE } from '@common/store/slices/secureSlice';
 
 import { LinksList } from '../components/LinksList';
-import { createProfileServer } from '../testing/profileTestServer';
+import { setUpProfileScreenTests } from '../testing/profileScreenTests';
 import { renderProfileScreens, routeNames } from '../testing/renderProfileScreens';
 
 jest.mock('@unleash/proxy-client-react', () => ({
@@ -17,36 +15,15 @@ jest.mock('@unleash/proxy-client-react', () => ({
   useFlag: jest.fn(() => false),
 }));
 
-const backend = createProfileServer();
-const realSetTimeout = global.setTimeout;
-const settle = async (rounds = 12) => {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-  }
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const { settle, press } = setUpProfileScreenTests({ settleRounds: 12 });
 // The profile's screens are shown to a signed-in user only; their links open only for one.
 const SIGNED_IN = { secure: { ...SECURE_INITIAL_STATE, isLoggedIn: true } };
 const profileWith = (country: string) =>
   ({ ...SIGNED_IN, profile: { profile: { country } } }) as never;
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.mocked(useFlag).mockReturnValue(false);
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  backend.reset();
-  queryClient.clear();
-  resetPlatformFakes();
-  await i18n.changeLanguage('de');
-});
-afterAll(() => backend.server.close());
 
 describe('LinksList', () => {
   const LINKS = [
