@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import React, {
   createContext,
   type EffectCallback,
@@ -6,6 +11,7 @@ import React, {
   useContext,
   useEffect,
 } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLatestRef } from '@common/utils/hooks';
 
@@ -13,11 +19,20 @@ type TabNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocu
 
 const KeptTabContext = createContext<TabNavigation | null>(null);
 
+// In the browser a tab left lies under the one shown, out of sight but still in the keyboard's
+// order: hidden, it is out of it (and keeps its layout and scroll position). On the phone the
+// navigator takes a tab left off the screen itself.
+const HiddenWhenLeft = ({ children }: { children: ReactNode }) => (
+  <View style={[styles.fill, !useIsFocused() && styles.hidden]}>{children}</View>
+);
+
 // A dashboard tab whose screen stays mounted while another tab or a screen pushed over the home
 // is shown, so that coming back draws only what changed. What the screen does each time it is
 // shown runs in `useVisitEffect`.
 export const KeptTab = ({ children }: { children: ReactNode }) => (
-  <KeptTabContext.Provider value={useNavigation()}>{children}</KeptTabContext.Provider>
+  <KeptTabContext.Provider value={useNavigation()}>
+    {Platform.OS === 'web' ? <HiddenWhenLeft>{children}</HiddenWhenLeft> : children}
+  </KeptTabContext.Provider>
 );
 
 // Runs `effect` each time the screen is shown and its clean-up each time it is left: in a kept
@@ -52,3 +67,9 @@ export const useVisitEffect = (effect: EffectCallback): void => {
     };
   }, [latest, tab]);
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A style of the browser's that the native style types do not list.
+  hidden: { visibility: 'hidden' } as ViewStyle,
+});
