@@ -65,8 +65,9 @@ const TABS = [
   ['Insights', 'InsightsScreen'],
   ['Course', CHAPTER],
 ];
+// Tapped as a finger does on the phone: no pointer hovers over the button first.
 const showTab = async (page, [name, shown]) => {
-  await page.getByTestId(`tabButton-${name}`).click();
+  await page.getByTestId(`tabButton-${name}`).tap();
   await page.getByTestId(shown).waitFor({ timeout: 20000 });
 };
 const tabSwitchRenders = async (page) => {
@@ -117,7 +118,7 @@ const cycle = async (page) => {
 
 // Both in a page of their own, so that the counter's records stay out of the session's heap.
 const measureRenders = async (browser) => {
-  const page = await openApp(browser, { storage: SEEN_INTRO });
+  const page = await openApp(browser, { storage: SEEN_INTRO, touch: true });
   // The counter must be in the page before React: set up, then the page loaded again.
   await countCommits(page.context());
   await page.reload();

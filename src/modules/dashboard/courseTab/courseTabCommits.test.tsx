@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { existsSync, readFileSync, writeFileSync } from 'fs';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React, { Profiler } from 'react';
 
@@ -13,11 +13,13 @@ import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import budgets from '../../../../budgets.json';
 import { AppProviders } from '../../../app/AppProviders';
+import { RootOverlays } from '../../../app/rootOverlays';
 import { createRenderCounter } from '../../../app/testing/renderCounter';
 import { Dashboard } from '../screens/Dashboard';
 
 // Commits and components of a switch back to each tab of the home, all three mounted already, as
 // a finger taps the tab bar: the course list answers again, a begun lesson has its ring filled.
+// The sheets beside the root stack are drawn too, as in the app.
 // Animations run as on the phone: the test build's stand-in that ends them at once would hide a
 // ring that redraws on every frame.
 jest.mock('react-native/Libraries/Utilities/Platform', () => {
@@ -79,18 +81,20 @@ const ENTRY = {
   note: 'Spaziergang',
 };
 
+// Each answer takes a moment, as the backend's do, so that they land in commits of their own.
+const answer = (body: object) => async () => {
+  await delay(ANSWER_MS);
+  return HttpResponse.json(body);
+};
+const ANSWER_MS = 30;
 const server = setupServer(
-  http.get(`${API}/content/courses`, () => HttpResponse.json([COURSE])),
-  http.get(`${API}/classroom/patients/:id`, () => HttpResponse.json({ id: 'user-7', name: 'A' })),
-  http.get(`${API}/account/users/:id`, () => HttpResponse.json({ id: 'user-7' })),
-  http.get(`${API}/classroom/notifications`, () => HttpResponse.json([])),
-  http.get(`${API}/diary/entries`, () => HttpResponse.json([ENTRY])),
-  http.get(`${API}/diary/insights/top_contexts`, () =>
-    HttpResponse.json([{ context: 'work', prevalence: 50 }]),
-  ),
-  http.get(`${API}/diary/insights/:kind`, () =>
-    HttpResponse.json([{ interval_start: '2026-03-09', mood: 4 }]),
-  ),
+  http.get(`${API}/content/courses`, answer([COURSE])),
+  http.get(`${API}/classroom/patients/:id`, answer({ id: 'user-7', name: 'A' })),
+  http.get(`${API}/account/users/:id`, answer({ id: 'user-7' })),
+  http.get(`${API}/classroom/notifications`, answer([])),
+  http.get(`${API}/diary/entries`, answer([ENTRY])),
+  http.get(`${API}/diary/insights/top_contexts`, answer([{ context: 'work', prevalence: 50 }])),
+  http.get(`${API}/diary/insights/:kind`, answer([{ interval_start: '2026-03-09', mood: 4 }])),
 );
 const TOKEN = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from('{"sub":"user-7"}').toString('base64url')}.x`;
 
@@ -147,6 +151,7 @@ test('a switch back to a tab of the home stays within its commit budget', async 
               initialParams={{ flow: 'Dashboard' }}
             />
           </Stack.Navigator>
+          <RootOverlays />
         </NavigationContainer>
       </AppProviders>
     </Profiler>,
