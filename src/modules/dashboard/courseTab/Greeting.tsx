@@ -9,8 +9,8 @@ import { selectLoginCounter } from '@common/store/selectors/secureSelectors';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _primaryColor } from '@common/ui/theme/colors';
 
-import { GreetingPictureView } from './CourseTabPictures';
 import { useVisitEffect } from '../components/tabVisits';
+import { GreetingPictureView } from './CourseTabPictures';
 import { type Greeting as GreetingParts, getGreeting } from './greeting';
 
 const selectProfileName = (state: RootState) => selectProfile(state)?.name;
@@ -23,7 +23,7 @@ export const useGreeting = () => {
   const name = useAppSelector(selectProfileName);
   const language = i18n.language;
   const [greeting, setGreeting] = useState(() => getGreeting(new Date(), name, loginCounter));
-  const inputs = useRef({ name, loginCounter });
+  const inputs = useRef({ name, loginCounter, language });
 
   // Drawn again only when the greeting reads differently.
   const update = useCallback((next: GreetingParts) => {
@@ -38,10 +38,17 @@ export const useGreeting = () => {
   }, []);
   useVisitEffect(() => update(getGreeting(new Date(), name, loginCounter)));
   useEffect(() => {
-    if (inputs.current.name === name && inputs.current.loginCounter === loginCounter) return;
-    inputs.current = { name, loginCounter };
+    const before = inputs.current;
+    if (
+      before.name === name &&
+      before.loginCounter === loginCounter &&
+      before.language === language
+    ) {
+      return;
+    }
+    inputs.current = { name, loginCounter, language };
     update(getGreeting(new Date(), name, loginCounter));
-  }, [loginCounter, name, update]);
+  }, [language, loginCounter, name, update]);
 
   return useMemo(() => {
     void language;
