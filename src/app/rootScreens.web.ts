@@ -28,7 +28,9 @@ const RETRY_MS = 2000;
 
 let later: Later | null = null;
 let loading: Promise<Later> | null = null;
-setPendingRoutes((name) => later === null && !FIRST_ROUTES.has(name));
+// Once the root stack has been drawn with every screen: a navigation before would find no route.
+let registered = false;
+setPendingRoutes((name) => !registered && !FIRST_ROUTES.has(name));
 
 const loadLater = (): Promise<Later> => {
   loading ??= loadLaterScreens().then(
@@ -75,6 +77,10 @@ export const useRootScreens = (firstRoute: RouteName | undefined) => {
       clearTimeout(timer);
     };
   }, [firstRoute, loaded, needed]);
+
+  useEffect(() => {
+    if (loaded) registered = true;
+  }, [loaded]);
 
   return {
     flows: loaded?.allScreens ?? FIRST_FLOWS,
