@@ -23,7 +23,9 @@ const namespacesIn = (dir) =>
     .map((name) => name.slice(0, -'.json'.length))
     .sort();
 
-// `only`: the one language to write.
+const GERMAN = 'de';
+
+// `only`: the one language to write. The index of all languages takes German from German's own.
 const catalogIndexSource = (dir = TRANSLATIONS, only = undefined) => {
   const languages = languagesIn(dir)
     .filter((language) => only === undefined || language === only)
@@ -31,10 +33,12 @@ const catalogIndexSource = (dir = TRANSLATIONS, only = undefined) => {
       language,
       namespaces: namespacesIn(path.join(dir, language)),
     }));
+  const fromGerman = only === undefined && languages.some(({ language }) => language === GERMAN);
   const lines = [
     '// Written by scripts/catalogIndex.js from the files of each language folder; do not edit.',
     '/* eslint-disable @typescript-eslint/no-require-imports -- read when the language is */',
     '',
+    ...(fromGerman ? ["import { CATALOG_FILES as GERMAN } from './germanCatalogFiles';", ''] : []),
     'type Catalog = Record<string, { [key: string]: unknown }>;',
     '',
   ];
@@ -42,6 +46,10 @@ const catalogIndexSource = (dir = TRANSLATIONS, only = undefined) => {
   // start nothing.
   lines.push('export const CATALOG_FILES = {');
   for (const { language, namespaces } of languages) {
+    if (fromGerman && language === GERMAN) {
+      lines.push(`  get ${language}(): Catalog {`, `    return GERMAN.${language};`, '  },');
+      continue;
+    }
     lines.push(`  get ${language}(): Catalog {`, '    return {');
     for (const namespace of namespaces) {
       lines.push(`      ${namespace}: require('./${language}/${namespace}.json'),`);
