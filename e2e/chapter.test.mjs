@@ -65,7 +65,11 @@ test('the sample user opens the first chapter of lesson 1 and reads it', async (
 
   // An outside link asks first and opens nothing by itself.
   await page.getByRole('link', { name: 'Seite der Stiftung' }).click();
-  await page.getByText('Fortfahren').waitFor({ timeout: 5000 });
+  // (The course tab under the chapter has its own "Fortfahren" on a chapter tile.)
+  await page
+    .getByTestId('confirmGlobalModalBtnYes')
+    .getByText('Fortfahren')
+    .waitFor({ timeout: 5000 });
 
   const requests = await dev.requests();
   const details = requests.filter((r) => r.path.startsWith('/v2/content/lessons/'));

@@ -30,7 +30,8 @@ test('a user without the health-data consent gives it on the home and sees the t
 
   await page.getByTestId('tabButton-Diary').click();
   await page.getByTestId('calendarStrip').waitFor({ timeout: TIMEOUT_MS });
-  assert.equal(await page.getByTestId('tab-Course').count(), 0);
+  // The Course tab stays drawn behind the diary, out of view.
+  assert.equal(await page.getByTestId('tab-Course').isVisible(), false);
   await page.context().close();
 });
 

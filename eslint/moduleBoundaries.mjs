@@ -2,7 +2,7 @@ import path from 'node:path';
 
 // A module reaches another module only through that module's surface (`@modules/<name>`, its
 // index.ts), which names each export it offers. The app's root also reads each module's
-// navigation.ts, its route tables. The core serves the modules and never reaches into one, and a
+// navigation.ts and startScreen.ts, its route tables. The core serves the modules and never reaches into one, and a
 // module never goes through its own surface, which would tie it in a circle with itself.
 const MODULES = `${path.sep}src${path.sep}modules${path.sep}`;
 const APP = `${path.sep}src${path.sep}app${path.sep}`;
@@ -18,7 +18,10 @@ const moduleOf = (file) => {
 };
 
 const isSurface = ({ rest }) => rest.length === 0 || (rest.length === 1 && rest[0] === 'index');
-const isRouteTable = ({ rest }) => rest.length === 1 && rest[0] === 'navigation';
+// navigation.ts, and startScreen.ts: the first screen's table alone, which the browser's first file
+// brings without the rest of its module.
+const ROUTE_TABLES = new Set(['navigation', 'startScreen']);
+const isRouteTable = ({ rest }) => rest.length === 1 && ROUTE_TABLES.has(rest[0]);
 
 const literalText = (node) =>
   node?.type === 'Literal' && typeof node.value === 'string' ? node : undefined;

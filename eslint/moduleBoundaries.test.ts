@@ -41,6 +41,7 @@ tester.run('mentavo/module-boundaries', moduleBoundaries, {
     ),
     // The app's root reads the route tables as well.
     valid("import { courseDevScreens } from '@modules/courses/navigation';", APP_FILE),
+    valid("import { startFlow } from '@modules/onboarding/startScreen';", APP_FILE),
     valid("import { CourseSelectModal } from '@modules/courses';", APP_FILE),
     valid("import { Button } from '@common/ui/primitives/Button';", CORE_FILE),
     valid("import React from 'react';", CORE_FILE),
@@ -58,6 +59,7 @@ tester.run('mentavo/module-boundaries', moduleBoundaries, {
     // A top-level file other than the surface is no way in, nor another module's route table.
     invalid("import { x } from '@modules/courses/courseHooks';", 'internal'),
     invalid("import { checkoutFlow } from '@modules/courses/navigation';", 'internal'),
+    invalid("import { startFlow } from '@modules/onboarding/startScreen';", 'internal'),
     invalid(`import { useFetchCourses } from '${DEEP}';`, 'internal', APP_FILE),
     invalid("import { useFetchCourses } from '@modules/courses';", 'ownSurface', COURSES_HOOK),
     invalid("import { useFetchCourses } from '..';", 'ownSurface', COURSES_HOOK),

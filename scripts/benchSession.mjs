@@ -2,7 +2,7 @@
 // the diary and the profile, and prints the page's event listeners and its heap after a forced
 // collection at the start and every 10 cycles; before that, what the browser renders for a sign-in
 // keystroke and a switch to the Course tab. Run it inside `unshare -n` like the journeys.
-// Usage: node scripts/benchSession.mjs [--cycles N] [--warmup N] [--json FILE] [--jit]
+// Usage: node scripts/benchSession.mjs [--cycles N] [--warmup N] [--json FILE] [--jit] [--renders-only]
 // (builds the web preview first when dist-web is missing; E2E_REBUILD=1 rebuilds it).
 //
 // The browser runs its script engine without the JIT (`--jitless`), as the phone's engine does.
@@ -30,6 +30,8 @@ const cycles = Number(option('--cycles', '40'));
 const warmup = Number(option('--warmup', '10'));
 const jsonFile = option('--json', undefined);
 const jit = process.argv.includes('--jit');
+// The render counts alone, without the session's cycles.
+const rendersOnly = process.argv.includes('--renders-only');
 const EVERY = 10;
 const signed = (n) => `${n >= 0 ? '+' : ''}${n}`;
 
@@ -38,8 +40,8 @@ const EMAIL = 'patient@mentavo.test';
 const TAB_SWITCHES = 3;
 
 // What the browser renders for a keystroke in the sign-in e-mail field (the most of any key) and
-// for a switch back to the Course tab (the most of three), as Jest counts them in
-// src/app/renderCounts.test.tsx and courseTabCommits.test.tsx.
+// for a switch back to each tab once all three are mounted (the most of three switches), as Jest
+// counts them in src/app/renderCounts.test.tsx and courseTabCommits.test.tsx.
 const keystrokeRenders = async (page) => {
   await waitForRoute(page, 'SignIn');
   await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
@@ -56,18 +58,40 @@ const keystrokeRenders = async (page) => {
   }
   return most;
 };
+// Each tab with what shows once it is on screen; switched to in this order, each from the one
+// before it.
+const TABS = [
+  ['Diary', 'calendarStrip'],
+  ['Insights', 'InsightsScreen'],
+  ['Course', CHAPTER],
+];
+// Tapped as a finger does on the phone: no pointer hovers over the button first.
+const showTab = async (page, [name, shown]) => {
+  await page.getByTestId(`tabButton-${name}`).tap();
+  await page.getByTestId(shown).waitFor({ timeout: 20000 });
+};
 const tabSwitchRenders = async (page) => {
-  let most = { commits: 0, components: [] };
+  // Every tab visited once, so that each switch below goes back to a tab already drawn.
+  for (const tab of TABS) await showTab(page, tab);
+  const most = Object.fromEntries(TABS.map(([name]) => [name, { commits: 0, components: [] }]));
   for (let n = 0; n < TAB_SWITCHES; n += 1) {
-    await page.getByTestId('tabButton-Diary').click();
-    await page.getByTestId('calendarStrip').waitFor({ timeout: 20000 });
-    const drawn = await rendersOf(page, async () => {
-      await page.getByTestId('tabButton-Course').click();
-      await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
-    });
-    if (drawn.commits > most.commits) most = drawn;
+    for (const tab of TABS) {
+      const drawn = await rendersOf(page, () => showTab(page, tab));
+      const held = most[tab[0]];
+      most[tab[0]] = {
+        commits: Math.max(held.commits, drawn.commits),
+        components:
+          drawn.components.length > held.components.length ? drawn.components : held.components,
+        log: drawn.components.length > held.components.length ? drawn.log : held.log,
+      };
+    }
   }
-  if (process.env.RENDERS_LOG) console.log(most.log.map((names) => names.join(' ')).join('\n'));
+  if (process.env.RENDERS_LOG) {
+    for (const [name] of TABS) {
+      console.log(`-- a switch back to ${name}, commit by commit:`);
+      console.log(most[name].log.map((names) => names.join(' ')).join('\n'));
+    }
+  }
   return most;
 };
 
@@ -94,7 +118,7 @@ const cycle = async (page) => {
 
 // Both in a page of their own, so that the counter's records stay out of the session's heap.
 const measureRenders = async (browser) => {
-  const page = await openApp(browser, { storage: SEEN_INTRO });
+  const page = await openApp(browser, { storage: SEEN_INTRO, touch: true });
   // The counter must be in the page before React: set up, then the page loaded again.
   await countCommits(page.context());
   await page.reload();
@@ -105,14 +129,24 @@ const measureRenders = async (browser) => {
   await page.context().close();
   console.log(
     `in the browser: a sign-in keystroke commits at most ${keystroke.commits} times and draws ` +
-      `at most ${keystroke.components.length} components (${topNames(keystroke.components)}); ` +
-      `a switch to the Course tab commits at most ${tabSwitch.commits} times ` +
-      `(${topNames(tabSwitch.components)})`,
+      `at most ${keystroke.components.length} components (${topNames(keystroke.components)})`,
   );
+  for (const [name] of TABS) {
+    const { commits, components } = tabSwitch[name];
+    console.log(
+      `in the browser: a switch back to the ${name} tab commits at most ${commits} times and ` +
+        `draws at most ${components.length} components (${topNames(components)})`,
+    );
+  }
   return {
     browserSignInKeystrokeCommits: keystroke.commits,
     browserSignInKeystrokeComponents: keystroke.components.length,
-    browserCourseTabSwitchCommits: tabSwitch.commits,
+    ...Object.fromEntries(
+      TABS.flatMap(([name]) => [
+        [`browser${name}TabSwitchCommits`, tabSwitch[name].commits],
+        [`browser${name}TabSwitchComponents`, tabSwitch[name].components.length],
+      ]),
+    ),
   };
 };
 
@@ -180,18 +214,8 @@ const sample = async (cdp, page) => {
   };
 };
 
-if (!fs.existsSync(path.join(webRoot, 'index.html')) || process.env.E2E_REBUILD === '1') {
-  const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-
-const server = await startDevServer({ port: 4010, webRoot, webPort: 8090 });
-const browser = await launch({
-  args: [`--js-flags=--no-flush-bytecode${jit ? '' : ' --jitless'}`],
-});
-let failed = false;
-try {
-  const browserRenders = await measureRenders(browser);
+// The session itself: warm-up cycles, then the cycles with a sample every 10.
+const runSession = async (browser) => {
   const page = await openApp(browser, { storage: SEEN_INTRO });
   await signInThroughForm(page, EMAIL, SAMPLE_PASSWORD);
   await page.getByTestId(CHAPTER).waitFor({ timeout: 20000 });
@@ -235,7 +259,6 @@ try {
     ),
     codeGrowthBytesPerCycle: Math.round((last.codeBytes - first.codeBytes) / cycles),
     msPerCycle: Math.round((Date.now() - started) / cycles),
-    ...browserRenders,
     samples,
   };
   console.log(
@@ -246,6 +269,24 @@ try {
       `${signed(result.codeGrowthBytesPerCycle)} B a cycle), ` +
       `${result.msPerCycle} ms a cycle`,
   );
+  return result;
+};
+
+if (!fs.existsSync(path.join(webRoot, 'index.html')) || process.env.E2E_REBUILD === '1') {
+  const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const server = await startDevServer({ port: 4010, webRoot, webPort: 8090 });
+const browser = await launch({
+  args: [`--js-flags=--no-flush-bytecode${jit ? '' : ' --jitless'}`],
+});
+let failed = false;
+try {
+  const browserRenders = await measureRenders(browser);
+  const result = rendersOnly
+    ? browserRenders
+    : { ...(await runSession(browser)), ...browserRenders };
   if (jsonFile) fs.writeFileSync(jsonFile, JSON.stringify(result, null, 2));
 } catch (error) {
   failed = true;

@@ -2,7 +2,9 @@
 // toolchain, over interleaved rounds (medians; on a busy machine the ratio is the figure to read).
 // Then one traced start: which modules initialise before the first screen shows, and how long.
 // Run it inside `unshare -n` like the journeys.
-// Usage: node scripts/benchStartup.mjs [--rounds N] [--top N] [--json FILE]
+// Usage: node scripts/benchStartup.mjs [--rounds N] [--top N] [--json FILE] [--web-root DIR]
+// (`--web-root`: time a web export made already, such as CI's dist-web, instead of building one;
+// without its source maps the modules are counted but not named.)
 //
 // "First screen" is the moment the intro (testID OnboardingScreen) or the blank app's one View
 // (testID blank) is in the page, taken at the next animation frame, the frame that paints it. A
@@ -25,6 +27,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const rounds = Number(option('--rounds', '9'));
 const top = Number(option('--top', '20'));
 const jsonFile = option('--json', undefined);
+const givenWebRoot = option('--web-root', undefined);
 
 const APP_PORT = 8090;
 const BLANK_PORT = 8091;
@@ -32,7 +35,7 @@ const APP_SCREEN = 'OnboardingScreen';
 const BLANK_SCREEN = 'blank';
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'mentavo-startup-'));
-const appOut = path.join(work, 'app');
+const appOut = givenWebRoot ? path.resolve(givenWebRoot) : path.join(work, 'app');
 const blankProject = path.join(work, 'blank');
 const blankOut = path.join(work, 'blank-out');
 
@@ -230,11 +233,27 @@ const firstSourceOfLines = (mappings) => {
   }
   return sources;
 };
-const moduleSources = (outDir) => {
+// The files the page loads: the one its page names first, the others when the app asks for them.
+const bundleFiles = (outDir) => {
   const dir = path.join(outDir, '_expo/static/js/web');
-  const bundle = fs.readdirSync(dir).find((f) => f.endsWith('.js'));
-  const lines = fs.readFileSync(path.join(dir, bundle), 'utf8').split('\n');
-  const map = JSON.parse(fs.readFileSync(path.join(dir, `${bundle}.map`), 'utf8'));
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const entry = /src="[^"]*\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(page)?.[1];
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const bytesOf = (f) => fs.statSync(path.join(dir, f)).size;
+  return {
+    dir,
+    entry,
+    entryBytes: entry ? bytesOf(entry) : 0,
+    laterBytes: files.filter((f) => f !== entry).reduce((sum, f) => sum + bytesOf(f), 0),
+    laterFiles: files.length - 1,
+  };
+};
+const moduleSources = ({ dir, entry }) => {
+  const lines = fs.readFileSync(path.join(dir, entry), 'utf8').split('\n');
+  const bytes = lines.reduce((sum, l) => sum + l.length + 1, 0);
+  const mapFile = path.join(dir, `${entry}.map`);
+  if (!fs.existsSync(mapFile)) return { byId: new Map(), bytes };
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const firstSource = firstSourceOfLines(map.mappings);
   // A module's factory may span lines (template literals): its first mapped line names its
   // file, and the id closes it. An empty module has no mapping at all.
@@ -249,7 +268,7 @@ const moduleSources = (outDir) => {
       source = undefined;
     }
   });
-  return { byId, bytes: lines.reduce((sum, l) => sum + l.length + 1, 0) };
+  return { byId, bytes };
 };
 const packageOf = (file) => {
   const parts = file.split(path.sep);
@@ -263,11 +282,16 @@ let server;
 let blankServer;
 let browser;
 try {
-  console.log('building the app and a blank app (web export)…');
-  exportWeb(root, appOut, ['--source-maps']);
+  console.log(`building ${givenWebRoot ? '' : 'the app and '}a blank app (web export)…`);
+  if (!givenWebRoot) exportWeb(root, appOut, ['--source-maps']);
   writeBlankProject();
   exportWeb(blankProject, blankOut);
-  const app = moduleSources(appOut);
+  const files = bundleFiles(appOut);
+  const app = moduleSources(files);
+  console.log(
+    `the app's first file ${(files.entryBytes / 1e6).toFixed(2)} MB; ${files.laterFiles} more ` +
+      `loaded after it (${(files.laterBytes / 1e6).toFixed(2)} MB)`,
+  );
 
   server = await startDevServer({ port: 4010, webRoot: appOut, webPort: APP_PORT });
   blankServer = await serveStatic(blankOut, BLANK_PORT);
@@ -297,7 +321,8 @@ try {
   console.log(
     `first screen over ${rounds} rounds (medians): app ${appMs.toFixed(0)} ms ` +
       `(first-contentful-paint ${median(samples.fcp).toFixed(0)} ms), blank app ` +
-      `${blankMs.toFixed(0)} ms; ratio ${ratio.toFixed(2)} x (ratio of medians ` +
+      `${blankMs.toFixed(0)} ms; ratio ${ratio.toFixed(2)} x (the median of the rounds' own ` +
+      `ratios, each round the two back to back; ratio of the medians ` +
       `${(appMs / blankMs).toFixed(2)} x)`,
   );
 
@@ -315,8 +340,8 @@ try {
   const ownFiles = (r) => (app.byId.get(r.id) ?? '').startsWith('src/');
   const ownMs = before.filter(ownFiles).reduce((sum, r) => sum + r.self, 0);
   console.log(
-    `modules initialised before the first screen: ${before.length} of ${traced.modulesDefined} in the ` +
-      `bundle (${(app.bytes / 1e6).toFixed(2)} MB), of them the app's own ` +
+    `modules initialised before the first screen: ${before.length} of ${traced.modulesDefined} ` +
+      `defined by then (the first file ${(app.bytes / 1e6).toFixed(2)} MB), of them the app's own ` +
       `${before.filter(ownFiles).length}; their run ${initMs.toFixed(0)} ms, ` +
       `${((100 * initMs) / traced.firstScreen).toFixed(0)} % of the traced start ` +
       `(${traced.firstScreen.toFixed(0)} ms); the app's own ${ownMs.toFixed(0)} ms`,
@@ -333,9 +358,11 @@ try {
       `(the engine's source positions for the stack; with the bundle's top level on it, a reparse ` +
       `of the whole bundle, which the first exception of the style sheet's reset rules paid)`,
   );
+  const named = app.byId.size > 0;
+  if (!named) console.log('(no source maps in the web export given: the modules are not named)');
   const byPackage = new Map();
   const unnamed = before.filter((r) => !app.byId.has(r.id)).map((r) => r.id);
-  if (unnamed.length)
+  if (named && unnamed.length)
     console.log(
       `(${unnamed.length} of them have no source mapping: JSON files such as the catalogs, some prebuilt library files)`,
     );
@@ -346,20 +373,24 @@ try {
     entry.ms += r.self;
     byPackage.set(name, entry);
   }
-  console.log(`by package or folder (the ${top} costliest):`);
-  for (const [name, e] of [...byPackage].sort((a, b) => b[1].ms - a[1].ms).slice(0, top)) {
+  if (named) console.log(`by package or folder (the ${top} costliest):`);
+  for (const [name, e] of [...byPackage]
+    .sort((a, b) => b[1].ms - a[1].ms)
+    .slice(0, named ? top : 0)) {
     console.log(
       `  ${e.ms.toFixed(1).padStart(7)} ms ${String(e.modules).padStart(4)} modules  ${name}`,
     );
   }
-  console.log(`modules (the ${top} costliest):`);
-  for (const r of [...before].sort((a, b) => b.self - a.self).slice(0, top)) {
+  if (named) console.log(`modules (the ${top} costliest):`);
+  for (const r of [...before].sort((a, b) => b.self - a.self).slice(0, named ? top : 0)) {
     console.log(`  ${r.self.toFixed(1).padStart(7)} ms  ${app.byId.get(r.id) ?? `#${r.id}`}`);
   }
 
   if (jsonFile) {
     const result = {
       rounds,
+      firstFileBytes: files.entryBytes,
+      laterFilesBytes: files.laterBytes,
       appFirstScreenMs: appMs,
       blankFirstScreenMs: blankMs,
       ratio,

@@ -1,11 +1,13 @@
 // The bundler needs every catalog file required by name; this writes those requires for all
-// languages into one file, from the files each language folder holds.
+// languages into one file, from the files each language folder holds, and for German alone into
+// another (the browser's page brings German only: src/translations/catalogs.web.ts).
 // `node scripts/catalogIndex.js` after adding or removing a namespace file.
 const fs = require('fs');
 const path = require('path');
 
 const TRANSLATIONS = path.join(__dirname, '..', 'src', 'translations');
 const TARGET = path.join(TRANSLATIONS, 'catalogFiles.ts');
+const GERMAN_TARGET = path.join(TRANSLATIONS, 'germanCatalogFiles.ts');
 
 const languagesIn = (dir) =>
   fs
@@ -21,15 +23,22 @@ const namespacesIn = (dir) =>
     .map((name) => name.slice(0, -'.json'.length))
     .sort();
 
-const catalogIndexSource = (dir = TRANSLATIONS) => {
-  const languages = languagesIn(dir).map((language) => ({
-    language,
-    namespaces: namespacesIn(path.join(dir, language)),
-  }));
+const GERMAN = 'de';
+
+// `only`: the one language to write. The index of all languages takes German from German's own.
+const catalogIndexSource = (dir = TRANSLATIONS, only = undefined) => {
+  const languages = languagesIn(dir)
+    .filter((language) => only === undefined || language === only)
+    .map((language) => ({
+      language,
+      namespaces: namespacesIn(path.join(dir, language)),
+    }));
+  const fromGerman = only === undefined && languages.some(({ language }) => language === GERMAN);
   const lines = [
     '// Written by scripts/catalogIndex.js from the files of each language folder; do not edit.',
     '/* eslint-disable @typescript-eslint/no-require-imports -- read when the language is */',
     '',
+    ...(fromGerman ? ["import { CATALOG_FILES as GERMAN } from './germanCatalogFiles';", ''] : []),
     'type Catalog = Record<string, { [key: string]: unknown }>;',
     '',
   ];
@@ -37,6 +46,10 @@ const catalogIndexSource = (dir = TRANSLATIONS) => {
   // start nothing.
   lines.push('export const CATALOG_FILES = {');
   for (const { language, namespaces } of languages) {
+    if (fromGerman && language === GERMAN) {
+      lines.push(`  get ${language}(): Catalog {`, `    return GERMAN.${language};`, '  },');
+      continue;
+    }
     lines.push(`  get ${language}(): Catalog {`, '    return {');
     for (const namespace of namespaces) {
       lines.push(`      ${namespace}: require('./${language}/${namespace}.json'),`);
@@ -47,6 +60,9 @@ const catalogIndexSource = (dir = TRANSLATIONS) => {
   return lines.join('\n');
 };
 
-if (require.main === module) fs.writeFileSync(TARGET, catalogIndexSource());
+if (require.main === module) {
+  fs.writeFileSync(TARGET, catalogIndexSource());
+  fs.writeFileSync(GERMAN_TARGET, catalogIndexSource(TRANSLATIONS, 'de'));
+}
 
-module.exports = { catalogIndexSource, TARGET };
+module.exports = { catalogIndexSource, TARGET, GERMAN_TARGET, TRANSLATIONS };

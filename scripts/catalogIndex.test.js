@@ -1,11 +1,12 @@
 /* global describe, it, expect */
 const fs = require('fs');
 
-const { catalogIndexSource, TARGET } = require('./catalogIndex');
+const { catalogIndexSource, GERMAN_TARGET, TARGET, TRANSLATIONS } = require('./catalogIndex');
 
 describe('the catalog index', () => {
   // A namespace file added or removed without rewriting the index: `node scripts/catalogIndex.js`.
   it('imports exactly the files of each language folder', () => {
     expect(fs.readFileSync(TARGET, 'utf8')).toBe(catalogIndexSource());
+    expect(fs.readFileSync(GERMAN_TARGET, 'utf8')).toBe(catalogIndexSource(TRANSLATIONS, 'de'));
   });
 });

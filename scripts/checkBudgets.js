@@ -9,12 +9,29 @@ const FIGURES = [
   ['webJsBytes', 'web JS bytes'],
   ['rootCommits', 'root commits to the first screen'],
   ['signInKeystrokeComponents', 'components per sign-in keystroke'],
-  ['courseTabSwitchCommits', 'commits of a switch to the Course tab'],
+  ['courseTabSwitchCommits', 'commits of a switch back to the Course tab'],
   ['sessionListenerGrowth', 'event listeners gained over the session benchmark'],
   ['sessionHeapGrowthBytesPerCycle', 'heap bytes gained a cycle over the session benchmark'],
   ['browserSignInKeystrokeCommits', 'commits of a sign-in keystroke in the browser'],
   ['browserSignInKeystrokeComponents', 'components per sign-in keystroke in the browser'],
-  ['browserCourseTabSwitchCommits', 'commits of a switch to the Course tab in the browser'],
+  ['browserCourseTabSwitchCommits', 'commits of a switch back to the Course tab in the browser'],
+  [
+    'browserCourseTabSwitchComponents',
+    'components of a switch back to the Course tab in the browser',
+  ],
+  [
+    'browserInsightsTabSwitchCommits',
+    'commits of a switch back to the Insights tab in the browser',
+  ],
+  [
+    'browserInsightsTabSwitchComponents',
+    'components of a switch back to the Insights tab in the browser',
+  ],
+  ['browserDiaryTabSwitchCommits', 'commits of a switch back to the Diary tab in the browser'],
+  [
+    'browserDiaryTabSwitchComponents',
+    'components of a switch back to the Diary tab in the browser',
+  ],
 ];
 
 // Names only the development screens carry (component names and test ids).
@@ -93,7 +110,14 @@ const main = (renderCountsFile, sessionFile) => {
     // Counted in Chromium by the session benchmark (scripts/browserRenders.mjs).
     browserSignInKeystrokeCommits: session.browserSignInKeystrokeCommits,
     browserSignInKeystrokeComponents: session.browserSignInKeystrokeComponents,
-    browserCourseTabSwitchCommits: session.browserCourseTabSwitchCommits,
+    ...Object.fromEntries(
+      ['Course', 'Insights', 'Diary'].flatMap((tab) =>
+        ['Commits', 'Components'].map((kind) => {
+          const key = `browser${tab}TabSwitch${kind}`;
+          return [key, session[key]];
+        }),
+      ),
+    ),
   };
   const { ok, lines } = checkFigures(figures, budgets);
   for (const line of lines) console.log(line);

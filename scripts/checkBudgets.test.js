@@ -11,7 +11,12 @@ const BUDGETS = {
   sessionHeapGrowthBytesPerCycle: 2000,
   browserSignInKeystrokeCommits: 2,
   browserSignInKeystrokeComponents: 60,
-  browserCourseTabSwitchCommits: 22,
+  browserCourseTabSwitchCommits: 14,
+  browserCourseTabSwitchComponents: 198,
+  browserInsightsTabSwitchCommits: 14,
+  browserInsightsTabSwitchComponents: 198,
+  browserDiaryTabSwitchCommits: 12,
+  browserDiaryTabSwitchComponents: 345,
 };
 
 describe('the budget check', () => {
@@ -19,7 +24,7 @@ describe('the budget check', () => {
     const { ok, lines } = checkFigures({ ...BUDGETS, webJsBytes: 150 }, BUDGETS);
     expect(ok).toBe(true);
     expect(lines).toContain('ok   web JS bytes: 150 (budget 200)');
-    expect(lines).toHaveLength(10);
+    expect(lines).toHaveLength(15);
   });
 
   it.each([

@@ -111,10 +111,15 @@ export const endSessionOnce = async (page, pattern, method) => {
 };
 
 // A fresh page (new storage) with the phone's viewport.
-export const openApp = async (browser, { path = '/', storage, online = true } = {}) => {
+// `touch`: a touch screen, for taps as a finger makes them (`locator.tap()`).
+export const openApp = async (
+  browser,
+  { path = '/', storage, online = true, touch = false } = {},
+) => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'de-DE',
+    hasTouch: touch,
   });
   // Chromium's own idea of the connection depends on the machine (a private network namespace
   // has only loopback and reads as offline), so the page is told outright. A journey about being

@@ -5,15 +5,13 @@ import { Animated, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useMaintenanceScreen } from '@common/gates/useMaintenanceScreen';
-import { ThirdPartyKeyboardWarning } from '@common/keyboard/ThirdPartyKeyboardWarning';
 import { navigationRef } from '@common/navigation/navigationRef';
 import { useLinking } from '@common/navigation/useLinking';
-import { Modals } from '@common/ui/modals/Modals';
 import { useAppFonts } from '@common/ui/theme/useAppFonts';
 import { useBrowserReturnLinks } from '@modules/authentication';
-import { CourseSelectModal } from '@modules/courses';
 
-import { allScreens, screenOptions } from './allScreens';
+import { useRootScreens } from './rootScreens';
+import { screenOptions } from './screenOptions';
 import { useHook } from './useRootNavigatorHook';
 
 export const Stack = createNativeStackNavigator();
@@ -25,14 +23,15 @@ export const RootNavigator = () => {
   useMaintenanceScreen();
   const { i18n } = useTranslation();
   const fontsReady = useAppFonts();
+  const { flows, ready, Overlays } = useRootScreens(initialRouteName);
 
-  if (!initialRouteName || !i18n.isInitialized || !fontsReady) return null;
+  if (!initialRouteName || !i18n.isInitialized || !fontsReady || !ready) return null;
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Animated.View style={styles.touchLayer} {...panResponder}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-          {allScreens.map(([table, flowName]) => (
+          {flows.map(([table, flowName]) => (
             <Stack.Group key={flowName}>
               {Object.entries(table).map(([name, component]) => (
                 <Stack.Screen
@@ -46,9 +45,7 @@ export const RootNavigator = () => {
           ))}
         </Stack.Navigator>
       </Animated.View>
-      <Modals />
-      <CourseSelectModal />
-      <ThirdPartyKeyboardWarning />
+      {Overlays ? <Overlays /> : null}
     </NavigationContainer>
   );
 };

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import {
   DeviceProtectionScreen,
   InvalidCertificateScreen,
@@ -11,7 +9,6 @@ import type { Flow, FlowTable } from '@common/navigation/flow';
 import { lazyScreen } from '@common/navigation/lazyScreen';
 import { SECURITY_SCREENS, USER_SCREENS } from '@common/navigation/routes';
 import { devScreens } from '@common/ui/dev/devScreens';
-import { _neutralColor } from '@common/ui/theme/colors';
 import {
   authScreens,
   ForgotPasswordScreen,
@@ -77,10 +74,4 @@ export const allScreens: Flow[] = [
   ...devFlows,
 ];
 
-export const screenOptions: NativeStackNavigationOptions = {
-  animation: 'ios_from_right',
-  contentStyle: { backgroundColor: _neutralColor(0) },
-  headerShown: false,
-  gestureEnabled: false,
-  headerTitleAlign: 'center',
-};
+export { screenOptions } from './screenOptions';

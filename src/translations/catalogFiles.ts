@@ -1,63 +1,13 @@
 // Written by scripts/catalogIndex.js from the files of each language folder; do not edit.
 /* eslint-disable @typescript-eslint/no-require-imports -- read when the language is */
 
+import { CATALOG_FILES as GERMAN } from './germanCatalogFiles';
+
 type Catalog = Record<string, { [key: string]: unknown }>;
 
 export const CATALOG_FILES = {
   get de(): Catalog {
-    return {
-      add_new_course: require('./de/add_new_course.json'),
-      auth: require('./de/auth.json'),
-      category: require('./de/category.json'),
-      chat: require('./de/chat.json'),
-      checkout: require('./de/checkout.json'),
-      common: require('./de/common.json'),
-      content: require('./de/content.json'),
-      course: require('./de/course.json'),
-      courseCheckoutLanguageSwitchModal: require('./de/courseCheckoutLanguageSwitchModal.json'),
-      course_content: require('./de/course_content.json'),
-      course_onboarding: require('./de/course_onboarding.json'),
-      dashboard: require('./de/dashboard.json'),
-      dataRetention: require('./de/dataRetention.json'),
-      diary: require('./de/diary.json'),
-      emergency: require('./de/emergency.json'),
-      epaUploadSuccessScreen: require('./de/epaUploadSuccessScreen.json'),
-      error: require('./de/error.json'),
-      errors: require('./de/errors.json'),
-      evaluation_form: require('./de/evaluation_form.json'),
-      healthDataConsentScreen: require('./de/healthDataConsentScreen.json'),
-      healthId: require('./de/healthId.json'),
-      healthIdConnectScreen: require('./de/healthIdConnectScreen.json'),
-      healthIdInfoModal: require('./de/healthIdInfoModal.json'),
-      healthIdRegistrationSuccessScreen: require('./de/healthIdRegistrationSuccessScreen.json'),
-      insights: require('./de/insights.json'),
-      link: require('./de/link.json'),
-      login: require('./de/login.json'),
-      loginHistoryInfoModal: require('./de/loginHistoryInfoModal.json'),
-      maintenance: require('./de/maintenance.json'),
-      mobile: require('./de/mobile.json'),
-      moodtracking: require('./de/moodtracking.json'),
-      notification: require('./de/notification.json'),
-      onboarding: require('./de/onboarding.json'),
-      passkey: require('./de/passkey.json'),
-      password: require('./de/password.json'),
-      passwordRequirementCheck: require('./de/passwordRequirementCheck.json'),
-      profile: require('./de/profile.json'),
-      reAuthenticateScreen: require('./de/reAuthenticateScreen.json'),
-      reminder: require('./de/reminder.json'),
-      security: require('./de/security.json'),
-      security_report: require('./de/security_report.json'),
-      signup: require('./de/signup.json'),
-      symptoms: require('./de/symptoms.json'),
-      technical_contact: require('./de/technical_contact.json'),
-      thirdPartyKeyboardWarning: require('./de/thirdPartyKeyboardWarning.json'),
-      twofactor: require('./de/twofactor.json'),
-      user: require('./de/user.json'),
-      validator: require('./de/validator.json'),
-      version: require('./de/version.json'),
-      web: require('./de/web.json'),
-      whatsNew: require('./de/whatsNew.json'),
-    };
+    return GERMAN.de;
   },
   get en(): Catalog {
     return {

@@ -7,3 +7,7 @@ export const TRANSLATION_CATALOGS: Record<'en' | 'de' | 'ru' | 'tr' | 'pl' | 'fr
   CATALOG_FILES;
 
 export const translationResources = TRANSLATION_CATALOGS;
+
+// On the phone every language is in the bundle, so none is loaded later.
+export const loadCatalog: ((language: string) => Promise<Catalog | undefined>) | undefined =
+  undefined;

@@ -1,17 +1,17 @@
-import i18n, { type Resource } from 'i18next';
+import i18n, { type BackendModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { WEBSITE_URL } from '@common/config/externalLinks';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@common/config/supportContact';
 import { warn } from '@common/debug/log';
-import { TRANSLATION_CATALOGS } from '@translations/catalogs';
+import { loadCatalog, TRANSLATION_CATALOGS } from '@translations/catalogs';
 
 import { getCalendarLocaleConfig } from './calendarLocales';
 import { registerCalendarLocale, setDefaultCalendarLocale } from './calendarLocaleRegistry';
 import { setGlobalDateLocale } from './dateLocale';
 import { languageDetector } from './languageDetector';
 import { defaultLocale } from './languages';
-import { withPluralForms } from './pluralForms';
+import { type CatalogTree, withPluralForms, withPluralFormsOf } from './pluralForms';
 import { installPluralRules } from './pluralRules';
 
 // The first is the default namespace of keys written without one.
@@ -50,8 +50,31 @@ const applyLanguageToDates = (language: string): void => {
   }
 };
 
+// Where a language's catalog is loaded when first needed (the browser): the engine waits for it at
+// the switch. The first namespace asked for brings every namespace of that language, as the
+// catalogs at hand do: a screen reads namespaces the engine does not name at start.
+const loadLater = loadCatalog;
+const catalogLoader: BackendModule | undefined = loadLater && {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, namespace, callback) => {
+    loadLater(language).then(
+      (catalog = {}) => {
+        for (const [name, tree] of Object.entries(catalog)) {
+          if (name !== namespace && !i18n.hasResourceBundle(language, name)) {
+            i18n.addResourceBundle(language, name, withPluralFormsOf(tree as CatalogTree));
+          }
+        }
+        callback(null, withPluralFormsOf((catalog[namespace] ?? {}) as CatalogTree));
+      },
+      (failure: unknown) => callback(failure instanceof Error ? failure : String(failure), false),
+    );
+  },
+};
+
 // Before the engine reads the first plural.
 installPluralRules();
+if (catalogLoader) i18n.use(catalogLoader);
 
 // No language is given: the detector answers German at once, so the engine is ready on import.
 void i18n
@@ -62,7 +85,9 @@ void i18n
     ns: [...TRANSLATION_NAMESPACES],
     defaultNS: 'auth',
     fallbackNS: 'common',
-    resources: withPluralForms(TRANSLATION_CATALOGS) as Resource,
+    resources: withPluralForms(TRANSLATION_CATALOGS as Record<string, CatalogTree>) as Resource,
+    // The languages not at hand are loaded by the catalog loader.
+    partialBundledLanguages: catalogLoader !== undefined,
     initAsync: false,
     interpolation: {
       escapeValue: false,

@@ -26,6 +26,9 @@ const expandTree = (tree: CatalogTree): CatalogTree => {
   return expanded;
 };
 
+// One namespace of a language loaded later, prepared as the languages at hand are.
+export const withPluralFormsOf = (tree: CatalogTree): CatalogTree => expandTree(tree);
+
 // Each language is prepared when the engine first reads it (German at the first text, another at
 // its switch), not all seven at start: the first screen waits for none but German.
 export const withPluralForms = <T extends Record<string, CatalogTree>>(

@@ -17,6 +17,7 @@ import {
   resetRootWithRoutes,
 } from './navigation';
 import { navigationRef } from './navigationRef';
+import { setPendingRoutes } from './pendingRoutes';
 
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -69,6 +70,23 @@ describe('navigation functions', () => {
       name: 'MyAccount',
       params: { flow: 'F', openLoginHistory: true },
     });
+  });
+
+  it('wait for routes whose screens are not loaded yet, and go once they are', async () => {
+    let loaded = false;
+    setPendingRoutes((name) => !loaded && name !== 'SignIn');
+    try {
+      renderStack();
+      navigate('MyAccount');
+      resetRootWithRoutes([{ name: 'SignIn' }, { name: 'Chapter' }]);
+      await act(async () => jest.advanceTimersByTime(50));
+      expect(stackNames()).toEqual(['SignIn']);
+      loaded = true;
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(stackNames()).toEqual(['SignIn', 'Chapter']);
+    } finally {
+      setPendingRoutes(() => false);
+    }
   });
 
   it('resetRoot to the focused route changes nothing, even with other parameters', async () => {

@@ -11,20 +11,22 @@ import { ReduxWrapper } from '@common/store/ReduxWrapper';
 
 import { LINK_ROUTES } from './linkRoutes';
 import { navigationRef } from './navigationRef';
+import { isRoutePending } from './pendingRoutes';
 import type { RouteParams } from './routes';
 
 const RETRY_MS = 10;
 
 export type NavRoute = { name: string; params?: RouteParams };
 
-// Code outside screens may call these before the container exists (start-up gates do);
-// each call keeps retrying on its own 10 ms rhythm until the container is ready.
-const whenReady = (step: () => void): void => {
-  if (navigationRef.isReady()) {
+// Code outside screens may call these before the container exists (start-up gates do), or
+// before the screens of the routes they name are loaded (the browser loads them after the first
+// screen); each call keeps retrying on its own 10 ms rhythm until both are there.
+const whenReady = (step: () => void, routes: readonly string[] = []): void => {
+  if (navigationRef.isReady() && !routes.some(isRoutePending)) {
     step();
     return;
   }
-  setTimeout(() => whenReady(step), RETRY_MS);
+  setTimeout(() => whenReady(step, routes), RETRY_MS);
 };
 
 export type NavigateOptions = {
@@ -53,14 +55,14 @@ export const navigate = <Name extends AppRouteName>(
     navigationRef.dispatch(
       CommonActions.navigate(name, params, options?.pop ? { pop: true } : undefined),
     );
-  });
+  }, [name]);
 };
 
 // A further screen of the route on top, even when a screen of it is showing already.
 export const push = <Name extends AppRouteName>(name: Name, ...[params]: ParamsOf<Name>): void => {
   whenReady(() => {
     navigationRef.dispatch(StackActions.push(name, params));
-  });
+  }, [name]);
 };
 
 // A route named by data (an in-app link of the content) is known only at run time: only a route
@@ -106,19 +108,22 @@ export const resetRoot = <Name extends AppRouteName>(
       index: 0,
       routes: [{ name, params }],
     } as PartialState<NavigationState>);
-  });
+  }, [name]);
 };
 
 export const resetRootWithRoutes = (routes: NavRoute[]): void => {
   if (routes.length === 0) return;
-  whenReady(() => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: routes.length - 1,
-        routes: routes.map((r) => ({ name: r.name, params: r.params })),
-      }),
-    );
-  });
+  whenReady(
+    () => {
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: routes.length - 1,
+          routes: routes.map((r) => ({ name: r.name, params: r.params })),
+        }),
+      );
+    },
+    routes.map((r) => r.name),
+  );
 };
 
 export const goBack = (): void => {

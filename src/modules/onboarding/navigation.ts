@@ -7,10 +7,10 @@ import { WrappedOnboardingScreen } from './courseOnboarding/CourseOnboardingScre
 import { CoursesScreen } from './screens/CoursesScreen';
 import { FullAccessScreen } from './screens/FullAccessScreen';
 import { IntroScreen } from './screens/IntroScreen';
-import { OnboardingScreen } from './screens/OnboardingScreen';
+import { startFlow } from './startScreen';
 
 export const onboardingFlow: FlowTable = {
-  [ONBOARDING_SCREENS.Onboarding]: lazyScreen(() => OnboardingScreen),
+  ...startFlow,
   [ONBOARDING_SCREENS.Intro]: lazyScreen(() => IntroScreen),
   [ONBOARDING_SCREENS.Courses]: lazyScreen(() => CoursesScreen),
 };

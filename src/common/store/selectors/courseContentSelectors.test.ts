@@ -54,13 +54,23 @@ describe('selectCurrentCourse', () => {
     expect(selectCurrentCourse(state)).toEqual({ id: 1, editable_until: 'someday' });
   });
 
-  it('answers the same record until the slice changes', () => {
+  it('answers the same record until the current course changes, whatever the list beside it does', () => {
     const state = stateWithCurrent({ id: 1, editable_until: '2024-03-31' });
     const first = selectCurrentCourse(state);
     expect(selectCurrentCourse({ ...state })).toBe(first);
-    const next = rootReducerWithReset(state, courseContentActions.updateCourses([]));
-    expect(selectCurrentCourse(next)).not.toBe(first);
-    expect(selectCurrentCourse(next)).toEqual(first);
+    const listed = rootReducerWithReset(state, courseContentActions.updateCourses([]));
+    expect(selectCurrentCourse(listed)).toBe(first);
+    // The same course loaded again is the same record; another one is a new record.
+    const again = rootReducerWithReset(
+      listed,
+      courseContentActions.updateCurrentCourse({ id: 1, editable_until: '2024-03-31' }),
+    );
+    expect(selectCurrentCourse(again)).toBe(first);
+    const moved = rootReducerWithReset(
+      again,
+      courseContentActions.updateCurrentCourse({ id: 1, editable_until: '2024-04-30' }),
+    );
+    expect(selectCurrentCourse(moved)).not.toBe(first);
   });
 });
 

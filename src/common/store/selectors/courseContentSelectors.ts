@@ -29,9 +29,10 @@ const toLocalNoon = (editableUntil: string): string | null => {
 };
 
 // Without an end date there is no current course for anybody reading this.
+// Keyed on the course alone: a change of the list beside it hands out the same record.
 export const selectCurrentCourse = createSelector(
-  [selectCourseContent],
-  ({ currentCourse }): UserCourse | null => {
+  [selectRawCurrentCourse],
+  (currentCourse): UserCourse | null => {
     if (!currentCourse?.editable_until) return null;
     // An unreadable end date is handed on as it came rather than hiding the course.
     const editableUntil = toLocalNoon(currentCourse.editable_until) ?? currentCourse.editable_until;

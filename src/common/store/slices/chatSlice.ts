@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ClassroomMessage, ClassroomNotification } from '@common/types/chat';
 
+import { keepEqual } from './keepEqual';
+
 export type ChatState = {
   canLoadMore: boolean;
   messages: ClassroomMessage[];
@@ -27,7 +29,7 @@ const chatSlice = createSlice({
       state.messages = action.payload;
     },
     updateNotifications(state, action: PayloadAction<ClassroomNotification[]>) {
-      state.notifications = action.payload;
+      state.notifications = keepEqual(state.notifications, action.payload);
     },
     updateChatVisibility(state, action: PayloadAction<boolean>) {
       state.visible = action.payload;

@@ -2,6 +2,8 @@ import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserCourse, UserLesson } from '@common/types/course';
 
+import { keepEqual } from './keepEqual';
+
 export type CourseContentState = {
   courses: UserCourse[] | null;
   currentCourse: UserCourse | null;
@@ -23,11 +25,11 @@ const courseContentSlice = createSlice({
   initialState: COURSE_CONTENT_INITIAL_STATE,
   reducers: {
     updateCourses(state, action: PayloadAction<UserCourse[] | null>) {
-      state.courses = action.payload;
+      state.courses = keepEqual(state.courses, action.payload);
     },
     // The list keeps its own record of the course until the next list update.
     updateCurrentCourse(state, action: PayloadAction<UserCourse | null>) {
-      state.currentCourse = action.payload;
+      state.currentCourse = keepEqual(state.currentCourse, action.payload);
     },
     updateLesson(state, action: PayloadAction<UpdateLessonPayload>) {
       const { data } = action.payload;

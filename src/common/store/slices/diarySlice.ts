@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DiaryEntry } from '@common/types/diary';
 
+import { keepEqual } from './keepEqual';
+
 export type DiaryState = {
   diaryList: DiaryEntry[];
   // "yyyy-MM-dd" of the days whose entries were requested.
@@ -25,7 +27,7 @@ const diarySlice = createSlice({
   initialState: makeDiaryInitialState,
   reducers: {
     updateDiaryList(state, action: PayloadAction<DiaryEntry[]>) {
-      state.diaryList = action.payload;
+      state.diaryList = keepEqual(state.diaryList, action.payload);
     },
     appendNewEntry(state, action: PayloadAction<DiaryEntry>) {
       state.diaryList.push(action.payload);

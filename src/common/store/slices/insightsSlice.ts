@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AverageMoodPoint, TopContextItem } from '@common/types/insights';
 
+import { keepEqual } from './keepEqual';
+
 export const ACTIVITY_TYPE = {
   EMOTIONS: 'emotions',
   ACTIVITIES: 'activities',
@@ -54,7 +56,7 @@ const insightsSlice = createSlice({
       state.currentDate = action.payload;
     },
     updateMoodsList(state, action: PayloadAction<AverageMoodPoint[]>) {
-      state.moodsList = action.payload;
+      state.moodsList = keepEqual(state.moodsList, action.payload);
     },
     updateHelperModalState(state, action: PayloadAction<ActivityType | null>) {
       state.helperModal = action.payload;
@@ -63,7 +65,8 @@ const insightsSlice = createSlice({
       state[action.payload.key].mood = action.payload.value;
     },
     updateActivityList(state, action: PayloadAction<ActivityUpdate<TopContextItem[]>>) {
-      state[action.payload.key].list = action.payload.value;
+      const context = state[action.payload.key];
+      context.list = keepEqual(context.list, action.payload.value);
     },
   },
 });

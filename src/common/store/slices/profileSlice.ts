@@ -3,6 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { UserProfile } from '@common/types/profile';
 import type { PrescriberData, PrescriberParams, Subscription } from '@common/types/subscription';
 
+import { keepEqual } from './keepEqual';
+
 export type ProfileState = {
   editable: boolean;
   profile: UserProfile;
@@ -64,7 +66,10 @@ const profileSlice = createSlice({
   reducers: {
     // Fields the update does not carry stay as they were.
     updateUserProfile(state, action: PayloadAction<Partial<UserProfile>>) {
-      Object.assign(state.profile, action.payload);
+      const profile = state.profile as Record<string, unknown>;
+      for (const [key, value] of Object.entries(action.payload)) {
+        profile[key] = keepEqual(profile[key], value);
+      }
     },
     updateUserId(state, action: PayloadAction<UserProfile['user_id']>) {
       state.profile.user_id = action.payload;

@@ -1,4 +1,5 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   act,
@@ -18,7 +19,9 @@ import { courseContentActions } from '@common/store/slices/courseContentSlice';
 import type { UserCourse } from '@common/types/course';
 
 import { AppProviders } from '../../../app/AppProviders';
+import { type HeaderLookOptions, type HeaderOpacities, headerLook } from './headerOptions';
 import { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+import { sameHeader } from './useHeader';
 
 const COURSE = {
   id: 7,
@@ -214,6 +217,97 @@ describe('ScreenContainer header', () => {
     expect(screen.getByTestId('btnBack-Second')).toBeTruthy();
     pressAndWait('btnBack-Second');
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
+  });
+});
+
+describe('ScreenContainer header shared by tabs', () => {
+  const Tab = createBottomTabNavigator();
+  const look = (props: ScreenContainerProps) => {
+    const Screen = () => (
+      <ScreenContainer {...props}>
+        <Text>body</Text>
+      </ScreenContainer>
+    );
+    return Screen;
+  };
+  // Tabs stay mounted once shown: the one shown again takes the header back.
+  const Tabs = () => (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="A" component={look({ headerLogo: true, headerMode: 'sand' })} />
+      <Tab.Screen
+        name="B"
+        component={look({ headerTitle: 'Zweiter', headerMode: 'sand', headerLeftButton: 'none' })}
+      />
+      <Tab.Screen name="C" component={look({ headerLogo: true, headerMode: 'sand' })} />
+    </Tab.Navigator>
+  );
+
+  it('is set by the tab shown, also when it comes back to a tab still mounted', () => {
+    render(
+      <AppProviders store={ReduxWrapper.createStore()} hideGlobalConfirm>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Tabs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    const go = (name: string) => act(() => navigationRef.dispatch(CommonActions.navigate(name)));
+    expect(screen.getByTestId('headerLogo')).toBeTruthy();
+    go('B');
+    expect(screen.getByText('Zweiter')).toBeTruthy();
+    expect(screen.queryByTestId('headerLogo')).toBeNull();
+    go('A');
+    expect(screen.getByTestId('headerLogo')).toBeTruthy();
+    expect(screen.queryByText('Zweiter')).toBeNull();
+    go('C');
+    go('B');
+    expect(screen.getByText('Zweiter')).toBeTruthy();
+    go('C');
+    expect(screen.getByTestId('headerLogo')).toBeTruthy();
+  });
+
+  const opacities = {} as HeaderOpacities;
+  const source = (look: HeaderLookOptions, routeName = 'A', fades = opacities) => ({
+    look: headerLook(look),
+    routeName,
+    language: 'de',
+    opacities: fades,
+  });
+  it.each([
+    [
+      true,
+      'the same look on another route',
+      source({ headerLogo: true }),
+      source({ headerLogo: true }, 'B'),
+    ],
+    [
+      false,
+      'another language',
+      source({ headerLogo: true }),
+      { ...source({ headerLogo: true }), language: 'en' },
+    ],
+    [false, 'a back button of another route', source({}), source({}, 'B')],
+    [
+      false,
+      'a fading header of another screen',
+      source({ animated: true }),
+      source({ animated: true }, 'A', {} as HeaderOpacities),
+    ],
+    [
+      true,
+      'a plain header of another screen, whose fades it does not show',
+      source({ headerTitle: 'T' }),
+      source({ headerTitle: 'T' }, 'A', {} as HeaderOpacities),
+    ],
+    [
+      false,
+      'another title',
+      source({ headerTitle: 'T', headerLeftButton: 'none' }),
+      source({ headerTitle: 'U', headerLeftButton: 'none' }),
+    ],
+  ])('the same header %p: %s', (same, _case, held, next) => {
+    expect(sameHeader(held, next)).toBe(same);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { TFunction } from 'i18next';
 import React from 'react';
+import { type GestureResponderEvent, Platform, Pressable } from 'react-native';
 
 import { DashboardScreens, USER_SCREENS } from '@common/navigation/routes';
 import { useAppNavigation } from '@common/navigation/useAppNavigation';
@@ -62,3 +63,26 @@ export const DiaryTabButton = ({
     />
   );
 };
+
+// In the browser the default button fades to the opacity it starts from (the bar asks for no
+// fade), drawing itself anew on every frame for 200 ms: this one presses the same without it.
+// Its web link is left out, as the Diary button's is.
+const PlainTabButton = ({
+  href: _href,
+  pressOpacity: _pressOpacity,
+  pressColor: _pressColor,
+  hoverEffect: _hoverEffect,
+  onPress,
+  ...props
+}: BottomTabBarButtonProps) => {
+  const { ref: _ref, ...rest } = props;
+  return (
+    <Pressable
+      {...rest}
+      onPress={onPress as ((event: GestureResponderEvent) => void) | undefined}
+    />
+  );
+};
+
+// The Course and Insights buttons: the tab bar's own, except in the browser.
+export const defaultTabButton = Platform.OS === 'web' ? PlainTabButton : undefined;

@@ -35,6 +35,9 @@ export const CourseScreen = () => {
     onOpenInBrowserButtonPressed,
   } = useCourseScreen();
   const lessons = course?.lessons ?? [];
+  // A fetch of the course list shows only while the course has no lessons; otherwise the screen is
+  // not drawn again for it.
+  const fetchingShown = lessons.length === 0 && isFetching;
 
   let body: React.ReactNode = null;
   if (isLoading) {
@@ -62,7 +65,7 @@ export const CourseScreen = () => {
             <CourseFooter completed={lastLessonCompleted} />
             {lastLessonVisible ? null : <CourseSkeleton />}
           </>
-        ) : isFetching ? (
+        ) : fetchingShown ? (
           <Spinner />
         ) : (
           <OldCourseBubble onPress={onOpenInBrowserButtonPressed} />

@@ -1,28 +1,60 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@common/store/hooks';
+import type { RootState } from '@common/store/RootState';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { selectLoginCounter } from '@common/store/selectors/secureSelectors';
 import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _primaryColor } from '@common/ui/theme/colors';
 
+import { useVisitEffect } from '../components/tabVisits';
 import { GreetingPictureView } from './CourseTabPictures';
-import { getGreeting } from './greeting';
+import { type Greeting as GreetingParts, getGreeting } from './greeting';
 
-// Worked out at mount and when the counter, the name or the language change; not by the clock.
+const selectProfileName = (state: RootState) => selectProfile(state)?.name;
+
+// Worked out at each visit of the screen and when the counter, the name or the language change;
+// not by the clock while the screen is shown.
 export const useGreeting = () => {
   const { t, i18n } = useTranslation();
   const loginCounter = useAppSelector(selectLoginCounter);
-  const name = useAppSelector(selectProfile)?.name;
+  const name = useAppSelector(selectProfileName);
   const language = i18n.language;
+  const [greeting, setGreeting] = useState(() => getGreeting(new Date(), name, loginCounter));
+  const inputs = useRef({ name, loginCounter, language });
+
+  // Drawn again only when the greeting reads differently.
+  const update = useCallback((next: GreetingParts) => {
+    setGreeting((shown) =>
+      shown.key === next.key &&
+      shown.time === next.time &&
+      shown.suffix === next.suffix &&
+      shown.picture === next.picture
+        ? shown
+        : next,
+    );
+  }, []);
+  useVisitEffect(() => update(getGreeting(new Date(), name, loginCounter)));
+  useEffect(() => {
+    const before = inputs.current;
+    if (
+      before.name === name &&
+      before.loginCounter === loginCounter &&
+      before.language === language
+    ) {
+      return;
+    }
+    inputs.current = { name, loginCounter, language };
+    update(getGreeting(new Date(), name, loginCounter));
+  }, [language, loginCounter, name, update]);
+
   return useMemo(() => {
     void language;
-    const greeting = getGreeting(new Date(), name, loginCounter);
     const text = greeting.time ? t(greeting.key, { time: t(greeting.time) }) : t(greeting.key);
     return { message: `${text}${greeting.suffix}`, picture: greeting.picture };
-  }, [loginCounter, name, language, t]);
+  }, [greeting, language, t]);
 };
 
 export const Greeting = () => {

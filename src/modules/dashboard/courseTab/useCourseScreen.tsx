@@ -17,6 +17,7 @@ import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { useCourseContent } from '@modules/courses';
 import { useGetProfile, useProfileUpdate } from '@modules/profile';
 
+import { useVisitEffect } from '../components/tabVisits';
 import { DataRetentionConfirmationBody } from '../retention/DataRetentionConfirmationBody';
 import { useUpdateRetentionConsent } from '../retention/useUpdateRetentionConsent';
 import { getRetentionDays } from './retentionDays';
@@ -36,33 +37,17 @@ export const useCourseScreen = () => {
   const { mutate: updateConsent } = useProfileUpdate('consent');
   const { openBrowser } = useOpenBrowser({ url: getWebAppUrl() });
 
+  // Until the first answer of the course list while the screen is mounted; a tab kept mounted
+  // keeps what it shows while a later visit loads the list again.
   const [isLoading, setIsLoading] = useState(true);
   const cardRefs = useRef<Record<number, View | null>>({});
   const scrollRef = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const lastCourseId = useRef<number | undefined>(currentCourse?.id);
-  // Unticked at mount; survives the dialog: a second opening in the same visit starts from the
-  // last choice.
+  // Unticked at each visit; survives the dialog: a second opening in the same visit starts from
+  // the last choice.
   const retentionConsent = useRef(false);
-
-  // A tab left while the chain runs starts no profile load and writes no state.
-  const mountTasks = useRef((alive: () => boolean) => {
-    void handlePendingNotificationLink();
-    // A failed load leaves the store as it was; the profile waits for the course list.
-    void fetchCourses()
-      .finally(() => {
-        if (alive()) setIsLoading(false);
-      })
-      .then(() => (alive() ? loadProfile() : undefined))
-      .catch(() => undefined);
-  });
-  useEffect(() => {
-    let alive = true;
-    mountTasks.current(() => alive);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const visiting = useRef(false);
 
   const courseId = currentCourse?.id;
   useEffect(() => {
@@ -87,8 +72,8 @@ export const useCourseScreen = () => {
 
   const days = currentCourse ? getRetentionDays(currentCourse) : 0;
   const handleExtendedDataRetentionPopup = useCallback(() => {
-    // This dialog's own choice: its confirm reads what its box showed, even if the tab was
-    // mounted anew meanwhile.
+    // This dialog's own choice: its confirm reads what its box showed, even if a new visit
+    // unticked the box meanwhile.
     const choice: Choice = { current: retentionConsent.current };
     showConfirmDialog(dispatch, {
       title: t('dataRetention:modal.header', { days, count: days }),
@@ -127,11 +112,35 @@ export const useCourseScreen = () => {
   }, [acknowledge, acknowledgeAsync, clearPopupFlag, days, dispatch, t, updateConsent]);
 
   const askForRetention = currentCourse?.show_extended_data_retention_consent_popup === true;
-  const openPopup = useRef(handleExtendedDataRetentionPopup);
-  openPopup.current = handleExtendedDataRetentionPopup;
+  // Each visit: the pending notification link, the course list and then the profile, and the
+  // retention question when the course asks it. A tab left while the chain runs starts no
+  // profile load and writes no state.
+  useVisitEffect(() => {
+    let alive = true;
+    visiting.current = true;
+    retentionConsent.current = false;
+    void handlePendingNotificationLink();
+    // A failed load leaves the store as it was; the profile waits for the course list.
+    void fetchCourses()
+      .finally(() => {
+        if (alive) setIsLoading(false);
+      })
+      .then(() => (alive ? loadProfile() : undefined))
+      .catch(() => undefined);
+    if (askForRetention) handleExtendedDataRetentionPopup();
+    return () => {
+      alive = false;
+      visiting.current = false;
+    };
+  });
+
+  // A course that comes to ask during the visit asks at once; the visit itself asks at its start.
+  const askedBefore = useRef(askForRetention);
   useEffect(() => {
-    if (askForRetention) openPopup.current();
-  }, [askForRetention]);
+    const turnedOn = askForRetention && !askedBefore.current;
+    askedBefore.current = askForRetention;
+    if (turnedOn && visiting.current) handleExtendedDataRetentionPopup();
+  }, [askForRetention, handleExtendedDataRetentionPopup]);
 
   const onLoad = useCallback((viewRef: View | null, lessonId: number) => {
     cardRefs.current[lessonId] = viewRef;

@@ -1,5 +1,6 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { isToday } from 'date-fns/isToday';
+import { parseISO } from 'date-fns/parseISO';
 import React, { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -10,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { useAppSelector } from '@common/store/hooks';
+import { selectSelectedDate } from '@common/store/selectors/diarySelectors';
 import { useLatestRef } from '@common/utils/hooks';
 
 import { dayKey, getCalendarWeeks, init, type Week } from './calendar';
@@ -42,13 +45,18 @@ const CalendarComponentBase = ({
   const marked = useMemo(() => new Set(markedDates), [markedDates]);
   const weeksRef = useLatestRef(weeks);
 
+  // Each choice of today, also of the day already shown (the Today button, the diary's tab
+  // button): the five weeks up to this one again. The weeks are replaced only when they differ.
+  const chosen = useAppSelector(selectSelectedDate);
   useEffect(() => {
-    if (isToday(selectedDate)) {
-      setWeeks(init());
-      page.current = 0;
-      setPageInView(0);
-    }
-  }, [selectedDate]);
+    if (!isToday(parseISO(chosen))) return;
+    setWeeks((held) => {
+      const fresh = init();
+      return held.length === fresh.length && isSameDay(held[0][0], fresh[0][0]) ? held : fresh;
+    });
+    page.current = 0;
+    setPageInView(0);
+  }, [chosen]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

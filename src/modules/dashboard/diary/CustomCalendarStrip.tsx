@@ -1,3 +1,5 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
 import { isToday } from 'date-fns/isToday';
 import { parseISO } from 'date-fns/parseISO';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -20,6 +22,16 @@ import { CalendarComponent } from './CalendarComponent';
 
 type Props = { onChangeMonth: (isoDate: string) => void };
 
+const MONDAY = { weekStartsOn: 1 } as const;
+
+const toFirstPage = (list: FlatList<Week> | null) => {
+  try {
+    list?.scrollToIndex({ index: 0, animated: false });
+  } catch {
+    // A list not laid out yet starts at page 0 anyway.
+  }
+};
+
 export const CustomCalendarStrip = ({ onChangeMonth }: Props) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -30,16 +42,13 @@ export const CustomCalendarStrip = ({ onChangeMonth }: Props) => {
   const pager = useRef<FlatList<Week>>(null);
   const onChangeMonthRef = useLatestRef(onChangeMonth);
 
+  // The same day at another moment keeps the date shown, so the pager is not drawn again for it.
   useEffect(() => {
     const day = parseISO(selectedDate);
-    setShownDay(day);
+    setShownDay((shown) => (isSameDay(shown, day) ? shown : day));
     if (isToday(day)) {
-      setWeekInView(day);
-      try {
-        pager.current?.scrollToIndex({ index: 0, animated: false });
-      } catch {
-        // A list not laid out yet starts at page 0 anyway.
-      }
+      setWeekInView((week) => (isSameWeek(week, day, MONDAY) ? week : day));
+      toFirstPage(pager.current);
     }
   }, [selectedDate]);
 

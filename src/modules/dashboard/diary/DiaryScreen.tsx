@@ -23,10 +23,14 @@ export const FooterContainer = ({ children }: { children: React.ReactNode }) => 
 const keyOf = (entry: DiaryEntry) => String(entry.id);
 
 export const DiaryScreen = () => {
-  const { loaded, isLoading, onFetchData, goToNewEntry, diaryList, failed, retry } =
+  const { loaded, isLoading, onFetchData, goToNewEntry, diaryList, failed, retry, visitDay } =
     useDiaryScreen();
-  // One strip for the whole visit: its weeks and scroll position stay.
-  const header = useMemo(() => <CustomCalendarStrip onChangeMonth={onFetchData} />, [onFetchData]);
+  // One strip for as long as the screen shows, visit after visit on the same day: its weeks and
+  // scroll position stay. A visit on another day starts it anew, from that day's week.
+  const header = useMemo(
+    () => <CustomCalendarStrip key={visitDay} onChangeMonth={onFetchData} />,
+    [onFetchData, visitDay],
+  );
   const count = diaryList.length;
   const renderItem = useCallback(
     ({ item, index }: { item: DiaryEntry; index: number }) => (

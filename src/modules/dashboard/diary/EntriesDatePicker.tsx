@@ -17,6 +17,19 @@ export const EntriesDatePicker = ({ onSave }: Props) => {
   const { t, i18n } = useTranslation();
   const { date, handleDateChange, handleSelectDate, handleShowDatePicker, showDatePicker } =
     useEntriesDatePicker({ onSave });
+  // Apart from the picker, so that a new preset date does not draw the button again.
+  const addButton = (
+    <CircleButton
+      style={styles.button}
+      backgroundColor={_primaryColor(500)}
+      accessibilityLabel={t('common:add')}
+      accessibilityHint={t('moodtracking:addNewEntry')}
+      onPress={handleShowDatePicker(true)}
+      testID="addEntryButton"
+    >
+      <PlusIcon width={28} height={28} />
+    </CircleButton>
+  );
 
   return (
     <View style={styles.holder}>
@@ -56,16 +69,7 @@ export const EntriesDatePicker = ({ onSave }: Props) => {
           </View>
         </ModalWrapper>
       ) : (
-        <CircleButton
-          style={styles.button}
-          backgroundColor={_primaryColor(500)}
-          accessibilityLabel={t('common:add')}
-          accessibilityHint={t('moodtracking:addNewEntry')}
-          onPress={handleShowDatePicker(true)}
-          testID="addEntryButton"
-        >
-          <PlusIcon width={28} height={28} />
-        </CircleButton>
+        addButton
       )}
     </View>
   );

@@ -27,8 +27,10 @@ export const useEntriesDatePicker = ({ onSave }: Args) => {
   const [date, setDate] = useState(() => presetFrom(selectedDate));
   const [showDatePicker, setShowDatePicker] = useState(false);
 
+  // The same preset keeps its date, so the picker is not drawn again for it.
   useEffect(() => {
-    setDate(presetFrom(selectedDate));
+    const preset = presetFrom(selectedDate);
+    setDate((held) => (held.getTime() === preset.getTime() ? held : preset));
   }, [selectedDate, showDatePicker]);
 
   const handleDateChange = useCallback((next: Date) => setDate(next), []);

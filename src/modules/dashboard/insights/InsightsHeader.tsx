@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { _neutralColor, _primaryColor, SUPPORT_COLORS } from '@common/ui/theme/c
 
 import { SegmentedControl } from '../components/SegmentedControl';
 import type { InsightsQuery } from '../api/insightsApi';
+import { useVisitEffect } from '../components/tabVisits';
 import { movePeriod } from './insightsPeriod';
 import { useHeaderDate } from './useHeaderDate';
 
@@ -22,7 +23,9 @@ const ARROW_HIT_SLOP = hitSlopFor(40);
 const FILTERS: InsightsFilter[] = ['weeks', 'months', 'years'];
 const SEGMENT_KEYS = ['week', 'month', 'year'] as const;
 
-type Props = { onChangeFilter: (query: InsightsQuery) => void };
+type Props = {
+  onChangeFilter: (query: InsightsQuery, options?: { quiet?: boolean }) => void;
+};
 
 export const InsightsHeader = ({ onChangeFilter }: Props) => {
   const { t } = useTranslation('insights');
@@ -32,18 +35,37 @@ export const InsightsHeader = ({ onChangeFilter }: Props) => {
   const diaryList = useAppSelector(selectDiaryList);
   const { date, isNextInFuture, startDate, endDate, insightsDate } = useHeaderDate();
 
-  // A change of a context's mood class alone reloads only that context (its own block does).
-  useEffect(() => {
+  // Loaded at each visit, keeping what is shown until the answer is in, and whenever the period
+  // or the diary's entries change during a visit. A change of a context's mood class alone
+  // reloads only that context (its own block does).
+  const queryOf = useCallback((): InsightsQuery => {
     const { activities, emotions, social_context } = store.getState().insights;
-    onChangeFilter({
+    return {
       startDate,
       endDate,
       interval: filterBy,
       activities: activities.mood,
       emotions: emotions.mood,
       socialContent: social_context.mood,
-    });
-  }, [startDate, endDate, filterBy, diaryList, onChangeFilter, store]);
+    };
+  }, [startDate, endDate, filterBy, store]);
+  const visiting = useRef(false);
+  useVisitEffect(() => {
+    visiting.current = true;
+    onChangeFilter(queryOf(), { quiet: true });
+    return () => {
+      visiting.current = false;
+    };
+  });
+  // The first run is the mount, which the visit has loaded for.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (visiting.current) onChangeFilter(queryOf());
+  }, [diaryList, onChangeFilter, queryOf]);
 
   const step = (steps: number) =>
     dispatch(insightsActions.updateInsightsDate(movePeriod(filterBy, insightsDate, steps)));

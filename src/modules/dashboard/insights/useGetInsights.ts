@@ -15,6 +15,7 @@ import { fetchAverageMood, fetchTopContexts, type InsightsQuery } from '../api/i
 import { computePeriod } from './insightsPeriod';
 
 type PeriodOfQuery = { startDate: string; endDate: string; interval: string };
+type LoadQuery = InsightsQuery & { quiet: boolean };
 
 const sameMoods = (a: number[], b: number[]) => a.join(',') === b.join(',');
 
@@ -42,8 +43,12 @@ export const useGetInsights = (updateInitialData: () => void) => {
   const [failed, setFailed] = useState(false);
   const lastQuery = useRef<InsightsQuery | null>(null);
   const store = useAppStore();
-  const { mutate: run, isPending } = useMutation({
-    mutationFn: async (query: InsightsQuery) => {
+  const {
+    mutate: run,
+    isPending,
+    variables,
+  } = useMutation({
+    mutationFn: async (query: LoadQuery) => {
       const period = { startDate: query.startDate, endDate: query.endDate };
       // All four or none: one failure fails the load and the other answers are dropped.
       const [moods, activities, emotions, socialContext] = await Promise.all([
@@ -81,15 +86,16 @@ export const useGetInsights = (updateInitialData: () => void) => {
     },
     onSettled: () => updateInitialData(),
   });
+  // `quiet`: the screen keeps what it shows while the load runs (the load at each visit).
   const mutate = useCallback(
-    (query: InsightsQuery) => {
+    (query: InsightsQuery, options?: { quiet?: boolean }) => {
       lastQuery.current = query;
-      run(query);
+      run({ ...query, quiet: options?.quiet === true });
     },
     [run],
   );
   const retry = useCallback(() => {
-    if (lastQuery.current) run(lastQuery.current);
+    if (lastQuery.current) run({ ...lastQuery.current, quiet: false });
   }, [run]);
-  return { mutate, retry, failed, isLoading: isPending };
+  return { mutate, retry, failed, isLoading: isPending && variables?.quiet !== true };
 };

@@ -1,20 +1,36 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectCurrentDate, selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
 import { insightsActions } from '@common/store/slices/insightsSlice';
 
-import { computePeriod } from './insightsPeriod';
+import { useVisitEffect } from '../components/tabVisits';
+import { computePeriod, type InsightsPeriod } from './insightsPeriod';
+
+const samePeriod = (a: InsightsPeriod & { insightsDate: Date }, b: typeof a) =>
+  a.date === b.date &&
+  a.startDate === b.startDate &&
+  a.endDate === b.endDate &&
+  a.isNextInFuture === b.isNextInFuture &&
+  a.insightsDate.getTime() === b.insightsDate.getTime();
 
 // The period of the header. A limited date is written back after the drawing, never during it.
 export const useHeaderDate = () => {
   const dispatch = useAppDispatch();
   const filterBy = useAppSelector(selectInsightsFilter);
   const currentDate = useAppSelector(selectCurrentDate);
-  const period = useMemo(
-    () => computePeriod(filterBy, currentDate, new Date()),
-    [filterBy, currentDate],
-  );
+  // Worked out for the moment of the drawing; again at each visit of the screen, when the clock
+  // has moved the period on since.
+  const [visit, setVisit] = useState(0);
+  const period = useMemo(() => {
+    void visit;
+    return computePeriod(filterBy, currentDate, new Date());
+  }, [filterBy, currentDate, visit]);
+  useVisitEffect(() => {
+    if (!samePeriod(period, computePeriod(filterBy, currentDate, new Date()))) {
+      setVisit((n) => n + 1);
+    }
+  });
   const { insightsDate } = period;
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 import { Text } from 'react-native';
@@ -23,6 +23,19 @@ let events: string[] = [];
 let loads: string[] = [];
 let patches: { path: string; body: unknown }[] = [];
 let consentStatus = 200;
+let askRetention = false;
+let diaryEntries: object[] = [];
+let diaryDelayMs = 0;
+let insightsDelayMs = 0;
+const ENTRY = (id: string) => ({
+  id,
+  tracked_at: '2026-03-10T07:00:00.000Z',
+  mood: 4,
+  activities: [],
+  social_context: [],
+  emotions: [],
+  note: '',
+});
 const COURSES = [
   {
     id: 1,
@@ -43,8 +56,13 @@ const ACCOUNT = { id: 'user-7', email: 'alex@example.invalid' };
 const server = setupServer(
   http.get(`${API}/v2/content/courses`, () => {
     loads.push('courses');
-    return HttpResponse.json(COURSES);
+    return HttpResponse.json(
+      COURSES.map((c) => ({ ...c, show_extended_data_retention_consent_popup: askRetention })),
+    );
   }),
+  http.post(`${API}/v2/content/courses/:id/acknowledge_extended_data_retention_consent_popup`, () =>
+    HttpResponse.json({ errors: [{ code: 'error.server', message: 'x' }] }, { status: 500 }),
+  ),
   http.get(`${API}/v2/classroom/patients/:id`, () => {
     loads.push('patient');
     return HttpResponse.json({ id: 'user-7', name: 'Alex' });
@@ -80,9 +98,17 @@ const server = setupServer(
     return HttpResponse.json({});
   }),
   // The Diary tab loads its window of entries when shown.
-  http.get(`${API}/v2/diary/entries`, () => HttpResponse.json([])),
+  http.get(`${API}/v2/diary/entries`, async () => {
+    loads.push('diary');
+    await delay(diaryDelayMs);
+    return HttpResponse.json(diaryEntries);
+  }),
   // The Insights tab loads its period when shown.
-  http.get(`${API}/v2/diary/insights/:kind`, () => HttpResponse.json([])),
+  http.get(`${API}/v2/diary/insights/:kind`, async () => {
+    loads.push('insights');
+    await delay(insightsDelayMs);
+    return HttpResponse.json([]);
+  }),
 );
 
 // JWT-shaped; only its `sub` is read.
@@ -154,6 +180,10 @@ beforeEach(() => {
   loads = [];
   patches = [];
   consentStatus = 200;
+  askRetention = false;
+  diaryEntries = [];
+  diaryDelayMs = 0;
+  insightsDelayMs = 0;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.setSystemTime(new Date('2026-03-10T08:15:00.000Z'));
   fakeSecureStore.put('com.mentavo.auth.session', 'session', TOKEN);
@@ -201,10 +231,10 @@ describe('the signed-in home', () => {
     expect(screen.getByTestId('currentCourse-2')).toHaveTextContent(/Guten Morgen, Alex/);
   });
 
-  it('unmounts a tab when it is left, so coming back loads the course list again', async () => {
+  it('keeps a tab mounted when it is left; each visit loads again, keeping what it shows', async () => {
     showDashboard();
     await wait(100);
-    expect(loads.filter((l) => l === 'courses')).toHaveLength(1);
+    expect(loads).toEqual(['courses', 'patient', 'account']);
     expect(
       ['Meinen Kurs ansehen', 'Tagebucheinträge einsehen und erstellen'].map(
         (label) => screen.getByLabelText(label).props.testID,
@@ -213,10 +243,80 @@ describe('the signed-in home', () => {
     await tap('tabButton-Insights');
     expect(screen.getByTestId('insightsHeader')).toHaveTextContent(/WocheMonatJahr/);
     expect(screen.queryByTestId('tab-Course')).toBeNull();
+    expect(screen.getByTestId('tab-Course', { includeHiddenElements: true })).toBeTruthy();
+    expect(loads.filter((l) => l === 'insights')).toHaveLength(4);
+
+    loads = [];
     await tap('tabButton-Course');
     await wait(100);
-    expect(screen.queryByTestId('insightsHeader')).toBeNull();
-    expect(loads.filter((l) => l === 'courses')).toHaveLength(2);
+    expect(loads).toEqual(['courses', 'patient', 'account']);
+    expect(screen.getByTestId('currentCourse-2')).toHaveTextContent(/Guten Morgen, Alex/);
+    // The greeting follows the clock from one visit to the next.
+    await tap('tabButton-Diary');
+    jest.setSystemTime(new Date('2026-03-10T11:15:00.000Z'));
+    await tap('tabButton-Course');
+    expect(screen.getByTestId('currentCourse-2')).toHaveTextContent(/Guten Tag, Alex/);
+
+    // The insights load again while their content stays in place of the skeleton.
+    insightsDelayMs = 1000;
+    await tap('tabButton-Insights');
+    expect(screen.getByTestId('insightsEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('insightsLoading')).toBeNull();
+    expect(loads.filter((l) => l === 'insights')).toHaveLength(4);
+    await wait(1000);
+    expect(screen.getByTestId('insightsEmpty')).toBeTruthy();
+  });
+
+  it('a screen pushed over the home ends the visit of its tab, and coming back begins one', async () => {
+    showDashboard();
+    await wait(100);
+    loads = [];
+    act(() => (navigate as (name: string) => void)('Elsewhere'));
+    await wait(100);
+    expect(loads).toEqual([]);
+    act(() => navigationRef.goBack());
+    await wait(100);
+    expect(loads).toEqual(['courses', 'patient', 'account']);
+  });
+
+  it('a course that still asks for the retention consent asks again at the next visit', async () => {
+    askRetention = true;
+    const store = showDashboard();
+    await wait(100);
+    const dialog = () => store.getState().modal.confirmModal;
+    expect(dialog()).toMatchObject({ visible: true, testID: 'dataRetentionModal' });
+    // Declined; the acknowledgement does not land, so the course list asks again.
+    act(() => dialog().onCancel?.());
+    await wait(100);
+    expect(dialog().visible).toBe(false);
+    await tap('tabButton-Insights');
+    expect(dialog().visible).toBe(false);
+    await tap('tabButton-Course');
+    await wait(100);
+    expect(dialog()).toMatchObject({ visible: true, testID: 'dataRetentionModal' });
+  });
+
+  it('the diary asks for its window at each visit; an entry gone on the server leaves the list', async () => {
+    const store = showDashboard();
+    await wait(100);
+    diaryEntries = [ENTRY('kept'), ENTRY('gone')];
+    await tap('tabButton-Diary');
+    expect(screen.getByTestId('diaryCard-gone')).toBeTruthy();
+    await tap('tabButton-Course');
+    // Leaving keeps the cards drawn, drops the loaded days and puts the day back to now.
+    expect(store.getState().diary).toMatchObject({ loadedDiaryDates: [], selectedEntry: null });
+    expect(screen.getByTestId('diaryCard-gone', { includeHiddenElements: true })).toBeTruthy();
+
+    diaryEntries = [ENTRY('kept')];
+    diaryDelayMs = 1000;
+    await tap('tabButton-Diary');
+    // Shown as it was until the answer is in, then as the server has it.
+    expect(screen.getByTestId('diaryCard-gone')).toBeTruthy();
+    expect(screen.queryByTestId('diaryLoadingCards')).toBeNull();
+    await wait(1000);
+    expect(screen.queryByTestId('diaryCard-gone')).toBeNull();
+    expect(screen.getByTestId('diaryCard-kept')).toBeTruthy();
+    expect(loads.filter((l) => l === 'diary')).toHaveLength(2);
   });
 
   it('the diary tab brings the diary back to now at each press', async () => {

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,11 +9,12 @@ import { _primaryColor } from '@common/ui/theme/colors';
 import { PasskeyBackupReminder } from '@modules/authentication';
 
 import {
+  defaultTabButton,
   DiaryTabButton,
   getTabBarAccessibilityLabel,
   getTabBarIcon,
 } from '../components/dashboardTabBar';
-import { UnmountOnBlur } from '../components/UnmountOnBlur';
+import { KeptTab } from '../components/tabVisits';
 import { CourseScreen } from '../courseTab/CourseScreen';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { useDashboard } from '../hooks/useDashboard';
@@ -25,19 +26,24 @@ const Tab = createBottomTabNavigator();
 const TAB_BAR_HEIGHT = 60;
 const ICON_TOP_SPACE = 7;
 
-const withUnmountOnBlur = (Screen: ComponentType) => {
-  const Wrapped = () => (
-    <UnmountOnBlur>
-      <Screen />
-    </UnmountOnBlur>
+// The screens take no props: whatever the navigator hands a tab anew, the screen is not drawn
+// again for it.
+const keptTab = (Screen: ComponentType) => {
+  const Kept = memo(
+    () => (
+      <KeptTab>
+        <Screen />
+      </KeptTab>
+    ),
+    () => true,
   );
-  Wrapped.displayName = `UnmountOnBlur(${Screen.displayName ?? Screen.name})`;
-  return Wrapped;
+  Kept.displayName = `KeptTab(${Screen.displayName ?? Screen.name})`;
+  return Kept;
 };
 
-const CourseTab = withUnmountOnBlur(CourseScreen);
-const DiaryTab = withUnmountOnBlur(DiaryScreen);
-const InsightsTab = withUnmountOnBlur(InsightsScreen);
+const CourseTab = keptTab(CourseScreen);
+const DiaryTab = keptTab(DiaryScreen);
+const InsightsTab = keptTab(InsightsScreen);
 
 const DashboardTabs = () => {
   const { t } = useTranslation();
@@ -67,7 +73,11 @@ const DashboardTabs = () => {
       <Tab.Screen
         name={DashboardScreens.COURSE}
         component={CourseTab}
-        options={{ title: t('user:course'), tabBarButtonTestID: 'tabButton-Course' }}
+        options={{
+          title: t('user:course'),
+          tabBarButton: defaultTabButton,
+          tabBarButtonTestID: 'tabButton-Course',
+        }}
       />
       <Tab.Screen
         name={DashboardScreens.DIARY}
@@ -81,7 +91,11 @@ const DashboardTabs = () => {
       <Tab.Screen
         name={DashboardScreens.INSIGHTS}
         component={InsightsTab}
-        options={{ title: t('dashboard:tabs.insights'), tabBarButtonTestID: 'tabButton-Insights' }}
+        options={{
+          title: t('dashboard:tabs.insights'),
+          tabBarButton: defaultTabButton,
+          tabBarButtonTestID: 'tabButton-Insights',
+        }}
       />
     </Tab.Navigator>
   );
