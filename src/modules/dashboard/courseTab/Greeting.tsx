@@ -9,7 +9,7 @@ import { selectLoginCounter } from '@common/store/selectors/secureSelectors';
 import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _primaryColor } from '@common/ui/theme/colors';
 
-import { useVisitEffect } from '../components/tabVisits';
+import { useVisitEffect } from '../components/useVisitEffect';
 import { GreetingPictureView } from './CourseTabPictures';
 import { type Greeting as GreetingParts, getGreeting } from './greeting';
 
@@ -17,7 +17,7 @@ const selectProfileName = (state: RootState) => selectProfile(state)?.name;
 
 // Worked out at each visit of the screen and when the counter, the name or the language change;
 // not by the clock while the screen is shown.
-export const useGreeting = () => {
+const useGreeting = () => {
   const { t, i18n } = useTranslation();
   const loginCounter = useAppSelector(selectLoginCounter);
   const name = useAppSelector(selectProfileName);

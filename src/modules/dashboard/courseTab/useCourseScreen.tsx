@@ -17,7 +17,7 @@ import { showConfirmDialog } from '@common/ui/modals/confirmDialog';
 import { useCourseContent } from '@modules/courses';
 import { useGetProfile, useProfileUpdate } from '@modules/profile';
 
-import { useVisitEffect } from '../components/tabVisits';
+import { useVisitEffect } from '../components/useVisitEffect';
 import { DataRetentionConfirmationBody } from '../retention/DataRetentionConfirmationBody';
 import { useUpdateRetentionConsent } from '../retention/useUpdateRetentionConsent';
 import { getRetentionDays } from './retentionDays';

@@ -12,7 +12,7 @@ import {
 } from '@common/store/selectors/diarySelectors';
 import { diaryActions } from '@common/store/slices/diarySlice';
 
-import { useVisitEffect } from '../components/tabVisits';
+import { useVisitEffect } from '../components/useVisitEffect';
 import { dayKey, windowOf } from './calendar';
 import { useGetDairy } from './useGetDairy';
 

@@ -14,7 +14,7 @@ import { _neutralColor, _primaryColor, SUPPORT_COLORS } from '@common/ui/theme/c
 
 import { SegmentedControl } from '../components/SegmentedControl';
 import type { InsightsQuery } from '../api/insightsApi';
-import { useVisitEffect } from '../components/tabVisits';
+import { useVisitEffect } from '../components/useVisitEffect';
 import { movePeriod } from './insightsPeriod';
 import { useHeaderDate } from './useHeaderDate';
 

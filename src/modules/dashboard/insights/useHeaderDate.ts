@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectCurrentDate, selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
 import { insightsActions } from '@common/store/slices/insightsSlice';
 
-import { useVisitEffect } from '../components/tabVisits';
+import { useVisitEffect } from '../components/useVisitEffect';
 import { computePeriod, type InsightsPeriod } from './insightsPeriod';
 
 const samePeriod = (a: InsightsPeriod & { insightsDate: Date }, b: typeof a) =>

@@ -1,11 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { reportApiFailure } from '@common/api/errors';
-import i18n from '@common/i18n/i18n';
+import { fallbackSnackbarError, reportApiFailure } from '@common/api/errors';
 import { useAppDispatch, useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { courseContentActions } from '@common/store/slices/courseContentSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 
 import { acknowledgeRetentionPopup } from '../api/retentionApi';
 
@@ -30,13 +28,7 @@ export const useUpdateRetentionConsent = () => {
         );
       }
     },
-    onError: (failure) =>
-      reportApiFailure(failure, {
-        onError: () =>
-          dispatch(
-            snackbarActions.showSnackbar({ content: i18n.t('errors:something_went_wrong') }),
-          ),
-      }),
+    onError: (failure) => reportApiFailure(failure, { onError: fallbackSnackbarError }),
   });
   return {
     mutate: () => mutate(),

@@ -14,7 +14,7 @@ import {
   getTabBarAccessibilityLabel,
   getTabBarIcon,
 } from '../components/dashboardTabBar';
-import { KeptTab } from '../components/tabVisits';
+import { KeptTab } from '../components/KeptTab';
 import { CourseScreen } from '../courseTab/CourseScreen';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { useDashboard } from '../hooks/useDashboard';

@@ -14,7 +14,7 @@ import { ScreenContainer } from '@common/ui/screen/ScreenContainer';
 import { isSmallDevice } from '@common/ui/screenSize';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
-import { useNoConsentScreen } from '../hooks/useNoConsentScreen';
+import { useNoConsentScreen } from './useNoConsentScreen';
 
 // Stands in for the course and the diary while the health-data consent is missing.
 export const NoConsentScreen = () => {
