@@ -9,7 +9,8 @@ import { SosModal } from '@common/ui/sos/SosModal';
 import { _primaryColor } from '@common/ui/theme/colors';
 
 import { InternetModal } from './OfflineModal';
-import { useWhatsNewScreen, WHATS_NEW_KEYS, WhatsNewModal } from './WhatsNewModal';
+import { useWhatsNewScreen } from './useWhatsNewScreen';
+import { WHATS_NEW_KEYS, WhatsNewModal } from './WhatsNewModal';
 
 const FADE_MS = 400;
 const UNMOUNT_AFTER_MS = 300;
