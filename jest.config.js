@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.mjs'],
   globalSetup: './jest.globalSetup.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
@@ -13,7 +13,14 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux|react-redux|@reduxjs/toolkit|gifted-charts-core|react-native-gifted-charts|msw|@mswjs|@open-draft|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|uuid|react-native-paper|react-native-vector-icons|@unleash|unleash-proxy-client|react-native-passkey|@contentful|@badrap/valita))',
   ],
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  // ES module files go through the same transform as the rest (the scripts read their own
+  // location from import.meta.url, which only Jest's caller fills in).
+  transform: {
+    '^.+\\.mjs$': [
+      'babel-jest',
+      { caller: { name: 'metro', bundler: 'jest', platform: 'android' } },
+    ],
+  },
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@common/(.*)$': '<rootDir>/src/common/$1',

@@ -2,7 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
-const { writeUsedGlyphMap } = require('./scripts/iconGlyphs');
+const { writeUsedGlyphMap } = require('./scripts/iconGlyphs.mjs');
 
 const config = getDefaultConfig(__dirname);
 

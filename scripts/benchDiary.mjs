@@ -1,5 +1,5 @@
 // Mounts the Diary tab over a year of entries in the test renderer and prints the commits and
-// the rows mounted. Usage: node scripts/benchDiary.mjs
+// the rows mounted. Usage: npm run bench:diary
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

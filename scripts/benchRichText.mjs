@@ -1,5 +1,5 @@
 // Times drawing the longest sample chapter through the rich-text renderer against drawing the
-// same text as plain paragraphs, and prints the medians. Usage: node scripts/benchRichText.mjs
+// same text as plain paragraphs, and prints the medians. Usage: npm run bench:richtext
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

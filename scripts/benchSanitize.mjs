@@ -1,5 +1,5 @@
 // Times the text cleaners on hostile and ordinary texts and prints the figures.
-// Usage: node scripts/benchSanitize.mjs  (exits 1 when a case exceeds its bound)
+// Usage: npm run bench:sanitize  (exits 1 when a case exceeds its bound)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

@@ -6,7 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { MatomoProvider, matomoInstance } from '@common/analytics/MatomoProvider';
+import { matomoInstance } from '@common/analytics/matomoInstance';
+import { MatomoProvider } from '@common/analytics/MatomoProvider';
 import QueryProvider from '@common/api/queryClient';
 import { getUnleashClient } from '@common/featureFlags/unleashClient';
 import { type AppStore, ReduxWrapper } from '@common/store/ReduxWrapper';

@@ -12,7 +12,7 @@ import { useBrowserReturnLinks } from '@modules/authentication';
 
 import { useRootScreens } from './rootScreens';
 import { screenOptions } from './screenOptions';
-import { useHook } from './useRootNavigatorHook';
+import { useHook } from './useRootNavigator';
 
 export const Stack = createNativeStackNavigator();
 

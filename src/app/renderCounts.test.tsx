@@ -67,7 +67,7 @@ describe('render counts', () => {
     }
     const signInKeystrokeComponents = Math.max(...perKeystroke);
 
-    // The CI budget step reads the counts from here (scripts/checkBudgets.js).
+    // The CI budget step reads the counts from here (scripts/checkBudgets.mjs).
     const file = process.env.RENDER_COUNTS_FILE;
     if (file) {
       // Other render-count tests add their figures to the same file.

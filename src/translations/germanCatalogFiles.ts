@@ -1,4 +1,4 @@
-// Written by scripts/catalogIndex.js from the files of each language folder; do not edit.
+// Written by scripts/catalogIndex.mjs from the files of each language folder; do not edit.
 /* eslint-disable @typescript-eslint/no-require-imports -- read when the language is */
 
 type Catalog = Record<string, { [key: string]: unknown }>;

@@ -1,17 +1,7 @@
-import React, { createContext, type PropsWithChildren, useContext } from 'react';
+import React, { type PropsWithChildren } from 'react';
 
-import { createMatomoTracker, type MatomoTracker } from './createMatomoTracker';
-import { MATOMO_SITE_ID, MATOMO_URL_BASE } from './matomoSettings';
-
-export type { MatomoTracker };
-
-// The app's single usage-analytics tracker.
-export const matomoInstance: MatomoTracker = createMatomoTracker({
-  urlBase: MATOMO_URL_BASE,
-  siteId: MATOMO_SITE_ID,
-});
-
-export const MatomoContext = createContext<MatomoTracker>(matomoInstance);
+import type { MatomoTracker } from './createMatomoTracker';
+import { MatomoContext } from './useMatomo';
 
 export const MatomoProvider = ({
   instance,
@@ -19,5 +9,3 @@ export const MatomoProvider = ({
 }: PropsWithChildren<{ instance: MatomoTracker }>) => (
   <MatomoContext.Provider value={instance}>{children}</MatomoContext.Provider>
 );
-
-export const useMatomo = (): MatomoTracker => useContext(MatomoContext);

@@ -11,7 +11,8 @@ import { sessionActions } from '@common/store/slices/sessionSlice';
 import type { UserCourse } from '@common/types/course';
 import type { Subscription } from '@common/types/subscription';
 
-import { MatomoProvider, matomoInstance } from './MatomoProvider';
+import { matomoInstance } from './matomoInstance';
+import { MatomoProvider } from './MatomoProvider';
 import { resetMatomoSession, startMatomoSession } from './matomoSession';
 import { useTrackLoginEvent } from './useTrackLoginEvent';
 import { useUsageTracking } from './useUsageTracking';

@@ -5,7 +5,7 @@ import { selectCurrentCourse } from '@common/store/selectors/courseContentSelect
 import { selectRecentSubscription, selectUserId } from '@common/store/selectors/profileSelectors';
 
 import { getMatomoSessionId } from './matomoSession';
-import { useMatomo } from './MatomoProvider';
+import { useMatomo } from './useMatomo';
 import {
   buildUsageDimensions,
   computeUsageFields,

@@ -14,7 +14,7 @@ import { CHAT_INITIAL_STATE } from '@common/store/slices/chatSlice';
 import type { ClassroomMessage, ClassroomNotification } from '@common/types/chat';
 import type { UserProfile } from '@common/types/profile';
 
-import { useHook } from './Chat.hook';
+import { useHook } from './useChat';
 import { useChatMessages } from './useChatMessages';
 
 jest.mock('@common/navigation/navigation', () => ({

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useUsageTracking } from '@common/analytics/useUsageTracking';
 import { addAppStateListener, getAppState } from '@common/platform/appState';
 import type { AppStateName } from '@common/platform/appState.types';
 import { getBackgroundTime, setBackgroundTime } from '@common/storage/sessionFacts';
+import { useLatestRef } from '@common/utils/hooks';
 
 import { closeSessionDialogs } from './closeSessionDialogs';
 import { endLockedSession } from './endLockedSession';
@@ -16,32 +17,31 @@ import { useLockSessionState } from './useLockSessionState';
 export const useBackgroundLock = (): void => {
   const { signedIn } = useLockSessionState();
   const { trackUsageEvent } = useUsageTracking();
-  const latest = useRef({ signedIn, trackUsageEvent });
+  const latest = useLatestRef({ signedIn, trackUsageEvent });
 
-  useEffect(() => {
-    latest.current = { signedIn, trackUsageEvent };
-  });
-
-  const onAppState = useCallback((state: AppStateName) => {
-    const { signedIn: isSignedIn, trackUsageEvent: track } = latest.current;
-    if (state === 'background') {
-      if (!isSignedIn) return;
-      track('background');
-      const now = new Date().toISOString();
-      setBackgroundTime(now);
-      persistBackgroundTime(now);
-      return;
-    }
-    if (state !== 'active') return;
-    if (isSignedIn) track('foreground');
-    if (getBackgroundTime() === '' || !hasBackgroundTimePassed()) return;
-    if (isSignedIn) {
-      endLockedSession();
-    } else {
-      closeSessionDialogs();
-      void localLogout();
-    }
-  }, []);
+  const onAppState = useCallback(
+    (state: AppStateName) => {
+      const { signedIn: isSignedIn, trackUsageEvent: track } = latest.current;
+      if (state === 'background') {
+        if (!isSignedIn) return;
+        track('background');
+        const now = new Date().toISOString();
+        setBackgroundTime(now);
+        persistBackgroundTime(now);
+        return;
+      }
+      if (state !== 'active') return;
+      if (isSignedIn) track('foreground');
+      if (getBackgroundTime() === '' || !hasBackgroundTimePassed()) return;
+      if (isSignedIn) {
+        endLockedSession();
+      } else {
+        closeSessionDialogs();
+        void localLogout();
+      }
+    },
+    [latest],
+  );
 
   useEffect(() => addAppStateListener(onAppState), [onAppState]);
 

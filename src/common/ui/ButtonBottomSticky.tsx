@@ -75,7 +75,7 @@ export const stickyBottomPadding = (
   return own;
 };
 
-export const useButtonBottomSticky = (
+const useButtonBottomSticky = (
   contentProps: StickyContentProps | undefined,
   keyboardAvoiding: boolean,
 ) => {

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { givenNames, sourceNames } from './exportLists';
+import { linksOf, nonEmpty, readModule } from './exportLists';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { SDK_DIR, LEFT_OUT } = require('./phoneLeftOut') as { SDK_DIR: string[]; LEFT_OUT: RegExp };
@@ -13,7 +13,7 @@ const { SDK_DIR, LEFT_OUT } = require('./phoneLeftOut') as { SDK_DIR: string[]; 
 const ROOT = path.join(__dirname, '../../../..');
 const SDK_ROOT = path.join(ROOT, 'node_modules', ...SDK_DIR);
 
-const IMPORTS = /(?:import|export)\s*(?:\{([^}]*)\}|\*(?:\s+as\s+\w+)?|\w+)\s*from\s*'([^']+)'/g;
+const moduleAt = (file: string) => readModule(readFileSync(file, 'utf8'), file);
 const sdkPath = (file: string) =>
   path.relative(SDK_ROOT, file).split(path.sep).join('/').replace(/\.js$/, '');
 
@@ -31,50 +31,55 @@ const reach = (starts: string[]) => {
   const visit = (file: string) => {
     if (files.has(file)) return;
     files.add(file);
-    for (const [, list, from] of readFileSync(file, 'utf8').matchAll(IMPORTS)) {
+    for (const { from, names } of linksOf(moduleAt(file))) {
+      const sources = names.map(({ source }) => source);
       if (!from.startsWith('.')) {
-        note(from, sourceNames(list));
+        note(from, sources);
         continue;
       }
       const target = path.resolve(path.dirname(file), from);
       if (target.startsWith(SDK_ROOT) && LEFT_OUT.test(sdkPath(target))) {
-        note('left out', sourceNames(list));
+        note('left out', sources);
       } else if (existsSync(`${target}.js`)) visit(`${target}.js`);
       else visit(target.endsWith('.js') ? target : path.join(target, 'index.js'));
     }
   };
   starts.forEach(visit);
+  if (files.size <= starts.length) throw new Error(`the walk from ${starts} went nowhere`);
   return { files, imported };
 };
+// The names the walk found imported from one module.
+const importedFrom = (imported: Map<string, Set<string>>, from: string) =>
+  nonEmpty([...(imported.get(from) ?? [])], `names imported from ${from}`);
 // The package files one of our modules names directly.
 const packageFilesOf = (module: string, prefix: string) =>
-  [...readFileSync(path.join(__dirname, module), 'utf8').matchAll(IMPORTS)]
-    .map(([, , from]) => from)
-    .filter((from) => from.startsWith(prefix))
-    .map((from) => path.join(ROOT, 'node_modules', from));
+  nonEmpty(
+    linksOf(moduleAt(path.join(__dirname, module)))
+      .map(({ from }) => from)
+      .filter((from) => from.startsWith(prefix))
+      .map((from) => path.join(ROOT, 'node_modules', from)),
+    `files of ${prefix} in ${module}`,
+  );
 
 // What one module answers: ES modules of ours and of the SDK by their text; the browser
 // package's files in their CommonJS twins (the test runner reads no ES modules from packages).
 const twinOf = (id: string) =>
   id === '@sentry/core' ? id : path.join(ROOT, 'node_modules', id.replace('/esm/', '/cjs/'));
-const ownExports = (text: string) => [
-  ...[...text.matchAll(/export (?:const|function|class|let) (\w+)/g)].map(([, name]) => name),
-  ...[...text.matchAll(/export \{([^}]*)\};/g)].flatMap(([, list]) => givenNames(list)),
-];
 const exportsOf = (module: string): Set<string> => {
-  const text = readFileSync(module, 'utf8');
-  const names = new Set(ownExports(text));
-  for (const [, list, from] of text.matchAll(/export \{([^}]*)\} from '([^']+)'/g)) {
+  const { ownExports, reExports } = moduleAt(module);
+  const names = new Set(ownExports);
+  for (const { from, names: listed, all, namespace } of reExports) {
+    if (namespace !== undefined) {
+      names.add(namespace);
+      continue;
+    }
     const source = from.startsWith('.')
       ? exportsOf(path.join(path.dirname(module), `${from.replace(/\.js$/, '')}.js`))
       : from.startsWith('@sentry/react-native/')
         ? exportsOf(path.join(ROOT, 'node_modules', from))
         : new Set(Object.keys(jest.requireActual<Record<string, unknown>>(twinOf(from))));
-    const given = givenNames(list);
-    sourceNames(list).forEach((name, at) => source.has(name) && names.add(given[at]));
-  }
-  for (const [, from] of text.matchAll(/export \* from '(\.\/[^']+)'/g)) {
-    exportsOf(path.join(path.dirname(module), `${from}.js`)).forEach((name) => names.add(name));
+    if (all) source.forEach((name) => name !== 'default' && names.add(name));
+    else listed.forEach(({ source: name, given }) => source.has(name) && names.add(given));
   }
   return names;
 };
@@ -89,7 +94,7 @@ describe('the crash reporter SDK the phone bundle carries', () => {
       expect.arrayContaining(['sdk', 'client', 'integrations/reactnativeerrorhandlers', 'wrapper']),
     );
     expect(kept.filter((file) => LEFT_OUT.test(file))).toEqual([]);
-    expect([...(imported.get('left out') ?? [])]).toEqual(
+    expect(importedFrom(imported, 'left out')).toEqual(
       expect.arrayContaining([
         'reactNativeTracingIntegration',
         'hermesProfilingIntegration',
@@ -105,7 +110,7 @@ describe('the crash reporter SDK the phone bundle carries', () => {
     ['@sentry/react', 'phoneReact.js'],
   ])('finds every name it imports from %s in %s', (from, module) => {
     const answered = own(module);
-    expect([...(imported.get(from) ?? [])].filter((name) => !answered.has(name))).toEqual([]);
+    expect(importedFrom(imported, from).filter((name) => !answered.has(name))).toEqual([]);
   });
 
   it('answers every name the app calls on it', () => {
@@ -118,8 +123,7 @@ describe('the crash reporter SDK the phone bundle carries', () => {
 
   it("finds every name the browser package's parts import from its helper package", () => {
     const browser = reach(packageFilesOf('phoneBrowser.js', '@sentry/browser/'));
-    const used = [...(browser.imported.get('@sentry-internal/browser-utils') ?? [])];
-    expect(used.length).toBeGreaterThan(0);
+    const used = importedFrom(browser.imported, '@sentry-internal/browser-utils');
     const answered = own('phoneBrowserUtils.js');
     expect(used.filter((name) => !answered.has(name))).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { givenNames } from './exportLists';
+import { linksOf, nonEmpty, readModule } from './exportLists';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CORE_INDEX, SERVER_HELPERS } = require('./serverHelpers') as {
@@ -14,18 +14,22 @@ const { CORE_INDEX, SERVER_HELPERS } = require('./serverHelpers') as {
 const ROOT = path.join(__dirname, '../../../..');
 const CORE_DIR = path.join(ROOT, 'node_modules', ...CORE_INDEX.slice(0, -1));
 
-const filesUnder = (dir: string, ending: RegExp): string[] =>
+const walk = (dir: string, ending: RegExp): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : filesUnder(file, ending);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : walk(file, ending);
     return ending.test(entry.name) && !entry.name.includes('.test.') ? [file] : [];
   });
+const filesUnder = (dir: string, ending: RegExp) =>
+  nonEmpty(walk(dir, ending), `files under ${path.relative(ROOT, dir)}`);
 
-const index = readFileSync(path.join(ROOT, 'node_modules', ...CORE_INDEX), 'utf8');
-const leftOut = [...index.matchAll(/export \{([^}]*)\} from '([^']+)'/g)].filter(([, , from]) =>
-  SERVER_HELPERS.test(from),
+const indexFile = path.join(ROOT, 'node_modules', ...CORE_INDEX);
+const names = nonEmpty(
+  readModule(readFileSync(indexFile, 'utf8'), indexFile)
+    .reExports.filter(({ from }) => SERVER_HELPERS.test(from))
+    .flatMap((link) => link.names.map(({ given }) => given)),
+  'server-side helpers in the core index',
 );
-const names = leftOut.flatMap(([, list]) => givenNames(list));
 const uses = (files: string[]) =>
   files.flatMap((file) => {
     const text = readFileSync(file, 'utf8');
@@ -60,10 +64,10 @@ describe("the crash reporter core's server-side helpers left out of the phone bu
       (file) =>
         !helperDirs.test(file) && !file.endsWith('supabase.js') && !file.endsWith('index.js'),
     );
+    const helper =
+      /\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai|ai|mcp-server)\/|supabase\.js$/;
     const imports = others.filter((file) =>
-      /from '[^']*\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai|ai|mcp-server)\/|from '[^']*supabase\.js'/.test(
-        readFileSync(file, 'utf8'),
-      ),
+      linksOf(readModule(readFileSync(file, 'utf8'), file)).some(({ from }) => helper.test(from)),
     );
     expect(imports).toEqual([]);
   });

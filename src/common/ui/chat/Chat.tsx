@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 import { Button as OutlinedButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHook } from '@common/chat/Chat.hook';
+import { useHook } from '@common/chat/useChat';
 import type { ChatListMessage } from '@common/chat/addFieldsToGiftedMessages';
 import { useInFlightGuard } from '@common/utils/hooks';
 

@@ -10,7 +10,7 @@ import { NotSavedYetLine } from '@common/ui/form/NotSavedYetLine';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { _neutralColor, _primaryColor, _semanticColor } from '@common/ui/theme/colors';
 
-import { useHook } from './ChatInput.hook';
+import { useHook } from './useChatInput';
 import { CHAR_LIMIT } from './chatLimits';
 
 const SEND_HIT_SLOP = hitSlopFor(36);

@@ -17,7 +17,7 @@ import { SosModal } from '@common/ui/sos/SosModal';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
 
 import { Chat } from './Chat';
-import { useHook } from './ChatModal.hook';
+import { useHook } from './useChatModal';
 import { DefaultProfileImage } from './DefaultProfileImage';
 
 // The close button's inner space leaves it 46 wide around its 16 px icon.

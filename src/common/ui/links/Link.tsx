@@ -7,7 +7,7 @@ import { InsideTextContext } from '@common/ui/primitives/insideText';
 import { CustomText, type CustomTextProps } from '@common/ui/primitives/CustomText';
 import { _TYPOGRAPHY } from '@common/ui/theme/typography';
 
-import { type LinkHookProps, useHook } from './useLinkHook';
+import { type LinkHookProps, useHook } from './useLink';
 
 export type LinkProps = Omit<CustomTextProps, 'onPress' | 'accessibilityRole' | 'children'> &
   LinkHookProps & {

@@ -6,7 +6,7 @@ import { useTouchArea } from '@common/ui/a11y/useTouchArea';
 
 import { CustomText, type CustomTextProps } from '@common/ui/primitives/CustomText';
 
-import { useHook as useLink } from './useLinkHook';
+import { useHook as useLink } from './useLink';
 
 // The shortest number ("110") is drawn about 20 wide and 24 high; the slop follows the measured
 // digits, so every number reaches 48 by 48 for a shaking finger without moving anything.

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { selectChatVisible } from '@common/chat/chatSelectors';
@@ -9,7 +9,8 @@ import { SosModal } from '@common/ui/sos/SosModal';
 import { _primaryColor } from '@common/ui/theme/colors';
 
 import { InternetModal } from './OfflineModal';
-import { useWhatsNewScreen, WHATS_NEW_KEYS, WhatsNewModal } from './WhatsNewModal';
+import { useWhatsNewScreen } from './useWhatsNewScreen';
+import { WHATS_NEW_KEYS, WhatsNewModal } from './WhatsNewModal';
 
 const FADE_MS = 400;
 const UNMOUNT_AFTER_MS = 300;
@@ -63,11 +64,10 @@ export const useHook = () => {
 // The sheets that can come up over any screen, in their fixed order.
 export const Modals = () => {
   const { opacity, visible } = useHook();
-  const shownOpacity = opacity.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  const shownOpacity = useMemo(
+    () => opacity.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [opacity],
+  );
   return (
     <>
       {visible ? <Overlay style={{ opacity: shownOpacity }} /> : null}

@@ -1,10 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { warn } from '@common/debug/log';
-import { addConnectionListener } from '@common/platform/netInfo';
 import { useAppSelector } from '@common/store/hooks';
 import { selectSOSModalVisible } from '@common/store/selectors/sosSelectors';
 import { ResponsiveImageWrapper } from '@common/ui/primitives/ResponsiveImageWrapper';
@@ -14,26 +12,8 @@ import { SosButton } from '@common/ui/sos/SosButton';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
 
 import { ModalWrapper } from './ModalWrapper';
+import { useNetworkInfo } from './useNetworkInfo';
 import { useWindowSafeHeight } from './useWindowSafeHeight';
-
-// Until the monitor has determined the connection the app counts as online.
-export const useNetworkInfo = (): { isOnline: boolean } => {
-  const [isOnline, setIsOnline] = useState(true);
-  const wasOnline = useRef(true);
-
-  useEffect(
-    () =>
-      addConnectionListener((connected) => {
-        const online = connected !== false;
-        if (!online && wasOnline.current) warn('No network connection');
-        wasOnline.current = online;
-        setIsOnline(online);
-      }),
-    [],
-  );
-
-  return { isOnline };
-};
 
 // Read once: the layout of the notice does not follow later window changes.
 const WINDOW = Dimensions.get('window');

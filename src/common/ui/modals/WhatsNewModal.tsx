@@ -1,22 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { getAppVersion } from '@common/platform/deviceInfo';
 import { userActivityTouchHandlers } from '@common/session/userActivity';
-import { useAppDispatch, useAppSelector, useAppStore } from '@common/store/hooks';
-import type { RootState } from '@common/store/RootState';
-import { selectEmail } from '@common/store/selectors/authSelectors';
-import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
-import { selectFeatureFlag } from '@common/store/selectors/featureFlagSelectors';
-import {
-  selectIsLoggedIn,
-  selectWhatsNewSeen,
-  selectWhatsNewSeenCurrentUser,
-} from '@common/store/selectors/secureSelectors';
-import { FEATURE_FLAG } from '@common/store/slices/featureFlagSlice';
-import { secureActions } from '@common/store/slices/secureSlice';
 import { CloseIcon } from '@common/ui/icons/CloseIcon';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
@@ -26,6 +14,7 @@ import { ModalWrapper } from './ModalWrapper';
 import { useWindowSafeHeight } from './useWindowSafeHeight';
 import { bottomSheetStyles } from './bottomSheetStyles';
 import { BottomSheetFooterButton } from './BottomSheetFooterButton';
+import { NO_KEYS, useWhatsNewScreen } from './useWhatsNewScreen';
 
 // App version to the features whose news it brings.
 export const WHATS_NEW_FEATURES: Readonly<Record<string, readonly string[]>> = {
@@ -34,8 +23,6 @@ export const WHATS_NEW_FEATURES: Readonly<Record<string, readonly string[]>> = {
 
 export const WHATS_NEW_CURRENT_VERSION: string = getAppVersion() ?? '';
 
-const NO_KEYS: readonly string[] = [];
-
 export const whatsNewKeysFor = (version: string): readonly string[] =>
   Object.prototype.hasOwnProperty.call(WHATS_NEW_FEATURES, version)
     ? WHATS_NEW_FEATURES[version]
@@ -43,53 +30,6 @@ export const whatsNewKeysFor = (version: string): readonly string[] =>
 
 // The keys in force for the installed version.
 export const WHATS_NEW_KEYS = whatsNewKeysFor(WHATS_NEW_CURRENT_VERSION);
-
-const SHOW_DELAY_MS = 1000;
-
-const hasUnseenKeys = (state: RootState, keys: readonly string[]): boolean => {
-  const { email } = selectEmail(state);
-  if (typeof email !== 'string' || email === '' || keys.length === 0) return false;
-  const seenKeys = selectWhatsNewSeenCurrentUser(state);
-  return keys.some((key) => !seenKeys.includes(key));
-};
-
-export const useWhatsNewScreen = ({ keys = NO_KEYS }: { keys?: readonly string[] } = {}) => {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const currentCourse = useAppSelector(selectCurrentCourse);
-  // A yes or no, not the address itself: typing it on the sign-in form redraws nothing here.
-  const unseen = useAppSelector((state) => hasUnseenKeys(state, keys));
-  const featureFlag = useAppSelector(selectFeatureFlag);
-  const [shown, setShown] = useState(false);
-
-  const due = isLoggedIn && currentCourse !== null && unseen;
-
-  useEffect(() => {
-    if (!due) {
-      setShown(false);
-      return undefined;
-    }
-    const timer = setTimeout(() => setShown(true), SHOW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [due]);
-
-  // Read at the press: the sheet's content is not redrawn while it stays open.
-  const closeWhatsNewModal = useCallback(() => {
-    const state = store.getState();
-    const address = (selectEmail(state).email ?? '').toLowerCase();
-    const seen = selectWhatsNewSeen(state);
-    const current = selectWhatsNewSeenCurrentUser(state);
-    dispatch(secureActions.setWhatsNewSeen({ ...seen, [address]: [...current, ...keys] }));
-  }, [dispatch, store, keys]);
-
-  return {
-    // Hidden at once when no longer due, not one drawing later.
-    visible: shown && due,
-    isFeatureActive: Boolean(featureFlag[FEATURE_FLAG.COURSE_CONTENT]),
-    closeWhatsNewModal,
-  };
-};
 
 const CourseDrawing = () => (
   <Svg width={56} height={56} viewBox="0 0 56 56" fill="none" testID="whatsNewCourseDrawing">

@@ -1,7 +1,7 @@
 import React, { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHook as useLinkHook } from '@common/ui/links/useLinkHook';
+import { useHook as useLink } from '@common/ui/links/useLink';
 import { useOpenBrowser } from '@common/ui/links/useOpenBrowser';
 import { Link } from '@common/ui/links/Link';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
@@ -26,7 +26,7 @@ export const ONE_PRESS_WINDOW_MS = 1000;
 const LinksRow = ({ item, first }: { item: LinkItem; first: boolean }) => {
   const inApp = isInAppLink(item.link);
   const { openBrowser } = useOpenBrowser({ inApp, url: item.link });
-  const { onLinkPress } = useLinkHook({ inApp, url: item.link, children: item.label });
+  const { onLinkPress } = useLink({ inApp, url: item.link, children: item.label });
   const claimedAt = useRef<number | null>(null);
 
   const claim = useCallback((): boolean => {

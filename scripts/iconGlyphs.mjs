@@ -1,11 +1,14 @@
 // The icon font's glyph map holds some 7,000 names; the app draws a few dozen. The bundler gets
 // a map cut down to the names the app's code mentions (metro.config.js), written when the
 // bundler starts, so a new icon needs no list kept by hand.
-const fs = require('fs');
-const path = require('path');
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const FULL_MAP =
-  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+export const FULL_MAP = createRequire(fileURLToPath(import.meta.url)).resolve(
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+);
 
 // Names the widget kit draws by itself (the snackbar's close button).
 const KIT_GLYPHS = ['close'];
@@ -26,7 +29,7 @@ const sourceFiles = (dir, out = []) => {
 };
 
 // Every glyph name the code under `dir` spells out, or starts in a template.
-const usedGlyphs = (dir, glyphMap) => {
+export const usedGlyphs = (dir, glyphMap) => {
   const names = new Set(KIT_GLYPHS.filter((name) => name in glyphMap));
   const prefixes = new Set();
   for (const file of sourceFiles(dir)) {
@@ -43,7 +46,7 @@ const usedGlyphs = (dir, glyphMap) => {
 };
 
 // Writes the cut-down map for the code under `sourceDir` and answers its path.
-const writeUsedGlyphMap = (sourceDir, outDir) => {
+export const writeUsedGlyphMap = (sourceDir, outDir) => {
   const full = JSON.parse(fs.readFileSync(FULL_MAP, 'utf8'));
   fs.mkdirSync(outDir, { recursive: true });
   const file = path.join(outDir, 'MaterialCommunityIcons.json');
@@ -54,5 +57,3 @@ const writeUsedGlyphMap = (sourceDir, outDir) => {
   }
   return file;
 };
-
-module.exports = { usedGlyphs, writeUsedGlyphMap, FULL_MAP };

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { CHAT_DRAFT, useLendTypedDraft } from '@common/session/typedDrafts';
 import { takeRestoredDraft } from '@common/session/unsavedWork';
 import { useAppSelector } from '@common/store/hooks';
 import { selectProfile } from '@common/store/selectors/profileSelectors';
+import { useInFlightGuard } from '@common/utils/hooks';
 
 import {
   addFieldsToGiftedMessages,
@@ -30,7 +31,7 @@ export const useHook = () => {
     setMessageText(restored);
     setNotSentYet(true);
   }, []);
-  const loadingEarlierRef = useRef(false);
+  const loadEarlierOnce = useInFlightGuard();
 
   const userId = profile?.id ?? '';
   const therapistId = profile?.therapist?.user_id ?? '';
@@ -44,14 +45,12 @@ export const useHook = () => {
   }, [messages, loading, therapistId, userId]);
 
   const onLoadMore = useCallback(async (): Promise<void> => {
-    if (loadingEarlierRef.current || messages.length === 0 || !canLoadMore) return;
-    loadingEarlierRef.current = true;
-    setLoadingEarlier(true);
-    await fetchMoreMessages().finally(() => {
-      loadingEarlierRef.current = false;
-      setLoadingEarlier(false);
+    if (messages.length === 0 || !canLoadMore) return;
+    await loadEarlierOnce(async () => {
+      setLoadingEarlier(true);
+      await fetchMoreMessages().finally(() => setLoadingEarlier(false));
     });
-  }, [messages.length, canLoadMore, fetchMoreMessages]);
+  }, [messages.length, canLoadMore, fetchMoreMessages, loadEarlierOnce]);
 
   const handleSend = useCallback(async (): Promise<void> => {
     if (!(await handleMessageSend(messageText))) return;

@@ -1,19 +1,22 @@
-/* global describe, it, expect, afterEach */
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
-const {
+import {
   DEVELOPMENT_SCHEME,
   DEVELOPMENT_TELEMEDICINE_HOST,
   STAND_IN_HOSTS,
-} = require('../plugins/buildSettings');
-const { bundleProblems, developmentFormsIn, schemeProblem } = require('./checkReleaseBundle');
+} from '../plugins/buildSettings';
+import { getAppScheme } from '../src/common/notifications/appDeepLink';
+import { STAND_IN_HOSTS as APP_STAND_IN_HOSTS } from '../src/common/ui/links/contentHostRules';
+import { TELEMEDICINE_PROVIDER_DOMAIN } from '../src/modules/courses/prescriber/telemedicineProviders';
+import { bundleProblems, developmentFormsIn, schemeProblem } from './checkReleaseBundle.mjs';
 
 // A bundle's string table: texts side by side, as the bytecode keeps them.
-const bundleOf = (...texts) => Buffer.from(`x\u0000${texts.join('\u0000')}\u0000y`, 'latin1');
+const bundleOf = (...texts: string[]) =>
+  Buffer.from(`x\u0000${texts.join('\u0000')}\u0000y`, 'latin1');
 // A text with a character beyond ASCII is kept as UTF-16, at whichever byte it falls.
-const utf16At = (offset, text) =>
+const utf16At = (offset: number, text: string) =>
   Buffer.concat([Buffer.alloc(offset, 0x41), Buffer.from(text, 'utf16le'), Buffer.from('\u0000')]);
 
 const RELEASE_TEXTS = [
@@ -53,9 +56,9 @@ describe('the release-bundle check', () => {
   });
 
   describe('on the bundles of a folder', () => {
-    let dir;
+    let dir: string;
     afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
-    const folderWith = (files) => {
+    const folderWith = (files: Record<string, Buffer>) => {
       dir = fs.mkdtempSync(path.join(os.tmpdir(), 'release-bundle-'));
       for (const [name, bytes] of Object.entries(files)) {
         fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
@@ -87,10 +90,9 @@ describe('the release-bundle check', () => {
 
   it("looks for the development defaults that the app's code names", () => {
     const app = {
-      scheme: require('../src/common/notifications/appDeepLink').getAppScheme('development'),
-      telemedicine: require('../src/modules/courses/prescriber/telemedicineProviders')
-        .TELEMEDICINE_PROVIDER_DOMAIN,
-      standIn: require('../src/common/ui/links/contentHostRules').STAND_IN_HOSTS,
+      scheme: getAppScheme('development'),
+      telemedicine: TELEMEDICINE_PROVIDER_DOMAIN,
+      standIn: APP_STAND_IN_HOSTS,
     };
     expect(app).toEqual({
       scheme: DEVELOPMENT_SCHEME,

@@ -1,6 +1,6 @@
 // Prints how long the prescriber form's city field takes to narrow the full city list for a
 // two-letter prefix (median of many runs). A figure to watch, not a pass/fail test.
-//   node scripts/benchmarkCityFilter.mjs [runs]
+//   npm run bench:cities [-- runs]
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

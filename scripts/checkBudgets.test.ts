@@ -1,5 +1,4 @@
-/* global describe, it, expect */
-const { checkFigures } = require('./checkBudgets');
+import { checkFigures } from './checkBudgets.mjs';
 
 const BUDGETS = {
   androidBytecodeBytes: 100,

@@ -1,13 +1,15 @@
 // The bundler needs every catalog file required by name; this writes those requires for all
 // languages into one file, from the files each language folder holds, and for German alone into
 // another (the browser's page brings German only: src/translations/catalogs.web.ts).
-// `node scripts/catalogIndex.js` after adding or removing a namespace file.
-const fs = require('fs');
-const path = require('path');
+// `node scripts/catalogIndex.mjs` after adding or removing a namespace file.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const TRANSLATIONS = path.join(__dirname, '..', 'src', 'translations');
-const TARGET = path.join(TRANSLATIONS, 'catalogFiles.ts');
-const GERMAN_TARGET = path.join(TRANSLATIONS, 'germanCatalogFiles.ts');
+const SCRIPT = fileURLToPath(import.meta.url);
+export const TRANSLATIONS = path.join(path.dirname(SCRIPT), '..', 'src', 'translations');
+export const TARGET = path.join(TRANSLATIONS, 'catalogFiles.ts');
+export const GERMAN_TARGET = path.join(TRANSLATIONS, 'germanCatalogFiles.ts');
 
 const languagesIn = (dir) =>
   fs
@@ -26,7 +28,8 @@ const namespacesIn = (dir) =>
 const GERMAN = 'de';
 
 // `only`: the one language to write. The index of all languages takes German from German's own.
-const catalogIndexSource = (dir = TRANSLATIONS, only = undefined) => {
+/** @param {string} [dir] @param {string} [only] */
+export const catalogIndexSource = (dir = TRANSLATIONS, only = undefined) => {
   const languages = languagesIn(dir)
     .filter((language) => only === undefined || language === only)
     .map((language) => ({
@@ -35,7 +38,7 @@ const catalogIndexSource = (dir = TRANSLATIONS, only = undefined) => {
     }));
   const fromGerman = only === undefined && languages.some(({ language }) => language === GERMAN);
   const lines = [
-    '// Written by scripts/catalogIndex.js from the files of each language folder; do not edit.',
+    '// Written by scripts/catalogIndex.mjs from the files of each language folder; do not edit.',
     '/* eslint-disable @typescript-eslint/no-require-imports -- read when the language is */',
     '',
     ...(fromGerman ? ["import { CATALOG_FILES as GERMAN } from './germanCatalogFiles';", ''] : []),
@@ -60,9 +63,7 @@ const catalogIndexSource = (dir = TRANSLATIONS, only = undefined) => {
   return lines.join('\n');
 };
 
-if (require.main === module) {
+if (path.resolve(process.argv[1] ?? '') === SCRIPT) {
   fs.writeFileSync(TARGET, catalogIndexSource());
   fs.writeFileSync(GERMAN_TARGET, catalogIndexSource(TRANSLATIONS, 'de'));
 }
-
-module.exports = { catalogIndexSource, TARGET, GERMAN_TARGET, TRANSLATIONS };

@@ -1,8 +1,11 @@
 // Prints the size, render (Jest's and the browser's) and session figures beside their budgets
 // (budgets.json) and fails when one is above, or when the release bundle holds a development
 // screen. Raising a budget is a commit of its own that says why.
-const fs = require('fs');
-const path = require('path');
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const SCRIPT = fileURLToPath(import.meta.url);
 
 const FIGURES = [
   ['androidBytecodeBytes', 'Android bytecode bytes'],
@@ -35,7 +38,7 @@ const FIGURES = [
 ];
 
 // Names only the development screens carry (component names and test ids).
-const DEVELOPMENT_SCREEN_NAMES = [
+export const DEVELOPMENT_SCREEN_NAMES = [
   'UiKitScreen',
   'CourseGalleryScreen',
   'uikit-screen',
@@ -53,7 +56,7 @@ const developmentNamesIn = (dir) => {
   return [...found];
 };
 
-const checkFigures = (figures, budgets) => {
+export const checkFigures = (figures, budgets) => {
   const lines = [];
   let ok = true;
   for (const [key, label] of FIGURES) {
@@ -94,7 +97,7 @@ const readJson = (file) => {
 };
 
 const main = (renderCountsFile, sessionFile) => {
-  const root = path.join(__dirname, '..');
+  const root = path.join(path.dirname(SCRIPT), '..');
   const budgets = JSON.parse(fs.readFileSync(path.join(root, 'budgets.json'), 'utf8'));
   const renders = readJson(renderCountsFile);
   const session = sessionFile ? readJson(sessionFile) : {};
@@ -130,11 +133,9 @@ const main = (renderCountsFile, sessionFile) => {
   return ok;
 };
 
-module.exports = { checkFigures, DEVELOPMENT_SCREEN_NAMES };
-
-if (require.main === module) {
+if (path.resolve(process.argv[1] ?? '') === SCRIPT) {
   if (!process.argv[2]) {
-    console.error('usage: node scripts/checkBudgets.js RENDER_COUNTS_FILE [SESSION_FILE]');
+    console.error('usage: node scripts/checkBudgets.mjs RENDER_COUNTS_FILE [SESSION_FILE]');
     process.exit(2);
   }
   process.exit(main(process.argv[2], process.argv[3]) ? 0 : 1);

@@ -1,5 +1,5 @@
 // Prints the plain closing line that CI reads: "unit: N passed, N failed".
-class SummaryReporter {
+export default class SummaryReporter {
   onRunComplete(_contexts, results) {
     const skipped = results.numPendingTests + results.numTodoTests;
     const tail = skipped ? `, ${skipped} skipped` : '';
@@ -8,4 +8,3 @@ class SummaryReporter {
     );
   }
 }
-module.exports = SummaryReporter;

@@ -3,16 +3,18 @@
 // telemedicine host, the development link scheme), or a link scheme of staging or development
 // registered by the production app. Run after `npm run bundle:android` with the release settings
 // loaded.
-const { execFileSync } = require('child_process');
-const fs = require('fs');
-const path = require('path');
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const {
-  DEVELOPMENT_ADDRESSES,
-  DEVELOPMENT_SCHEME,
-  DEVELOPMENT_TELEMEDICINE_HOST,
-  STAND_IN_HOSTS,
-} = require('../plugins/buildSettings');
+import buildSettings from '../plugins/buildSettings.js';
+
+const { DEVELOPMENT_ADDRESSES, DEVELOPMENT_SCHEME, DEVELOPMENT_TELEMEDICINE_HOST, STAND_IN_HOSTS } =
+  buildSettings;
+
+const SCRIPT = fileURLToPath(import.meta.url);
 
 const PRODUCTION_SCHEMES = ['mentavo'];
 
@@ -22,7 +24,7 @@ const STAND_IN_PORTS = [...new Set(DEVELOPMENT_HOSTS.map((url) => url.port).filt
 // Paths are added in the app and a scheme may or may not stand in front, so a stand-in address is
 // found by its host and port, whichever stand-in host names it. A bare loopback host is no
 // address: the libraries name it for their own development servers.
-const DEVELOPMENT_FORMS = [
+export const DEVELOPMENT_FORMS = [
   ...new Set([
     ...DEVELOPMENT_HOSTS.map((url) => url.host),
     ...STAND_IN_HOSTS.flatMap((host) => STAND_IN_PORTS.map((port) => `${host}:${port}`)),
@@ -39,13 +41,13 @@ const textsOf = (bytes) => [
   bytes.subarray(1).toString('utf16le'),
 ];
 
-const developmentFormsIn = (bytes) => {
+export const developmentFormsIn = (bytes) => {
   const texts = textsOf(bytes).map((text) => text.toLowerCase());
   return DEVELOPMENT_FORMS.filter((form) => texts.some((text) => text.includes(form)));
 };
 
 // Answers what is wrong with the registered schemes, or nothing.
-const schemeProblem = ({ scheme, extra }) => {
+export const schemeProblem = ({ scheme, extra }) => {
   if (extra?.ENV !== 'production') return undefined;
   const schemes = [scheme ?? []].flat();
   const extraSchemes = schemes.filter((name) => !PRODUCTION_SCHEMES.includes(name));
@@ -63,7 +65,7 @@ const bundlesIn = (dir) =>
     : [];
 
 // What is wrong with the Android bundles under the folder, one line each; empty when nothing is.
-const bundleProblems = (dir) => {
+export const bundleProblems = (dir) => {
   const bundles = bundlesIn(dir);
   if (bundles.length === 0) return ['no Android bundle to check'];
   const found = [...new Set(bundles.flatMap((file) => developmentFormsIn(fs.readFileSync(file))))];
@@ -73,12 +75,12 @@ const bundleProblems = (dir) => {
 };
 
 const main = () => {
-  const root = path.join(__dirname, '..');
+  const root = path.join(path.dirname(SCRIPT), '..');
   const problems = bundleProblems(path.join(root, 'dist-android/_expo/static/js/android'));
   let ok = problems.length === 0;
   for (const problem of problems) console.log(`FAIL ${problem}`);
   if (ok) console.log('ok   the Android bundle holds no form of the development table');
-  const cli = require.resolve('expo/bin/cli', { paths: [root] });
+  const cli = createRequire(SCRIPT).resolve('expo/bin/cli', { paths: [root] });
   const config = JSON.parse(
     execFileSync(process.execPath, [cli, 'config', '--type', 'public', '--json'], {
       cwd: root,
@@ -99,6 +101,4 @@ const main = () => {
   return ok;
 };
 
-module.exports = { bundleProblems, DEVELOPMENT_FORMS, developmentFormsIn, schemeProblem };
-
-if (require.main === module) process.exit(main() ? 0 : 1);
+if (path.resolve(process.argv[1] ?? '') === SCRIPT) process.exit(main() ? 0 : 1);

@@ -1,9 +1,8 @@
-/* global describe, it, expect */
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
-const { usedGlyphs, writeUsedGlyphMap } = require('./iconGlyphs');
+import { usedGlyphs, writeUsedGlyphMap } from './iconGlyphs.mjs';
 
 const GLYPHS = {
   close: 1,
@@ -16,7 +15,7 @@ const GLYPHS = {
   'zodiac-gemini': 8,
 };
 
-const tree = (files) => {
+const tree = (files: Record<string, string>) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'glyphs-'));
   for (const [name, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
