@@ -1,7 +1,9 @@
+const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
+const { surfacesKey } = require('./plugins/babelSurfaceImports');
 const { writeUsedGlyphMap } = require('./scripts/iconGlyphs.mjs');
 
 const config = getDefaultConfig(__dirname);
@@ -137,6 +139,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return chosen;
   return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
 };
+
+// The browser's bundle imports each name of a module's surface from the file that holds it
+// (plugins/babelSurfaceImports.js): a file's transform then depends on the surfaces too.
+config.cacheVersion = createHash('sha256')
+  .update(`${config.cacheVersion ?? ''}\n${surfacesKey()}`)
+  .digest('hex');
 
 // In the browser the bundle starts the app in a microtask right after its top level rather than
 // inside it. A stack trace taken while the top level is on the stack makes the browser's engine

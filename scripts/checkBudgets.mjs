@@ -10,6 +10,7 @@ const SCRIPT = fileURLToPath(import.meta.url);
 const FIGURES = [
   ['androidBytecodeBytes', 'Android bytecode bytes'],
   ['webJsBytes', 'web JS bytes'],
+  ['webFirstFileBytes', "bytes of the web page's first file"],
   ['rootCommits', 'root commits to the first screen'],
   ['signInKeystrokeComponents', 'components per sign-in keystroke'],
   ['courseTabSwitchCommits', 'commits of a switch back to the Course tab'],
@@ -87,6 +88,17 @@ const bytesOf = (dir, ending) => {
   return found ? total : NaN;
 };
 
+// The script the page itself names: what the browser reads before the first screen.
+const firstFileBytes = (webRoot) => {
+  try {
+    const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+    const src = /<script[^>]*\ssrc="\/?([^"]+\.js)"/.exec(page)?.[1];
+    return src ? fs.statSync(path.join(webRoot, src)).size : NaN;
+  } catch {
+    return NaN;
+  }
+};
+
 const readJson = (file) => {
   try {
     return JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -105,6 +117,7 @@ const main = (renderCountsFile, sessionFile) => {
   const figures = {
     androidBytecodeBytes: bytesOf(androidDir, '.hbc'),
     webJsBytes: bytesOf(path.join(root, 'dist-web/_expo/static/js'), '.js'),
+    webFirstFileBytes: firstFileBytes(path.join(root, 'dist-web')),
     rootCommits: renders.rootCommits,
     signInKeystrokeComponents: renders.signInKeystrokeComponents,
     courseTabSwitchCommits: renders.courseTabSwitchCommits,

@@ -3,6 +3,7 @@ import { checkFigures } from './checkBudgets.mjs';
 const BUDGETS = {
   androidBytecodeBytes: 100,
   webJsBytes: 200,
+  webFirstFileBytes: 100,
   rootCommits: 6,
   signInKeystrokeComponents: 40,
   courseTabSwitchCommits: 20,
@@ -23,7 +24,7 @@ describe('the budget check', () => {
     const { ok, lines } = checkFigures({ ...BUDGETS, webJsBytes: 150 }, BUDGETS);
     expect(ok).toBe(true);
     expect(lines).toContain('ok   web JS bytes: 150 (budget 200)');
-    expect(lines).toHaveLength(15);
+    expect(lines).toHaveLength(16);
   });
 
   it.each([
