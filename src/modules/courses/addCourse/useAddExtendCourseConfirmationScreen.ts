@@ -5,16 +5,15 @@ import { useAppSelector } from '@common/store/hooks';
 import { selectPrescriberParams, selectProfile } from '@common/store/selectors/profileSelectors';
 import { capitalizeFirstLetter } from '@common/utils/text';
 
-import { useCourseOfferingLang } from '../checkout/checkoutHooks';
+import { courseLanguageStep, useCourseOfferingLang } from '../checkout/checkoutHooks';
 import { useChangeProductLang } from '../hooks/useChangeProductLang';
 import { COURSE_FALLBACK_LANGUAGE } from '../utils/courseChange';
 import { courseTitleKey } from '../utils/courseSlugs';
-import { showLanguageSwitchFailure } from '../utils/languageSwitchFailure';
 import { addCourseEligibility, genderLabelKey } from './addCourseEligibility';
 import { useNewSubscription } from './useNewSubscription';
 
 export const useHook = () => {
-  const { t, i18n } = useTranslation('add_new_course');
+  const { t } = useTranslation('add_new_course');
   const prescriberParams = useAppSelector(selectPrescriberParams);
   const profile = useAppSelector(selectProfile);
   const offering = prescriberParams?.courseOffering;
@@ -43,23 +42,11 @@ export const useHook = () => {
       await createCourse({ course_slug: courseSlug });
       return;
     }
-    let locales: string[];
-    try {
-      locales = await requestLocales(courseSlug);
-    } catch {
-      return;
-    }
-    if (locales.length === 0) {
-      showLanguageSwitchFailure();
-      return;
-    }
-    if (locales.includes(i18n.language)) {
-      await createCourse({ course_slug: courseSlug });
-      return;
-    }
+    const step = await courseLanguageStep(requestLocales, courseSlug);
+    if (step === 'start') await createCourse({ course_slug: courseSlug });
     // The dialog switches the app to German, also for a course that lacks German.
-    setLanguageDialogShown(true);
-  }, [courseSlug, createCourse, i18n, isCreated, requestLocales]);
+    if (step === 'askLanguage') setLanguageDialogShown(true);
+  }, [courseSlug, createCourse, isCreated, requestLocales]);
 
   const handleCreateNewCourse = useCallback(async () => {
     setLanguageDialogShown(false);

@@ -11,8 +11,8 @@ import { PressableSwiper } from '../components/PressableSwiper';
 import { renderImage } from '../components/renderImage';
 import { PrescriptionSheet } from '../prescriber/components/PrescriberIllustrations';
 import { courseTitleKey } from '../utils/courseSlugs';
-import { showLanguageSwitchFailure } from '../utils/languageSwitchFailure';
 import {
+  courseLanguageStep,
   NO_COURSE_OFFERINGS,
   useCourseOfferingLang,
   useCourseOfferings,
@@ -57,24 +57,13 @@ export const ActivateCourseScreen = () => {
     async (index: number) => {
       const offering = offerings[index];
       if (!offering) return;
-      let locales: string[];
-      try {
-        locales = await requestLocales(offering.course.slug);
-      } catch {
-        return;
-      }
-      if (locales.length === 0) {
-        showLanguageSwitchFailure();
-        return;
-      }
-      if (locales.includes(i18n.language)) {
-        subscribe(index);
-        return;
-      }
+      const step = await courseLanguageStep(requestLocales, offering.course.slug);
+      if (step === 'start') subscribe(index);
+      if (step !== 'askLanguage') return;
       setPendingIndex(index);
       setDialogShown(true);
     },
-    [offerings, requestLocales, i18n, subscribe],
+    [offerings, requestLocales, subscribe],
   );
 
   const closeDialog = useCallback(() => {

@@ -60,6 +60,26 @@ export const useCourseOfferingLang = () => {
   return { mutateAsync, isLoading: isPending };
 };
 
+// What starting a course needs once its languages are known: 'start' in the app's language, or
+// 'askLanguage' for the language dialog; nothing when they could not be read (the request said
+// so) or the course has none.
+export const courseLanguageStep = async (
+  requestLocales: (slug: string) => Promise<string[]>,
+  slug: string,
+): Promise<'start' | 'askLanguage' | undefined> => {
+  let locales: string[];
+  try {
+    locales = await requestLocales(slug);
+  } catch {
+    return undefined;
+  }
+  if (locales.length === 0) {
+    showLanguageSwitchFailure();
+    return undefined;
+  }
+  return locales.includes(i18n.language) ? 'start' : 'askLanguage';
+};
+
 // The user's language preference; the app follows once the server took it.
 export const useUpdateUserLang = () => {
   const { mutateAsync, isPending } = useMutation({
