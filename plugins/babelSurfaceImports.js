@@ -29,20 +29,20 @@ const readSurface = (name, source) => {
   return table;
 };
 
-// Read again when the file changes, for a bundler that keeps running.
+// Read once, and again only when the file changes, for a bundler that keeps running.
 const surfaces = new Map();
 const surfaceOf = (name) => {
   const file = path.join(MODULES, name, 'index.ts');
-  let source;
+  let changed;
   try {
-    source = fs.readFileSync(file, 'utf8');
+    changed = fs.statSync(file).mtimeMs;
   } catch {
     return null;
   }
   const held = surfaces.get(name);
-  if (held?.source === source) return held.table;
-  const table = readSurface(name, source);
-  surfaces.set(name, { source, table });
+  if (held?.changed === changed) return held.table;
+  const table = readSurface(name, fs.readFileSync(file, 'utf8'));
+  surfaces.set(name, { changed, table });
   return table;
 };
 
