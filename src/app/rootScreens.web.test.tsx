@@ -6,6 +6,17 @@ import type { RouteName } from '@common/navigation/routes';
 
 import type * as RootScreens from './rootScreens.web';
 
+// The further file stands in small: reading every screen of the app here would measure the
+// transform, not the loading.
+const RootOverlays = () => null;
+const LATER = {
+  allScreens: [
+    [{ Onboarding: {}, Intro: {} }, 'Onboarding'],
+    [{ SignIn: {}, Chapter: {} }, 'SignIn'],
+  ],
+  RootOverlays,
+};
+
 // The browser's form of the root's screens, each case with the modules as the page starts them
 // (React and the test renderer among them, so that the hook and its renderer are one).
 const start = (first: RouteName) => {
@@ -16,7 +27,7 @@ const start = (first: RouteName) => {
   jest.isolateModules(() => {
     // The browser asks for the file; here it is read in place.
     jest.doMock('./loadLaterScreens', () => ({
-      loadLaterScreens: () => Promise.resolve(jest.requireActual('./laterScreens')),
+      loadLaterScreens: () => Promise.resolve(LATER),
     }));
     react = jest.requireActual<typeof ReactModule>('react');
     testing = jest.requireActual<typeof Testing>('@testing-library/react-native/pure');
@@ -37,8 +48,6 @@ const start = (first: RouteName) => {
   };
   return { last: () => shown[shown.length - 1], isPending: pending.isRoutePending, afterPaint };
 };
-// The first case reads every screen of the app.
-const LOADS_THE_APP_MS = 30000;
 const routesOf = (flows: readonly (readonly [object, string])[]) =>
   flows.flatMap(([table]) => Object.keys(table));
 
@@ -46,34 +55,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the root screens in the browser', () => {
-  it(
-    'draw the start screen at once and the others after it has painted',
-    async () => {
-      const { last, isPending, afterPaint } = start('Onboarding');
-      expect(last()).toMatchObject({ ready: true, Overlays: null });
-      expect(routesOf(last().flows)).toEqual(['Onboarding']);
-      expect(['Onboarding', 'SignIn', 'Dashboard'].map(isPending)).toEqual([false, true, true]);
+  it('draw the start screen at once and the others after it has painted', async () => {
+    const { last, isPending, afterPaint } = start('Onboarding');
+    expect(last()).toMatchObject({ ready: true, Overlays: null });
+    expect(routesOf(last().flows)).toEqual(['Onboarding']);
+    expect(['Onboarding', 'SignIn', 'Dashboard'].map(isPending)).toEqual([false, true, true]);
 
-      await afterPaint();
-      expect(last().ready).toBe(true);
-      expect(last().Overlays).toEqual(expect.any(Function));
-      expect(routesOf(last().flows)).toEqual(
-        expect.arrayContaining(['Onboarding', 'Intro', 'SignIn', 'Chapter']),
-      );
-      expect(isPending('SignIn')).toBe(false);
-    },
-    LOADS_THE_APP_MS,
-  );
+    await afterPaint();
+    expect(last().ready).toBe(true);
+    expect(last().Overlays).toBe(RootOverlays);
+    expect(routesOf(last().flows)).toEqual(['Onboarding', 'Intro', 'SignIn', 'Chapter']);
+    expect(isPending('SignIn')).toBe(false);
+  });
 
-  it(
-    'hold back a first route outside the start screen until the others are there',
-    async () => {
-      const { last, afterPaint } = start('SignIn');
-      expect(last().ready).toBe(false);
-      await afterPaint();
-      expect(last().ready).toBe(true);
-      expect(routesOf(last().flows)).toContain('SignIn');
-    },
-    LOADS_THE_APP_MS,
-  );
+  it('hold back a first route outside the start screen until the others are there', async () => {
+    const { last, afterPaint } = start('SignIn');
+    expect(last().ready).toBe(false);
+    await afterPaint();
+    expect(last().ready).toBe(true);
+    expect(routesOf(last().flows)).toContain('SignIn');
+  });
 });
