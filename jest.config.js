@@ -9,6 +9,10 @@ module.exports = {
   // heap at the end of a run outlasts Jest's half-second exit grace on a busy machine, so
   // workers are recycled before they get that large (300 MB still let it happen now and then).
   workerIdleMemoryLimit: '200MB',
+  // A clean clone transforms every file on first use: a screen test that reaches a file first in
+  // its body (a lazy screen, a route table) pays for the transform under a full pool of workers,
+  // up to 4 s here, on a machine slower than this one more than Jest's default 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux|react-redux|@reduxjs/toolkit|gifted-charts-core|react-native-gifted-charts|msw|@mswjs|@open-draft|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|uuid|react-native-paper|react-native-vector-icons|@unleash|unleash-proxy-client|react-native-passkey|@contentful|@badrap/valita))',
