@@ -73,13 +73,17 @@ const showTab = async (page, [name, shown]) => {
 const tabSwitchRenders = async (page) => {
   // Every tab visited once, so that each switch below goes back to a tab already drawn.
   for (const tab of TABS) await showTab(page, tab);
-  const most = Object.fromEntries(TABS.map(([name]) => [name, { commits: 0, components: [] }]));
+  const most = Object.fromEntries(
+    TABS.map(([name]) => [name, { commits: 0, drawing: 0, components: [] }]),
+  );
   for (let n = 0; n < TAB_SWITCHES; n += 1) {
     for (const tab of TABS) {
       const drawn = await rendersOf(page, () => showTab(page, tab));
       const held = most[tab[0]];
       most[tab[0]] = {
         commits: Math.max(held.commits, drawn.commits),
+        // A commit in which every component called kept what it had draws nothing: told apart.
+        drawing: Math.max(held.drawing, drawn.log.filter((names) => names.length > 0).length),
         components:
           drawn.components.length > held.components.length ? drawn.components : held.components,
         log: drawn.components.length > held.components.length ? drawn.log : held.log,
@@ -132,9 +136,10 @@ const measureRenders = async (browser) => {
       `at most ${keystroke.components.length} components (${topNames(keystroke.components)})`,
   );
   for (const [name] of TABS) {
-    const { commits, components } = tabSwitch[name];
+    const { commits, drawing, components } = tabSwitch[name];
     console.log(
-      `in the browser: a switch back to the ${name} tab commits at most ${commits} times and ` +
+      `in the browser: a switch back to the ${name} tab commits at most ${commits} times ` +
+        `(${drawing} of them drawing a component) and ` +
         `draws at most ${components.length} components (${topNames(components)})`,
     );
   }
