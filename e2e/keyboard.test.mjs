@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { API_URL, browserPerFile, openApp, TIMEOUT_MS } from './lib/harness.mjs';
-import { SEEN_INTRO, signInAsSample, waitForRoute } from './lib/signIn.mjs';
+import {
+  openQuestionnaireChapter,
+  SEEN_INTRO,
+  signInAsSample,
+  waitForRoute,
+} from './lib/signIn.mjs';
 
 const browser = browserPerFile({ resetEach: true });
 
@@ -196,15 +201,7 @@ test('with the keyboard alone a patient answers a questionnaire question with th
   await page
     .getByTestId('courseContent.courseOverview.lessonOverview.chapter.0.0')
     .waitFor({ timeout: TIMEOUT_MS });
-  // Lesson 3 opens only once lesson 2 is finished; the chapter opens as its tile would open it.
-  await page.evaluate(() =>
-    window.__mentavo.navigation.navigate('Chapter', {
-      courseId: 501,
-      chapterSlug: '13-1',
-      lessonId: 1301,
-    }),
-  );
-  await waitForRoute(page, 'Chapter');
+  await openQuestionnaireChapter(page);
   await page.getByTestId('Questionnaire-el-1301-1').waitFor({ timeout: TIMEOUT_MS });
   // The chapter opens with the focus on its title.
   await page.waitForFunction(

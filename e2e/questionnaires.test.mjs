@@ -10,7 +10,12 @@ import {
   openApp,
   TIMEOUT_MS,
 } from './lib/harness.mjs';
-import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+import {
+  openQuestionnaireChapter,
+  SEEN_INTRO,
+  signInThroughForm,
+  waitForRoute,
+} from './lib/signIn.mjs';
 
 const browser = browserPerFile();
 
@@ -18,19 +23,6 @@ const PHQ = 'el-1301-1';
 const PAS = 'el-1301-2';
 const MPI = 'el-1301-3';
 const LESSON_ONE_CHAPTER = 'courseContent.courseOverview.lessonOverview.chapter.0.0';
-
-// Lesson 3 opens only once lesson 2 is finished, and finishing lessons is not part of this
-// journey; the chapter is opened with the parameters its chapter tile passes.
-const openQuestionnaireChapter = async (page) => {
-  await page.evaluate(() =>
-    window.__mentavo.navigation.navigate('Chapter', {
-      courseId: 501,
-      chapterSlug: '13-1',
-      lessonId: 1301,
-    }),
-  );
-  await waitForRoute(page, 'Chapter');
-};
 
 const signedIn = async () => {
   await dev.reset();

@@ -49,3 +49,16 @@ export const openPrescriberFormWithoutCourse = async (browser) => {
   await waitForRoute(page, 'PrescriberTrackingForm');
   return page;
 };
+
+// Lesson 3 opens only once lesson 2 is finished, and finishing lessons is no part of the journeys
+// that need its questionnaires: the chapter is opened with the parameters its chapter tile passes.
+export const openQuestionnaireChapter = async (page) => {
+  await page.evaluate(() =>
+    window.__mentavo.navigation.navigate('Chapter', {
+      courseId: 501,
+      chapterSlug: '13-1',
+      lessonId: 1301,
+    }),
+  );
+  await waitForRoute(page, 'Chapter');
+};
