@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { API_URL, browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
-import { SEEN_INTRO, waitForRoute } from './lib/signIn.mjs';
+import { API_URL, browserPerFile, dev, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, waitForRoute, waitForSignInForm } from './lib/signIn.mjs';
 
 const browser = browserPerFile({ resetEach: true });
 
@@ -38,8 +38,7 @@ const requestResetFor = async (page, email) => {
 describe('forgotten password', () => {
   test('from the sign-in link: empty form, a rejected address, the request, back to sign-in', async () => {
     const page = await openApp(browser, { storage: SEEN_INTRO });
-    await waitForRoute(page, 'SignIn');
-    await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
+    await waitForSignInForm(page);
     await page.getByTestId('email').fill('patient@mentavo.test');
     await page.getByTestId('btnForgotPassword').click();
     await waitForRoute(page, 'ForgotPassword');

@@ -7,17 +7,37 @@ import {
   SEEN_INTRO,
   signInAsSample,
   waitForRoute,
+  waitForSignInForm,
 } from './lib/signIn.mjs';
 
 const browser = browserPerFile({ resetEach: true });
+
+const focusedTestId = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+// Until the element with the test id holds the focus.
+const waitForFocus = (page, testId) =>
+  page.waitForFunction(
+    (wanted) => document.activeElement?.getAttribute('data-testid') === wanted,
+    testId,
+    { timeout: 5000 },
+  );
+
+// Until the screen's title, a level-1 heading with the text, holds the focus.
+const waitForTitleFocus = (page, text) =>
+  page.waitForFunction(
+    (wanted) =>
+      document.activeElement?.tagName === 'H1' && document.activeElement.textContent === wanted,
+    text,
+    { timeout: 5000 },
+  );
 
 // Moves the focus with the Tab key until the control with the test id holds it, as a user who
 // cannot use a pointer does.
 const tabTo = async (page, testId, { max = 120 } = {}) => {
   for (let press = 0; press < max; press += 1) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    if (focused === testId) return;
+    if ((await focusedTestId(page)) === testId) return;
   }
   throw new Error(`"${testId}" was not reached with the Tab key`);
 };
@@ -79,9 +99,6 @@ test('with the keyboard alone a patient reaches 112 in the crisis sheet and writ
   );
   await page.context().close();
 });
-
-const focusedTestId = (page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 test('with the keyboard alone the chapter list comes first, names its locked chapter and folds with Escape', async () => {
   const page = await signInAsSample(browser, {});
@@ -204,11 +221,7 @@ test('with the keyboard alone a patient answers a questionnaire question with th
   await openQuestionnaireChapter(page);
   await page.getByTestId('Questionnaire-el-1301-1').waitFor({ timeout: TIMEOUT_MS });
   // The chapter opens with the focus on its title.
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'chapterHeaderTitle',
-    null,
-    { timeout: 5000 },
-  );
+  await waitForFocus(page, 'chapterHeaderTitle');
 
   const item = (question, number) => `Question-el-1301-1-${question}-scale-item-${number}`;
   await tabTo(page, item(0, 0));
@@ -222,30 +235,29 @@ test('with the keyboard alone a patient answers a questionnaire question with th
   });
   // A question is one stop: the next Tab is on the next question.
   await page.keyboard.press('Tab');
-  assert.equal((await focused(page)).id, item(1, 0));
+  assert.equal(await focusedTestId(page), item(1, 0));
   await page.keyboard.press('Space');
   assert.equal((await focused(page)).checked, 'true');
   assert.equal(await page.evaluate(() => window.scrollY), 0);
 
   // The store holds both answers, the pressed numbers (the options' values).
-  const answersOf = () =>
-    page.evaluate(() => {
+  const answers = await page.waitForFunction(
+    () => {
       const { entities } = window.__mentavo.store.getState().symptomQuestionnaires;
       const phq = Object.values(entities).find((entity) => entity.exerciseSlug === 'el-1301-1');
-      return Object.values(phq?.values ?? {}).map((answer) => answer.value);
-    });
-  for (let wait = 0; wait < 50 && (await answersOf()).length < 2; wait += 1) {
-    await page.waitForTimeout(100);
-  }
-  const answers = await answersOf();
-  assert.deepEqual(answers, [2, 0]);
+      const values = Object.values(phq?.values ?? {}).map((answer) => answer.value);
+      return values.length >= 2 && values;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  assert.deepEqual(await answers.jsonValue(), [2, 0]);
   await page.context().close();
 });
 
 test('with the keyboard alone a new user ticks a registration box with Space', async () => {
   const page = await openApp(browser, { storage: SEEN_INTRO });
-  await waitForRoute(page, 'SignIn');
-  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
+  await waitForSignInForm(page);
   await tabTo(page, 'btnRegister');
   await activate(page);
   await waitForRoute(page, 'RegistrationMethodScreen');
@@ -264,7 +276,7 @@ test('with the keyboard alone a new user ticks a registration box with Space', a
   );
   // The statement beside the box is no stop of its own: Tab goes on to the next box.
   await page.keyboard.press('Tab');
-  assert.equal((await focused(page)).id, 'checkboxDiagnosis');
+  assert.equal(await focusedTestId(page), 'checkboxDiagnosis');
   await page.keyboard.press('Space');
   await page.waitForFunction(
     () => window.__mentavo.store.getState().auth.noDiagnosis === true,
@@ -278,32 +290,17 @@ test('with the keyboard alone a new user ticks a registration box with Space', a
 test('with the keyboard alone the focus is on the title of the screen just opened', async () => {
   const page = await signInAsSample(browser, {});
   // After sign-in: the greeting heads the course tab.
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'greetingText',
-    null,
-    { timeout: 5000 },
-  );
+  await waitForFocus(page, 'greetingText');
   await tabTo(page, 'header.profile.icon');
   await activate(page);
   await tabTo(page, 'courseSelectModalBtnSettings');
   await activate(page);
   await waitForRoute(page, 'Profile');
-  await page.waitForFunction(
-    () =>
-      document.activeElement?.tagName === 'H1' && document.activeElement.textContent === 'Konto',
-    null,
-    { timeout: 5000 },
-  );
+  await waitForTitleFocus(page, 'Konto');
 
   await tabTo(page, 'linksListRow-Consents');
   await activate(page);
   await waitForRoute(page, 'Consents');
-  await page.waitForFunction(
-    () =>
-      document.activeElement?.tagName === 'H1' &&
-      document.activeElement.textContent === 'Zustimmung',
-    null,
-    { timeout: 5000 },
-  );
+  await waitForTitleFocus(page, 'Zustimmung');
   await page.context().close();
 });

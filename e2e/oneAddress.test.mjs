@@ -6,7 +6,7 @@ import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { previewFlags } from '../devserver/routes/flags.mjs';
 import { browserPerFile, dev, TIMEOUT_MS, WEB_URL } from './lib/harness.mjs';
 import { chooseSampleInsurer } from './lib/healthIdLogin.mjs';
-import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute, waitForSignInForm } from './lib/signIn.mjs';
 
 // The address `npm start` prints. Passkeys need a host name, and the health-ID must come back here.
 const PREVIEW_URL = WEB_URL.replace('127.0.0.1', 'localhost');
@@ -55,8 +55,7 @@ const openPreview = async () => {
     },
   });
   await page.goto(PREVIEW_URL);
-  await waitForRoute(page, 'SignIn');
-  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
+  await waitForSignInForm(page);
   return { context, page };
 };
 

@@ -2,16 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
-import { browserPerFile, dev, openApp, TIMEOUT_MS } from './lib/harness.mjs';
-import { SEEN_INTRO, signInThroughForm, waitForRoute } from './lib/signIn.mjs';
+import { browserPerFile, dev, openApp } from './lib/harness.mjs';
+import { SEEN_INTRO, signInThroughForm, waitForRoute, waitForSignInForm } from './lib/signIn.mjs';
 
 const browser = browserPerFile({ resetEach: true });
 
 test('a storm of 401 answers ends the session once and shows the session-expired screen once', async () => {
   const page = await openApp(browser, { storage: SEEN_INTRO });
-  await waitForRoute(page, 'SignIn');
-  // The start-up splash has faded once the sign-in texts are settled.
-  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
+  await waitForSignInForm(page);
   await page.getByTestId('email').fill('patient@mentavo.test');
   await page.getByTestId('password').fill(SAMPLE_PASSWORD);
   await page.getByTestId('btnSubmit').click();

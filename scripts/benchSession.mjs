@@ -19,7 +19,12 @@ import { fileURLToPath } from 'node:url';
 import { startDevServer } from '../devserver/server.mjs';
 import { SAMPLE_PASSWORD } from '../devserver/fixtures/users.mjs';
 import { launch, openApp } from '../e2e/lib/harness.mjs';
-import { SEEN_INTRO, signInThroughForm, waitForRoute } from '../e2e/lib/signIn.mjs';
+import {
+  SEEN_INTRO,
+  signInThroughForm,
+  waitForRoute,
+  waitForSignInForm,
+} from '../e2e/lib/signIn.mjs';
 import { countCommits, rendersOf, topNames } from './browserRenders.mjs';
 import { option } from './cliOption.mjs';
 
@@ -43,8 +48,7 @@ const TAB_SWITCHES = 3;
 // for a switch back to each tab once all three are mounted (the most of three switches), as Jest
 // counts them in src/app/renderCounts.test.tsx and courseTabCommits.test.tsx.
 const keystrokeRenders = async (page) => {
-  await waitForRoute(page, 'SignIn');
-  await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: 20000 });
+  await waitForSignInForm(page);
   const field = page.getByTestId('email');
   await rendersOf(page, () => field.click());
   let most = { commits: 0, components: [] };
@@ -80,13 +84,13 @@ const tabSwitchRenders = async (page) => {
     for (const tab of TABS) {
       const drawn = await rendersOf(page, () => showTab(page, tab));
       const held = most[tab[0]];
+      const longest = drawn.components.length > held.components.length ? drawn : held;
       most[tab[0]] = {
         commits: Math.max(held.commits, drawn.commits),
         // A commit in which every component called kept what it had draws nothing: told apart.
         drawing: Math.max(held.drawing, drawn.log.filter((names) => names.length > 0).length),
-        components:
-          drawn.components.length > held.components.length ? drawn.components : held.components,
-        log: drawn.components.length > held.components.length ? drawn.log : held.log,
+        components: longest.components,
+        log: longest.log,
       };
     }
   }

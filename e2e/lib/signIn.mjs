@@ -17,10 +17,15 @@ export const waitForRoute = (page, name) =>
     { timeout: TIMEOUT_MS },
   );
 
-export const signInThroughForm = async (page, email, password, landing = 'Dashboard') => {
+// The sign-in form, once it takes input: the boot splash is gone and the texts have settled
+// (German).
+export const waitForSignInForm = async (page) => {
   await waitForRoute(page, 'SignIn');
-  // The form takes taps once the boot splash is gone and the texts have settled (German).
   await page.getByText('Noch kein Nutzerprofil?').waitFor({ timeout: TIMEOUT_MS });
+};
+
+export const signInThroughForm = async (page, email, password, landing = 'Dashboard') => {
+  await waitForSignInForm(page);
   await page.getByTestId('email').fill(email);
   await page.getByTestId('password').fill(password);
   await page.getByTestId('btnSubmit').click();
