@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import { selectRecentSubscription, selectUserId } from '@common/store/selectors/profileSelectors';
+import { capitalizeFirstLetter } from '@common/utils/text';
 
 import { getMatomoSessionId } from './matomoSession';
 import { useMatomo } from './useMatomo';
@@ -15,8 +16,6 @@ import {
 
 const USAGE_CATEGORY = 'Usage';
 const USAGE_EVENT_NAME = 'RuDA';
-
-const actionOf = (type: UsageEventType): string => type.charAt(0).toUpperCase() + type.slice(1);
 
 // Usage events go out for users of a prescribed (DiGA) course only; others send nothing.
 export const useUsageTracking = () => {
@@ -33,7 +32,7 @@ export const useUsageTracking = () => {
       if (fields.is_diga !== true) return;
       void tracker.trackEvent({
         category: USAGE_CATEGORY,
-        action: actionOf(type),
+        action: capitalizeFirstLetter(type),
         name: USAGE_EVENT_NAME,
         params: {
           ...buildUsageDimensions(fields, getMatomoSessionId()),

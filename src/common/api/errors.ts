@@ -2,6 +2,7 @@ import { AxiosError, isAxiosError } from 'axios';
 
 import i18n from '@common/i18n/i18n';
 import { showNotice } from '@common/ui/snackbar/showNotice';
+import { isRecord } from '@common/utils/isRecord';
 
 import { cleanServerMessage } from './sanitize';
 import { endedTheSession } from './sessionEndFailures';
@@ -34,9 +35,6 @@ export type ApiErrorCallback<TVariables = unknown, TContext = unknown> = (
   variables?: TVariables,
   context?: TContext,
 ) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fromEntry = (entry: unknown, status: number): ApiError => {
   if (!isRecord(entry)) return { status };

@@ -52,7 +52,9 @@ const applyLanguageToDates = (language: string): void => {
 
 // Where a language's catalog is loaded when first needed (the browser): the engine waits for it at
 // the switch. The first namespace asked for brings every namespace of that language, as the
-// catalogs at hand do: a screen reads namespaces the engine does not name at start.
+// catalogs at hand do: a screen reads namespaces the engine does not name at start (those it
+// names it reads itself, each once).
+const NAMED_NAMESPACES: ReadonlySet<string> = new Set(TRANSLATION_NAMESPACES);
 const loadLater = loadCatalog;
 const catalogLoader: BackendModule | undefined = loadLater && {
   type: 'backend',
@@ -61,7 +63,11 @@ const catalogLoader: BackendModule | undefined = loadLater && {
     loadLater(language).then(
       (catalog = {}) => {
         for (const [name, tree] of Object.entries(catalog)) {
-          if (name !== namespace && !i18n.hasResourceBundle(language, name)) {
+          if (
+            name !== namespace &&
+            !NAMED_NAMESPACES.has(name) &&
+            !i18n.hasResourceBundle(language, name)
+          ) {
             i18n.addResourceBundle(language, name, withPluralFormsOf(tree as CatalogTree));
           }
         }

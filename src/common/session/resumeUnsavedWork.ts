@@ -4,8 +4,8 @@ import { getCurrentRootRouteName, navigate } from '@common/navigation/navigation
 import { COURSE_CONTENT_SCREENS, USER_SCREENS } from '@common/navigation/routes';
 import { ReduxWrapper } from '@common/store/ReduxWrapper';
 import { chatActions } from '@common/store/slices/chatSlice';
-import { snackbarActions } from '@common/store/slices/snackbarSlice';
 import { symptomQuestionnairesActions } from '@common/store/slices/symptomQuestionnairesSlice';
+import { showNotice } from '@common/ui/snackbar/showNotice';
 
 import { CHAT_DRAFT } from './typedDrafts';
 import {
@@ -51,9 +51,7 @@ const reopenChapter = (screen: HeldScreen): void => {
   });
 };
 
-const tell = (key: string): void => {
-  ReduxWrapper.store.dispatch(snackbarActions.showSnackbar({ content: i18n.t(key) }));
-};
+const tell = (key: string): void => showNotice(i18n.t(key));
 
 // The mood entry opens on its own screen, a questionnaire's chapter with its parameters.
 const reopen = ({ mood, screen }: UnsavedWork): boolean => {

@@ -19,17 +19,17 @@ export const useLatestRef = <Value>(value: Value): { readonly current: Value } =
   return latest;
 };
 
+// Whether two records hold the same members, each the same one.
+export const shallowEqual = <Shape extends object>(a: Shape, b: Shape): boolean => {
+  const keys = Object.keys(a) as (keyof Shape)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
 // The record of the last render while every member is the same one, so that an effect keyed on it
 // runs only when one of them changed.
 export const useShallowStable = <Shape extends object>(value: Shape): Shape => {
   const kept = useRef(value);
-  const before = kept.current as Record<string, unknown>;
-  const now = value as Record<string, unknown>;
-  const keys = Object.keys(now);
-  const same =
-    keys.length === Object.keys(before).length &&
-    keys.every((key) => Object.is(now[key], before[key]));
-  if (!same) kept.current = value;
+  if (!shallowEqual(value, kept.current)) kept.current = value;
   return kept.current;
 };
 

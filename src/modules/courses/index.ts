@@ -20,3 +20,4 @@ export { useUpdateSelectedCourse } from './hooks/useUpdateSelectedCourse';
 export { CourseHistoryScreen } from './screens/CourseHistoryScreen';
 export { COURSE_FALLBACK_LANGUAGE } from './utils/courseChange';
 export { COURSE_IMAGE_SLUGS } from './utils/courseSlugs';
+export { showLanguageSwitchFailure } from './utils/languageSwitchFailure';

@@ -34,12 +34,9 @@ const listed = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>)
       given: element.name.text,
     }));
 
-const hasExport = (node: ts.Node) =>
+const hasModifier = (node: ts.Node, kind: ts.ModifierSyntaxKind) =>
   ts.canHaveModifiers(node) &&
-  (ts.getModifiers(node) ?? []).some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword);
-const isDefault = (node: ts.Node) =>
-  ts.canHaveModifiers(node) &&
-  (ts.getModifiers(node) ?? []).some((modifier) => modifier.kind === ts.SyntaxKind.DefaultKeyword);
+  (ts.getModifiers(node) ?? []).some((modifier) => modifier.kind === kind);
 
 const bindingNames = (name: ts.BindingName): string[] =>
   ts.isIdentifier(name)
@@ -81,14 +78,14 @@ export const readModule = (text: string, fileName = 'module.js'): ModuleText => 
       });
     } else if (ts.isExportAssignment(node)) {
       found.ownExports.push('default');
-    } else if (hasExport(node)) {
+    } else if (hasModifier(node, ts.SyntaxKind.ExportKeyword)) {
       if (ts.isVariableStatement(node)) {
         found.ownExports.push(
           ...node.declarationList.declarations.flatMap((declaration) =>
             bindingNames(declaration.name),
           ),
         );
-      } else if (isDefault(node)) {
+      } else if (hasModifier(node, ts.SyntaxKind.DefaultKeyword)) {
         found.ownExports.push('default');
       } else if (
         (ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) &&

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { Animated } from 'react-native';
 
 import { goBack } from '@common/navigation/navigation';
-import { useShallowStable } from '@common/utils/hooks';
+import { shallowEqual, useShallowStable } from '@common/utils/hooks';
 
 import {
   buildHeaderOptions,
@@ -41,11 +41,6 @@ type HeaderSource = {
 };
 const headerSources = new WeakMap<object, HeaderSource>();
 
-const sameLook = (a: HeaderLook, b: HeaderLook) => {
-  const keys = Object.keys(a) as (keyof HeaderLook)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-};
-
 // The route's name shows only in a back button's test id, the fades only in animated parts.
 export const sameHeader = (a: HeaderSource, b: HeaderSource): boolean => {
   const parts = chooseHeaderParts(b.look);
@@ -56,7 +51,7 @@ export const sameHeader = (a: HeaderSource, b: HeaderSource): boolean => {
     parts.left === 'backAnimatedCaption' ||
     parts.right === 'animatedProfile';
   return (
-    sameLook(a.look, b.look) &&
+    shallowEqual(a.look, b.look) &&
     a.language === b.language &&
     (!namesRoute || a.routeName === b.routeName) &&
     (!fades || a.opacities === b.opacities)
@@ -92,9 +87,13 @@ export const useHeader = ({ yOffset, ...options }: UseHeaderOptions): void => {
     if (held && sameHeader(held, source)) return;
     headerSources.set(target, source);
     target.setOptions(
-      buildHeaderOptions(source.look, { routeName: source.routeName, t, opacities }),
+      buildHeaderOptions(source.look, {
+        routeName: source.routeName,
+        t,
+        opacities: source.opacities,
+      }),
     );
-  }, [navigation, opacities, source, t]);
+  }, [navigation, source, t]);
   useLayoutEffect(apply, [apply]);
   // A screen kept mounted under another one that shares its header takes it back when shown.
   useEffect(() => navigation.addListener('focus', apply), [apply, navigation]);

@@ -1,9 +1,7 @@
 import { apiClient } from '@common/api/apiClient';
 import type { UserIdSegment } from '@common/api/userIdSegment';
 import type { UserProfile } from '@common/types/profile';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@common/utils/isRecord';
 
 // An answer that is no record carries nothing to merge; the caller must not go on as if.
 export const fetchAccountInfo = async (userId: UserIdSegment): Promise<Partial<UserProfile>> => {

@@ -1,12 +1,8 @@
 import { clientId, metadata, relayingPartyId } from '@common/config/env';
+import { uuidV4 } from '@common/utils/uuidV4';
 
 import { isBrokerAddress } from '../healthId/brokerAddress';
-import {
-  type PkceClient,
-  randomUuid,
-  readReturnState,
-  type TokenResponse,
-} from '../healthId/pkceClient';
+import { type PkceClient, readReturnState, type TokenResponse } from '../healthId/pkceClient';
 
 export type IdentityProvider = {
   organizationName: string;
@@ -25,7 +21,7 @@ export const executeAuthRequest = async (
   client: PkceClient,
   issuer: string,
 ): Promise<string | null> => {
-  const url = await client.authorizationUrl({ provider: issuer, state: randomUuid() });
+  const url = await client.authorizationUrl({ provider: issuer, state: uuidV4() });
   const response = await fetch(url, { method: 'GET', redirect: 'manual' });
   const reported = response.url || '';
   if (!reported) return null;

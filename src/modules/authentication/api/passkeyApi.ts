@@ -4,6 +4,7 @@ import { apiClient } from '@common/api/apiClient';
 import { checkedAnswer, nonEmptyText, record } from '@common/api/answerShape';
 import { pathSegment } from '@common/api/pathSegment';
 import { type UserIdSegment, userIdSegment } from '@common/api/userIdSegment';
+import { isRecord } from '@common/utils/isRecord';
 
 import {
   type MigrationCredential,
@@ -58,9 +59,7 @@ export const renamePasskey = async (
   name: string,
 ): Promise<Partial<PasskeyCredential> | undefined> => {
   const { data } = await apiClient.patch<unknown>(`${CREDENTIALS}/${pathSegment(id)}`, { name });
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Partial<PasskeyCredential>)
-    : undefined;
+  return isRecord(data) ? (data as Partial<PasskeyCredential>) : undefined;
 };
 
 export const acceptPasskeyConsent = async (): Promise<void> => {

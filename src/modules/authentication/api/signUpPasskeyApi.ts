@@ -1,4 +1,5 @@
 import { apiClient } from '@common/api/apiClient';
+import { isRecord } from '@common/utils/isRecord';
 
 import type { PasskeyOptionsJSON } from '@modules/authentication/passkeys/types';
 import type { SignUpConsents } from '../signUp/utils/signUpConsents';
@@ -8,9 +9,6 @@ export const PASSKEY_SIGNUP_TOKEN_HEADER = 'X-Signup-Passkey-Token';
 export type StartPasskeySignupRequest = { email: string; language: string };
 
 const withToken = (token: string) => ({ headers: { [PASSKEY_SIGNUP_TOKEN_HEADER]: token } });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyTextOf = (data: unknown, name: string): string | null => {
   const value = isRecord(data) ? data[name] : undefined;

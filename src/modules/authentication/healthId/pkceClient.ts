@@ -38,15 +38,6 @@ const base64Url = (bytes: Uint8Array): string => {
 export const codeChallengeOf = async (verifier: string): Promise<string> =>
   base64Url(await sha256(new TextEncoder().encode(verifier)));
 
-// RFC 4122 version 4 from the secure random source.
-export const randomUuid = (): string => {
-  const b = randomBytes(16);
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-};
-
 // Exactly one value, or nothing: a repeated parameter is a forged address.
 const singleParam = (url: URL, name: string): string | null => {
   const values = url.searchParams.getAll(name);

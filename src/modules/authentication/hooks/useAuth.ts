@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import {
   type ApiError,
+  fallbackSnackbarError,
   generalFailureText,
   reportApiFailure,
   showFailureText,
@@ -156,7 +157,7 @@ export const useAuth = () => {
         });
         return;
       }
-      showFailureText(generalFailureText());
+      fallbackSnackbarError();
     },
     retry: false,
   });

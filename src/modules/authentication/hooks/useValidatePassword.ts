@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 
-import { generalFailureText, isUnanswered, showFailureText } from '@common/api/errors';
+import { fallbackSnackbarError, isUnanswered, showFailureText } from '@common/api/errors';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { useAppDispatch } from '@common/store/hooks';
@@ -54,7 +54,7 @@ export const useValidatePassword = ({ handleDownloadFile }: Options = {}) => {
           return;
         }
         if (kind === 'serverFault') {
-          showFailureText(generalFailureText());
+          fallbackSnackbarError();
           return;
         }
         if (variables.type === PasswordType.REGISTRATION) {

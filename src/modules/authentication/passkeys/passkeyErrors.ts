@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isRecord } from '@common/utils/isRecord';
+
 export { isPasskeyCeremonyCancelled } from './PasskeyCeremonyCancelled';
 
 export const PASSKEY_NAME_TAKEN = 'error.auth.passkey_name_taken';
@@ -7,9 +9,6 @@ export const REAUTH_UNAVAILABLE = 'error.auth.reauth_unavailable';
 
 // What the phone's passkey facility reports when the user closes its dialog.
 export const NATIVE_PASSKEY_CANCEL = 'UserCancelled';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The code of a refused request: "error" as a bare text, "error.code", or the first "errors" code.
 export const getBackendErrorCode = (failure: unknown): string | undefined => {

@@ -9,6 +9,7 @@ import { Button, ButtonMode } from '@common/ui/primitives/Button';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import type { SpaceProps } from '@common/ui/primitives/spacing';
 import { _neutralColor, _primaryColor, _supportColor } from '@common/ui/theme/colors';
+import { capitalizeFirstLetter } from '@common/utils/text';
 
 import { hitSlopFor } from '@common/ui/a11y/touchArea';
 import { BubbleError, RetryRow } from './bubbles';
@@ -18,8 +19,6 @@ import { SCALE_ITEM_GAP, SCALE_ITEM_SIZE, useScaleList } from './useScaleList';
 
 // Half the gap on each side: neighbouring circles' touch areas meet but do not overlap.
 export const ITEM_HIT_SLOP = hitSlopFor(SCALE_ITEM_SIZE);
-
-const firstUpper = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 export type InputScaleProps = {
   activeOption?: number;
@@ -104,8 +103,8 @@ export const InputScale = ({
 }: InputScaleProps) => {
   const { t } = useTranslation();
   const list = useScaleList({ disabled, done, rangeStart, rangeEnd, onValueChange });
-  const startText = firstUpper(rangeStartText || t('common:not-satisfied'));
-  const endText = firstUpper(rangeEndText || t('common:very-satisfied'));
+  const startText = capitalizeFirstLetter(rangeStartText || t('common:not-satisfied'));
+  const endText = capitalizeFirstLetter(rangeEndText || t('common:very-satisfied'));
   const endMeaning = (item: number) => {
     if (!hint) return undefined;
     if (item === rangeStart) return startText;

@@ -44,7 +44,7 @@ export const ProgressRing = ({ progress }: { progress: number }) => {
 };
 
 // The ring's value as the app's language writes a share ("33 %", "33%", "%33").
-export const percentText = (progress: number, language: string): string => {
+const percentText = (progress: number, language: string): string => {
   const share = Math.min(100, Math.max(0, progress)) / 100;
   try {
     return new Intl.NumberFormat(language || undefined, {

@@ -6,7 +6,7 @@ import { useLatestRef } from '@common/utils/hooks';
 import { useExerciseResponseUpdate } from '../hooks/useExerciseResponseUpdate';
 
 // Quick presses become one save with the last number.
-export const AUTOSAVE_DELAY_MS = 400;
+const AUTOSAVE_DELAY_MS = 400;
 
 type MarkAnswer = (data: Partial<ExerciseAnswer>) => void;
 

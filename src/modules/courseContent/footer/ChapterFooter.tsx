@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { generalFailureText, showFailureText } from '@common/api/errors';
+import { fallbackSnackbarError } from '@common/api/errors';
 import { COURSE_CONTENT_SCREENS } from '@common/navigation/routes';
 import { useAppNavigation } from '@common/navigation/useAppNavigation';
 import { TEST_IDS } from '@common/testIds';
@@ -50,7 +50,7 @@ export const useHook = ({ chapterSlug, courseId, lessonId }: FooterArgs) => {
       if (!entry) return;
       // The lesson-finished screen stands only for a lesson the server counts complete.
       if (isLastChapter && !entry.completed_at) {
-        showFailureText(generalFailureText());
+        fallbackSnackbarError();
         return;
       }
     }

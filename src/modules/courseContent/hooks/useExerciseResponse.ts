@@ -6,6 +6,7 @@ import { useAppStore } from '@common/store/hooks';
 import { selectCurrentCourse } from '@common/store/selectors/courseContentSelectors';
 import type { AnswerOption, ExerciseAnswer } from '@common/types/lessonAnswers';
 import { useLatestRef } from '@common/utils/hooks';
+import { isRecord } from '@common/utils/isRecord';
 
 import { fetchExerciseResponse } from '../api/responsesApi';
 import { ExerciseContext } from '../exercise/ExerciseContext';
@@ -13,9 +14,6 @@ import { ExerciseContext } from '../exercise/ExerciseContext';
 export type ResponseKind = 'scale' | 'option' | 'text';
 
 type StoredAnswer = Partial<ExerciseAnswer>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // How a saved answer is taken into the exercise; undefined leaves the entry unanswered.
 export const readSavedAnswer = (

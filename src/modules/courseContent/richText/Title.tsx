@@ -7,7 +7,7 @@ type TitleType = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
 // A chapter's own title is its one heading of level 1: the document's outline starts below it
 // (the preview knows no level beyond 6).
-export const outlineLevel = (type: TitleType): number => Math.min(6, Number(type.slice(1)) + 1);
+const outlineLevel = (type: TitleType): number => Math.min(6, Number(type.slice(1)) + 1);
 
 export const Title = ({
   type,

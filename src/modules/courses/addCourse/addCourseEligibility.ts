@@ -2,18 +2,12 @@ import type { CourseOfferingData } from '@common/types/subscription';
 import {
   convertToMmddyyyy,
   courseAgeLimits,
+  GENDER_OPTIONS,
   isGenderAllowedInCourse,
   isValidAge,
 } from '@common/validation/eligibility';
 
-// The profile's gender options in their order; a gender of null is "no information".
-export const GENDER_OPTIONS = [
-  { value: 'male', labelKey: 'profile:profileForm.male' },
-  { value: 'female', labelKey: 'profile:profileForm.female' },
-  { value: 'other', labelKey: 'profile:profileForm.others' },
-  { value: 'null', labelKey: 'profile:profileForm.noInformation' },
-] as const;
-
+// A gender of null is "no information".
 export const genderLabelKey = (gender: string | null | undefined): string | undefined => {
   const value = gender === null ? 'null' : gender;
   return GENDER_OPTIONS.find((option) => option.value === value)?.labelKey;

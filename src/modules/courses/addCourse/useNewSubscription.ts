@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import {
   type ApiError,
   errorCodeText,
+  fallbackSnackbarError,
   generalFailureText,
   handleAxiosMutationError,
   showFailureText,
@@ -104,7 +105,7 @@ export const useNewSubscription = (courseSlug: string) => {
           sendPrescriberData(courseSlug);
           dispatch(profileActions.updateHasAnyCourse(true));
           if (typeof subscriptionId !== 'number') {
-            showFailureText(generalFailureText());
+            fallbackSnackbarError();
             return;
           }
           createdId.current = subscriptionId;

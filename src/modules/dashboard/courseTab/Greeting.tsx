@@ -8,6 +8,7 @@ import { selectProfile } from '@common/store/selectors/profileSelectors';
 import { selectLoginCounter } from '@common/store/selectors/secureSelectors';
 import { ScreenTitle } from '@common/ui/screen/ScreenTitle';
 import { _primaryColor } from '@common/ui/theme/colors';
+import { isDeepEqual } from '@common/utils/isDeepEqual';
 
 import { useVisitEffect } from '../components/useVisitEffect';
 import { GreetingPictureView } from './CourseTabPictures';
@@ -27,14 +28,7 @@ const useGreeting = () => {
 
   // Drawn again only when the greeting reads differently.
   const update = useCallback((next: GreetingParts) => {
-    setGreeting((shown) =>
-      shown.key === next.key &&
-      shown.time === next.time &&
-      shown.suffix === next.suffix &&
-      shown.picture === next.picture
-        ? shown
-        : next,
-    );
+    setGreeting((shown) => (isDeepEqual(shown, next) ? shown : next));
   }, []);
   useVisitEffect(() => update(getGreeting(new Date(), name, loginCounter)));
   useEffect(() => {

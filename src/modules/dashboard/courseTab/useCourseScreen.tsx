@@ -47,7 +47,6 @@ export const useCourseScreen = () => {
   // Unticked at each visit; survives the dialog: a second opening in the same visit starts from
   // the last choice.
   const retentionConsent = useRef(false);
-  const visiting = useRef(false);
 
   const courseId = currentCourse?.id;
   useEffect(() => {
@@ -115,9 +114,8 @@ export const useCourseScreen = () => {
   // Each visit: the pending notification link, the course list and then the profile, and the
   // retention question when the course asks it. A tab left while the chain runs starts no
   // profile load and writes no state.
-  useVisitEffect(() => {
+  const visiting = useVisitEffect(() => {
     let alive = true;
-    visiting.current = true;
     retentionConsent.current = false;
     void handlePendingNotificationLink();
     // A failed load leaves the store as it was; the profile waits for the course list.
@@ -130,7 +128,6 @@ export const useCourseScreen = () => {
     if (askForRetention) handleExtendedDataRetentionPopup();
     return () => {
       alive = false;
-      visiting.current = false;
     };
   });
 
@@ -140,7 +137,7 @@ export const useCourseScreen = () => {
     const turnedOn = askForRetention && !askedBefore.current;
     askedBefore.current = askForRetention;
     if (turnedOn && visiting.current) handleExtendedDataRetentionPopup();
-  }, [askForRetention, handleExtendedDataRetentionPopup]);
+  }, [askForRetention, handleExtendedDataRetentionPopup, visiting]);
 
   const onLoad = useCallback((viewRef: View | null, lessonId: number) => {
     cardRefs.current[lessonId] = viewRef;

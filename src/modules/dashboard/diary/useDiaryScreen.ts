@@ -29,7 +29,6 @@ export const useDiaryScreen = () => {
   const [visitDay, setVisitDay] = useState(() => dayKey(new Date()));
   // Ids of the entries held from an earlier visit, until the first window of this one settles.
   const heldBefore = useRef<ReadonlySet<string> | null>(null);
-  const visiting = useRef(false);
 
   // A failed window is taken off the loaded days, so a retry or a later visit asks again.
   const onFailure = useCallback(
@@ -82,8 +81,7 @@ export const useDiaryScreen = () => {
   // Every visit asks for its window again: the entries held from the last one stay on screen
   // until its answer replaces them. Leaving drops the picked entry and the loaded days and puts
   // the selected day back to now.
-  useVisitEffect(() => {
-    visiting.current = true;
+  const visiting = useVisitEffect(() => {
     setVisitDay(dayKey(new Date()));
     setFailedDays(NO_DAYS);
     const { diary } = store.getState();
@@ -91,7 +89,6 @@ export const useDiaryScreen = () => {
     dispatch(diaryActions.updateLoadedDiaryDates([]));
     fetchWindow(diary.selectedDate, true);
     return () => {
-      visiting.current = false;
       dispatch(diaryActions.updateSelectedEntry(null));
       dispatch(diaryActions.updateSelectedDate(new Date().toISOString()));
       dispatch(diaryActions.updateLoadedDiaryDates([]));
@@ -104,7 +101,7 @@ export const useDiaryScreen = () => {
     if (lastDate.current === selectedDate) return;
     lastDate.current = selectedDate;
     if (visiting.current) onFetchData(selectedDate);
-  }, [onFetchData, selectedDate]);
+  }, [onFetchData, selectedDate, visiting]);
 
   // False from the first drawing on, true once the first window has ended, for as long as the
   // screen is mounted.

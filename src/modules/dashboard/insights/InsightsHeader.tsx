@@ -49,13 +49,8 @@ export const InsightsHeader = ({ onChangeFilter }: Props) => {
       socialContent: social_context.mood,
     };
   }, [startDate, endDate, filterBy, store]);
-  const visiting = useRef(false);
-  useVisitEffect(() => {
-    visiting.current = true;
+  const visiting = useVisitEffect(() => {
     onChangeFilter(queryOf(), { quiet: true });
-    return () => {
-      visiting.current = false;
-    };
   });
   // The first run is the mount, which the visit has loaded for.
   const mounted = useRef(false);
@@ -65,7 +60,7 @@ export const InsightsHeader = ({ onChangeFilter }: Props) => {
       return;
     }
     if (visiting.current) onChangeFilter(queryOf());
-  }, [diaryList, onChangeFilter, queryOf]);
+  }, [diaryList, onChangeFilter, queryOf, visiting]);
 
   const step = (steps: number) =>
     dispatch(insightsActions.updateInsightsDate(movePeriod(filterBy, insightsDate, steps)));

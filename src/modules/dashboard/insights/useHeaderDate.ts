@@ -3,16 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@common/store/hooks';
 import { selectCurrentDate, selectInsightsFilter } from '@common/store/selectors/insightsSelectors';
 import { insightsActions } from '@common/store/slices/insightsSlice';
+import { isDeepEqual } from '@common/utils/isDeepEqual';
 
 import { useVisitEffect } from '../components/useVisitEffect';
-import { computePeriod, type InsightsPeriod } from './insightsPeriod';
-
-const samePeriod = (a: InsightsPeriod & { insightsDate: Date }, b: typeof a) =>
-  a.date === b.date &&
-  a.startDate === b.startDate &&
-  a.endDate === b.endDate &&
-  a.isNextInFuture === b.isNextInFuture &&
-  a.insightsDate.getTime() === b.insightsDate.getTime();
+import { computePeriod } from './insightsPeriod';
 
 // The period of the header. A limited date is written back after the drawing, never during it.
 export const useHeaderDate = () => {
@@ -27,7 +21,7 @@ export const useHeaderDate = () => {
     return computePeriod(filterBy, currentDate, new Date());
   }, [filterBy, currentDate, visit]);
   useVisitEffect(() => {
-    if (!samePeriod(period, computePeriod(filterBy, currentDate, new Date()))) {
+    if (!isDeepEqual(period, computePeriod(filterBy, currentDate, new Date()))) {
       setVisit((n) => n + 1);
     }
   });

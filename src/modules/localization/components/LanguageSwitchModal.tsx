@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { showFailureText } from '@common/api/errors';
 import i18n from '@common/i18n/i18n';
 import {
   type AppLocale,
@@ -22,7 +21,7 @@ import { Button } from '@common/ui/primitives/Button';
 import { CustomPressable } from '@common/ui/primitives/CustomPressable';
 import { CustomText } from '@common/ui/primitives/CustomText';
 import { _neutralColor, _primaryColor } from '@common/ui/theme/colors';
-import { useChangeProductLang } from '@modules/courses';
+import { showLanguageSwitchFailure, useChangeProductLang } from '@modules/courses';
 
 type LanguageOption = {
   id: string;
@@ -118,9 +117,7 @@ export const LanguageSwitchModal = ({
         return;
       }
     } else {
-      i18n.changeLanguage(picked.value).catch(() => {
-        showFailureText(i18n.t('onboarding:languageSwitchModal.error'));
-      });
+      i18n.changeLanguage(picked.value).catch(showLanguageSwitchFailure);
       void setStoredLanguage(picked.value);
     }
     dispatch(secureActions.setUserLanguage(picked.value));

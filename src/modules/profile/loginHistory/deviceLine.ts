@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { capitalizeFirstLetter } from '@common/utils/text';
+
 export type LoginHistoryEntry = {
   id: string | number;
   created_at: string;
@@ -18,7 +20,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export const getDeviceType = (type?: unknown): string => {
   const value = text(type);
-  return value ? `${value.charAt(0).toUpperCase()}${value.slice(1)} /` : '';
+  return value ? `${capitalizeFirstLetter(value)} /` : '';
 };
 
 export const getOsName = (name?: unknown): string => text(name);

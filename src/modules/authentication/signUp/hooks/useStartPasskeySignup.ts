@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { generalFailureText, showFailureText } from '@common/api/errors';
+import { fallbackSnackbarError, showFailureText } from '@common/api/errors';
 import { navigate } from '@common/navigation/navigation';
 import { SIGNUP_SCREENS } from '@common/navigation/routes';
 import { getSignupPasskeyToken, setSignupPasskeyToken } from '@common/storage/secureStorage';
@@ -25,7 +25,7 @@ export const useStartPasskeySignup = () => {
     }),
     onSuccess: async ({ token }) => {
       if (!token || !(await keepToken(token))) {
-        showFailureText(generalFailureText());
+        fallbackSnackbarError();
         return;
       }
       navigate(SIGNUP_SCREENS.EmailVerificationCodeScreen);
@@ -43,7 +43,7 @@ export const useStartPasskeySignup = () => {
         );
         return;
       }
-      showFailureText(generalFailureText());
+      fallbackSnackbarError();
     },
   });
 

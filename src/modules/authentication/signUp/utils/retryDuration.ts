@@ -2,11 +2,9 @@ import { isAxiosError } from 'axios';
 import type { TFunction } from 'i18next';
 
 import i18n from '@common/i18n/i18n';
+import { isRecord } from '@common/utils/isRecord';
 
 const MINUTES_PER_HOUR = 60;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
