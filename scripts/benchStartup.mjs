@@ -21,6 +21,7 @@ import { startDevServer } from '../devserver/server.mjs';
 import { launch } from '../e2e/lib/harness.mjs';
 import { option } from './cliOption.mjs';
 import { segmentFields } from './sourceMapSegments.mjs';
+import { firstScriptOf } from './webPage.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -236,8 +237,8 @@ const firstSourceOfLines = (mappings) => {
 // The files the page loads: the one its page names first, the others when the app asks for them.
 const bundleFiles = (outDir) => {
   const dir = path.join(outDir, '_expo/static/js/web');
-  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const entry = /src="[^"]*\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(page)?.[1];
+  const first = firstScriptOf(outDir);
+  const entry = first && path.basename(first);
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
   const bytesOf = (f) => fs.statSync(path.join(dir, f)).size;
   return {
@@ -249,10 +250,9 @@ const bundleFiles = (outDir) => {
   };
 };
 const moduleSources = ({ dir, entry }) => {
-  const lines = fs.readFileSync(path.join(dir, entry), 'utf8').split('\n');
-  const bytes = lines.reduce((sum, l) => sum + l.length + 1, 0);
   const mapFile = path.join(dir, `${entry}.map`);
-  if (!fs.existsSync(mapFile)) return { byId: new Map(), bytes };
+  if (!fs.existsSync(mapFile)) return new Map();
+  const lines = fs.readFileSync(path.join(dir, entry), 'utf8').split('\n');
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const firstSource = firstSourceOfLines(map.mappings);
   // A module's factory may span lines (template literals): its first mapped line names its
@@ -268,7 +268,7 @@ const moduleSources = ({ dir, entry }) => {
       source = undefined;
     }
   });
-  return { byId, bytes };
+  return byId;
 };
 const packageOf = (file) => {
   const parts = file.split(path.sep);
@@ -287,7 +287,7 @@ try {
   writeBlankProject();
   exportWeb(blankProject, blankOut);
   const files = bundleFiles(appOut);
-  const app = moduleSources(files);
+  const moduleFiles = moduleSources(files);
   console.log(
     `the app's first file ${(files.entryBytes / 1e6).toFixed(2)} MB; ${files.laterFiles} more ` +
       `loaded after it (${(files.laterBytes / 1e6).toFixed(2)} MB)`,
@@ -337,14 +337,17 @@ try {
       `${blankBefore.reduce((sum, r) => sum + r.self, 0).toFixed(0)} ms ` +
       `(the costliest ${Math.max(...blankBefore.map((r) => r.self)).toFixed(0)} ms)`,
   );
-  const ownFiles = (r) => (app.byId.get(r.id) ?? '').startsWith('src/');
-  const ownMs = before.filter(ownFiles).reduce((sum, r) => sum + r.self, 0);
+  // Which modules are the app's own is known from the source maps alone.
+  const named = moduleFiles.size > 0;
+  const ownFiles = (r) => (moduleFiles.get(r.id) ?? '').startsWith('src/');
+  const own = before.filter(ownFiles);
+  const ownMs = own.reduce((sum, r) => sum + r.self, 0);
   console.log(
     `modules initialised before the first screen: ${before.length} of ${traced.modulesDefined} ` +
-      `defined by then (the first file ${(app.bytes / 1e6).toFixed(2)} MB), of them the app's own ` +
-      `${before.filter(ownFiles).length}; their run ${initMs.toFixed(0)} ms, ` +
-      `${((100 * initMs) / traced.firstScreen).toFixed(0)} % of the traced start ` +
-      `(${traced.firstScreen.toFixed(0)} ms); the app's own ${ownMs.toFixed(0)} ms`,
+      `defined by then${named ? `, of them the app's own ${own.length}` : ''}; their run ` +
+      `${initMs.toFixed(0)} ms, ${((100 * initMs) / traced.firstScreen).toFixed(0)} % of the ` +
+      `traced start (${traced.firstScreen.toFixed(0)} ms)` +
+      (named ? `; the app's own ${ownMs.toFixed(0)} ms` : ''),
   );
   const firstRun = Math.min(...before.map((r) => r.start));
   const lastRun = Math.max(...before.map((r) => r.start));
@@ -358,32 +361,32 @@ try {
       `(the engine's source positions for the stack; with the bundle's top level on it, a reparse ` +
       `of the whole bundle, which the first exception of the style sheet's reset rules paid)`,
   );
-  const named = app.byId.size > 0;
-  if (!named) console.log('(no source maps in the web export given: the modules are not named)');
-  const byPackage = new Map();
-  const unnamed = before.filter((r) => !app.byId.has(r.id)).map((r) => r.id);
-  if (named && unnamed.length)
-    console.log(
-      `(${unnamed.length} of them have no source mapping: JSON files such as the catalogs, some prebuilt library files)`,
-    );
-  for (const r of before) {
-    const name = packageOf(app.byId.get(r.id) ?? '(no source mapping)');
-    const entry = byPackage.get(name) ?? { modules: 0, ms: 0 };
-    entry.modules += 1;
-    entry.ms += r.self;
-    byPackage.set(name, entry);
-  }
-  if (named) console.log(`by package or folder (the ${top} costliest):`);
-  for (const [name, e] of [...byPackage]
-    .sort((a, b) => b[1].ms - a[1].ms)
-    .slice(0, named ? top : 0)) {
-    console.log(
-      `  ${e.ms.toFixed(1).padStart(7)} ms ${String(e.modules).padStart(4)} modules  ${name}`,
-    );
-  }
-  if (named) console.log(`modules (the ${top} costliest):`);
-  for (const r of [...before].sort((a, b) => b.self - a.self).slice(0, named ? top : 0)) {
-    console.log(`  ${r.self.toFixed(1).padStart(7)} ms  ${app.byId.get(r.id) ?? `#${r.id}`}`);
+  if (!named) {
+    console.log('(no source maps in the web export given: the modules are not named)');
+  } else {
+    const unnamed = before.filter((r) => !moduleFiles.has(r.id)).length;
+    if (unnamed)
+      console.log(
+        `(${unnamed} of them have no source mapping: JSON files such as the catalogs, some prebuilt library files)`,
+      );
+    const byPackage = new Map();
+    for (const r of before) {
+      const name = packageOf(moduleFiles.get(r.id) ?? '(no source mapping)');
+      const entry = byPackage.get(name) ?? { modules: 0, ms: 0 };
+      entry.modules += 1;
+      entry.ms += r.self;
+      byPackage.set(name, entry);
+    }
+    console.log(`by package or folder (the ${top} costliest):`);
+    for (const [name, e] of [...byPackage].sort((a, b) => b[1].ms - a[1].ms).slice(0, top)) {
+      console.log(
+        `  ${e.ms.toFixed(1).padStart(7)} ms ${String(e.modules).padStart(4)} modules  ${name}`,
+      );
+    }
+    console.log(`modules (the ${top} costliest):`);
+    for (const r of [...before].sort((a, b) => b.self - a.self).slice(0, top)) {
+      console.log(`  ${r.self.toFixed(1).padStart(7)} ms  ${moduleFiles.get(r.id) ?? `#${r.id}`}`);
+    }
   }
 
   if (jsonFile) {

@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runDirectly } from './cliOption.mjs';
+
 const SCRIPT = fileURLToPath(import.meta.url);
 export const TRANSLATIONS = path.join(path.dirname(SCRIPT), '..', 'src', 'translations');
 export const TARGET = path.join(TRANSLATIONS, 'catalogFiles.ts');
@@ -63,7 +65,7 @@ export const catalogIndexSource = (dir = TRANSLATIONS, only = undefined) => {
   return lines.join('\n');
 };
 
-if (path.resolve(process.argv[1] ?? '') === SCRIPT) {
+if (runDirectly(import.meta.url)) {
   fs.writeFileSync(TARGET, catalogIndexSource());
   fs.writeFileSync(GERMAN_TARGET, catalogIndexSource(TRANSLATIONS, 'de'));
 }

@@ -5,6 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runDirectly } from './cliOption.mjs';
+import { firstScriptOf } from './webPage.mjs';
+
 const SCRIPT = fileURLToPath(import.meta.url);
 
 const FIGURES = [
@@ -91,8 +94,7 @@ const bytesOf = (dir, ending) => {
 // The script the page itself names: what the browser reads before the first screen.
 const firstFileBytes = (webRoot) => {
   try {
-    const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-    const src = /<script[^>]*\ssrc="\/?([^"]+\.js)"/.exec(page)?.[1];
+    const src = firstScriptOf(webRoot);
     return src ? fs.statSync(path.join(webRoot, src)).size : NaN;
   } catch {
     return NaN;
@@ -126,13 +128,9 @@ const main = (renderCountsFile, sessionFile) => {
     // Counted in Chromium by the session benchmark (scripts/browserRenders.mjs).
     browserSignInKeystrokeCommits: session.browserSignInKeystrokeCommits,
     browserSignInKeystrokeComponents: session.browserSignInKeystrokeComponents,
+    // Each tab switch's figures under the name its budget has.
     ...Object.fromEntries(
-      ['Course', 'Insights', 'Diary'].flatMap((tab) =>
-        ['Commits', 'Components'].map((kind) => {
-          const key = `browser${tab}TabSwitch${kind}`;
-          return [key, session[key]];
-        }),
-      ),
+      Object.entries(session).filter(([key]) => /^browser\w+TabSwitch/.test(key)),
     ),
   };
   const { ok, lines } = checkFigures(figures, budgets);
@@ -146,7 +144,7 @@ const main = (renderCountsFile, sessionFile) => {
   return ok;
 };
 
-if (path.resolve(process.argv[1] ?? '') === SCRIPT) {
+if (runDirectly(import.meta.url)) {
   if (!process.argv[2]) {
     console.error('usage: node scripts/checkBudgets.mjs RENDER_COUNTS_FILE [SESSION_FILE]');
     process.exit(2);

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import buildSettings from '../plugins/buildSettings.js';
+import { runDirectly } from './cliOption.mjs';
 
 const { DEVELOPMENT_ADDRESSES, DEVELOPMENT_SCHEME, DEVELOPMENT_TELEMEDICINE_HOST, STAND_IN_HOSTS } =
   buildSettings;
@@ -101,4 +102,4 @@ const main = () => {
   return ok;
 };
 
-if (path.resolve(process.argv[1] ?? '') === SCRIPT) process.exit(main() ? 0 : 1);
+if (runDirectly(import.meta.url)) process.exit(main() ? 0 : 1);

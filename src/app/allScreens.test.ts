@@ -1,4 +1,5 @@
-import { allScreens as everyScreen, screenOptions } from './allScreens';
+import { allScreens as everyScreen } from './allScreens';
+import { screenOptions } from './screenOptions';
 
 // The development-only flow is not one of the app's own.
 const allScreens = everyScreen.filter(([, flow]) => flow !== 'Dev');

@@ -73,5 +73,3 @@ export const allScreens: Flow[] = [
   ...passkeyMigrationScreens,
   ...devFlows,
 ];
-
-export { screenOptions } from './screenOptions';
